@@ -1,0 +1,149 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string | undefined>;
+  body: string | null;
+  at: number;
+}
+
+export interface ForcedReply {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+/** A stand-in backend of this worker, serving the test build of the app on its own port. */
+export class StandIn {
+  constructor(readonly url: string) {}
+
+  async reset(): Promise<void> {
+    await fetch(`${this.url}/__test/reset`, { method: 'POST' });
+  }
+  /** Forces the next reply of a route (status, raw body, content type, delay). */
+  async force(reply: ForcedReply): Promise<void> {
+    await fetch(`${this.url}/__test/force`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(reply),
+    });
+  }
+  async requests(filter?: { method?: string; path?: string | RegExp }): Promise<LoggedRequest[]> {
+    const r = (await (await fetch(`${this.url}/__test/requests`)).json()) as { requests: LoggedRequest[] };
+    return r.requests.filter(
+      (q) =>
+        (!filter?.method || q.method === filter.method) &&
+        (!filter?.path ||
+          (typeof filter.path === 'string' ? q.path === filter.path : filter.path.test(q.path))),
+    );
+  }
+  async clearRequests(): Promise<void> {
+    await fetch(`${this.url}/__test/requests`, { method: 'DELETE' });
+  }
+  /** Any test hook of a feature module: POST /__test/<name> with a JSON body. */
+  async hook(name: string, body: unknown = {}): Promise<unknown> {
+    const r = await fetch(`${this.url}/__test/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return r.json();
+  }
+}
+
+export const DEMO = { email: 'admin@dkm.test', password: 'dkm12345' };
+
+async function waitForHealth(url: string, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('stand-in exited');
+    try {
+      const r = await fetch(`${url}/api/v1/health`);
+      if (r.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  throw new Error('stand-in did not start');
+}
+
+/** Starts a stand-in on `port`; returns it and a stop function. */
+export async function startStandIn(port: number): Promise<{ standIn: StandIn; stop: () => Promise<void> }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: 'dist-e2e', TEST_HOOKS: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const url = `http://127.0.0.1:${port}`;
+  await waitForHealth(url, child);
+  return {
+    standIn: new StandIn(url),
+    stop: async () => {
+      if (child.exitCode !== null) return;
+      const done = new Promise((r) => child.once('exit', r));
+      child.kill('SIGTERM');
+      await done;
+    },
+  };
+}
+
+const BASE_PORT = Number(process.env.E2E_BASE_PORT || 8810);
+
+export const test = base.extend<
+  { standIn: StandIn; stopStandIn: () => Promise<void> },
+  { workerStandIn: { standIn: StandIn; stop: () => Promise<void>; port: number } }
+>({
+  workerStandIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const port = BASE_PORT + workerInfo.parallelIndex;
+      const s = await startStandIn(port);
+      await use({ ...s, port });
+      await s.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ workerStandIn }, use) => {
+    await use(workerStandIn.standIn.url);
+  },
+  standIn: async ({ workerStandIn }, use) => {
+    await workerStandIn.standIn.reset();
+    await use(workerStandIn.standIn);
+  },
+  /** Stops this worker's stand-in (for offline paths); the next test gets a fresh one. */
+  stopStandIn: async ({ workerStandIn }, use) => {
+    let stopped = false;
+    await use(async () => {
+      stopped = true;
+      await workerStandIn.stop();
+    });
+    if (stopped) {
+      const s = await startStandIn(workerStandIn.port);
+      workerStandIn.standIn = s.standIn;
+      workerStandIn.stop = s.stop;
+    }
+  },
+});
+
+export { expect };
+
+/** Signs in with the demo account through the login screen and waits for the dashboard. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel('Email').fill(DEMO.email);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+}
+
+/** Test-build handles of the real client and store (see src/app/testHandles.ts). */
+export async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__dkm' in window);
+}

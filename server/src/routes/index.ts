@@ -1,0 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+import sessionRoutes from './session';
+
+/** Every resource module of the stand-in. Add a feature's module here. */
+export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [sessionRoutes];

@@ -1,0 +1,8 @@
+import { AppConfig } from '../core/config/AppConfig';
+import { ApiClient } from '../core/network/ApiClient';
+import { SecureStorageService } from '../core/storage/SecureStorageService';
+
+/** Browser tests drive the real client and store through these (test builds only). */
+export function exposeTestHandles(): void {
+  (window as unknown as Record<string, unknown>).__dkm = { AppConfig, ApiClient, SecureStorageService };
+}

@@ -1,0 +1,34 @@
+import type { MosqueModel } from '../../models/MosqueModel';
+
+export abstract class AuthEvent {}
+
+export class AppStartedEvent extends AuthEvent {}
+
+export class LoginSubmittedEvent extends AuthEvent {
+  constructor(
+    readonly email: string,
+    readonly password: string,
+  ) {
+    super();
+  }
+}
+
+export class SelectActiveMosqueEvent extends AuthEvent {
+  constructor(readonly mosque: MosqueModel) {
+    super();
+  }
+}
+
+export class UpdateMosqueProfileEvent extends AuthEvent {
+  constructor(readonly mosque: MosqueModel) {
+    super();
+  }
+}
+
+export class AddNewMosqueEvent extends AuthEvent {
+  constructor(readonly mosque: MosqueModel) {
+    super();
+  }
+}
+
+export class LogoutEvent extends AuthEvent {}

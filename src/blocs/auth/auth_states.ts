@@ -1,0 +1,37 @@
+import type { MosqueModel } from '../../models/MosqueModel';
+import type { UserModel } from '../../models/UserModel';
+
+export abstract class AuthState {}
+
+export class AuthInitial extends AuthState {}
+
+export class AuthLoading extends AuthState {}
+
+export class Authenticated extends AuthState {
+  constructor(
+    readonly user: UserModel,
+    readonly mosques: readonly MosqueModel[],
+    readonly activeMosque: MosqueModel | null,
+  ) {
+    super();
+  }
+
+  /** A copy never clears the active mosque: absent arguments keep the old values. */
+  copyWith({
+    activeMosque,
+    mosques,
+  }: {
+    activeMosque?: MosqueModel | null;
+    mosques?: readonly MosqueModel[];
+  }) {
+    return new Authenticated(this.user, mosques ?? this.mosques, activeMosque ?? this.activeMosque);
+  }
+}
+
+export class Unauthenticated extends AuthState {}
+
+export class AuthError extends AuthState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

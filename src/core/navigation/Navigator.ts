@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+
+export type RouteKind = 'page' | 'sheet' | 'dialog';
+
+export interface RouteOptions {
+  /** False: back, a tap outside and a drag leave the route open (mandatory dialogs). */
+  dismissible?: boolean;
+  /** Sheets: let the sheet grow to the full height. */
+  fullHeight?: boolean;
+}
+
+export interface Route {
+  readonly id: number;
+  readonly element: ReactNode;
+  readonly kind: RouteKind;
+  readonly options: RouteOptions;
+  readonly resolve: (value: unknown) => void;
+}
+
+/**
+ * The push stack of pages, sheets and dialogs. Every push adds a browser history entry, so
+ * the phone's back gesture pops the top route.
+ */
+export class Navigator {
+  private routes: Route[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+  private ignorePops = 0;
+  private readonly useHistory: boolean;
+
+  constructor(root: ReactNode, { useHistory = true }: { useHistory?: boolean } = {}) {
+    this.useHistory = useHistory && typeof window !== 'undefined';
+    this.routes = [this.makeRoute(root, 'page', {}, () => {})];
+    if (this.useHistory) window.addEventListener('popstate', this.onPopState);
+  }
+
+  dispose(): void {
+    if (this.useHistory) window.removeEventListener('popstate', this.onPopState);
+  }
+
+  private makeRoute(
+    element: ReactNode,
+    kind: RouteKind,
+    options: RouteOptions,
+    resolve: (v: unknown) => void,
+  ) {
+    return { id: this.nextId++, element, kind, options, resolve };
+  }
+
+  get stack(): readonly Route[] {
+    return this.routes;
+  }
+
+  subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+  getSnapshot = () => this.routes;
+
+  private changed() {
+    for (const l of [...this.listeners]) l();
+  }
+
+  push<T = unknown>(
+    element: ReactNode,
+    kind: RouteKind = 'page',
+    options: RouteOptions = {},
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const route = this.makeRoute(element, kind, options, resolve as (v: unknown) => void);
+      this.routes = [...this.routes, route];
+      if (this.useHistory) window.history.pushState({ navRoute: route.id }, '');
+      this.changed();
+    });
+  }
+
+  get canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  /** Closes the top route with `value`. */
+  pop(value?: unknown): void {
+    const top = this.routes[this.routes.length - 1];
+    if (top && this.routes.length > 1) this.popRoute(top.id, value);
+  }
+
+  /** Closes the route `id` (and anything above it); the route resolves with `value`. */
+  popRoute(id: number, value?: unknown): void {
+    const index = this.routes.findIndex((r) => r.id === id);
+    if (index <= 0) return;
+    const removed = this.routes.slice(index).reverse();
+    this.routes = this.routes.slice(0, index);
+    if (this.useHistory) {
+      this.ignorePops++;
+      window.history.go(-removed.length);
+    }
+    this.changed();
+    for (const r of removed) r.resolve(r.id === id ? value : undefined);
+  }
+
+  /** Closes everything above the first page. */
+  popToRoot(): void {
+    const first = this.routes[1];
+    if (first) this.popRoute(first.id);
+  }
+
+  /** Resets the stack to one page (login ↔ dashboard). */
+  replaceAll(element: ReactNode): void {
+    const removed = this.routes.slice(1).reverse();
+    this.routes = [this.makeRoute(element, 'page', {}, () => {})];
+    if (this.useHistory && removed.length > 0) {
+      this.ignorePops++;
+      window.history.go(-removed.length);
+    }
+    this.changed();
+    for (const r of removed) r.resolve(undefined);
+  }
+
+  private onPopState = () => {
+    if (this.ignorePops > 0) {
+      this.ignorePops--;
+      return;
+    }
+    const top = this.routes[this.routes.length - 1];
+    if (!top || this.routes.length <= 1) return;
+    if (top.options.dismissible === false) {
+      window.history.pushState({ navRoute: top.id }, '');
+      return;
+    }
+    this.routes = this.routes.slice(0, -1);
+    this.changed();
+    top.resolve(undefined);
+  };
+}

@@ -1,0 +1,108 @@
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import Dialog from '@mui/material/Dialog';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Box from '@mui/material/Box';
+import type { Navigator, Route } from './Navigator';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+
+interface RouteHandle {
+  id: number;
+  /** Closes this route with `value`. */
+  pop: (value?: unknown) => void;
+}
+const RouteContext = createContext<RouteHandle | null>(null);
+
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('No navigator');
+  return nav;
+}
+
+/** The route this element lives in; `pop` closes exactly that route. */
+export function useRoute(): RouteHandle {
+  const nav = useNavigator();
+  const handle = useContext(RouteContext);
+  return handle ?? { id: -1, pop: (v?: unknown) => nav.pop(v) };
+}
+
+/** The shared close action of back and close buttons: pop the current route without a result. */
+export function useCloseRoute(): () => void {
+  const route = useRoute();
+  return () => route.pop();
+}
+
+function RouteView({ route, nav, hidden }: { route: Route; nav: Navigator; hidden: boolean }) {
+  const handle = useMemo<RouteHandle>(
+    () => ({ id: route.id, pop: (v?: unknown) => nav.popRoute(route.id, v) }),
+    [route.id, nav],
+  );
+  const dismiss = () => {
+    if (route.options.dismissible !== false) handle.pop();
+  };
+  let body: ReactNode;
+  if (route.kind === 'page') {
+    body = (
+      <Box
+        data-route-page
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          overflow: 'auto',
+          bgcolor: 'background.default',
+          display: hidden ? 'none' : 'block',
+        }}
+        aria-hidden={hidden || undefined}
+      >
+        {route.element}
+      </Box>
+    );
+  } else if (route.kind === 'sheet') {
+    body = (
+      <SwipeableDrawer
+        anchor="bottom"
+        open
+        onClose={dismiss}
+        onOpen={() => {}}
+        disableSwipeToOpen
+        disableDiscovery
+        slotProps={{
+          paper: {
+            sx: {
+              borderTopLeftRadius: 24,
+              borderTopRightRadius: 24,
+              maxHeight: route.options.fullHeight ? '100%' : '92%',
+            },
+          },
+        }}
+      >
+        {route.element}
+      </SwipeableDrawer>
+    );
+  } else {
+    body = (
+      <Dialog open onClose={dismiss} slotProps={{ paper: { sx: { borderRadius: '24px', m: 2 } } }}>
+        {route.element}
+      </Dialog>
+    );
+  }
+  return <RouteContext.Provider value={handle}>{body}</RouteContext.Provider>;
+}
+
+export function NavigatorHost({ navigator }: { navigator: Navigator }) {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  let topPage = 0;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') topPage = i;
+  });
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((r, i) => (
+        <RouteView key={r.id} route={r} nav={navigator} hidden={r.kind === 'page' && i < topPage} />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+/** For tests and for screens rendered outside the host. */
+export const NavigatorProvider = NavigatorContext.Provider;

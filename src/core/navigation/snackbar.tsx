@@ -1,0 +1,78 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import Box from '@mui/material/Box';
+import { argb, AppColors } from '../theme/colors';
+
+export type SnackTone = 'error' | 'success' | 'info';
+
+export interface SnackBarRequest {
+  text: string;
+  tone?: SnackTone;
+  icon?: ReactNode;
+  durationMs?: number;
+  /** Background colour as 0xAARRGGBB, where a screen names its own. */
+  color?: number;
+}
+
+interface Shown extends SnackBarRequest {
+  key: number;
+}
+
+let current: Shown | null = null;
+let counter = 0;
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((l) => l());
+
+/** Shows a floating snack bar from the app-level host; it replaces the one showing. */
+export function showSnackBar(request: SnackBarRequest): void {
+  current = { ...request, key: ++counter };
+  notify();
+}
+
+export function hideSnackBar(): void {
+  current = null;
+  notify();
+}
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+const snapshot = () => current;
+
+function background(s: Shown): string {
+  if (s.color !== undefined) return argb(s.color);
+  if (s.tone === 'error') return argb(AppColors.error);
+  if (s.tone === 'success') return argb(AppColors.success);
+  return argb(0xff1a1c1a);
+}
+
+export function SnackBarHost() {
+  const s = useSyncExternalStore(subscribe, snapshot, snapshot);
+  if (!s) return null;
+  return (
+    <Snackbar
+      key={s.key}
+      open
+      autoHideDuration={s.durationMs ?? 4000}
+      onClose={(_e, reason) => {
+        if (reason !== 'clickaway') hideSnackBar();
+      }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ bottom: { xs: 90 } }}
+    >
+      <SnackbarContent
+        role="status"
+        data-tone={s.tone ?? 'info'}
+        sx={{ bgcolor: background(s), color: '#fff', borderRadius: '12px', width: '100%' }}
+        message={
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            {s.icon}
+            <span>{s.text}</span>
+          </Box>
+        }
+      />
+    </Snackbar>
+  );
+}

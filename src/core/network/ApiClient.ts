@@ -1,0 +1,229 @@
+import { SecureStorageService } from '../storage/SecureStorageService';
+
+export type JsonObject = Record<string, unknown>;
+
+/** The one kind of failure the client throws; its message is what the screen shows. */
+export class ApiException extends Error {
+  override name = 'ApiException';
+}
+
+class TimeoutFailure extends Error {}
+class SocketFailure extends Error {}
+class ClientFailure extends Error {}
+
+const REQUEST_TIMEOUT_MS = 12_000;
+const UPLOAD_HEAD_TIMEOUT_MS = 30_000;
+const HEALTH_TIMEOUT_MS = 4_000;
+
+export const ApiTexts = {
+  badCredentials: 'Email atau password salah. Silakan periksa kembali.',
+  notFound: 'Layanan atau data yang diminta tidak ditemukan.',
+  unreadable: 'Gagal membaca data dari server.',
+  unknownNetwork: 'Terjadi kesalahan jaringan yang tidak diketahui.',
+  clientStatus: (status: number) => `Terjadi kendala saat memproses permintaan (Kode: ${status}).`,
+  serverStatus: (status: number) =>
+    `Server backend mengalami gangguan (Kode: ${status}). Silakan coba beberapa saat lagi.`,
+} as const;
+
+export interface RequestOptions {
+  /** False for requests that must never carry a stored token (the login). */
+  auth?: boolean;
+}
+
+function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function decodeBody(contentType: string | null, bytes: ArrayBuffer): string {
+  const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
+  // JSON is UTF-8 unless the reply says otherwise.
+  return new TextDecoder(charset ?? 'utf-8', { fatal: true }).decode(bytes);
+}
+
+function handleResponse(status: number, contentType: string | null, bytes: ArrayBuffer): JsonObject {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(decodeBody(contentType, bytes));
+  } catch {
+    throw new ApiException(ApiTexts.unreadable);
+  }
+  if (isJsonObject(parsed)) {
+    if (status >= 200 && status <= 299) return parsed;
+    const message = parsed.message;
+    if (message !== undefined && message !== null) {
+      if (typeof message !== 'string') throw new ApiException(ApiTexts.unreadable);
+      if (message !== '') throw new ApiException(message);
+    }
+  }
+  if (status === 401 || status === 403) throw new ApiException(ApiTexts.badCredentials);
+  if (status === 404) throw new ApiException(ApiTexts.notFound);
+  if (status < 500) throw new ApiException(ApiTexts.clientStatus(status));
+  throw new ApiException(ApiTexts.serverStatus(status));
+}
+
+function formatErrorMessage(error: unknown, url?: string): ApiException {
+  const s = url ? ` (${url})` : '';
+  if (error instanceof SocketFailure) {
+    return new ApiException(
+      `Tidak dapat terhubung ke server${s}. Pastikan backend aktif dan URL server sesuai.`,
+    );
+  }
+  if (error instanceof TimeoutFailure) {
+    return new ApiException(`Waktu koneksi ke server habis${s}. Periksa koneksi jaringan atau URL server.`);
+  }
+  if (error instanceof ClientFailure) {
+    return new ApiException(
+      `Tidak dapat terhubung ke server${s}. Pastikan server backend berjalan di alamat tersebut.`,
+    );
+  }
+  const raw = error instanceof Error ? error.message : String(error);
+  const text = raw.split('Exception:').join('').trim();
+  if (
+    ['Socket', 'Connection refused', 'Network is unreachable', 'Failed host lookup', 'ClientException'].some(
+      (w) => text.includes(w),
+    )
+  ) {
+    return new ApiException(
+      `Tidak dapat terhubung ke server${s}. Pastikan server backend aktif dan IP/URL dapat diakses.`,
+    );
+  }
+  if (text === '') return new ApiException(ApiTexts.unknownNetwork);
+  return new ApiException(text);
+}
+
+function parseUrl(url: string): URL {
+  try {
+    return new URL(url);
+  } catch {
+    throw new ClientFailure('invalid URL');
+  }
+}
+
+/**
+ * fetch with a deadline. `untilHead` stops the clock once the status and headers arrived
+ * (uploads); otherwise the body must also arrive in time.
+ */
+async function fetchWithin(
+  url: URL,
+  init: RequestInit,
+  timeoutMs: number,
+  readBody: boolean,
+  untilHead = false,
+): Promise<{ response: Response; bytes: ArrayBuffer | null }> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(url, { ...init, signal: controller.signal });
+    } catch (e) {
+      if (timedOut) throw new TimeoutFailure('timeout');
+      if (e instanceof TypeError) throw new SocketFailure(e.message);
+      throw new ClientFailure(String(e));
+    }
+    if (untilHead) clearTimeout(timer);
+    if (!readBody) return { response, bytes: null };
+    try {
+      return { response, bytes: await response.arrayBuffer() };
+    } catch (e) {
+      if (timedOut) throw new TimeoutFailure('timeout');
+      throw new SocketFailure(String(e));
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function headers(auth: boolean, json: boolean): Promise<Record<string, string>> {
+  const h: Record<string, string> = { Accept: 'application/json' };
+  if (json) h['Content-Type'] = 'application/json';
+  if (auth) {
+    const token = await SecureStorageService.getAuthToken();
+    if (token) h.Authorization = `Bearer ${token}`;
+  }
+  return h;
+}
+
+async function send(method: string, url: string, body: JsonObject | undefined, opts: RequestOptions) {
+  try {
+    const h = await headers(opts.auth !== false, body !== undefined);
+    const target = parseUrl(url);
+    const init: RequestInit = { method, headers: h };
+    if (body !== undefined) init.body = JSON.stringify(body);
+    const { response, bytes } = await fetchWithin(target, init, REQUEST_TIMEOUT_MS, true);
+    return handleResponse(response.status, response.headers.get('content-type'), bytes!);
+  } catch (e) {
+    throw formatErrorMessage(e);
+  }
+}
+
+/** The app's only HTTP client. */
+export class ApiClient {
+  private constructor() {}
+
+  static get(url: string, opts: RequestOptions = {}): Promise<JsonObject> {
+    return send('GET', url, undefined, opts);
+  }
+  static post(url: string, body: JsonObject, opts: RequestOptions = {}): Promise<JsonObject> {
+    return send('POST', url, body, opts);
+  }
+  static put(url: string, body: JsonObject, opts: RequestOptions = {}): Promise<JsonObject> {
+    return send('PUT', url, body, opts);
+  }
+  static delete(url: string, opts: RequestOptions = {}): Promise<JsonObject> {
+    return send('DELETE', url, undefined, opts);
+  }
+
+  /** Multipart POST: the text `fields` first, then one file part named `field`. */
+  static async uploadFile(
+    field: string,
+    file: Blob,
+    url: string,
+    { fields }: { fields?: Record<string, string> } = {},
+  ): Promise<JsonObject> {
+    try {
+      const h = await headers(true, false);
+      const target = parseUrl(url);
+      const form = new FormData();
+      for (const [k, v] of Object.entries(fields ?? {})) form.append(k, v);
+      const name = file instanceof File && file.name ? file.name.split('/').pop()! : 'file';
+      form.append(field, new Blob([file], { type: 'application/octet-stream' }), name);
+      const { response, bytes } = await fetchWithin(
+        target,
+        { method: 'POST', headers: h, body: form },
+        UPLOAD_HEAD_TIMEOUT_MS,
+        true,
+        true,
+      );
+      return handleResponse(response.status, response.headers.get('content-type'), bytes!);
+    } catch (e) {
+      throw formatErrorMessage(e);
+    }
+  }
+
+  /** Health test of a server address; never throws and never carries the token. */
+  static async testConnection(address: string): Promise<{ success: boolean; message: string }> {
+    let base = address.trim();
+    if (base.endsWith('/')) base = base.slice(0, -1);
+    const health = `${base}/api/v1/health`;
+    try {
+      const target = parseUrl(health);
+      const { response } = await fetchWithin(
+        target,
+        { method: 'GET', headers: { Accept: 'application/json' } },
+        HEALTH_TIMEOUT_MS,
+        false,
+      );
+      if (response.status >= 200 && response.status <= 299) {
+        return { success: true, message: `Terhubung ke server (${base})` };
+      }
+      return { success: false, message: `Server merespons kode status ${response.status}` };
+    } catch (e) {
+      return { success: false, message: formatErrorMessage(e, health).message.split('Exception: ').join('') };
+    }
+  }
+}

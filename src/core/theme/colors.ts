@@ -1,0 +1,20 @@
+/** 0xAARRGGBB → CSS colour. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}
+
+/** The colour with its opacity set to `percent` per cent ("at N %"). */
+export function withOpacity(value: number, percent: number): string {
+  return argb(((Math.round((percent / 100) * 255) & 0xff) << 24) | (value & 0xffffff));
+}
+
+export const AppColors = {
+  primary: 0xff003b1b,
+  error: 0xffba1a1a,
+  success: 0xff2e7d32,
+  background: 0xfff9faf6,
+} as const;

@@ -1,0 +1,22 @@
+import { createRoot } from 'react-dom/client';
+import './core/theme/fonts';
+import { AppConfig } from './core/config/AppConfig';
+import { SecureStorageService } from './core/storage/SecureStorageService';
+import { ZufraMobileApp } from './app/ZufraMobileApp';
+
+async function main() {
+  // The stored server address must be in force before the first request.
+  try {
+    const stored = await SecureStorageService.getBaseUrl();
+    if (stored) AppConfig.setBaseUrl(stored);
+  } catch {
+    // An unreadable store must not stop the app: the default address stays.
+  }
+  if (import.meta.env.VITE_E2E === '1') {
+    const { exposeTestHandles } = await import('./app/testHandles');
+    exposeTestHandles();
+  }
+  createRoot(document.getElementById('root')!).render(<ZufraMobileApp />);
+}
+
+void main();
