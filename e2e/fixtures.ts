@@ -78,7 +78,13 @@ async function waitForHealth(url: string, child: ChildProcess): Promise<void> {
 /** Starts a stand-in on `port`; returns it and a stop function. */
 export async function startStandIn(port: number): Promise<{ standIn: StandIn; stop: () => Promise<void> }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: 'dist-e2e', TEST_HOOKS: '1' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      STATIC_DIR: process.env.E2E_DIST || 'dist-e2e',
+      TEST_HOOKS: '1',
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const url = `http://127.0.0.1:${port}`;

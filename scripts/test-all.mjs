@@ -39,13 +39,7 @@ if (existsSync('reports/unit.json')) {
   failed += u.numFailedTests + (u.numFailedTestSuites ?? 0);
 } else failed++;
 
-const e2eBuild = run('build for browser tests', 'npx', ['vite', 'build'], {
-  APP_OUT_DIR: 'dist-e2e',
-  VITE_APP_ENV: 'dev',
-  VITE_DEV_BASE_URL: 'origin',
-  VITE_E2E: '1',
-  VITE_WEB_HOST: 'web.dkm.example.com',
-});
+const e2eBuild = run('build for browser tests', 'node', ['scripts/build-e2e.mjs']);
 if (!e2eBuild) failed++;
 else {
   rmSync('reports/e2e.json', { force: true });

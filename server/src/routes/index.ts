@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import sessionRoutes from './session';
+import deviceRoutes from './devices';
 
 /** Every resource module of the stand-in. Add a feature's module here. */
-export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [sessionRoutes];
+export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [sessionRoutes, deviceRoutes];

@@ -1,0 +1,78 @@
+import { format } from 'date-fns';
+import { id } from 'date-fns/locale/id';
+
+const ISO =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/**
+ * ISO-8601 reader: a calendar date, optionally a time, and only after a time an optional zone.
+ * A zone gives that instant; no zone gives the local wall time. Null when the text does not parse.
+ */
+export function parseIso(text: string): Date | null {
+  const m = ISO.exec(text);
+  if (!m) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(s);
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
+  const ms = frac ? Math.floor(Number(`0.${frac}`) * 1000) : 0;
+  let result: Date;
+  if (zone) {
+    let offsetMin = 0;
+    if (zone !== 'Z') {
+      const sign = zone[0] === '-' ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+    }
+    result = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMin * 60_000);
+  } else {
+    result = new Date(year, month - 1, day, hour, minute, second, ms);
+  }
+  return Number.isNaN(result.getTime()) ? null : result;
+}
+
+/**
+ * The lenient reader of backend date-times: an explicit zone is honoured, a zone-less text
+ * is UTC, and a date alone is local midnight. Never throws.
+ */
+export function parseBackendDateTime(value: unknown): Date | null {
+  if (value === null || value === undefined) return null;
+  if (value instanceof Date) return value;
+  const text = String(value).trim();
+  if (text === '') return null;
+  if (text.endsWith('Z') || /[+-]\d{2}:?\d{2}$/.test(text)) return parseIso(text);
+  const utc = parseIso(`${text.includes('T') ? text : text.replaceAll(' ', 'T')}Z`);
+  if (utc) return utc;
+  return parseIso(text);
+}
+
+/** Local date-time as ISO text without a zone suffix ("2024-05-01T17:00:00.000"). */
+export function toLocalIso(d: Date): string {
+  return format(d, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/** A date alone as "yyyy-MM-dd". */
+export function toDateOnly(d: Date): string {
+  return format(d, 'yyyy-MM-dd');
+}
+
+/** Formats with the Indonesian locale ("EEEE, d MMMM yyyy" → "Senin, 21 Desember 2026"). */
+export function formatId(d: Date, pattern: string): string {
+  return format(d, pattern, { locale: id });
+}
+
+/** The time since a display's last heartbeat ("Baru saja", "5 mnt lalu", ...). */
+export function formatRelativeTime(moment: Date | null, now: Date = new Date()): string {
+  if (!moment) return 'Belum pernah';
+  const seconds = Math.trunc((now.getTime() - moment.getTime()) / 1000);
+  if (seconds < 60) return 'Baru saja';
+  const minutes = Math.trunc(seconds / 60);
+  if (minutes < 60) return `${minutes} mnt lalu`;
+  const hours = Math.trunc(minutes / 60);
+  if (hours >= 24) return `${Math.trunc(hours / 24)} hari lalu`;
+  return `${hours} jam lalu`;
+}
