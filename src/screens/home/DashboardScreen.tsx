@@ -1,3 +1,3 @@
 export default function DashboardScreen() {
-  return <div>Dashboard</div>;
+  return <div data-screen="dashboard">Dashboard</div>;
 }
