@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appShellServiceWorker } from './scripts/vite-sw.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appShellServiceWorker()],
   build: {
     outDir: process.env.APP_OUT_DIR || 'dist',
     target: 'es2022',

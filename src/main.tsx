@@ -17,6 +17,13 @@ async function main() {
     exposeTestHandles();
   }
   createRoot(document.getElementById('root')!).render(<ZufraMobileApp />);
+  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+    // The cached app shell lets a second start reach the first screen offline.
+    window.addEventListener(
+      'load',
+      () => void navigator.serviceWorker.register('/sw.js').catch(() => undefined),
+    );
+  }
 }
 
 void main();
