@@ -1,0 +1,120 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import { argb, withOpacity } from '../core/theme/colors';
+import { DisplayThemes, type DisplayThemePalette } from '../core/theme/display_theme';
+
+/**
+ * A horizontally scrolling strip of the seven display palettes. Stateless: the host
+ * keeps the selected id and rebuilds the picker with the new one.
+ */
+export function TvThemeColorPicker({
+  selectedThemeId,
+  onThemeSelected,
+}: {
+  selectedThemeId: string;
+  onThemeSelected: (id: string) => void;
+}) {
+  return (
+    <Box
+      role="radiogroup"
+      aria-label="Pilihan warna tema"
+      data-testid="tv-theme-picker"
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        overflowX: 'auto',
+        py: 1,
+        px: 0.5,
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      {DisplayThemes.palettes.map((p) => (
+        <ThemeSwatch
+          key={p.id}
+          palette={p}
+          selected={p.id === selectedThemeId}
+          onTap={() => onThemeSelected(p.id)}
+        />
+      ))}
+    </Box>
+  );
+}
+
+function ThemeSwatch({
+  palette: p,
+  selected,
+  onTap,
+}: {
+  palette: DisplayThemePalette;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const nameColor = p.isLight ? argb(p.textPrimary) : '#fff';
+  const descColor = p.isLight ? argb(p.textSecondary) : 'rgba(255, 255, 255, 0.7)';
+  return (
+    <ButtonBase
+      role="radio"
+      aria-checked={selected}
+      aria-label={p.name}
+      data-theme-id={p.id}
+      onClick={onTap}
+      sx={{
+        flex: '0 0 auto',
+        width: 148,
+        height: 96,
+        borderRadius: '16px',
+        p: 1.5,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        justifyContent: 'space-between',
+        textAlign: 'left',
+        background: `linear-gradient(to bottom right, ${argb(p.backgroundGradient[0])}, ${argb(p.cardGradient[0])})`,
+        border: selected ? `3px solid ${argb(p.primary)}` : '1px solid rgba(255, 255, 255, 0.12)',
+        boxShadow: selected ? `0 4px 14px ${withOpacity(p.primary, 45)}` : '0 2px 6px rgba(0, 0, 0, 0.25)',
+        transition: 'border 200ms ease, box-shadow 200ms ease',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+        <Box
+          sx={{
+            width: 18,
+            height: 18,
+            borderRadius: '50%',
+            bgcolor: argb(p.primary),
+            border: '2px solid #fff',
+          }}
+        />
+        <Box sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: argb(p.highlight) }} />
+        {selected && (
+          <Box
+            data-testid="theme-check"
+            sx={{
+              ml: 'auto',
+              width: 22,
+              height: 22,
+              borderRadius: '50%',
+              bgcolor: '#fff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CheckCircleRounded sx={{ fontSize: 20, color: argb(p.primaryDark) }} />
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: 13, fontWeight: 700, color: nameColor }}>
+          {p.name}
+        </Typography>
+        <Typography noWrap sx={{ fontSize: 10.5, color: descColor }}>
+          {p.description}
+        </Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
