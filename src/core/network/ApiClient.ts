@@ -7,6 +7,13 @@ export class ApiException extends Error {
   override name = 'ApiException';
 }
 
+/** A request body already encoded as JSON text, sent exactly as it stands. */
+export class EncodedJsonBody {
+  constructor(readonly text: string) {}
+}
+
+type RequestBody = JsonObject | EncodedJsonBody;
+
 class TimeoutFailure extends Error {}
 class SocketFailure extends Error {}
 class ClientFailure extends Error {}
@@ -148,12 +155,12 @@ async function headers(auth: boolean, json: boolean): Promise<Record<string, str
   return h;
 }
 
-async function send(method: string, url: string, body: JsonObject | undefined, opts: RequestOptions) {
+async function send(method: string, url: string, body: RequestBody | undefined, opts: RequestOptions) {
   try {
     const h = await headers(opts.auth !== false, body !== undefined);
     const target = parseUrl(url);
     const init: RequestInit = { method, headers: h };
-    if (body !== undefined) init.body = JSON.stringify(body);
+    if (body !== undefined) init.body = body instanceof EncodedJsonBody ? body.text : JSON.stringify(body);
     const { response, bytes } = await fetchWithin(target, init, REQUEST_TIMEOUT_MS, true);
     return handleResponse(response.status, response.headers.get('content-type'), bytes!);
   } catch (e) {
@@ -168,10 +175,10 @@ export class ApiClient {
   static get(url: string, opts: RequestOptions = {}): Promise<JsonObject> {
     return send('GET', url, undefined, opts);
   }
-  static post(url: string, body: JsonObject, opts: RequestOptions = {}): Promise<JsonObject> {
+  static post(url: string, body: RequestBody, opts: RequestOptions = {}): Promise<JsonObject> {
     return send('POST', url, body, opts);
   }
-  static put(url: string, body: JsonObject, opts: RequestOptions = {}): Promise<JsonObject> {
+  static put(url: string, body: RequestBody, opts: RequestOptions = {}): Promise<JsonObject> {
     return send('PUT', url, body, opts);
   }
   static delete(url: string, opts: RequestOptions = {}): Promise<JsonObject> {
