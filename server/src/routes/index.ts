@@ -1,6 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import sessionRoutes from './session';
 import deviceRoutes from './devices';
+import deviceControlRoutes from './deviceControl';
 
 /** Every resource module of the stand-in. Add a feature's module here. */
-export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [sessionRoutes, deviceRoutes];
+export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
+  sessionRoutes,
+  deviceRoutes,
+  deviceControlRoutes,
+];
