@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import sessionRoutes from './session';
 import deviceRoutes from './devices';
 import deviceControlRoutes from './deviceControl';
+import signageRoutes from './signage';
 
 /** Every resource module of the stand-in. Add a feature's module here. */
 export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
   sessionRoutes,
   deviceRoutes,
   deviceControlRoutes,
+  signageRoutes,
 ];
