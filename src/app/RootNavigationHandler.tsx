@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useBloc, useBlocState } from '../core/bloc/react';
 import { useNavigator } from '../core/navigation/NavigatorHost';
 import { AuthBloc, AuthInitial, Authenticated, type AuthState } from '../blocs/auth/auth_bloc';
+import { RootHomeContext } from './rootHome';
 
 const LoginScreen = lazy(() => import('../screens/auth/LoginScreen'));
 const DashboardScreen = lazy(() => import('../screens/home/DashboardScreen'));
@@ -26,7 +27,12 @@ export function ProgressScreen() {
   );
 }
 
-/** Shows the progress screen, the login screen or the dashboard by session state. */
+/**
+ * Shows the progress screen, the login screen or the dashboard by session state. A new state
+ * that shows the same screen keeps it mounted with its state (typed text, tab, loaded data):
+ * the states that are not rebuilt (a sign-in starting or failing on the login screen) all
+ * show the login screen.
+ */
 export function RootNavigationHandler() {
   const bloc = useBloc(AuthBloc);
   const state = useBlocState(bloc);
@@ -41,10 +47,12 @@ export function RootNavigationHandler() {
     }
   }, [home, nav]);
   return (
-    <Suspense fallback={<ProgressScreen />}>
-      {home === 'progress' && <ProgressScreen />}
-      {home === 'login' && <LoginScreen />}
-      {home === 'dashboard' && <DashboardScreen />}
-    </Suspense>
+    <RootHomeContext.Provider value>
+      <Suspense fallback={<ProgressScreen />}>
+        {home === 'progress' && <ProgressScreen />}
+        {home === 'login' && <LoginScreen />}
+        {home === 'dashboard' && <DashboardScreen />}
+      </Suspense>
+    </RootHomeContext.Provider>
   );
 }

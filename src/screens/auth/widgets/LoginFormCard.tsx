@@ -1,0 +1,207 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import EmailRounded from '@mui/icons-material/EmailRounded';
+import ErrorRounded from '@mui/icons-material/ErrorRounded';
+import LockRounded from '@mui/icons-material/LockRounded';
+import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
+import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
+import { argb, withOpacity, AppColors } from '../../../core/theme/colors';
+import { LoginHeaderCard } from './LoginHeaderCard';
+import { GOLD } from './loginColors';
+
+/** The text of one field and its setter, owned by the screen so nothing typed is lost. */
+export interface TextController {
+  value: string;
+  setValue: (value: string) => void;
+}
+
+export type Validator = (value: string) => string | null;
+
+/** Required fields: any text that is not empty passes, as typed. */
+export const validateEmail: Validator = (v) => (v === '' ? 'Email wajib diisi' : null);
+export const validatePassword: Validator = (v) => (v === '' ? 'Password wajib diisi' : null);
+
+export interface LoginFormCardProps {
+  emailController: TextController;
+  passwordController: TextController;
+  obscurePassword: boolean;
+  isLoading: boolean;
+  errorText: string | null;
+  /** Messages of the last failed check, by field. */
+  fieldErrors: { email: string | null; password: string | null };
+  onToggleObscure: () => void;
+  onSubmit: () => void;
+  onForgotPassword: () => void;
+  onLogoTapped: () => void;
+}
+
+const fieldSx = {
+  '& .MuiOutlinedInput-root': {
+    color: '#fff',
+    bgcolor: 'rgba(255, 255, 255, 0.06)',
+    '& fieldset': { borderColor: 'rgba(255, 255, 255, 0.22)' },
+    '&:hover fieldset': { borderColor: 'rgba(255, 255, 255, 0.4)' },
+    '&.Mui-focused fieldset': { borderColor: GOLD },
+    '&.Mui-error fieldset': { borderColor: argb(AppColors.error) },
+  },
+  '& .MuiInputLabel-root': { color: 'rgba(255, 255, 255, 0.7)' },
+  '& .MuiInputLabel-root.Mui-focused': { color: GOLD },
+  '& .MuiInputLabel-root.Mui-error': { color: '#FF8A80' },
+  '& .MuiFormHelperText-root.Mui-error': { color: '#FF8A80', fontWeight: 600 },
+  '& .MuiInputAdornment-root .MuiSvgIcon-root': { color: 'rgba(255, 255, 255, 0.7)' },
+};
+
+function buildTextFormField({
+  controller,
+  label,
+  icon,
+  error,
+  keyboardType = 'text',
+  obscureText = false,
+  suffixIcon,
+  autoComplete,
+}: {
+  controller: TextController;
+  label: string;
+  icon: ReactNode;
+  /** The validator's message from the last submit. */
+  error: string | null;
+  keyboardType?: 'text' | 'email';
+  obscureText?: boolean;
+  suffixIcon?: ReactNode;
+  autoComplete?: string;
+}) {
+  return (
+    <TextField
+      label={label}
+      value={controller.value}
+      onChange={(e) => controller.setValue(e.target.value)}
+      type={obscureText ? 'password' : 'text'}
+      error={error !== null}
+      helperText={error ?? undefined}
+      autoComplete={autoComplete}
+      sx={fieldSx}
+      slotProps={{
+        htmlInput: {
+          inputMode: keyboardType === 'email' ? 'email' : 'text',
+          autoCapitalize: 'none',
+          spellCheck: false,
+        },
+        input: {
+          startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
+          endAdornment: suffixIcon ? <InputAdornment position="end">{suffixIcon}</InputAdornment> : undefined,
+        },
+      }}
+    />
+  );
+}
+
+/** The translucent sign-in card: header, both fields, the error box, the submit button and the help link. */
+export function LoginFormCard(props: LoginFormCardProps) {
+  const { obscurePassword, isLoading, errorText, fieldErrors } = props;
+  const eyeLabel = obscurePassword ? 'Tampilkan Password' : 'Sembunyikan Password';
+  return (
+    <Box
+      sx={{
+        p: 3,
+        borderRadius: '28px',
+        bgcolor: 'rgba(6, 40, 22, 0.55)',
+        border: '1px solid rgba(255, 255, 255, 0.12)',
+        backdropFilter: 'blur(14px)',
+        WebkitBackdropFilter: 'blur(14px)',
+        boxShadow: '0 20px 50px rgba(0, 0, 0, 0.35)',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+      }}
+    >
+      <LoginHeaderCard onLogoTapped={props.onLogoTapped} />
+      <Box sx={{ height: 4 }} />
+      {buildTextFormField({
+        controller: props.emailController,
+        label: 'Email DKM / Pengurus',
+        icon: <EmailRounded />,
+        error: fieldErrors.email,
+        keyboardType: 'email',
+        autoComplete: 'username',
+      })}
+      {buildTextFormField({
+        controller: props.passwordController,
+        label: 'Password',
+        icon: <LockRounded />,
+        error: fieldErrors.password,
+        obscureText: obscurePassword,
+        autoComplete: 'current-password',
+        suffixIcon: (
+          <Tooltip title={eyeLabel}>
+            <IconButton onClick={props.onToggleObscure} edge="end" sx={{ color: 'rgba(255, 255, 255, 0.7)' }}>
+              {obscurePassword ? <VisibilityOffRounded /> : <VisibilityRounded />}
+            </IconButton>
+          </Tooltip>
+        ),
+      })}
+      {errorText ? (
+        <Box
+          role="alert"
+          data-testid="login-error"
+          sx={{
+            width: '100%',
+            p: 1.5,
+            borderRadius: '14px',
+            display: 'flex',
+            alignItems: 'flex-start',
+            gap: 1,
+            color: '#fff',
+            bgcolor: withOpacity(AppColors.error, 30),
+            border: `1px solid ${withOpacity(AppColors.error, 70)}`,
+          }}
+        >
+          <ErrorRounded sx={{ fontSize: 20, color: '#fff', mt: '1px' }} />
+          <Typography sx={{ fontSize: 13.5, fontWeight: 600, color: '#fff' }}>{errorText}</Typography>
+        </Box>
+      ) : null}
+      <Button
+        variant="contained"
+        fullWidth
+        onClick={isLoading ? undefined : props.onSubmit}
+        aria-busy={isLoading || undefined}
+        aria-label={isLoading ? 'Sedang masuk' : undefined}
+        sx={{
+          mt: 0.5,
+          minHeight: 54,
+          bgcolor: GOLD,
+          color: '#0A2E1A',
+          fontWeight: 800,
+          '&:hover': { bgcolor: '#C9A42F' },
+          pointerEvents: isLoading ? 'none' : undefined,
+        }}
+      >
+        {isLoading ? (
+          <CircularProgress size={22} thickness={5} sx={{ color: '#0A2E1A' }} />
+        ) : (
+          <>
+            Masuk ke Dashboard
+            <ArrowForwardRounded sx={{ ml: 1, fontSize: 20 }} />
+          </>
+        )}
+      </Button>
+      <Box sx={{ textAlign: 'center' }}>
+        <Button
+          variant="text"
+          onClick={props.onForgotPassword}
+          sx={{ color: 'rgba(255, 255, 255, 0.8)', fontSize: 13.5, fontWeight: 600 }}
+        >
+          Lupa Password?
+        </Button>
+      </Box>
+    </Box>
+  );
+}
