@@ -84,6 +84,7 @@ export async function startStandIn(port: number): Promise<{ standIn: StandIn; st
       HOST: '127.0.0.1',
       STATIC_DIR: process.env.E2E_DIST || 'dist-e2e',
       TEST_HOOKS: '1',
+      STAND_IN_PARENT_PID: String(process.pid),
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -92,7 +93,7 @@ export async function startStandIn(port: number): Promise<{ standIn: StandIn; st
   return {
     standIn: new StandIn(url),
     stop: async () => {
-      if (child.exitCode !== null) return;
+      if (child.exitCode !== null || child.signalCode !== null) return;
       const done = new Promise((r) => child.once('exit', r));
       child.kill('SIGTERM');
       await done;
@@ -110,9 +111,10 @@ export const test = base.extend<
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const port = BASE_PORT + workerInfo.parallelIndex;
-      const s = await startStandIn(port);
-      await use({ ...s, port });
-      await s.stop();
+      const handle = { ...(await startStandIn(port)), port };
+      await use(handle);
+      // A test may have restarted it: stop whichever is running now.
+      await handle.stop();
     },
     { scope: 'worker' },
   ],
@@ -147,6 +149,22 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
   await page.getByRole('button', { name: 'Masuk' }).click();
   await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+}
+
+/**
+ * The app is served by the stand-in itself. To load it with the stand-in stopped, the test
+ * must allow service workers (`test.use({ serviceWorkers: 'allow' })`) and call this after the
+ * first load, before `stopStandIn()`: it waits until the cached app shell controls the page.
+ */
+export async function waitForOfflineShell(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((r) =>
+        navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }),
+      );
+    }
+  });
 }
 
 /** Test-build handles of the real client and store (see src/app/testHandles.ts). */

@@ -31,7 +31,7 @@ self.addEventListener('fetch', (e) => {
   if (e.request.mode === 'navigate') {
     e.respondWith(
       caches.open(CACHE).then(async (c) => {
-        const cached = await c.match('/');
+        const cached = await c.match('/', { ignoreVary: true });
         const fresh = fetch(e.request)
           .then((r) => {
             if (r.ok) c.put('/', r.clone());
@@ -46,7 +46,7 @@ self.addEventListener('fetch', (e) => {
   if (url.pathname.startsWith('/assets/')) {
     e.respondWith(
       caches.open(CACHE).then(async (c) => {
-        const cached = await c.match(e.request);
+        const cached = await c.match(e.request, { ignoreVary: true });
         if (cached) return cached;
         const r = await fetch(e.request);
         if (r.ok) c.put(e.request, r.clone());

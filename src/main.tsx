@@ -19,10 +19,9 @@ async function main() {
   createRoot(document.getElementById('root')!).render(<ZufraMobileApp />);
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     // The cached app shell lets a second start reach the first screen offline.
-    window.addEventListener(
-      'load',
-      () => void navigator.serviceWorker.register('/sw.js').catch(() => undefined),
-    );
+    const register = () => void navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+    if (document.readyState === 'complete') register();
+    else window.addEventListener('load', register, { once: true });
   }
 }
 
