@@ -27,13 +27,22 @@ import {
 export * from './auth_events';
 export * from './auth_states';
 
-function readMosqueList(value: unknown, key: string): MosqueModel[] {
+/** The raw "mosques" list: absent or null reads as empty; anything but a list fails. */
+function mosqueListOf(value: unknown, key: string): unknown[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new Error(`"${key}" harus berupa daftar`);
-  return value.map((m) => {
+  return value;
+}
+
+function readMosques(list: readonly unknown[]): MosqueModel[] {
+  return list.map((m) => {
     if (!isJsonObject(m)) throw new Error('Data masjid tidak valid');
     return MosqueModel.fromJson(m);
   });
+}
+
+function readMosqueList(value: unknown, key: string): MosqueModel[] {
+  return readMosques(mosqueListOf(value, key));
 }
 
 /** User and mosques of a profile object: the user from "data" (or the object), the mosques from the top level. */
@@ -140,12 +149,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       if (rawUser !== undefined && rawUser !== null && !isJsonObject(rawUser)) {
         throw new Error('Data pengguna tidak valid.');
       }
-      const mosques = readMosqueList(r.mosques, 'mosques');
+      const rawMosques = mosqueListOf(r.mosques, 'mosques');
       if (rawUser === undefined || rawUser === null) {
+        // The start-up handler, now finding the new token, fetches the profile.
         this.add(new AppStartedEvent());
         return;
       }
       const user = UserModel.fromJson(rawUser);
+      const mosques = readMosques(rawMosques);
       const active = await chooseActive(mosques);
       if (active) await SecureStorageService.saveActiveMosqueId(active.id);
       await SecureStorageService.saveCachedProfile(profileJson(user, mosques));
