@@ -1,0 +1,336 @@
+import { AppConfig } from '../core/config/AppConfig';
+import { cleanMessage } from '../core/format/errors';
+import { isJsonObject, type JsonMap } from '../core/format/json';
+import { ApiClient } from '../core/network/ApiClient';
+import { sha256Hex } from '../core/platform/sha256';
+import {
+  PlatformException,
+  temporaryDirectory,
+  updaterChannel,
+  type TempFileWriter,
+  type TemporaryDirectory,
+  type UpdaterChannel,
+} from '../core/platform/updater';
+
+const LOG = '[AppUpdateService Mobile]';
+
+/** The texts of the update's failures, as the dialog shows them. */
+export const UpdateTexts = {
+  httpStatus: (status: number) => `Download gagal dengan status HTTP ${status}`,
+  checksumMismatch: 'Verifikasi integritas file (SHA-256) tidak cocok!',
+  noChecksum: 'Pembaruan tidak dapat diverifikasi: checksum SHA-256 tidak tersedia dari server.',
+  stalled: 'Unduhan terhenti: tidak ada data yang diterima selama 30 detik. Periksa koneksi lalu coba lagi.',
+  network: 'Tidak dapat mengunduh pembaruan. Periksa koneksi jaringan lalu coba lagi.',
+  badUrl: 'Alamat unduhan pembaruan tidak valid.',
+  installRefused: 'Pemasangan pembaruan dibatalkan atau ditolak oleh perangkat.',
+  installUnavailable:
+    'Pembaruan tidak dapat dipasang di sini karena aplikasi berjalan di browser. Pasang pembaruan melalui aplikasi ZUFRA Mobile di ponsel Android.',
+  checkRefused: 'Server tidak dapat memeriksa versi terbaru.',
+} as const;
+
+/** Without a byte for this long, a download fails. */
+export const DOWNLOAD_IDLE_TIMEOUT_MS = 30_000;
+
+function strictBool(o: JsonMap, key: string): boolean {
+  const v = o[key];
+  if (v === undefined || v === null) return false;
+  if (typeof v !== 'boolean') throw new Error(`"${key}" harus berupa boolean`);
+  return v;
+}
+
+function strictInt(o: JsonMap, key: string): number {
+  const v = o[key];
+  if (v === undefined || v === null) return 0;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new Error(`"${key}" harus berupa bilangan bulat`);
+  return v;
+}
+
+function strictText(o: JsonMap, key: string): string | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new Error(`"${key}" harus berupa teks`);
+  return v;
+}
+
+function strictObject(o: JsonMap, key: string): JsonMap | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  if (!isJsonObject(v)) throw new Error(`"${key}" harus berupa objek`);
+  return v;
+}
+
+/** A release of the app, from the "data" object of the version check. */
+export class AppReleaseModel {
+  constructor(
+    readonly hasUpdate: boolean,
+    readonly isMandatory: boolean,
+    readonly versionName: string,
+    readonly versionCode: number,
+    readonly releaseNotes: string | null,
+    readonly downloadUrl: string,
+    readonly fileSizeBytes: number,
+    readonly sha256Checksum: string | null,
+  ) {}
+
+  /** Takes every type strictly: a value of another type makes the reading fail. */
+  static fromJson(json: unknown): AppReleaseModel {
+    if (!isJsonObject(json)) throw new Error('Data pembaruan harus berupa objek');
+    const hasUpdate = strictBool(json, 'has_update');
+    const isMandatory = strictBool(json, 'is_mandatory');
+    const release = strictObject(json, 'latest_version') ?? strictObject(json, 'latest_release') ?? {};
+    // Read for its type only; the app does not keep it.
+    void (strictText(release, 'released_at') ?? strictText(release, 'created_at'));
+    return new AppReleaseModel(
+      hasUpdate,
+      isMandatory,
+      strictText(release, 'version_name') ?? '',
+      strictInt(release, 'version_code'),
+      strictText(release, 'release_notes') ?? strictText(release, 'changelog'),
+      strictText(release, 'download_url') ?? strictText(release, 'apk_url') ?? '',
+      strictInt(release, 'file_size_bytes'),
+      strictText(release, 'sha256_checksum'),
+    );
+  }
+}
+
+export type UpdatePhase = 'downloading' | 'verifying' | 'ready' | 'failed';
+
+/** One report of a download. */
+export class AppUpdateProgress {
+  constructor(
+    readonly fraction: number,
+    readonly receivedBytes: number,
+    readonly totalBytes: number,
+    readonly phase: UpdatePhase,
+    readonly errorText: string | null = null,
+  ) {}
+}
+
+export interface AppUpdateDeps {
+  channel: () => UpdaterChannel;
+  tempDir: () => TemporaryDirectory;
+  fetch: typeof fetch;
+  sha256: (data: ArrayBuffer) => Promise<string>;
+  idleTimeoutMs: number;
+  log: (line: string) => void;
+}
+
+const defaultDeps = (): AppUpdateDeps => ({
+  channel: updaterChannel,
+  tempDir: temporaryDirectory,
+  fetch: (input, init) => fetch(input, init),
+  sha256: sha256Hex,
+  idleTimeoutMs: DOWNLOAD_IDLE_TIMEOUT_MS,
+  log: (line) => console.debug(line),
+});
+
+/** The failure text of an error: its message with the first "Exception: " removed. */
+function errorText(e: unknown): string {
+  const text = e instanceof Error ? e.message : String(e);
+  return text.replace('Exception: ', '');
+}
+
+class DownloadFailure extends Error {}
+
+/** Checks for a newer release, downloads and verifies its package and hands it to the installer. */
+export class AppUpdateService {
+  private static _instance: AppUpdateService | null = null;
+  private busy = false;
+  private readonly deps: AppUpdateDeps;
+
+  constructor(deps: Partial<AppUpdateDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /** The one instance of the app. */
+  static get instance(): AppUpdateService {
+    AppUpdateService._instance ??= new AppUpdateService();
+    return AppUpdateService._instance;
+  }
+
+  /** True while a download and installation run. */
+  get isBusy(): boolean {
+    return this.busy;
+  }
+
+  private async versionInfo(): Promise<JsonMap> {
+    try {
+      const info = await this.deps.channel().invokeMethod('getAppVersionInfo');
+      return isJsonObject(info) ? info : {};
+    } catch {
+      return {};
+    }
+  }
+
+  async getCurrentVersionCode(): Promise<number> {
+    const v = (await this.versionInfo()).versionCode;
+    return typeof v === 'number' && Number.isInteger(v) ? v : 1;
+  }
+
+  async getCurrentVersionName(): Promise<string> {
+    const v = (await this.versionInfo()).versionName;
+    return typeof v === 'string' ? v : '1.0.0';
+  }
+
+  /**
+   * The newer release, or null when there is none. Throws when the check itself failed
+   * (request, types, or a reply whose "success" is not true), so a manual check can say so.
+   */
+  async fetchLatestRelease(): Promise<AppReleaseModel | null> {
+    const code = await this.getCurrentVersionCode();
+    const reply = await ApiClient.get(
+      `${AppConfig.versionCheckUrl}?current_version_code=${code}&app_type=mobile_app`,
+    );
+    if (reply.success !== true) {
+      const message = typeof reply.message === 'string' ? reply.message.trim() : '';
+      throw new Error(message || UpdateTexts.checkRefused);
+    }
+    if (!isJsonObject(reply.data)) return null;
+    const release = AppReleaseModel.fromJson(reply.data);
+    return release.hasUpdate && release.downloadUrl !== '' ? release : null;
+  }
+
+  /** The newer release, or null when there is none or the check failed. */
+  async checkForUpdate(): Promise<AppReleaseModel | null> {
+    try {
+      return await this.fetchLatestRelease();
+    } catch (e) {
+      this.deps.log(`${LOG} Check update error: ${cleanMessage(e)}`);
+      return null;
+    }
+  }
+
+  /** Hands a package file to the host's installer; false when it refuses or reports an error. */
+  async installApk(filePath: string): Promise<boolean> {
+    try {
+      const answer = await this.deps.channel().invokeMethod('installApk', { filePath });
+      return answer === true;
+    } catch (e) {
+      if (!(e instanceof PlatformException)) throw e;
+      this.deps.log(`${LOG} PlatformException during installApk: ${e.toString()}`);
+      return false;
+    }
+  }
+
+  /**
+   * Downloads the release's package into the temporary directory, verifies its SHA-256 digest
+   * and hands it to the installer. Every step is reported to `onProgress`; a failure, the
+   * installer's refusal included, ends with a "failed" report. Answers whether the installer
+   * took the package; false at once, without a report, while another download runs.
+   */
+  async startDownloadAndInstall(
+    release: AppReleaseModel,
+    onProgress: (progress: AppUpdateProgress) => void,
+  ): Promise<boolean> {
+    if (this.busy) return false;
+    this.busy = true;
+    const dir = this.deps.tempDir();
+    const fileName = `zufra_mobile_v${release.versionCode}.apk`;
+    const filePath = `${dir.path}/${fileName}`;
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stalled = false;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        stalled = true;
+        controller.abort();
+      }, this.deps.idleTimeoutMs);
+    };
+    let writer: TempFileWriter | null = null;
+    let handedOver = false;
+    try {
+      let total = release.fileSizeBytes;
+      let received = 0;
+      onProgress(new AppUpdateProgress(0, 0, total, 'downloading'));
+
+      // A package that cannot be verified is never installed.
+      const checksum = (release.sha256Checksum ?? '').toLowerCase();
+      if (checksum === '') throw new DownloadFailure(UpdateTexts.noChecksum);
+      const url = downloadUrl(release.downloadUrl);
+
+      arm();
+      let response: Response;
+      try {
+        response = await this.deps.fetch(url, {
+          signal: controller.signal,
+          credentials: 'omit',
+          cache: 'no-store',
+        });
+      } catch (e) {
+        throw stalled ? new DownloadFailure(UpdateTexts.stalled) : networkFailure(e);
+      }
+      if (response.status !== 200) throw new DownloadFailure(UpdateTexts.httpStatus(response.status));
+
+      writer = await dir.create(fileName);
+      const length = Number(response.headers.get('content-length') ?? '');
+      if (Number.isInteger(length) && length >= 0 && response.headers.has('content-length')) total = length;
+
+      const reader = response.body?.getReader();
+      if (reader) {
+        for (;;) {
+          arm();
+          let chunk: ReadableStreamReadResult<Uint8Array>;
+          try {
+            chunk = await reader.read();
+          } catch (e) {
+            throw stalled ? new DownloadFailure(UpdateTexts.stalled) : networkFailure(e);
+          }
+          if (chunk.done) break;
+          await writer.write(chunk.value);
+          received += chunk.value.byteLength;
+          const fraction = total < 1 ? 0 : Math.min(1, Math.max(0, received / total));
+          onProgress(new AppUpdateProgress(fraction, received, total, 'downloading'));
+        }
+      }
+      clearTimeout(timer);
+      await writer.close();
+      writer = null;
+      onProgress(new AppUpdateProgress(1, received, total, 'verifying'));
+
+      const digest = await this.deps.sha256(await dir.read(fileName));
+      if (digest.toLowerCase() !== checksum) {
+        await dir.delete(fileName);
+        throw new DownloadFailure(UpdateTexts.checksumMismatch);
+      }
+      onProgress(new AppUpdateProgress(1, received, total, 'ready'));
+      handedOver = true;
+
+      if (!this.deps.channel().canInstall) throw new DownloadFailure(UpdateTexts.installUnavailable);
+      if (!(await this.installApk(filePath))) throw new DownloadFailure(UpdateTexts.installRefused);
+      return true;
+    } catch (e) {
+      this.deps.log(`${LOG} OTA update failed: ${errorText(e)}`);
+      controller.abort();
+      if (writer) await writer.abort().catch(() => undefined);
+      // A partial or unverified file is of no use; a verified one stays for the next try.
+      if (!handedOver) await dir.delete(fileName).catch(() => undefined);
+      try {
+        onProgress(new AppUpdateProgress(0, 0, 0, 'failed', errorText(e)));
+      } catch {
+        // a listener that fails must not keep the failure from being answered
+      }
+      return false;
+    } finally {
+      clearTimeout(timer);
+      this.busy = false;
+    }
+  }
+}
+
+/** Only web addresses are downloaded. */
+function downloadUrl(text: string): string {
+  try {
+    const u = new URL(text.trim());
+    if (u.protocol === 'http:' || u.protocol === 'https:') return u.href;
+  } catch {
+    // falls through
+  }
+  throw new DownloadFailure(UpdateTexts.badUrl);
+}
+
+function networkFailure(e: unknown): Error {
+  // fetch reports a lost connection as a TypeError with a browser-specific English text.
+  if (e instanceof TypeError) return new DownloadFailure(UpdateTexts.network);
+  return e instanceof Error ? e : new Error(String(e));
+}
