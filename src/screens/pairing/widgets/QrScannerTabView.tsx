@@ -1,0 +1,136 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import CenterFocusStrongRounded from '@mui/icons-material/CenterFocusStrongRounded';
+import { argb } from '../../../core/theme/colors';
+import type { QrScanner, ScannerCapture } from '../../../core/platform/qrScanner';
+import { PairingInstructionsCard } from './PairingInstructionsCard';
+import { QrScannerView, useScannerState } from './QrScannerView';
+import { ScannerErrorView } from './ScannerErrorView';
+
+function AimingFrame({ scanner }: { scanner: QrScanner }) {
+  const state = useScannerState(scanner);
+  if (state.error) return null;
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} data-testid="aiming-frame">
+      <Box
+        sx={{
+          position: 'absolute',
+          top: '50%',
+          left: '50%',
+          width: 210,
+          height: 210,
+          transform: 'translate(-50%, -50%)',
+          border: `3px solid ${argb(0xff10b981)}`,
+          borderRadius: '20px',
+        }}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          top: '50%',
+          left: '50%',
+          width: 186,
+          height: 186,
+          transform: 'translate(-50%, -50%)',
+          border: '1px solid rgba(255, 255, 255, 0.25)',
+          borderRadius: '14px',
+        }}
+      />
+    </Box>
+  );
+}
+
+/** The QR tab: the camera box, the hint and the instructions. */
+export function QrScannerTabView({
+  isLoading,
+  isPermissionDenied,
+  scanner,
+  scannerGeneration,
+  startWhenMounted,
+  onDetect,
+  onStart,
+  onRetry,
+  onUseManualCode,
+  onOpenSettings,
+}: {
+  isLoading: boolean;
+  isPermissionDenied: boolean;
+  scanner: QrScanner | null;
+  scannerGeneration: number;
+  startWhenMounted: boolean;
+  onDetect: (capture: ScannerCapture) => void;
+  onStart: () => void;
+  onRetry: () => void;
+  onUseManualCode: () => void;
+  onOpenSettings: () => void;
+}) {
+  const errorView = { onRetry, onUseManualCode, onOpenSettings };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
+      <Box
+        data-testid="camera-box"
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: 320,
+          bgcolor: '#000',
+          borderRadius: '20px',
+          overflow: 'hidden',
+        }}
+      >
+        {isPermissionDenied || !scanner ? (
+          <ScannerErrorView error={null} isPermissionDenied {...errorView} />
+        ) : (
+          <>
+            <QrScannerView
+              key={`scanner_${scannerGeneration}`}
+              scanner={scanner}
+              onDetect={onDetect}
+              startWhenMounted={startWhenMounted}
+              onStart={onStart}
+              errorBuilder={(error) => (
+                <ScannerErrorView error={error} isPermissionDenied={false} {...errorView} />
+              )}
+            />
+            <AimingFrame scanner={scanner} />
+          </>
+        )}
+        {isLoading && (
+          <Box
+            data-testid="claim-overlay"
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              bgcolor: 'rgba(0, 0, 0, 0.65)',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 1.5,
+            }}
+          >
+            <CircularProgress sx={{ color: '#fff' }} />
+            <Typography sx={{ color: '#fff', fontWeight: 600 }}>Menghubungkan TV...</Typography>
+          </Box>
+        )}
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1.5,
+          alignItems: 'center',
+          bgcolor: argb(0xffe8f5e9),
+          borderRadius: '14px',
+          p: 1.5,
+        }}
+      >
+        <CenterFocusStrongRounded sx={{ color: argb(0xff003b1b) }} />
+        <Typography sx={{ fontSize: 13, color: argb(0xff1a1c1a) }}>
+          Arahkan kamera ke QR Code yang ditampilkan pada layar TV masjid.
+        </Typography>
+      </Box>
+      <PairingInstructionsCard />
+    </Box>
+  );
+}

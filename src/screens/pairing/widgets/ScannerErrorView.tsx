@@ -1,0 +1,182 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import NoPhotographyRounded from '@mui/icons-material/NoPhotographyRounded';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
+import VideocamOffRounded from '@mui/icons-material/VideocamOffRounded';
+import { argb, withOpacity } from '../../../core/theme/colors';
+import { ScannerErrorCode, type ScannerError } from '../../../core/platform/qrScanner';
+import { PairingColors } from './pairingColors';
+
+export type ScannerErrorIcon = 'cameraOff' | 'error' | 'noPhotography' | 'refresh' | 'camera';
+
+export interface ScannerErrorContent {
+  title: string;
+  message: string;
+  icon: ScannerErrorIcon;
+  showSettings: boolean;
+}
+
+const PERMISSION: ScannerErrorContent = {
+  title: 'Izin Kamera Diperlukan',
+  message: 'Aplikasi Zufra memerlukan izin akses kamera untuk memindai QR Code di layar TV masjid Anda.',
+  icon: 'cameraOff',
+  showSettings: true,
+};
+const DEFAULT_MESSAGE = 'Terjadi kendala saat membuka kamera ponsel.';
+const BUSY_MESSAGE =
+  'Layanan pemindai kamera ponsel Anda sedang sibuk atau belum siap. Silakan ketuk "Coba Lagi" atau langsung gunakan tombol "Pakai Kode Manual".';
+const BUSY_MARKERS = ['getClass', 'null object reference', 'NullPointerException', 'CameraError'];
+
+/** What the camera box says when the scanner cannot run, in the order the cases are decided. */
+export function scannerErrorContent(
+  error: ScannerError | null,
+  isPermissionDenied: boolean,
+): ScannerErrorContent {
+  if (!error) {
+    return isPermissionDenied
+      ? PERMISSION
+      : { title: 'Akses Kamera Terkendala', message: DEFAULT_MESSAGE, icon: 'error', showSettings: true };
+  }
+  if (error.code === ScannerErrorCode.permissionDenied || isPermissionDenied) return PERMISSION;
+  if (error.code === ScannerErrorCode.unsupported) {
+    return {
+      title: 'Kamera Tidak Didukung',
+      message: 'Perangkat ini tidak memiliki modul kamera yang mendukung pemindaian QR Code.',
+      icon: 'noPhotography',
+      showSettings: false,
+    };
+  }
+  if (error.code === ScannerErrorCode.controllerAlreadyInitialized) {
+    return {
+      title: 'Inisialisasi Kamera',
+      message: 'Modul kamera sedang dimuat ulang. Silakan ketuk tombol coba lagi.',
+      icon: 'refresh',
+      showSettings: false,
+    };
+  }
+  const message = error.message ?? '';
+  if (BUSY_MARKERS.some((m) => message.includes(m))) {
+    return {
+      title: 'Modul Pemindai Kamera Belum Siap',
+      message: BUSY_MESSAGE,
+      icon: 'camera',
+      showSettings: false,
+    };
+  }
+  return {
+    title: 'Akses Kamera Terkendala',
+    message: message === '' ? DEFAULT_MESSAGE : message,
+    icon: 'error',
+    showSettings: true,
+  };
+}
+
+const ICONS = {
+  cameraOff: VideocamOffRounded,
+  error: ErrorOutlineRounded,
+  noPhotography: NoPhotographyRounded,
+  refresh: RefreshRounded,
+  camera: PhotoCameraRounded,
+};
+
+/** The dark panel in place of the camera when the scanner cannot run. */
+export function ScannerErrorView({
+  error,
+  isPermissionDenied,
+  onRetry,
+  onUseManualCode,
+  onOpenSettings,
+}: {
+  error: ScannerError | null;
+  isPermissionDenied: boolean;
+  onRetry: () => void;
+  onUseManualCode: () => void;
+  /** "Buka Pengaturan HP": how to allow the camera for this app. */
+  onOpenSettings: () => void;
+}) {
+  const c = scannerErrorContent(error, isPermissionDenied);
+  const Icon = ICONS[c.icon];
+  const green = argb(PairingColors.green);
+  return (
+    <Box
+      data-testid="scanner-error"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: argb(PairingColors.panel),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        gap: 1,
+        p: 2.5,
+        overflowY: 'auto',
+      }}
+    >
+      <Box
+        sx={{
+          width: 56,
+          height: 56,
+          borderRadius: '50%',
+          bgcolor: withOpacity(PairingColors.error, 20),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <Icon sx={{ color: argb(0xffffb4ab), fontSize: 30 }} />
+      </Box>
+      <Typography component="h2" sx={{ color: '#fff', fontWeight: 700, fontSize: 16 }}>
+        {c.title}
+      </Typography>
+      <Typography sx={{ color: argb(0xff9ca3af), fontSize: 13, lineHeight: 1.5 }}>{c.message}</Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1, mt: 1 }}>
+        {c.showSettings && (
+          <Button
+            size="small"
+            variant="contained"
+            onClick={onOpenSettings}
+            sx={{ minHeight: 36, py: 0.75, px: 2, fontSize: 13, bgcolor: green }}
+          >
+            Buka Pengaturan HP
+          </Button>
+        )}
+        <Button
+          size="small"
+          variant="contained"
+          onClick={onRetry}
+          sx={{
+            minHeight: 36,
+            py: 0.75,
+            px: 2,
+            fontSize: 13,
+            bgcolor: c.showSettings ? argb(0xffe5e7eb) : green,
+            color: c.showSettings ? argb(0xff111827) : '#fff',
+          }}
+        >
+          Coba Lagi
+        </Button>
+        <Button
+          size="small"
+          variant="outlined"
+          onClick={onUseManualCode}
+          sx={{
+            minHeight: 36,
+            py: 0.75,
+            px: 2,
+            fontSize: 13,
+            color: '#fff',
+            borderColor: 'rgba(255,255,255,0.6)',
+          }}
+        >
+          Pakai Kode Manual
+        </Button>
+      </Box>
+    </Box>
+  );
+}
