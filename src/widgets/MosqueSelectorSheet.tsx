@@ -1,5 +1,31 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import AddBusinessRounded from '@mui/icons-material/AddBusinessRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import LocationCityRounded from '@mui/icons-material/LocationCityRounded';
+import MosqueRounded from '@mui/icons-material/MosqueRounded';
+import PlaceRounded from '@mui/icons-material/PlaceRounded';
+import ErrorRounded from '@mui/icons-material/ErrorRounded';
+import { AddNewMosqueEvent, AuthBloc } from '../blocs/auth/auth_bloc';
+import { useBloc } from '../core/bloc/react';
+import { AppConfig } from '../core/config/AppConfig';
+import { cleanMessage } from '../core/format/errors';
+import { isJsonObject } from '../core/format/json';
 import type { Navigator } from '../core/navigation/Navigator';
-import type { MosqueModel } from '../models/MosqueModel';
+import { useCloseRoute, useNavigator, useRoute } from '../core/navigation/NavigatorHost';
+import { showSnackBar } from '../core/navigation/snackbar';
+import { ApiClient } from '../core/network/ApiClient';
+import { AppColors, argb, withOpacity } from '../core/theme/colors';
+import { MosqueModel } from '../models/MosqueModel';
 
 export interface MosqueSelectorSheetProps {
   mosques: readonly MosqueModel[];
@@ -7,12 +33,262 @@ export interface MosqueSelectorSheetProps {
   onSelect: (mosque: MosqueModel) => void;
 }
 
+const PRIMARY = argb(AppColors.primary);
+const NEUTRAL = argb(0xffe7e9e5);
+
+function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 2 }}>
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: PRIMARY }}>
+        {title}
+      </Typography>
+      <IconButton aria-label="Tutup" onClick={onClose}>
+        <CloseRounded />
+      </IconButton>
+    </Box>
+  );
+}
+
+function MosqueTile({ mosque, active, onTap }: { mosque: MosqueModel; active: boolean; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid="mosque-tile"
+      data-active={active}
+      aria-current={active || undefined}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        gap: 1.5,
+        p: 1.5,
+        borderRadius: '16px',
+        border: active ? `1.5px solid ${PRIMARY}` : `1px solid ${NEUTRAL}`,
+        bgcolor: active ? withOpacity(0xffc5ecc9, 35) : argb(0xfff3f4f0),
+      }}
+    >
+      <Avatar sx={{ bgcolor: active ? PRIMARY : NEUTRAL, color: active ? '#fff' : PRIMARY }}>
+        <MosqueRounded />
+      </Avatar>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          noWrap
+          sx={{ fontSize: 15, fontWeight: active ? 700 : 600, color: active ? PRIMARY : 'text.primary' }}
+        >
+          {mosque.name}
+        </Typography>
+        <Typography noWrap sx={{ fontSize: 12.5, color: 'text.secondary' }}>
+          {mosque.city ?? 'Indonesia'}
+        </Typography>
+      </Box>
+      {active && <CheckCircleRounded sx={{ color: PRIMARY }} />}
+    </ButtonBase>
+  );
+}
+
 /** The sheet that switches the active mosque or adds a branch. */
-export function MosqueSelectorSheet(props: MosqueSelectorSheetProps) {
-  void props;
-  return null;
+export function MosqueSelectorSheet({ mosques, activeMosque, onSelect }: MosqueSelectorSheetProps) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const close = useCloseRoute();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const showAddMosqueDialog = () => {
+    void nav.push(
+      <AddMosqueForm
+        activeMosque={activeMosque}
+        selectorShown={() => shown.current}
+        // Closing the selector closes the form above it too.
+        closeBoth={() => route.pop()}
+      />,
+      'sheet',
+    );
+  };
+  const handleAddNewMosque = () => showAddMosqueDialog();
+
+  return (
+    <Box data-screen="mosque-selector" sx={{ p: 2.5, pb: 3 }}>
+      <SheetHeader title="Pilih Masjid" onClose={close} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, maxHeight: '56vh', overflowY: 'auto' }}>
+        {mosques.map((m) => (
+          <MosqueTile
+            key={m.id}
+            mosque={m}
+            active={activeMosque !== null && m.id === activeMosque.id}
+            onTap={() => {
+              onSelect(m);
+              close();
+            }}
+          />
+        ))}
+      </Box>
+      <Button
+        variant="outlined"
+        fullWidth
+        startIcon={<AddBusinessRounded />}
+        onClick={handleAddNewMosque}
+        sx={{ mt: 2 }}
+      >
+        Tambah Masjid / Cabang
+      </Button>
+    </Box>
+  );
 }
 
 /** Opens the selector as a bottom sheet; resolves when it closes. */
 MosqueSelectorSheet.show = (nav: Navigator, props: MosqueSelectorSheetProps): Promise<unknown> =>
   nav.push(<MosqueSelectorSheet {...props} />, 'sheet');
+
+function FormField({
+  label,
+  hint,
+  icon,
+  value,
+  onChange,
+  error,
+  multiline,
+}: {
+  label: string;
+  hint: string;
+  icon: ReactNode;
+  value: string;
+  onChange: (v: string) => void;
+  error: string | null;
+  multiline?: boolean;
+}) {
+  return (
+    <TextField
+      label={label}
+      placeholder={hint}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      error={error !== null}
+      helperText={error ?? undefined}
+      multiline={multiline}
+      rows={multiline ? 2 : undefined}
+      slotProps={{
+        inputLabel: { shrink: true },
+        input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
+      }}
+    />
+  );
+}
+
+export function validateMosqueName(v: string): string | null {
+  return v.trim().length >= 3 ? null : 'Nama masjid minimal 3 karakter';
+}
+export function validateMosqueCity(v: string): string | null {
+  return v.trim() !== '' ? null : 'Kota wajib diisi';
+}
+
+/** The add-branch form, a second sheet over the selector. */
+function AddMosqueForm({
+  activeMosque,
+  selectorShown,
+  closeBoth,
+}: {
+  activeMosque: MosqueModel | null;
+  selectorShown: () => boolean;
+  closeBoth: () => void;
+}) {
+  const bloc = useBloc(AuthBloc);
+  const close = useCloseRoute();
+  const [name, setName] = useState('');
+  const [city, setCity] = useState(() => activeMosque?.city ?? 'Jakarta');
+  const [address, setAddress] = useState('');
+  const [errors, setErrors] = useState<{ name: string | null; city: string | null }>({
+    name: null,
+    city: null,
+  });
+  const [saving, setSaving] = useState(false);
+
+  const submit = async () => {
+    const checked = { name: validateMosqueName(name), city: validateMosqueCity(city) };
+    setErrors(checked);
+    if (checked.name !== null || checked.city !== null) return;
+    setSaving(true);
+    let created: MosqueModel;
+    try {
+      const trimmedAddress = address.trim();
+      const reply = await ApiClient.post(AppConfig.mosqueListUrl, {
+        name: name.trim(),
+        city: city.trim(),
+        address: trimmedAddress === '' ? null : trimmedAddress,
+      });
+      created = MosqueModel.fromJson(isJsonObject(reply.data) ? reply.data : reply);
+    } catch (e) {
+      setSaving(false);
+      if (selectorShown()) {
+        showSnackBar({
+          text: cleanMessage(e),
+          tone: 'error',
+          color: AppColors.error,
+          icon: <ErrorRounded sx={{ color: '#fff', fontSize: 20 }} />,
+        });
+      }
+      return;
+    }
+    if (!selectorShown()) return;
+    bloc.add(new AddNewMosqueEvent(created));
+    closeBoth();
+    showSnackBar({
+      text: `Masjid "${created.name}" berhasil ditambahkan!`,
+      tone: 'success',
+      color: AppColors.primary,
+      icon: <CheckCircleRounded sx={{ color: '#fff', fontSize: 20 }} />,
+    });
+  };
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      data-screen="add-mosque"
+      onSubmit={(e) => e.preventDefault()}
+      sx={{ p: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}
+    >
+      <SheetHeader title="Tambah Masjid Cabang" onClose={close} />
+      <FormField
+        label="Nama Masjid / Mushalla Cabang *"
+        hint="Contoh: Masjid Al-Ikhlas Cabang 2"
+        icon={<MosqueRounded />}
+        value={name}
+        onChange={setName}
+        error={errors.name}
+      />
+      <FormField
+        label="Kota / Wilayah *"
+        hint="Contoh: Jakarta Selatan, Surabaya"
+        icon={<LocationCityRounded />}
+        value={city}
+        onChange={setCity}
+        error={errors.city}
+      />
+      <FormField
+        label="Alamat Lengkap (Opsional)"
+        hint="Jl. Nama Jalan No. XX..."
+        icon={<PlaceRounded />}
+        value={address}
+        onChange={setAddress}
+        error={null}
+        multiline
+      />
+      <Button
+        variant="contained"
+        fullWidth
+        onClick={saving ? undefined : () => void submit()}
+        aria-busy={saving || undefined}
+        aria-label={saving ? 'Menyimpan' : undefined}
+        sx={{ minHeight: 48, height: 48, py: 0, pointerEvents: saving ? 'none' : undefined }}
+      >
+        {saving ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : 'Simpan & Tambahkan Cabang'}
+      </Button>
+    </Box>
+  );
+}
