@@ -3,6 +3,7 @@ import sessionRoutes from './session';
 import deviceRoutes from './devices';
 import deviceControlRoutes from './deviceControl';
 import signageRoutes from './signage';
+import appVersionRoutes from './appVersion';
 
 /** Every resource module of the stand-in. Add a feature's module here. */
 export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
@@ -10,4 +11,5 @@ export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
   deviceRoutes,
   deviceControlRoutes,
   signageRoutes,
+  appVersionRoutes,
 ];
