@@ -1,10 +1,35 @@
 import type { Navigator } from '../core/navigation/Navigator';
+import { showSnackBar } from '../core/navigation/snackbar';
+import { cleanMessage } from '../core/format/errors';
+import type { AppReleaseModel } from '../services/AppUpdateService';
 
-/** The update check and its dialog. */
+export interface UpdateCheckOptions {
+  /** Shows "Aplikasi Anda sudah versi terbaru" (or the failure) when there is nothing to offer. */
+  showNoUpdateToast?: boolean;
+  /** Whether the calling screen is still shown; once it is not, nothing more happens. */
+  isActive?: () => boolean;
+}
+
+/** The update check and its dialog. The dialog and the update service load on first use. */
 export const UpdatePromptDialog = {
   /** Asks for the latest release and shows the dialog when there is one; never throws. */
-  async checkAndShow(nav: Navigator, opts: { showNoUpdateToast?: boolean } = {}): Promise<void> {
-    void nav;
-    void opts;
+  async checkAndShow(nav: Navigator, opts: UpdateCheckOptions = {}): Promise<void> {
+    const { showNoUpdateToast = false, isActive = () => true } = opts;
+    try {
+      const flow = await import('./update/updateFlow');
+      await flow.checkAndShow(nav, { showNoUpdateToast, isActive });
+    } catch (e) {
+      // Only a part of the app that failed to load ends here (offline, say).
+      console.debug(`[UpdatePromptDialog] ${cleanMessage(e)}`);
+      if (showNoUpdateToast && isActive()) {
+        showSnackBar({ tone: 'error', text: `Gagal memeriksa pembaruan: ${cleanMessage(e)}` });
+      }
+    }
+  },
+
+  /** Opens the dialog for `release` over the current screen; resolves when it closes. */
+  async show(nav: Navigator, release: AppReleaseModel): Promise<void> {
+    const flow = await import('./update/updateFlow');
+    await flow.show(nav, release);
   },
 };
