@@ -1,8 +1,254 @@
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import ErrorRounded from '@mui/icons-material/ErrorRounded';
+import { useBlocState } from '../../core/bloc/react';
+import { AppConfig } from '../../core/config/AppConfig';
+import { useNavigator } from '../../core/navigation/NavigatorHost';
+import { showSnackBar } from '../../core/navigation/snackbar';
+import { argb } from '../../core/theme/colors';
+import {
+  DeleteDeviceEvent,
+  DeviceBloc,
+  DeviceError,
+  DeviceLoaded,
+  DeviceLoading,
+  FetchMosqueDevicesEvent,
+  RefreshDevicesEvent,
+} from '../../blocs/device/device_bloc';
+import type { DeviceModel } from '../../models/DeviceModel';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { FeatureUnavailableBody } from '../common/FeatureUnavailableScreen';
+import { DeviceDeleteConfirmDialog } from './widgets/list/DeviceDeleteConfirmDialog';
+import { DeviceListCurvedHeader } from './widgets/list/DeviceListCurvedHeader';
+import { DeviceOverviewBentoRow } from './widgets/list/DeviceOverviewBentoRow';
+import { PullToRefresh } from './widgets/list/PullToRefresh';
+import { TvDeviceCard } from './widgets/list/TvDeviceCard';
+import { TvDeviceEmptyState } from './widgets/list/TvDeviceEmptyState';
 
-/** The TV list: the dashboard's TV tab. */
-export default function DeviceListScreen({ mosque }: { mosque: MosqueModel }) {
-  void mosque;
-  return <FeatureUnavailableBody feature="Manajemen TV" />;
+const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
+const DeviceDetailScreen = lazy(() => import('./DeviceDetailScreen'));
+
+/** What the host needs of the donation kiosk tab: a reload. */
+export interface SignageTabHandle {
+  loadDevices(): void;
+}
+
+function Spinner() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 8, flex: 1 }}>
+      <CircularProgress aria-label="Memuat" />
+    </Box>
+  );
+}
+
+function LazyPage({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<Spinner />}>{children}</Suspense>;
+}
+
+/**
+ * The dashboard's TV tab: the mosque's TVs with their counts, and the donation kiosks as a
+ * second tab. Pairs new displays, opens a TV's detail screen and deletes TVs.
+ */
+export default function DeviceListScreen({
+  mosque,
+  initialTabIndex = 0,
+}: {
+  mosque: MosqueModel;
+  initialTabIndex?: number;
+}) {
+  const nav = useNavigator();
+  const [bloc] = useState(() => {
+    const b = new DeviceBloc();
+    b.add(new FetchMosqueDevicesEvent(mosque.id));
+    return b;
+  });
+  const state = useBlocState(bloc);
+  const [tabIndex, setTabIndex] = useState(initialTabIndex === 1 ? 1 : 0);
+  // The kiosk tab is built when first shown and kept afterwards.
+  const [signageBuilt, setSignageBuilt] = useState(tabIndex === 1);
+  const signageTab = useRef<SignageTabHandle | null>(null);
+  const mounted = useRef(true);
+  const shownMosque = useRef(mosque.id);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      bloc.close();
+    };
+  }, [bloc]);
+
+  // Another mosque chosen while the tab stays open: its own TVs, from the start.
+  useEffect(() => {
+    if (shownMosque.current === mosque.id) return;
+    shownMosque.current = mosque.id;
+    bloc.add(new FetchMosqueDevicesEvent(mosque.id));
+  }, [bloc, mosque.id]);
+
+  const isSignageTab = tabIndex === 1;
+  const refresh = () => bloc.add(new RefreshDevicesEvent(mosque.id));
+
+  const changeTab = (index: number) => {
+    setTabIndex(index);
+    if (index === 1) setSignageBuilt(true);
+  };
+
+  const openQrScanner = async (signage: boolean) => {
+    await nav.push(
+      <LazyPage>
+        <QrScannerScreen mosqueId={mosque.id} mode={signage ? 'SIGNAGE' : 'TV'} />
+      </LazyPage>,
+    );
+    if (mounted.current) refresh();
+    signageTab.current?.loadDevices();
+  };
+
+  const openDetail = async (device: DeviceModel) => {
+    await nav.push(
+      <LazyPage>
+        <DeviceDetailScreen device={device} mosque={mosque} />
+      </LazyPage>,
+    );
+    if (mounted.current) refresh();
+  };
+
+  const confirmDeleteDevice = (device: DeviceModel) => {
+    void DeviceDeleteConfirmDialog.show(nav, device, () => {
+      bloc.add(
+        new DeleteDeviceEvent(mosque.id, device.id, (error) => {
+          if (error === null) {
+            showSnackBar({
+              text: `TV "${device.name}" berhasil dihapus.`,
+              tone: 'success',
+              icon: <CheckCircleRounded />,
+            });
+          } else {
+            showSnackBar({ text: error, tone: 'error', icon: <ErrorRounded /> });
+          }
+        }),
+      );
+    });
+  };
+
+  let tvTab: ReactNode = null;
+  if (state instanceof DeviceLoading) {
+    tvTab = <Spinner />;
+  } else if (state instanceof DeviceError) {
+    tvTab = (
+      <Box
+        data-testid="tv-error"
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+          gap: 1.5,
+          px: 3,
+          py: 6,
+        }}
+      >
+        <Box
+          sx={{
+            width: 72,
+            height: 72,
+            borderRadius: '50%',
+            bgcolor: argb(0xffffdad6),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ErrorOutlineRounded sx={{ fontSize: 38, color: argb(0xffba1a1a) }} />
+        </Box>
+        <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{state.message}</Typography>
+        <Typography
+          sx={{ fontFamily: 'monospace', fontSize: 12, color: 'text.secondary', wordBreak: 'break-all' }}
+        >
+          {`Server aktif: ${AppConfig.baseUrl}`}
+        </Typography>
+        <Button variant="contained" onClick={refresh}>
+          Coba Lagi
+        </Button>
+      </Box>
+    );
+  } else if (state instanceof DeviceLoaded) {
+    const count = state.devices.length;
+    tvTab = (
+      <PullToRefresh onRefresh={refresh}>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <DeviceOverviewBentoRow
+            totalCount={count}
+            onlineCount={state.onlineCount}
+            offlineCount={state.offlineCount}
+          />
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box sx={{ width: 4, height: 16, borderRadius: 2, bgcolor: argb(0xff10b981) }} />
+            <Typography sx={{ flex: 1, fontSize: 12, fontWeight: 800, letterSpacing: 1 }}>
+              LAYAR TV TERHUBUNG
+            </Typography>
+            <Typography
+              data-testid="tv-count"
+              sx={{ fontSize: 12.5, fontWeight: 700, color: 'text.secondary' }}
+            >
+              {`${count} Display`}
+            </Typography>
+          </Box>
+          {count === 0 ? (
+            <TvDeviceEmptyState onPair={() => void openQrScanner(false)} />
+          ) : (
+            state.devices.map((d) => (
+              <TvDeviceCard
+                key={d.id}
+                device={d}
+                onManage={() => void openDetail(d)}
+                onDelete={() => confirmDeleteDevice(d)}
+              />
+            ))
+          )}
+        </Box>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <Box
+      data-screen="tv-list"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+    >
+      <DeviceListCurvedHeader
+        mosqueName={mosque.name}
+        tabIndex={tabIndex}
+        onTabChange={changeTab}
+        isSignageTab={isSignageTab}
+        onRefresh={() => {
+          refresh();
+          signageTab.current?.loadDevices();
+        }}
+        onPair={() => void openQrScanner(isSignageTab)}
+      />
+      <Box
+        role="tabpanel"
+        aria-label="TV Jadwal Sholat"
+        hidden={isSignageTab}
+        sx={{ display: isSignageTab ? 'none' : 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      >
+        {tvTab}
+      </Box>
+      {signageBuilt && (
+        <Box
+          role="tabpanel"
+          aria-label="Signage Donasi"
+          hidden={!isSignageTab}
+          sx={{ display: isSignageTab ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0 }}
+        >
+          <FeatureUnavailableBody feature="Signage Donasi" />
+        </Box>
+      )}
+    </Box>
+  );
 }

@@ -1,0 +1,108 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import MonitorRounded from '@mui/icons-material/MonitorRounded';
+import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import TvRounded from '@mui/icons-material/TvRounded';
+import { argb } from '../../../../core/theme/colors';
+
+const GOLD = 0xffe9c46a;
+const GREEN = 0xff003b1b;
+
+/** Dark green header of the TV list: mosque, refresh, pairing and the two tabs. */
+export function DeviceListCurvedHeader({
+  mosqueName,
+  tabIndex,
+  onTabChange,
+  isSignageTab,
+  onRefresh,
+  onPair,
+}: {
+  mosqueName: string;
+  tabIndex: number;
+  onTabChange: (index: number) => void;
+  isSignageTab: boolean;
+  onRefresh: () => void;
+  onPair: () => void;
+}) {
+  return (
+    <Box
+      component="header"
+      sx={{
+        background: `linear-gradient(135deg, ${argb(GREEN)} 0%, ${argb(0xff14532d)} 100%)`,
+        color: '#fff',
+        borderBottomLeftRadius: 26,
+        borderBottomRightRadius: 26,
+        px: 2,
+        pt: 2,
+        pb: 1.5,
+        flexShrink: 0,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: 'rgba(255, 255, 255, 0.7)' }}
+          >
+            PERANGKAT DISPLAY & TV
+          </Typography>
+          <Typography component="h1" noWrap sx={{ fontSize: 20, fontWeight: 800 }}>
+            {mosqueName}
+          </Typography>
+        </Box>
+        <Tooltip title="Muat Ulang Perangkat">
+          <IconButton
+            aria-label="Muat Ulang Perangkat"
+            onClick={onRefresh}
+            sx={{ color: '#fff', bgcolor: 'rgba(255, 255, 255, 0.12)', width: 40, height: 40 }}
+          >
+            <RefreshRounded />
+          </IconButton>
+        </Tooltip>
+        <Button
+          onClick={onPair}
+          startIcon={<QrCodeScannerRounded />}
+          sx={{
+            minHeight: 40,
+            py: 0.75,
+            px: 1.75,
+            fontSize: 13.5,
+            fontWeight: 800,
+            bgcolor: argb(GOLD),
+            color: argb(GREEN),
+            whiteSpace: 'nowrap',
+            '&:hover': { bgcolor: argb(GOLD) },
+          }}
+        >
+          {isSignageTab ? 'Pairing Signage' : '+ Tambah TV'}
+        </Button>
+      </Box>
+      <Tabs
+        value={tabIndex}
+        onChange={(_e, v: number) => onTabChange(v)}
+        variant="fullWidth"
+        slotProps={{ indicator: { sx: { bgcolor: argb(GOLD), height: 3, borderRadius: 2 } } }}
+        sx={{
+          mt: 1.5,
+          minHeight: 44,
+          '& .MuiTab-root': {
+            minHeight: 44,
+            color: 'rgba(255, 255, 255, 0.7)',
+            fontWeight: 700,
+            textTransform: 'none',
+            fontSize: 13.5,
+          },
+          '& .MuiTab-root.Mui-selected': { color: argb(GOLD) },
+        }}
+      >
+        <Tab icon={<TvRounded />} iconPosition="start" label="TV Jadwal Sholat" />
+        <Tab icon={<MonitorRounded />} iconPosition="start" label="Signage Donasi" />
+      </Tabs>
+    </Box>
+  );
+}

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import PowerSettingsNewRounded from '@mui/icons-material/PowerSettingsNewRounded';
+import SensorsRounded from '@mui/icons-material/SensorsRounded';
+import TvRounded from '@mui/icons-material/TvRounded';
+import { argb, withOpacity } from '../../../../core/theme/colors';
+
+function StatCard({
+  icon,
+  value,
+  label,
+  color,
+  isPulse = false,
+}: {
+  icon: ReactNode;
+  value: number;
+  label: string;
+  color: number;
+  isPulse?: boolean;
+}) {
+  return (
+    <Box
+      data-stat={label}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        bgcolor: '#fff',
+        borderRadius: '18px',
+        border: `1px solid ${argb(0xffe7e9e5)}`,
+        p: 1.5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.75,
+      }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          width: 36,
+          height: 36,
+          borderRadius: '12px',
+          bgcolor: withOpacity(color, 12),
+          color: argb(color),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {icon}
+        {isPulse && (
+          <Box
+            sx={{
+              position: 'absolute',
+              top: -2,
+              right: -2,
+              width: 10,
+              height: 10,
+              borderRadius: '50%',
+              bgcolor: argb(0xff10b981),
+              border: '2px solid #fff',
+            }}
+          />
+        )}
+      </Box>
+      <Typography data-value sx={{ fontSize: 24, fontWeight: 800, lineHeight: 1.1 }}>
+        {value}
+      </Typography>
+      <Typography noWrap sx={{ fontSize: 12, fontWeight: 600, color: 'text.secondary' }}>
+        {label}
+      </Typography>
+    </Box>
+  );
+}
+
+/** Total, online and standby counts of the last load. */
+export function DeviceOverviewBentoRow({
+  totalCount,
+  onlineCount,
+  offlineCount,
+}: {
+  totalCount: number;
+  onlineCount: number;
+  offlineCount: number;
+}) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1.25 }}>
+      <StatCard icon={<TvRounded />} value={totalCount} label="Total TV" color={0xff003b1b} />
+      <StatCard icon={<SensorsRounded />} value={onlineCount} label="Aktif Siar" color={0xff047857} isPulse />
+      <StatCard icon={<PowerSettingsNewRounded />} value={offlineCount} label="Standby" color={0xff717970} />
+    </Box>
+  );
+}

@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
+import TvOffRounded from '@mui/icons-material/TvOffRounded';
+import { argb } from '../../../../core/theme/colors';
+
+/** No TV paired yet: invites the first pairing. */
+export function TvDeviceEmptyState({ onPair }: { onPair: () => void }) {
+  return (
+    <Box
+      data-testid="tv-empty"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: 1.25,
+        py: 4,
+        px: 2,
+      }}
+    >
+      <Box
+        sx={{
+          width: 84,
+          height: 84,
+          borderRadius: '50%',
+          bgcolor: argb(0xffe8f5e9),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <TvOffRounded sx={{ fontSize: 40, color: argb(0xff003b1b) }} />
+      </Box>
+      <Typography component="h3" sx={{ fontWeight: 800, fontSize: 17 }}>
+        Belum Ada TV Terhubung
+      </Typography>
+      <Typography sx={{ fontSize: 13.5, color: 'text.secondary', maxWidth: 320 }}>
+        Hubungkan TV display masjid dengan memindai kode QR yang muncul pada layar TV.
+      </Typography>
+      <Button variant="contained" startIcon={<QrCodeScannerRounded />} onClick={onPair} sx={{ mt: 1 }}>
+        Tambah TV Baru
+      </Button>
+    </Box>
+  );
+}
