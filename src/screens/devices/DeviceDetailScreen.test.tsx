@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppTheme } from '../../core/theme/AppTheme';
+import { AppConfig } from '../../core/config/AppConfig';
+import { Navigator } from '../../core/navigation/Navigator';
+import { NavigatorHost } from '../../core/navigation/NavigatorHost';
+import { hideSnackBar, SnackBarHost } from '../../core/navigation/snackbar';
+import { MemoryKeyValueStore } from '../../core/storage/KeyValueStore';
+import { SecureStorageService } from '../../core/storage/SecureStorageService';
+import { DeviceModel } from '../../models/DeviceModel';
+import { MosqueModel } from '../../models/MosqueModel';
+import DeviceDetailScreen from './DeviceDetailScreen';
+
+interface Sent {
+  method: string;
+  path: string;
+  body: unknown;
+}
+let sent: Sent[];
+let reply: (method: string, path: string) => { status: number; body: string } | undefined;
+
+beforeEach(async () => {
+  sent = [];
+  reply = () => undefined;
+  SecureStorageService.useStore(new MemoryKeyValueStore());
+  await SecureStorageService.saveAuthToken('tok');
+  AppConfig.setBaseUrl('http://127.0.0.1:9');
+  vi.stubGlobal('fetch', async (input: URL, init: RequestInit) => {
+    const path = new URL(String(input)).pathname;
+    const method = String(init.method);
+    sent.push({ method, path, body: typeof init.body === 'string' ? JSON.parse(init.body) : null });
+    const r = reply(method, path) ?? { status: 200, body: '{"success":true}' };
+    return new Response(r.body, { status: r.status, headers: { 'content-type': 'application/json' } });
+  });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  act(() => hideSnackBar());
+});
+
+const mosque = MosqueModel.fromJson({ id: 1, name: 'Masjid Al-Ikhlas' });
+
+function device(json: Record<string, unknown> = {}) {
+  return DeviceModel.fromJson({
+    id: 'tv-1',
+    mosque_id: '1',
+    name: 'TV Ruang Utama',
+    device_code: 'ZTV-4K9P',
+    ...json,
+  });
+}
+
+/** The screen pushed over a root page, as the TV list pushes it. */
+async function open(d = device()) {
+  const nav = new Navigator(<div data-screen="list" />, { useHistory: false });
+  render(
+    <ThemeProvider theme={AppTheme.lightTheme}>
+      <NavigatorHost navigator={nav} />
+      <SnackBarHost />
+    </ThemeProvider>,
+  );
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = nav.push(<DeviceDetailScreen device={d} mosque={mosque} />);
+  });
+  await screen.findByText('Terapkan ke TV');
+  return { nav, result };
+}
+
+const lastBody = (path: string) =>
+  sent.filter((s) => s.path === path).at(-1)?.body as Record<string, unknown>;
+
+describe('DeviceDetailScreen', () => {
+  it('applies edits only on "Terapkan ke TV" and shows the server message', async () => {
+    reply = (m) => (m === 'PUT' ? { status: 200, body: '{"message":"Tersimpan di TV."}' } : undefined);
+    await open(
+      device({ configuration: { audio_volume: 72.9, tarhim_audio_enabled: true, location: 'Serambi' } }),
+    );
+    expect(screen.getByTestId('device-location')).toHaveTextContent('Serambi');
+    expect(screen.getByTestId('audio-volume')).toHaveTextContent('72%');
+
+    fireEvent.click(screen.getByLabelText('Widget Infaq QRIS'));
+    fireEvent.click(screen.getByRole('button', { name: 'Beep (Elektronik)' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Qari Pelimo' }));
+    fireEvent.click(screen.getByRole('button', { name: '15m' }));
+    expect(sent).toHaveLength(0);
+
+    fireEvent.click(screen.getByText('Terapkan ke TV'));
+    expect(await screen.findByText('Tersimpan di TV.')).toBeInTheDocument();
+    expect(lastBody('/api/v1/devices/tv-1/configuration')).toMatchObject({
+      show_qris_infaq: false,
+      adzan_sound_type: 'beep',
+      tarhim_preset: 'tarhim_pelimo',
+      tarhim_duration_minutes: 15,
+      audio_volume: 72,
+    });
+  });
+
+  it('sends commands with the current unsaved values and shows the cleaned error', async () => {
+    reply = (m) =>
+      m === 'POST' ? { status: 500, body: '{"message":"Exception: TV tidak terhubung"}' } : undefined;
+    await open(device({ configuration: { audio_volume: 72.9, tarhim_preset: 'tarhim_kolbane' } }));
+    fireEvent.click(screen.getByRole('button', { name: 'Test Audio Tarhim' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sinkronkan konfigurasi' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Mode Live Khutbah (Kamera Mimbar)' }));
+    await waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent.map((s) => s.body)).toEqual([
+      { command: 'TEST_TARHIM_AUDIO', params: { preset: 'tarhim_kolbane', volume: 72 } },
+      { command: 'SYNC_CONFIG', params: {} },
+      { command: 'SET_MODE', params: { mode: 'live_khutbah' } },
+    ]);
+    const snack = await screen.findByText('TV tidak terhubung');
+    expect(snack.closest('[data-tone]')).toHaveAttribute('data-tone', 'error');
+  });
+
+  it('hides the tarhim card with the alert switch and saves the hidden values unchanged', async () => {
+    await open(device({ configuration: { tarhim_audio_enabled: true, tarhim_preset: 'x' } }));
+    expect(screen.getByTestId('tarhim-card')).toBeInTheDocument();
+    fireEvent.click(screen.getByLabelText('Suara Bell & Beep Alert'));
+    expect(screen.queryByTestId('tarhim-card')).toBeNull();
+    expect(screen.queryByText('Volume Speaker TV')).toBeNull();
+    fireEvent.click(screen.getByText('Terapkan ke TV'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(lastBody('/api/v1/devices/tv-1/configuration')).toMatchObject({
+      audio_alert_enabled: false,
+      tarhim_audio_enabled: true,
+      tarhim_preset: 'x',
+    });
+  });
+
+  it('shows the info placeholders', async () => {
+    await open(device({ app_version: null, ip_address: '' }));
+    const info = within(screen.getByRole('region', { name: 'Informasi Perangkat' }));
+    expect(info.getByText('192.168.1.100')).toBeInTheDocument();
+    expect(info.getByText('v2.4.1')).toBeInTheDocument();
+    expect(info.getByText('Belum pernah')).toBeInTheDocument();
+    expect(screen.getByTestId('device-location')).toHaveTextContent('Display Layar Utama');
+  });
+
+  it('deletes only after confirmation and closes with the success text', async () => {
+    const { nav, result } = await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Hapus TV' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent(
+      'Perangkat "TV Ruang Utama" (ZTV-4K9P) akan diputuskan dari masjid ini dan dihapus dari daftar.',
+    );
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Batal' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(sent).toHaveLength(0);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Hapus TV' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Hapus TV' }));
+    expect(await screen.findByText('TV "TV Ruang Utama" berhasil dihapus.')).toBeInTheDocument();
+    expect(sent).toEqual([{ method: 'DELETE', path: '/api/v1/devices/tv-1', body: null }]);
+    await expect(result).resolves.toBe(true);
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('keeps the screen open when the delete fails', async () => {
+    reply = (m) => (m === 'DELETE' ? { status: 404, body: '{}' } : undefined);
+    const { nav } = await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Hapus TV' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Hapus TV' }));
+    expect(await screen.findByText('Layanan atau data yang diminta tidak ditemukan.')).toBeInTheDocument();
+    expect(nav.stack).toHaveLength(2);
+  });
+});

@@ -1,0 +1,49 @@
+import { Fragment } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { formatRelativeTime } from '../../../core/format/dates';
+import type { DeviceModel } from '../../../models/DeviceModel';
+import { DeviceSectionHeader } from './DeviceSectionHeader';
+import { DetailColors, sectionCardSx } from './detailStyle';
+
+/** Shown when the TV has not reported an address yet. */
+const PLACEHOLDER_IP = '192.168.1.100';
+
+function buildInfoRow(label: string, value: string) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 1.25 }}>
+      <Typography sx={{ fontSize: 13, color: DetailColors.grey, flexShrink: 0 }}>{label}</Typography>
+      <Typography noWrap sx={{ flex: 1, textAlign: 'right', fontSize: 13, fontWeight: 700 }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+/** Address, screen code, app version and last heartbeat of the TV as it was when opened. */
+export function DeviceInfoSection({ device }: { device: DeviceModel }) {
+  const rows: Array<[string, string]> = [
+    ['IP Address', device.ipAddress ? device.ipAddress : PLACEHOLDER_IP],
+    ['Kode Device ID', device.deviceCode],
+    ['Versi Aplikasi', device.appVersion ?? 'v2.4.1'],
+    ['Heartbeat Terakhir', DeviceInfoSection.formatRelativeTime(device.lastSeenAt)],
+  ];
+  return (
+    <Box component="section" aria-label="Informasi Perangkat">
+      <DeviceSectionHeader icon={<InfoOutlined />} title="Informasi Perangkat" />
+      <Box sx={{ ...sectionCardSx, py: 0.5 }}>
+        {rows.map(([label, value], i) => (
+          <Fragment key={label}>
+            {i > 0 && <Divider />}
+            {buildInfoRow(label, value)}
+          </Fragment>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The relative last-seen text, shared with the TV list card. */
+DeviceInfoSection.formatRelativeTime = (moment: Date | null, now?: Date) => formatRelativeTime(moment, now);

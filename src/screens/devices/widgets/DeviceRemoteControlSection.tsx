@@ -1,0 +1,190 @@
+import { memo, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import SyncRounded from '@mui/icons-material/SyncRounded';
+import BedtimeRounded from '@mui/icons-material/BedtimeRounded';
+import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
+import TimerRounded from '@mui/icons-material/TimerRounded';
+import SelfImprovementRounded from '@mui/icons-material/SelfImprovementRounded';
+import VideocamRounded from '@mui/icons-material/VideocamRounded';
+import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
+import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveRounded';
+import MusicNoteRounded from '@mui/icons-material/MusicNoteRounded';
+import StopCircleRounded from '@mui/icons-material/StopCircleRounded';
+import SettingsRemoteRounded from '@mui/icons-material/SettingsRemoteRounded';
+import { argb } from '../../../core/theme/colors';
+import { showSnackBar } from '../../../core/navigation/snackbar';
+import type { JsonMap } from '../../../core/format/json';
+import { AppColors } from '../../../core/theme/colors';
+import { DeviceSectionHeader } from './DeviceSectionHeader';
+import { sectionCardSx } from './detailStyle';
+
+export type SendCommand = (command: string, params?: JsonMap) => void;
+
+interface RemoteButton {
+  label: string;
+  icon: ReactNode;
+  command: string;
+  params: () => JsonMap;
+  /** Fill and text colour. */
+  colors: [number, number];
+  feedback?: { text: string; durationMs: number; color?: number };
+}
+
+const TINT = {
+  solid: [0xff003b1b, 0xffffffff],
+  green: [0xffdcefe0, 0xff1f5130],
+  blue: [0xffdbeafe, 0xff1e40af],
+  indigo: [0xffe0e7ff, 0xff3730a3],
+  amber: [0xfffef3c7, 0xff92400e],
+  teal: [0xffccfbf1, 0xff115e59],
+  violet: [0xffede9fe, 0xff5b21b6],
+  red: [0xffffdad6, 0xff93000a],
+} satisfies Record<string, [number, number]>;
+
+function RemoteCommandButton({ b, onSend }: { b: RemoteButton; onSend: SendCommand }) {
+  const [fill, ink] = b.colors;
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      startIcon={b.icon}
+      onClick={() => {
+        onSend(b.command, b.params());
+        if (b.feedback)
+          showSnackBar({ text: b.feedback.text, durationMs: b.feedback.durationMs, color: b.feedback.color });
+      }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        minHeight: 46,
+        px: 1.5,
+        py: 1,
+        borderRadius: '12px',
+        fontSize: 13,
+        fontWeight: 700,
+        bgcolor: argb(fill),
+        color: argb(ink),
+        boxShadow: 'none',
+        justifyContent: 'flex-start',
+        '&:hover': { bgcolor: argb(fill), boxShadow: 'none' },
+        '& .MuiButton-startIcon': { mr: 0.75, flexShrink: 0 },
+      }}
+    >
+      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {b.label}
+      </Box>
+    </Button>
+  );
+}
+
+/** Eleven buttons that each send one command to the TV at once; nothing here is saved. */
+export const DeviceRemoteControlSection = memo(function DeviceRemoteControlSection({
+  tarhimPreset,
+  audioVolume,
+  onSendCommand,
+}: {
+  tarhimPreset: string;
+  audioVolume: number;
+  onSendCommand: SendCommand;
+}) {
+  const none = () => ({});
+  const rows: RemoteButton[][] = [
+    [
+      {
+        label: 'Reload Layar',
+        icon: <RefreshRounded />,
+        command: 'RELOAD',
+        params: none,
+        colors: TINT.solid,
+      },
+      { label: 'Sync Data', icon: <SyncRounded />, command: 'SYNC', params: none, colors: TINT.green },
+    ],
+    [
+      { label: 'Mode Sleep', icon: <BedtimeRounded />, command: 'SLEEP', params: none, colors: TINT.indigo },
+      { label: 'Wake Up', icon: <WbSunnyRounded />, command: 'WAKE', params: none, colors: TINT.amber },
+    ],
+    [
+      {
+        label: 'Mode Countdown',
+        icon: <TimerRounded />,
+        command: 'SET_MODE',
+        params: () => ({ mode: 'countdown' }),
+        colors: TINT.blue,
+      },
+      {
+        label: "Mode Khusyu'",
+        icon: <SelfImprovementRounded />,
+        command: 'SET_MODE',
+        params: () => ({ mode: 'khusyu' }),
+        colors: TINT.teal,
+      },
+    ],
+    [
+      {
+        label: 'Mode Live Khutbah (Kamera Mimbar)',
+        icon: <VideocamRounded />,
+        command: 'SET_MODE',
+        params: () => ({ mode: 'live_khutbah' }),
+        colors: TINT.red,
+      },
+    ],
+    [
+      {
+        label: 'Test Beep Alert',
+        icon: <VolumeUpRounded />,
+        command: 'TEST_IQAMAH_ALERT',
+        params: () => ({ sound_type: 'beep' }),
+        colors: TINT.violet,
+      },
+      {
+        label: 'Test Chime Alert',
+        icon: <NotificationsActiveRounded />,
+        command: 'TEST_ADZAN_ALERT',
+        params: () => ({ sound_type: 'chime' }),
+        colors: TINT.amber,
+      },
+    ],
+    [
+      {
+        label: 'Test Audio Tarhim',
+        icon: <MusicNoteRounded />,
+        command: 'TEST_TARHIM_AUDIO',
+        params: () => ({ preset: tarhimPreset, volume: Math.trunc(audioVolume) }),
+        colors: TINT.green,
+        feedback: {
+          text: '🔊 Menguji audio Tarhim di layar TV...',
+          durationMs: 2000,
+          color: AppColors.primary,
+        },
+      },
+      {
+        label: 'Stop Audio TV',
+        icon: <StopCircleRounded />,
+        command: 'STOP_AUDIO',
+        params: none,
+        colors: TINT.red,
+        feedback: { text: '⏹️ Audio dihentikan.', durationMs: 1000 },
+      },
+    ],
+  ];
+  return (
+    <Box component="section" aria-label="Remote Control Instan (Realtime)">
+      <DeviceSectionHeader
+        icon={<SettingsRemoteRounded />}
+        title="Remote Control Instan (Realtime)"
+        description="Kirimkan sinyal instruksi langsung ke layar TV secara nirkabel."
+      />
+      <Box sx={{ ...sectionCardSx, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        {rows.map((row) => (
+          <Box key={row[0].label} sx={{ display: 'flex', gap: '10px' }}>
+            {row.map((b) => (
+              <RemoteCommandButton key={b.label} b={b} onSend={onSendCommand} />
+            ))}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+});

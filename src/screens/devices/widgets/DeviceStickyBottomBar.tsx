@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CastRounded from '@mui/icons-material/CastRounded';
+import { DetailColors } from './detailStyle';
+
+/** The bar under the list with the one button that writes the configuration. */
+export const DeviceStickyBottomBar = memo(function DeviceStickyBottomBar({
+  onApply,
+}: {
+  onApply: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        position: 'sticky',
+        bottom: 0,
+        zIndex: 3,
+        bgcolor: '#fff',
+        borderTop: `1px solid ${DetailColors.border}`,
+        px: 2,
+        pt: 1.5,
+        pb: 'calc(env(safe-area-inset-bottom, 0px) + 12px)',
+      }}
+    >
+      <Button fullWidth variant="contained" startIcon={<CastRounded />} onClick={onApply}>
+        Terapkan ke TV
+      </Button>
+    </Box>
+  );
+});

@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import Slider from '@mui/material/Slider';
+import Typography from '@mui/material/Typography';
+import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
+import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
+import SpeakerRounded from '@mui/icons-material/SpeakerRounded';
+import { ChoiceChip } from './ChoiceChip';
+import { SwitchRow } from './SwitchRow';
+import { DetailColors } from '../detailStyle';
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+export const sliderSx = {
+  color: DetailColors.green,
+  '& .MuiSlider-rail': { bgcolor: 'rgb(226, 227, 223)', opacity: 1 },
+} as const;
+
+function SoundChoice({
+  caption,
+  value,
+  options,
+  onChange,
+}: {
+  caption: string;
+  value: string;
+  options: Array<[label: string, code: string]>;
+  onChange: (code: string) => void;
+}) {
+  return (
+    <Box sx={{ mt: 1.5 }} role="group" aria-label={caption}>
+      <Typography sx={{ fontSize: 12.5, fontWeight: 600, mb: 0.75 }}>{caption}</Typography>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {options.map(([label, code]) => (
+          <ChoiceChip
+            key={code}
+            label={label}
+            icon={code === 'chime' ? <NotificationsRounded /> : <SpeakerRounded />}
+            selected={value === code}
+            onTap={() => onChange(code)}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The alert sound switch, the TV speaker volume and the sound of each of the two alerts. */
+export function DeviceAudioSettingsCard({
+  audioAlertEnabled,
+  onAudioAlertChanged,
+  audioVolume,
+  onAudioVolumeChanged,
+  adzanSoundType,
+  onAdzanSoundTypeChanged,
+  iqamahSoundType,
+  onIqamahSoundTypeChanged,
+}: {
+  audioAlertEnabled: boolean;
+  onAudioAlertChanged: (v: boolean) => void;
+  audioVolume: number;
+  onAudioVolumeChanged: (v: number) => void;
+  adzanSoundType: string;
+  onAdzanSoundTypeChanged: (v: string) => void;
+  iqamahSoundType: string;
+  onIqamahSoundTypeChanged: (v: string) => void;
+}) {
+  return (
+    <Box>
+      <SwitchRow
+        icon={<VolumeUpRounded />}
+        title="Suara Bell & Beep Alert"
+        subtitle="Bunyi nada adzan & penanda iqamah habis"
+        checked={audioAlertEnabled}
+        onChange={onAudioAlertChanged}
+      />
+      {audioAlertEnabled && (
+        <Box sx={{ pb: 1 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <Typography sx={{ fontSize: 13, fontWeight: 600 }}>Volume Speaker TV</Typography>
+            <Typography
+              data-testid="audio-volume"
+              sx={{ fontSize: 13, fontWeight: 700, color: DetailColors.green }}
+            >
+              {Math.trunc(audioVolume)}%
+            </Typography>
+          </Box>
+          <Slider
+            aria-label="Volume Speaker TV"
+            min={0}
+            max={100}
+            step={5}
+            value={clamp(audioVolume, 0, 100)}
+            onChange={(_e, v) => onAudioVolumeChanged(v as number)}
+            sx={sliderSx}
+          />
+          <SoundChoice
+            caption="Jenis Suara Masuk Waktu Adzan:"
+            value={adzanSoundType}
+            options={[
+              ['Chime (Genta)', 'chime'],
+              ['Beep (Elektronik)', 'beep'],
+            ]}
+            onChange={onAdzanSoundTypeChanged}
+          />
+          <SoundChoice
+            caption="Jenis Suara Selesai Countdown Iqomah:"
+            value={iqamahSoundType}
+            options={[
+              ['Beep (Alarm)', 'beep'],
+              ['Chime (Genta)', 'chime'],
+            ]}
+            onChange={onIqamahSoundTypeChanged}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}

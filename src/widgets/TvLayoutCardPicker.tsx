@@ -1,0 +1,389 @@
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
+import CampaignRounded from '@mui/icons-material/CampaignRounded';
+import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
+import { argb, withOpacity } from '../core/theme/colors';
+import { TvLayoutMode } from '../screens/devices/enums/TvLayoutMode';
+
+// The thumbnails use the app's own colours, whatever palette is selected.
+const DARK_GREEN = argb(0xff14532d);
+const GREEN = argb(0xff22c55e);
+const GREEN_PANEL = withOpacity(0xff22c55e, 35);
+const MINT = argb(0xff6ee7b7);
+const BEIGE = argb(0xffd8c7a3);
+const LIGHT = 'rgba(255, 255, 255, 0.55)';
+const FAINT = 'rgba(255, 255, 255, 0.16)';
+const APP_GREEN = argb(0xff003b1b);
+
+const flex = (dir: 'row' | 'column', extra: CSSProperties = {}): CSSProperties => ({
+  display: 'flex',
+  flexDirection: dir,
+  ...extra,
+});
+const share = (n: number, extra: CSSProperties = {}): CSSProperties => ({
+  flex: `${n} 1 0`,
+  minWidth: 0,
+  minHeight: 0,
+  ...extra,
+});
+const mark = (
+  width: number | string,
+  height: number,
+  color: string,
+  extra: CSSProperties = {},
+): CSSProperties => ({
+  width,
+  height,
+  borderRadius: 2,
+  background: color,
+  flexShrink: 0,
+  ...extra,
+});
+
+function buildMiniTvFrame(content: ReactNode, { isDark = false, showBottomBar = true } = {}) {
+  return (
+    <div
+      data-mini-tv
+      data-bottom-bar={showBottomBar}
+      style={flex('column', {
+        width: '100%',
+        height: '100%',
+        gap: 3,
+        padding: 4,
+        boxSizing: 'border-box',
+        borderRadius: 6,
+        background: isDark ? argb(0xff020617) : argb(0xff1e293b),
+      })}
+    >
+      <div
+        style={flex('row', {
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          height: 4,
+          flexShrink: 0,
+        })}
+      >
+        <div style={mark(14, 3, LIGHT)} />
+        <div style={mark(8, 3, MINT)} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
+      {showBottomBar && (
+        <div data-mini-bottom style={flex('row', { gap: 2, height: 5, flexShrink: 0 })}>
+          {[0, 1, 2, 3, 4].map((i) => (
+            <div key={i} style={share(1, { borderRadius: 1, background: i === 1 ? DARK_GREEN : FAINT })} />
+          ))}
+        </div>
+      )}
+      <div style={{ height: 2, borderRadius: 1, background: 'rgba(0, 0, 0, 0.6)', flexShrink: 0 }} />
+    </div>
+  );
+}
+
+const centred = (extra: CSSProperties = {}) =>
+  flex('column', { alignItems: 'center', justifyContent: 'center', gap: 3, ...extra });
+
+function buildBorderlessGrandThumbnail() {
+  return buildMiniTvFrame(
+    <div style={flex('column', { height: '100%', gap: 3 })}>
+      <div style={flex('row', { alignItems: 'center', gap: 2 })}>
+        <div style={mark(5, 5, DARK_GREEN, { borderRadius: '50%' })} />
+        <div style={mark(14, 3, LIGHT)} />
+        <div style={{ flex: 1 }} />
+        <div style={mark(10, 5, DARK_GREEN)} />
+      </div>
+      <div style={share(1, { borderRadius: 3, background: GREEN_PANEL })} />
+      <div style={flex('row', { gap: 2, height: 10 })}>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <div key={i} style={share(1, { borderRadius: 2, background: i === 1 ? GREEN : FAINT })} />
+        ))}
+      </div>
+    </div>,
+    { showBottomBar: false },
+  );
+}
+
+function buildSidebarVerticalThumbnail() {
+  return buildMiniTvFrame(
+    <div style={flex('row', { height: '100%', gap: 3 })}>
+      <div style={share(7, flex('column', { gap: 2 }))}>
+        <div
+          style={share(1, flex('column', { gap: 2, padding: 3, borderRadius: 3, background: GREEN_PANEL }))}
+        >
+          <div style={mark('70%', 3, LIGHT)} />
+          <div style={mark('50%', 3, LIGHT)} />
+          <div style={mark('60%', 3, LIGHT)} />
+        </div>
+        <div style={flex('row', { alignItems: 'center', gap: 2, height: 5 })}>
+          <div style={mark(4, 4, LIGHT, { borderRadius: '50%' })} />
+          <div style={mark(10, 2, LIGHT)} />
+          <div style={{ flex: 1 }} />
+          <div style={mark(8, 3, MINT)} />
+        </div>
+      </div>
+      <div style={share(4, flex('column', { gap: 2 }))}>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <div key={i} style={share(1, { borderRadius: 2, background: i === 1 ? DARK_GREEN : FAINT })} />
+        ))}
+      </div>
+    </div>,
+    { showBottomBar: false },
+  );
+}
+
+function buildCountdownThumbnail() {
+  return buildMiniTvFrame(
+    <div style={flex('row', { height: '100%', gap: 3 })}>
+      <div style={share(6, centred({ borderRadius: 3, background: DARK_GREEN }))}>
+        <div style={mark('40%', 2, MINT)} />
+        <div style={mark('60%', 5, '#fff')} />
+        <div style={mark('45%', 3, APP_GREEN)} />
+      </div>
+      <div style={share(4, flex('column', { gap: 2 }))}>
+        <div style={share(1, { borderRadius: 3, background: LIGHT })} />
+        <div style={{ height: 3, borderRadius: 2, background: GREEN }} />
+      </div>
+    </div>,
+  );
+}
+
+function buildClassicThumbnail() {
+  return buildMiniTvFrame(
+    <div style={flex('row', { height: '100%', gap: 3 })}>
+      <div style={share(4, centred({ borderRadius: 3, background: DARK_GREEN }))}>
+        <div style={mark('55%', 4, '#fff')} />
+        <div style={mark('35%', 2, MINT)} />
+      </div>
+      <div style={share(6, { borderRadius: 3, background: LIGHT })} />
+    </div>,
+  );
+}
+
+function buildModernGridThumbnail() {
+  return buildMiniTvFrame(
+    <div style={flex('column', { height: '100%', gap: 3, alignItems: 'center' })}>
+      <div style={mark('45%', 4, DARK_GREEN, { borderRadius: 3 })} />
+      <div style={{ flex: 1, width: '100%', borderRadius: 3, background: LIGHT }} />
+    </div>,
+  );
+}
+
+function buildMinimalistThumbnail() {
+  return buildMiniTvFrame(
+    <div style={flex('row', { height: '100%', gap: 3 })}>
+      <div
+        style={share(
+          6,
+          centred({ borderRadius: 3, background: argb(0xff050505), border: `1px solid ${MINT}` }),
+        )}
+      >
+        <div style={mark('35%', 2, MINT)} />
+        <div style={mark('55%', 4, '#fff')} />
+        <div style={mark('30%', 2, MINT)} />
+      </div>
+      <div style={share(4, { borderRadius: 3, background: FAINT })} />
+    </div>,
+    { isDark: true },
+  );
+}
+
+function buildInformationalThumbnail() {
+  return buildMiniTvFrame(
+    <div style={flex('row', { height: '100%', gap: 3 })}>
+      <div style={share(6, centred({ borderRadius: 3, background: GREEN_PANEL }))}>
+        <CampaignRounded style={{ fontSize: 14, color: MINT }} />
+      </div>
+      <div style={share(4, { borderRadius: 3, background: LIGHT })} />
+    </div>,
+  );
+}
+
+function buildFullscreenCarouselThumbnail() {
+  return buildMiniTvFrame(
+    <div style={flex('column', { height: '100%', gap: 3 })}>
+      <div
+        style={share(
+          6,
+          flex('row', { gap: 3, padding: 3, borderRadius: 3, background: withOpacity(0xff14532d, 70) }),
+        )}
+      >
+        <div style={share(1, { borderRadius: 2, background: LIGHT })} />
+        <div style={share(1, centred())}>
+          <div style={mark(8, 4, BEIGE)} />
+        </div>
+      </div>
+      <div style={share(4, flex('row', { gap: 2 }))}>
+        {[0, 1, 2, 3, 4, 5].map((i) => (
+          <div key={i} style={share(1, { borderRadius: 2, background: i === 2 ? BEIGE : FAINT })} />
+        ))}
+      </div>
+    </div>,
+    { showBottomBar: false },
+  );
+}
+
+function buildPosterSlideshowThumbnail() {
+  return buildMiniTvFrame(
+    <div style={centred({ height: '100%', borderRadius: 3, background: LIGHT })}>
+      <PhotoLibraryRounded style={{ fontSize: 14, color: MINT }} />
+    </div>,
+  );
+}
+
+/** The template cards in picker order (not the order of the modes). */
+export const LAYOUT_TEMPLATE_CARDS: ReadonlyArray<{
+  mode: TvLayoutMode;
+  title: string;
+  description: string;
+  thumbnail: () => ReactNode;
+}> = [
+  {
+    mode: TvLayoutMode.borderlessGrand,
+    title: 'Borderless Grand 50"',
+    description: 'Menyatu, Font Raksasa 10-20m',
+    thumbnail: buildBorderlessGrandThumbnail,
+  },
+  {
+    mode: TvLayoutMode.sidebarVertical,
+    title: 'Sidebar Vertikal',
+    description: 'Jadwal Kanan & Konten Dominan',
+    thumbnail: buildSidebarVerticalThumbnail,
+  },
+  {
+    mode: TvLayoutMode.jadwalCountdown,
+    title: 'Hero Countdown (60:40)',
+    description: 'Fokus Hitung Mundur & Info',
+    thumbnail: buildCountdownThumbnail,
+  },
+  {
+    mode: TvLayoutMode.classic,
+    title: 'Klasik (Fokus Waktu)',
+    description: 'Hero Card & Jadwal Sholat',
+    thumbnail: buildClassicThumbnail,
+  },
+  {
+    mode: TvLayoutMode.modernGrid,
+    title: 'Modern (Grid)',
+    description: 'Slideshow & 5 Grid Bar',
+    thumbnail: buildModernGridThumbnail,
+  },
+  {
+    mode: TvLayoutMode.minimalist,
+    title: 'Minimalis (Khusyuk)',
+    description: 'Kontras Tinggi & Adem',
+    thumbnail: buildMinimalistThumbnail,
+  },
+  {
+    mode: TvLayoutMode.informational,
+    title: 'Informasi & Kajian',
+    description: 'Split Poster & Jadwal',
+    thumbnail: buildInformationalThumbnail,
+  },
+  {
+    mode: TvLayoutMode.fullscreenCarousel,
+    title: 'Rotasi Fullscreen',
+    description: '1 Slide 1 Topik (Sholat, QRIS, Kas)',
+    thumbnail: buildFullscreenCarouselThumbnail,
+  },
+  {
+    mode: TvLayoutMode.posterSlideshow,
+    title: 'Slideshow Poster',
+    description: 'Slideshow Gambar & Pengumuman',
+    thumbnail: buildPosterSlideshowThumbnail,
+  },
+];
+
+// The thumbnails never change: draw them once.
+const THUMBNAILS = new Map(LAYOUT_TEMPLATE_CARDS.map((c) => [c.mode, c.thumbnail()]));
+
+function buildTemplateCard(
+  mode: TvLayoutMode,
+  title: string,
+  description: string,
+  thumbnail: ReactNode,
+  selected: boolean,
+  onTap: () => void,
+) {
+  return (
+    <ButtonBase
+      key={mode}
+      role="radio"
+      aria-checked={selected}
+      aria-label={title}
+      data-mode={mode}
+      onClick={onTap}
+      sx={{
+        aspectRatio: '1.15 / 1',
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'left',
+        p: 1,
+        gap: 0.75,
+        borderRadius: '14px',
+        overflow: 'hidden',
+        bgcolor: selected ? withOpacity(0xffc5ecc9, 35) : '#fff',
+        border: selected ? `1.5px solid ${APP_GREEN}` : '1px solid rgba(0, 0, 0, 0.08)',
+        transition: 'background-color 200ms, border-color 200ms',
+      }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, p: 0.75, borderRadius: '10px', bgcolor: 'rgb(241, 243, 240)' }}>
+        {thumbnail}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            noWrap
+            sx={{
+              fontSize: 12,
+              fontWeight: selected ? 800 : 600,
+              color: selected ? APP_GREEN : 'text.primary',
+            }}
+          >
+            {title}
+          </Typography>
+          <Typography noWrap sx={{ fontSize: 10, color: 'text.secondary' }}>
+            {description}
+          </Typography>
+        </Box>
+        {selected ? (
+          <CheckCircleRounded sx={{ fontSize: 18, color: APP_GREEN, flexShrink: 0 }} />
+        ) : (
+          <RadioButtonUncheckedRounded sx={{ fontSize: 18, color: 'rgba(0, 0, 0, 0.3)', flexShrink: 0 }} />
+        )}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** A two-column grid of the nine layout templates; stateless, the host keeps the mode. */
+export const TvLayoutCardPicker = memo(function TvLayoutCardPicker({
+  selectedMode,
+  onModeSelected,
+}: {
+  selectedMode: TvLayoutMode;
+  onModeSelected: (mode: TvLayoutMode) => void;
+}) {
+  return (
+    <Box
+      role="radiogroup"
+      aria-label="Pilihan template tampilan"
+      sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.25 }}
+    >
+      {LAYOUT_TEMPLATE_CARDS.map((c) =>
+        buildTemplateCard(
+          c.mode,
+          c.title,
+          c.description,
+          THUMBNAILS.get(c.mode),
+          c.mode === selectedMode,
+          () => onModeSelected(c.mode),
+        ),
+      )}
+    </Box>
+  );
+});

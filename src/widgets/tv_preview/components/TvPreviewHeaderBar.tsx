@@ -1,0 +1,81 @@
+import MosqueRounded from '@mui/icons-material/MosqueRounded';
+import { BASMALA } from './sampleContent';
+import { ARABIC, col, column, digits, ellipsis, GREY, parts, row, text, WHITE } from './previewStyle';
+
+const GREEN = col(0xff059669);
+const GOLD = col(0xffd8c7a3);
+
+/** The display's header in fixed colours: name, basmala, dates and the clock. */
+export function TvPreviewHeaderBar({ deviceName }: { deviceName: string }) {
+  return (
+    <div
+      data-part="header-bar"
+      style={row({
+        alignItems: 'center',
+        gap: 8,
+        height: 30,
+        flexShrink: 0,
+        padding: '0 8px',
+        borderRadius: 8,
+        background: 'rgba(2, 6, 23, 0.55)',
+        border: '1px solid rgba(255, 255, 255, 0.08)',
+      })}
+    >
+      <div style={parts(5, row({ alignItems: 'center', gap: 5 }))}>
+        <div
+          style={{
+            width: 18,
+            height: 18,
+            borderRadius: 5,
+            background: GREEN,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
+          <MosqueRounded style={{ fontSize: 12, color: WHITE }} />
+        </div>
+        <span data-part="device-name" style={{ ...text(8.5, WHITE, 800), ...ellipsis }}>
+          {deviceName}
+        </span>
+        <span
+          style={{
+            ...text(5.5, WHITE, 700),
+            background: GREEN,
+            borderRadius: 99,
+            padding: '1px 5px',
+            flexShrink: 0,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          TV Display
+        </span>
+      </div>
+      <div style={parts(4, column({ alignItems: 'center', overflow: 'hidden' }))}>
+        <span dir="rtl" style={{ ...text(8, GOLD, 600), fontFamily: ARABIC, whiteSpace: 'nowrap' }}>
+          {BASMALA}
+        </span>
+        <span style={{ ...text(4.8, GREY, 700), letterSpacing: 0.4, whiteSpace: 'nowrap' }}>
+          DIRIKANLAH SHALAT TEPAT WAKTU
+        </span>
+      </div>
+      <div style={row({ alignItems: 'center', gap: 5, flexShrink: 0 })}>
+        <div style={column({ alignItems: 'flex-end' })}>
+          <span style={text(5.5, WHITE, 700, { whiteSpace: 'nowrap' })}>Kamis, 24 Okt 2024</span>
+          <span style={text(5, GREY, 600, { whiteSpace: 'nowrap' })}>19 Rabiul Akhir 1446 H</span>
+        </div>
+        <div
+          style={{
+            background: 'rgba(0, 0, 0, 0.55)',
+            borderRadius: 5,
+            padding: '3px 5px',
+            border: '1px solid rgba(255, 255, 255, 0.1)',
+          }}
+        >
+          <span style={digits(10, WHITE)}>11:45</span>
+        </div>
+      </div>
+    </div>
+  );
+}

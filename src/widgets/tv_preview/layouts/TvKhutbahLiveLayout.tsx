@@ -1,0 +1,38 @@
+import VideocamRounded from '@mui/icons-material/VideocamRounded';
+import { col, column, text, WHITE } from '../components/previewStyle';
+
+/** The live sermon camera: the same under every palette. */
+export function TvKhutbahLiveLayout() {
+  return (
+    <div data-layout="khutbah_live" style={{ position: 'relative', height: '100%' }}>
+      <div style={column({ height: '100%', alignItems: 'center', justifyContent: 'center', gap: 6 })}>
+        <div
+          style={{
+            width: 52,
+            height: 52,
+            borderRadius: '50%',
+            background: 'rgba(255, 255, 255, 0.08)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <VideocamRounded style={{ fontSize: 28, color: col(0xff22c55e) }} />
+        </div>
+        <span style={text(9, WHITE, 800, { whiteSpace: 'nowrap' })}>LIVE SIARAN MIMBAR JUM&apos;AT</span>
+      </div>
+      <span
+        style={text(6, WHITE, 900, {
+          position: 'absolute',
+          top: 4,
+          left: 4,
+          padding: '2px 6px',
+          borderRadius: 4,
+          background: col(0xffdc2626),
+        })}
+      >
+        LIVE
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+
+const STEP = 30;
+const RADIUS = 12;
+
+/** Centres of the pattern's circles: every 30 px across and down, starting at 0, inside the box. */
+export function mosquePatternCentres(width: number, height: number): Array<[number, number]> {
+  const centres: Array<[number, number]> = [];
+  for (let y = 0; y < height; y += STEP) {
+    for (let x = 0; x < width; x += STEP) centres.push([x, y]);
+  }
+  return centres;
+}
+
+/** Thin white circles over the whole box; it depends only on the box's size. */
+export const MosquePatternPainter = memo(function MosquePatternPainter({
+  width,
+  height,
+  opacity,
+}: {
+  width: number;
+  height: number;
+  opacity: number;
+}) {
+  return (
+    <svg
+      data-part="pattern"
+      width={width}
+      height={height}
+      aria-hidden
+      style={{ position: 'absolute', inset: 0, opacity, pointerEvents: 'none' }}
+    >
+      <g fill="none" stroke="#fff" strokeWidth={1}>
+        {mosquePatternCentres(width, height).map(([x, y]) => (
+          <circle key={`${x},${y}`} cx={x} cy={y} r={RADIUS} />
+        ))}
+      </g>
+    </svg>
+  );
+});
