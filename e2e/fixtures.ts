@@ -171,3 +171,11 @@ export async function waitForOfflineShell(page: Page): Promise<void> {
 export async function appReady(page: Page): Promise<void> {
   await page.waitForFunction(() => '__dkm' in window);
 }
+
+/** Signs in, opens the TV tab and the detail screen of the TV card named `name`. */
+export async function openTvDetail(page: Page, name: string): Promise<void> {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'TV' }).click();
+  await page.locator('article', { hasText: name }).getByRole('button', { name: 'Kelola Display' }).click();
+  await expect(page.locator('[data-screen="device-detail"]')).toBeVisible();
+}
