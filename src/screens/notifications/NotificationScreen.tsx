@@ -1,8 +1,292 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import DeleteRounded from '@mui/icons-material/DeleteRounded';
+import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
+import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
+import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
+import { useCloseRoute } from '../../core/navigation/NavigatorHost';
+import { showSnackBar } from '../../core/navigation/snackbar';
+import { argb } from '../../core/theme/colors';
 import type { MosqueModel } from '../../models/MosqueModel';
-import FeatureUnavailableScreen from '../common/FeatureUnavailableScreen';
+import {
+  formatTimestamp,
+  sampleNotifications,
+  type AppNotificationItem,
+  type NotificationFilter,
+} from './notificationItems';
+
+const GREEN = 0xff003b1b;
+const GOLD = 0xffd4a017;
+const RED = 0xffdc2626;
+
+const FILTERS: ReadonlyArray<[NotificationFilter, string]> = [
+  ['all', 'Semua'],
+  ['devices', 'Perangkat TV'],
+  ['prayer', 'Waktu Shalat'],
+  ['system', 'Sistem & Info'],
+];
 
 /** The notification centre, pushed by the dashboard's bell; closes without a value. */
 export default function NotificationScreen({ mosque }: { mosque: MosqueModel | null }) {
-  void mosque;
-  return <FeatureUnavailableScreen feature="Notifikasi" />;
+  const close = useCloseRoute();
+  const [items, setItems] = useState(() => sampleNotifications(mosque ? mosque.name : null, Date.now()));
+  const [filter, setFilter] = useState<NotificationFilter>('all');
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+
+  const unread = items.filter((n) => !n.isRead).length;
+  const shown = filter === 'all' ? items : items.filter((n) => n.filter === filter);
+
+  const markAllAsRead = () => {
+    setItems((list) => list.map((n) => n.asRead()));
+    showSnackBar({
+      text: 'Semua notifikasi ditandai telah dibaca',
+      color: GREEN,
+      icon: <DoneAllRounded fontSize="small" />,
+    });
+  };
+  const clearNotifications = () => setItems([]);
+  const markRead = (item: AppNotificationItem) => {
+    if (item.isRead) return;
+    setItems((list) => {
+      const i = list.findIndex((n) => n.id === item.id);
+      if (i < 0) return list;
+      const next = [...list];
+      next[i] = list[i].asRead();
+      return next;
+    });
+  };
+  const choose = (action: 'mark_all' | 'clear') => {
+    setMenuAnchor(null);
+    if (action === 'mark_all') markAllAsRead();
+    else clearNotifications();
+  };
+
+  return (
+    <Box data-screen="notifications" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="header"
+        sx={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 2,
+          color: '#fff',
+          background: 'linear-gradient(135deg, #003B1B 0%, #0B5A2E 100%)',
+          borderBottomLeftRadius: 28,
+          borderBottomRightRadius: 28,
+          px: 2,
+          py: 2.5,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+        }}
+      >
+        <IconButton
+          aria-label="Kembali"
+          onClick={close}
+          sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)', width: 40, height: 40 }}
+        >
+          <ArrowBackRounded />
+        </IconButton>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography sx={{ fontSize: 10.5, fontWeight: 800, letterSpacing: 1.5, opacity: 0.8 }}>
+            PUSAT INFORMASI & LOG
+          </Typography>
+          <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 800 }}>
+            Notifikasi & Pemberitahuan
+          </Typography>
+        </Box>
+        {items.length > 0 && (
+          <IconButton
+            aria-label="Menu notifikasi"
+            onClick={(e) => setMenuAnchor(e.currentTarget)}
+            sx={{ color: '#fff' }}
+          >
+            <MoreVertRounded />
+          </IconButton>
+        )}
+        <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+          <MenuItem onClick={() => choose('mark_all')}>
+            <ListItemIcon>
+              <DoneAllRounded fontSize="small" />
+            </ListItemIcon>
+            Tandai Semua Dibaca
+          </MenuItem>
+          <MenuItem onClick={() => choose('clear')} sx={{ color: argb(RED) }}>
+            <ListItemIcon sx={{ color: argb(RED) }}>
+              <DeleteRounded fontSize="small" />
+            </ListItemIcon>
+            Hapus Semua
+          </MenuItem>
+        </Menu>
+      </Box>
+
+      <Box sx={{ px: 2, pt: 2.5, pb: 4, flex: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <Box sx={{ minWidth: 0, flex: 1 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <Box sx={{ width: 18, height: 4, borderRadius: 2, bgcolor: argb(GREEN) }} />
+              <Typography sx={{ fontSize: 11, fontWeight: 800, letterSpacing: 1, color: 'text.secondary' }}>
+                PUSAT PEMBERITAHUAN
+              </Typography>
+            </Box>
+            <Typography data-testid="unread-summary" noWrap sx={{ fontSize: 14, fontWeight: 700, mt: 0.5 }}>
+              {unread === 0
+                ? 'Semua pemberitahuan telah dibaca'
+                : `${unread} pemberitahuan baru belum dibaca`}
+            </Typography>
+          </Box>
+          {unread > 0 && (
+            <ButtonBase
+              onClick={markAllAsRead}
+              sx={{
+                flexShrink: 0,
+                gap: 0.5,
+                px: 1.25,
+                py: 0.75,
+                borderRadius: 99,
+                fontSize: 12,
+                fontWeight: 700,
+                color: argb(GREEN),
+                bgcolor: '#DCFCE7',
+              }}
+            >
+              <DoneAllRounded sx={{ fontSize: 16 }} />
+              Tandai Dibaca
+            </ButtonBase>
+          )}
+        </Box>
+
+        <Box role="tablist" sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 2, mx: -2, px: 2 }}>
+          {FILTERS.map(([value, label]) => {
+            const selected = filter === value;
+            return (
+              <ButtonBase
+                key={value}
+                role="tab"
+                aria-selected={selected}
+                onClick={() => setFilter(value)}
+                sx={{
+                  flexShrink: 0,
+                  px: 2,
+                  py: 1,
+                  borderRadius: 99,
+                  fontSize: 13,
+                  fontWeight: selected ? 800 : 500,
+                  color: selected ? '#fff' : '#64748B',
+                  bgcolor: selected ? argb(GREEN) : '#fff',
+                  border: `1.5px solid ${selected ? argb(GOLD) : '#E2E8F0'}`,
+                }}
+              >
+                {label}
+              </ButtonBase>
+            );
+          })}
+        </Box>
+
+        {shown.length === 0 ? (
+          <Box data-testid="notifications-empty" sx={{ textAlign: 'center', py: 6, px: 3 }}>
+            <Box
+              sx={{
+                width: 72,
+                height: 72,
+                mx: 'auto',
+                mb: 2,
+                borderRadius: '50%',
+                bgcolor: '#F0FDF4',
+                color: argb(GREEN),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <NotificationsRounded sx={{ fontSize: 34 }} />
+            </Box>
+            <Typography sx={{ fontWeight: 800, fontSize: 16 }}>Belum Ada Notifikasi</Typography>
+            <Typography sx={{ color: 'text.secondary', fontSize: 13, mt: 0.5 }}>
+              Pemberitahuan terkait status TV display, jadwal sholat, dan update sistem akan muncul di sini.
+            </Typography>
+          </Box>
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            {shown.map((n) => (
+              <NotificationCard key={n.id} item={n} onTap={() => markRead(n)} />
+            ))}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function NotificationCard({ item, onTap }: { item: AppNotificationItem; onTap: () => void }) {
+  const unread = !item.isRead;
+  return (
+    <ButtonBase
+      data-testid={`notification-${item.id}`}
+      data-read={item.isRead}
+      onClick={onTap}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 1.5,
+        p: 1.75,
+        textAlign: 'left',
+        borderRadius: '16px',
+        bgcolor: unread ? '#F0FDF4' : '#fff',
+        border: unread ? '1.3px solid #86EFAC' : '1px solid #E2E8F0',
+      }}
+    >
+      <Box
+        sx={{
+          width: 42,
+          height: 42,
+          borderRadius: '12px',
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: argb(item.iconColor),
+          bgcolor: argb(item.backgroundColor),
+          border: unread ? `1px solid ${argb(0x66d4a017)}` : 'none',
+        }}
+      >
+        {item.icon}
+      </Box>
+      <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={{ fontSize: 14, fontWeight: unread ? 800 : 700, flex: 1 }}>{item.title}</Typography>
+          {unread && (
+            <Box
+              data-testid="unread-dot"
+              sx={{
+                width: 10,
+                height: 10,
+                flexShrink: 0,
+                borderRadius: '50%',
+                bgcolor: argb(GREEN),
+                border: `2px solid ${argb(GOLD)}`,
+              }}
+            />
+          )}
+        </Box>
+        <Typography sx={{ fontSize: 12.5, mt: 0.5, color: unread ? '#334155' : '#64748B', lineHeight: 1.4 }}>
+          {item.body}
+        </Typography>
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.75, color: '#94A3B8', fontSize: 11.5 }}
+        >
+          <AccessTimeRounded sx={{ fontSize: 14 }} />
+          <span>{formatTimestamp(item.timestamp)}</span>
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
 }

@@ -1,0 +1,3 @@
+export default function DkmGuideScreen() {
+  return <div data-screen="guide" />;
+}

@@ -1,0 +1,53 @@
+import { useRef } from 'react';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { useBloc } from '../../../core/bloc/react';
+import type { Navigator } from '../../../core/navigation/Navigator';
+import { useRoute } from '../../../core/navigation/NavigatorHost';
+import { argb } from '../../../core/theme/colors';
+import { AuthBloc, LogoutEvent } from '../../../blocs/auth/auth_bloc';
+
+const RED = 0xffba1a1a;
+
+/** Asks before signing out; "Keluar" closes the dialog, then ends the session. */
+export function LogoutConfirmDialog() {
+  const route = useRoute();
+  const bloc = useBloc(AuthBloc);
+  const done = useRef(false);
+  const logout = () => {
+    if (done.current) return;
+    done.current = true;
+    route.pop();
+    bloc.add(new LogoutEvent());
+  };
+  return (
+    <>
+      <DialogTitle sx={{ fontWeight: 800 }}>Keluar dari Akun?</DialogTitle>
+      <DialogContent>
+        <Typography sx={{ color: 'text.secondary', fontSize: 14 }}>
+          Anda akan keluar dari sesi DKM saat ini dan harus masuk kembali untuk mengelola display masjid.
+        </Typography>
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2.5 }}>
+        <Button variant="text" onClick={() => route.pop()}>
+          Batal
+        </Button>
+        <Button
+          variant="contained"
+          onClick={logout}
+          sx={{ bgcolor: argb(RED), '&:hover': { bgcolor: argb(RED) }, minHeight: 40, py: 1 }}
+        >
+          Keluar
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** Shows the dialog (a tap outside closes it too); resolves when it closes. */
+LogoutConfirmDialog.show = async (nav: Navigator): Promise<void> => {
+  await nav.push(<LogoutConfirmDialog />, 'dialog');
+};
