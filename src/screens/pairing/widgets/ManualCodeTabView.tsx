@@ -84,6 +84,7 @@ export function ManualCodeTabView({
           placeholder="Contoh: 849201"
           error={codeError !== null}
           helperText={codeError ?? undefined}
+          sx={{ '& input::placeholder': { fontSize: 18, letterSpacing: 2, fontWeight: 500 } }}
           slotProps={{
             htmlInput: {
               'aria-label': 'Kode pairing',

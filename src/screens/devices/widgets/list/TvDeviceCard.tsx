@@ -90,7 +90,10 @@ export function TvDeviceCard({
             {deviceLocation(device)}
           </Typography>
         </Box>
-        <LiveStatusBadge isOnline={device.isOnline} size="sm" />
+        {/* A white backing keeps the badge's pale fills readable on the dark strip. */}
+        <Box sx={{ bgcolor: '#fff', borderRadius: '8px', display: 'flex', flexShrink: 0 }}>
+          <LiveStatusBadge isOnline={device.isOnline} size="sm" />
+        </Box>
       </Box>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box
