@@ -104,6 +104,7 @@ function EmergencyBroadcastView({ mosqueId, bloc }: { mosqueId: string; bloc: Re
           variant="contained"
           disabled={loading}
           data-type={type}
+          data-testid="broadcast-send"
           startIcon={loading ? undefined : <SendRounded />}
           sx={{
             height: 48,
