@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { db, type Row, type User } from '../store';
 import { fail, ok, requireMosque, requireUser } from '../http';
+import { settings } from '../settings';
 
 const BROADCAST_TYPES = ['RUNNING_TEXT', 'POPUP', 'EMERGENCY'];
 
@@ -21,6 +22,17 @@ function requireDevice(reply: FastifyReply, user: User, id: string): Row | null 
 
 /** Configuration writes, instant commands and mosque-wide broadcasts to the TVs. */
 export default async function deviceControlRoutes(app: FastifyInstance) {
+  if (settings.testHooks) {
+    // Replaces a TV's stored configuration object: {"id": "tv-1", "configuration": {...} | null}.
+    app.post('/__test/device-configuration', async (req, reply) => {
+      const b = isObject(req.body) ? req.body : {};
+      const device = db.devices.find((d) => String(d.id) === String(b.id));
+      if (!device) return fail(reply, 404, 'Perangkat tidak ditemukan.');
+      device.configuration = isObject(b.configuration) ? b.configuration : null;
+      return { success: true };
+    });
+  }
+
   // A write carries only its own keys: merge them into the stored object and keep the rest.
   app.put<{ Params: { id: string } }>('/api/v1/devices/:id/configuration', async (req, reply) => {
     const user = requireUser(req, reply);
