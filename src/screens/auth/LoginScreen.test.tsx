@@ -89,6 +89,14 @@ describe('LoginScreen form', () => {
     expect(add.mock.calls).toEqual([[new LoginSubmittedEvent('', '  kata sandi ')]]);
   });
 
+  it('"Lupa Password?" opens the notice and "Mengerti" closes it', async () => {
+    const { nav } = renderLogin();
+    fireEvent.click(screen.getByRole('button', { name: 'Lupa Password?' }));
+    expect(await screen.findByText(/silakan hubungi Administrator Utama Sistem ZUFRA/)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Mengerti' }));
+    await waitFor(() => expect(nav.stack).toHaveLength(1));
+  });
+
   it('the eye shows and hides the password', () => {
     renderLogin();
     expect(passwordField()).toHaveAttribute('type', 'password');
