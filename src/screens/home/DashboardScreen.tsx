@@ -1,3 +1,216 @@
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/react';
+import { useNavigator } from '../../core/navigation/NavigatorHost';
+import {
+  AppStartedEvent,
+  AuthBloc,
+  Authenticated,
+  SelectActiveMosqueEvent,
+} from '../../blocs/auth/auth_bloc';
+import type { MosqueModel } from '../../models/MosqueModel';
+import { CustomBottomNavBar } from '../../widgets/CustomBottomNavBar';
+import { MosqueSelectorSheet } from '../../widgets/MosqueSelectorSheet';
+import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
+import { ClockContext, DashboardClock } from './dashboardClock';
+import { EMPTY_DASHBOARD_DATA, fetchDashboardData, type DashboardData } from './dashboardData';
+import { HomeTab } from './HomeTab';
+import { DashboardTopAppBar } from './widgets/DashboardTopAppBar';
+
+const DeviceListScreen = lazy(() => import('../devices/DeviceListScreen'));
+const SettingsScreen = lazy(() => import('../settings/SettingsScreen'));
+const FeatureUnavailableBody = lazy(() =>
+  import('../common/FeatureUnavailableScreen').then((m) => ({ default: m.FeatureUnavailableBody })),
+);
+
+const RELOAD_AFTER_SWITCH_MS = 300;
+
+function Centered({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+      {children}
+    </Box>
+  );
+}
+
+function NoMosque() {
+  return (
+    <Centered>
+      <Typography sx={{ color: 'text.secondary', textAlign: 'center' }}>
+        Pilih masjid terlebih dahulu
+      </Typography>
+    </Centered>
+  );
+}
+
+/** A tab screen's own scrolling area above the floating bottom bar. */
+function TabBody({ tab, children }: { tab: string; children: ReactNode }) {
+  return (
+    <Box
+      data-tab={tab}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', pb: 12 }}
+    >
+      <Suspense
+        fallback={
+          <Centered>
+            <CircularProgress aria-label="Memuat" />
+          </Centered>
+        }
+      >
+        {children}
+      </Suspense>
+    </Box>
+  );
+}
+
+/** The signed-in officer's main screen: five tabs, the clock and the active mosque's data. */
 export default function DashboardScreen() {
-  return <div data-screen="dashboard">Dashboard</div>;
+  const authBloc = useBloc(AuthBloc);
+  const state = useBlocState(authBloc);
+  const nav = useNavigator();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [data, setData] = useState<DashboardData>(EMPTY_DASHBOARD_DATA);
+  const [clock] = useState(() => new DashboardClock());
+  const mounted = useRef(false);
+  const loadSeq = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    clock.start();
+    return () => {
+      mounted.current = false;
+      clock.stop();
+    };
+  }, [clock]);
+
+  /**
+   * Loads the active mosque's devices, then its contents. Failures are silent and keep the
+   * lists. A result is applied only by the latest load, and only while its mosque is still the
+   * active one, so a slow load of a previous mosque never lands under the new one.
+   */
+  const loadDashboardData = useCallback(async (): Promise<void> => {
+    const s = authBloc.state;
+    if (!(s instanceof Authenticated) || !s.activeMosque) return;
+    const mosqueId = s.activeMosque.id;
+    const seq = ++loadSeq.current;
+    let loaded: DashboardData;
+    try {
+      loaded = await fetchDashboardData(mosqueId);
+    } catch {
+      return;
+    }
+    if (!mounted.current || seq !== loadSeq.current) return;
+    const now = authBloc.state;
+    if (!(now instanceof Authenticated) || now.activeMosque?.id !== mosqueId) return;
+    setData(loaded);
+    void UpdatePromptDialog.checkAndShow(nav, { showNoUpdateToast: false });
+  }, [authBloc, nav]);
+
+  // The first load once the dashboard is shown.
+  useEffect(() => {
+    void loadDashboardData();
+  }, [loadDashboardData]);
+
+  // Every signed-in state (start-up refresh, mosque switch, update, addition) reloads.
+  useBlocListener(authBloc, (_prev, next) => {
+    if (next instanceof Authenticated) void loadDashboardData();
+  });
+
+  const switchTab = useCallback((index: number) => setCurrentIndex(index), []);
+
+  const showMosqueSelector = useCallback(() => {
+    const s = authBloc.state;
+    if (!(s instanceof Authenticated)) return;
+    void MosqueSelectorSheet.show(nav, {
+      mosques: s.mosques,
+      activeMosque: s.activeMosque,
+      onSelect: (mosque: MosqueModel) => {
+        authBloc.add(new SelectActiveMosqueEvent(mosque));
+        setTimeout(() => {
+          if (mounted.current) void loadDashboardData();
+        }, RELOAD_AFTER_SWITCH_MS);
+      },
+    });
+  }, [authBloc, nav, loadDashboardData]);
+
+  const pullRefresh = useCallback(async () => {
+    await loadDashboardData();
+    if (mounted.current) authBloc.add(new AppStartedEvent());
+  }, [authBloc, loadDashboardData]);
+
+  if (!(state instanceof Authenticated)) {
+    return (
+      <Box data-screen="dashboard-loading" sx={{ position: 'absolute', inset: 0, display: 'flex' }}>
+        <Centered>
+          <CircularProgress aria-label="Memuat" />
+        </Centered>
+      </Box>
+    );
+  }
+
+  const mosque = state.activeMosque;
+  // The cards show only lists loaded for the mosque now active.
+  const shown = mosque && data.mosqueId === mosque.id ? data : EMPTY_DASHBOARD_DATA;
+
+  let body: ReactNode;
+  switch (currentIndex) {
+    case 1:
+      body = (
+        <TabBody tab="schedule">
+          <FeatureUnavailableBody feature="Jadwal Sholat" />
+        </TabBody>
+      );
+      break;
+    case 2:
+      body = (
+        <TabBody tab="contents">
+          {mosque ? <FeatureUnavailableBody feature="Konten Display" /> : <NoMosque />}
+        </TabBody>
+      );
+      break;
+    case 3:
+      body = <TabBody tab="tv">{mosque ? <DeviceListScreen mosque={mosque} /> : <NoMosque />}</TabBody>;
+      break;
+    case 4:
+      body = (
+        <TabBody tab="settings">
+          <SettingsScreen mosque={mosque} onSwitchMosque={showMosqueSelector} onSwitchTab={switchTab} />
+        </TabBody>
+      );
+      break;
+    default:
+      body = (
+        <HomeTab
+          mosque={mosque}
+          devices={shown.devices}
+          contents={shown.contents}
+          onReload={loadDashboardData}
+          onPullRefresh={pullRefresh}
+          onSwitchTab={switchTab}
+        />
+      );
+  }
+
+  return (
+    <ClockContext.Provider value={clock}>
+      <Box
+        data-screen="dashboard"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+          pl: 'env(safe-area-inset-left, 0px)',
+          pr: 'env(safe-area-inset-right, 0px)',
+        }}
+      >
+        {currentIndex === 0 && <DashboardTopAppBar mosque={mosque} onMosqueTap={showMosqueSelector} />}
+        {body}
+        <CustomBottomNavBar currentIndex={currentIndex} onTap={switchTab} />
+      </Box>
+    </ClockContext.Provider>
+  );
 }

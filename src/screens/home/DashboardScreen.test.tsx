@@ -1,0 +1,497 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hideSnackBar } from '../../core/navigation/snackbar';
+import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
+import DashboardScreen from './DashboardScreen';
+import { contentJson, deviceJson, FakeBackend, mosqueJson, mountDashboard } from './testing/dashboardKit';
+
+const counters = vi.hoisted(() => ({ tvCardRenders: 0, prayerComputations: 0 }));
+const EDITOR_MAP = vi.hoisted(() => ({
+  title: 'Kerja bakti Ahad pagi',
+  type: 'IMAGE',
+  media_url: null,
+  duration_seconds: 15,
+  is_active: true,
+  valid_from: '2026-01-05T00:00:00.000',
+  valid_until: '2026-01-12T00:00:00.000',
+  metadata: { description: 'Bawa sapu' },
+}));
+
+// The selector sheet is another screen's business: here it offers each mosque as a button.
+vi.mock('../../widgets/MosqueSelectorSheet', async () => {
+  const { useRoute } = await import('../../core/navigation/NavigatorHost');
+  type Props = { mosques: { id: string; name: string }[]; onSelect: (m: never) => void };
+  function FakeSheet({ mosques, onSelect }: Props) {
+    const route = useRoute();
+    return mosques.map((m) => (
+      <button
+        key={m.id}
+        onClick={() => {
+          route.pop();
+          onSelect(m as never);
+        }}
+      >{`Pilih ${m.name}`}</button>
+    ));
+  }
+  const MosqueSelectorSheet = Object.assign(FakeSheet, {
+    show: (nav: { push: (e: unknown, k: string) => Promise<unknown> }, props: Props) =>
+      nav.push(<FakeSheet {...props} />, 'sheet'),
+  });
+  return { MosqueSelectorSheet };
+});
+
+// The content editors close with the content's map when saved and with nothing when cancelled.
+vi.mock('./widgets/services/serviceScreens', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./widgets/services/serviceScreens')>();
+  const { useRoute } = await import('../../core/navigation/NavigatorHost');
+  function FakeEditor() {
+    const route = useRoute();
+    return (
+      <div data-screen="fake-editor">
+        <button onClick={() => route.pop(EDITOR_MAP)}>Simpan</button>
+        <button onClick={() => route.pop()}>Batal</button>
+      </div>
+    );
+  }
+  return {
+    ServiceScreens: {
+      ...original.ServiceScreens,
+      createAnnouncement: () => <FakeEditor />,
+      createKajian: () => <FakeEditor />,
+    },
+  };
+});
+
+// The tab screens and the notification centre are other screens: stand-ins show what they got.
+vi.mock('../devices/DeviceListScreen', () => ({
+  default: ({ mosque }: { mosque: { name: string } }) => (
+    <div data-screen="tv-list-stub">{`TV ${mosque.name}`}</div>
+  ),
+}));
+vi.mock('../settings/SettingsScreen', () => ({
+  default: ({ mosque }: { mosque: { name: string } | null }) => (
+    <div data-screen="settings-stub">{`Pengaturan ${mosque?.name ?? '-'}`}</div>
+  ),
+}));
+vi.mock('../notifications/NotificationScreen', async () => {
+  const { useRoute } = await import('../../core/navigation/NavigatorHost');
+  return {
+    default: function NotificationStub() {
+      const route = useRoute();
+      return (
+        <div data-screen="notifications-stub">
+          <h1>Notifikasi</h1>
+          <button onClick={() => route.pop()}>Kembali</button>
+        </div>
+      );
+    },
+  };
+});
+
+vi.mock('./widgets/DashboardTvStatusCard', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./widgets/DashboardTvStatusCard')>();
+  const Counted = (props: Parameters<typeof original.DashboardTvStatusCard>[0]) => {
+    counters.tvCardRenders++;
+    return original.DashboardTvStatusCard(props);
+  };
+  return { DashboardTvStatusCard: Counted };
+});
+
+vi.mock('./prayerTimes', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./prayerTimes')>();
+  return {
+    ...original,
+    prayersForMosque: (...args: Parameters<typeof original.prayersForMosque>) => {
+      counters.prayerComputations++;
+      return original.prayersForMosque(...args);
+    },
+  };
+});
+
+const MOSQUES = [
+  mosqueJson(1, 'Masjid Al-Ikhlas'),
+  mosqueJson(2, 'Masjid Raya Demo', { city: 'Makassar', is_demo: true }),
+];
+
+const M1_DEVICES = [
+  deviceJson('tv-1', 'TV Ruang Utama', 'ONLINE', 20),
+  deviceJson('tv-2', 'TV Serambi', 'OFFLINE', 3 * 3600),
+  deviceJson('tv-3', 'TV Lantai 2', 'UNPAIRED', null),
+];
+const M1_CONTENTS = [
+  contentJson(1, 'RUNNING_TEXT', 'Teks lama', { is_active: false }),
+  contentJson(2, 'LIVE_STREAM', 'Siaran langsung'),
+  contentJson(3, 'KAJIAN_AGENDA', 'Tafsir Al-Quran', {
+    metadata: { time: 'Kamis 19:30', speaker: 'Ust. Hanif' },
+  }),
+  contentJson(4, 'KAJIAN_AGENDA', 'Kajian draf', { is_active: false }),
+  contentJson(5, 'KAJIAN_AGENDA', 'Fiqih Muamalah', {
+    metadata: { schedule: 'Ahad Subuh', ustadz: 'Ust. Rahman' },
+  }),
+  contentJson(6, 'KAJIAN_AGENDA', 'Sirah Nabawiyah'),
+  contentJson(7, 'KAJIAN_AGENDA', 'Kajian keempat'),
+  contentJson(8, 'video', 'Video dokumentasi'),
+  contentJson(9, 'IMAGE', 'Kerja bakti Sabtu pagi'),
+  contentJson(10, 'RUNNING_TEXT', 'Teks berjalan kedua'),
+];
+
+let backend: FakeBackend;
+/** The update check is the settings screen's business; the dashboard only calls it. */
+let updateCheck: ReturnType<typeof vi.spyOn<typeof UpdatePromptDialog, 'checkAndShow'>>;
+
+function serve(mosqueId: number, devices: unknown[], contents: unknown[]) {
+  backend.on(`GET /mosques/${mosqueId}/devices`, { body: { success: true, data: devices } });
+  backend.on(`GET /mosques/${mosqueId}/contents`, { body: { success: true, data: contents } });
+}
+
+beforeEach(() => {
+  backend = new FakeBackend();
+  serve(1, M1_DEVICES, M1_CONTENTS);
+  serve(2, [deviceJson('tv-9', 'TV Demo', 'ONLINE', 5)], []);
+  updateCheck = vi.spyOn(UpdatePromptDialog, 'checkAndShow').mockResolvedValue();
+  counters.tvCardRenders = 0;
+  counters.prayerComputations = 0;
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  act(() => hideSnackBar());
+});
+
+const mount = (opts: { mosques?: unknown[]; activeId?: string } = {}) =>
+  mountDashboard(backend, <DashboardScreen />, { mosques: opts.mosques ?? MOSQUES, activeId: opts.activeId });
+
+const tvCard = () => screen.getByTestId('tv-status-card');
+const tvRows = () => screen.queryAllByTestId('tv-status-row').map((r) => r.textContent);
+const agendaTitles = () => screen.queryAllByTestId('agenda-item').map((r) => r.textContent);
+
+/** Waits until at least `requests` load requests were sent and every request has its reply. */
+async function loaded(requests = 2) {
+  await waitFor(() => expect(backend.loads().length).toBeGreaterThanOrEqual(requests));
+  await waitFor(() => expect(backend.calls.filter((c) => c.answeredAt === null)).toEqual([]));
+}
+
+describe('dashboard loads', () => {
+  it('reads the devices, then the contents, and fills the cards', async () => {
+    const check = updateCheck;
+    await mount();
+    await waitFor(() => expect(tvRows()).toHaveLength(3));
+    expect(backend.loads()).toEqual(['GET /mosques/1/devices', 'GET /mosques/1/contents']);
+    const [devices, contents] = backend.calls.filter((c) => c.path.startsWith('/mosques/1'));
+    expect(contents.sentAt).toBeGreaterThan(devices.answeredAt!);
+
+    expect(within(tvCard()).getByTestId('tv-status-pill')).toHaveTextContent('1 / 3 Terhubung');
+    expect(tvRows()).toEqual([
+      'TV Ruang UtamaSinkron: Baru sajaOnline',
+      'TV SerambiSinkron: 3 jam laluOffline',
+      'TV Lantai 2Sinkron: Belum pernahOffline',
+    ]);
+    // Active agenda items only, first three in loaded order, with the fallbacks.
+    expect(agendaTitles()).toEqual([
+      'Kamis 19:30Tafsir Al-QuranUst. Hanif',
+      'Ahad SubuhFiqih MuamalahUst. Rahman',
+      "Ba'da MaghribSirah NabawiyahUstadz Pemateri",
+    ]);
+    // The first active announcement-like item; live streams and videos never show.
+    expect(screen.getByTestId('announcement-text')).toHaveTextContent(/^Kerja bakti Sabtu pagi$/);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(check.mock.calls[0][1]).toEqual({ showNoUpdateToast: false });
+  });
+
+  it.each([
+    ['a failed devices request', 'GET /mosques/1/devices', { status: 500, body: {} }],
+    ['a failed contents request', 'GET /mosques/1/contents', { status: 500, body: {} }],
+    ['an object as "data"', 'GET /mosques/1/devices', { body: { data: {} } }],
+    ['a text as "data"', 'GET /mosques/1/contents', { body: { data: 'kosong' } }],
+    ['an element that is no object', 'GET /mosques/1/devices', { body: { data: [1] } }],
+    ['a content the reader refuses', 'GET /mosques/1/contents', { body: { data: [{ title: 5 }] } }],
+  ])('%s keeps both lists, shows nothing and skips the update check', async (_n, route, reply) => {
+    const check = updateCheck;
+    await mount();
+    await waitFor(() => expect(tvRows()).toHaveLength(3));
+    backend.on(route, reply);
+    fireEvent.click(within(tvCard()).getByText('Refresh'));
+    await screen.findByText('Status display TV diperbarui');
+    await loaded(3);
+    expect(tvRows()).toHaveLength(3);
+    expect(agendaTitles()).toHaveLength(3);
+    expect(screen.queryAllByRole('status').map((s) => s.textContent)).toEqual([
+      'Status display TV diperbarui',
+    ]);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a missing "data" as empty lists', async () => {
+    backend.on('GET /mosques/1/devices', { body: { success: true } });
+    backend.on('GET /mosques/1/contents', { body: { success: false, data: null } });
+    await mount();
+    await loaded();
+    expect(await screen.findByText('Belum ada TV yang terhubung ke masjid ini.')).toBeInTheDocument();
+    expect(within(tvCard()).getByTestId('tv-status-pill')).toHaveTextContent('Semua Offline');
+    expect(screen.getByText('Belum Ada Jadwal Kajian Hari Ini')).toBeInTheDocument();
+    expect(screen.getByTestId('announcement-text').textContent).toMatch(
+      /^"Jamaah diharapkan .* disediakan\."$/,
+    );
+  });
+});
+
+describe('switching the mosque', () => {
+  const pick = async (name: string) => {
+    fireEvent.click(screen.getByRole('button', { name: 'Pilih masjid aktif' }));
+    fireEvent.click(await screen.findByRole('button', { name: `Pilih ${name}` }));
+  };
+
+  it('reloads on the new session state and once more 300 ms later', async () => {
+    await mount();
+    await loaded();
+    backend.clear();
+    await pick('Masjid Raya Demo');
+    await waitFor(() => expect(tvRows()).toEqual(['TV DemoSinkron: Baru sajaOnline']));
+    expect(screen.getByTestId('active-mosque-name')).toHaveTextContent('Masjid Raya Demo');
+    expect(screen.getByTestId('demo-notice')).toBeInTheDocument();
+    await waitFor(() => expect(backend.loads()).toHaveLength(4), { timeout: 2000 });
+    expect(backend.loads()).toEqual([
+      'GET /mosques/2/devices',
+      'GET /mosques/2/contents',
+      'GET /mosques/2/devices',
+      'GET /mosques/2/contents',
+    ]);
+  });
+
+  it("never applies a previous mosque's late load under the new mosque", async () => {
+    await mount();
+    await loaded();
+    // A reload of mosque 1 hangs on its contents while the officer switches to mosque 2.
+    const releaseOld = backend.hold('GET /mosques/1/contents', {
+      body: { data: [contentJson(50, 'IMAGE', 'Lama')] },
+    });
+    fireEvent.click(within(tvCard()).getByText('Refresh'));
+    await waitFor(() => expect(backend.loads()).toHaveLength(4));
+    await pick('Masjid Raya Demo');
+    await waitFor(() => expect(tvRows()).toEqual(['TV DemoSinkron: Baru sajaOnline']));
+    releaseOld();
+    await waitFor(() => expect(backend.calls.every((c) => c.answeredAt !== null)).toBe(true));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(tvRows()).toEqual(['TV DemoSinkron: Baru sajaOnline']);
+    expect(screen.getByTestId('announcement-text')).not.toHaveTextContent('Lama');
+  });
+
+  it("shows no list of the previous mosque when the new mosque's loads fail", async () => {
+    backend.on('GET /mosques/2/devices', { status: 500, body: {} });
+    await mount();
+    await waitFor(() => expect(tvRows()).toHaveLength(3));
+    await pick('Masjid Raya Demo');
+    await waitFor(() =>
+      expect(screen.getByTestId('active-mosque-name')).toHaveTextContent('Masjid Raya Demo'),
+    );
+    expect(tvRows()).toEqual([]);
+    expect(agendaTitles()).toEqual([]);
+  });
+});
+
+describe('the one-second clock', () => {
+  it('moves the countdown every second without re-rendering the cards or recomputing the day', async () => {
+    await mount();
+    await waitFor(() => expect(tvRows()).toHaveLength(3));
+    const rendersBefore = counters.tvCardRenders;
+    const computations = counters.prayerComputations;
+    const first = screen.getByTestId('prayer-countdown').textContent;
+    await waitFor(() => expect(screen.getByTestId('prayer-countdown').textContent).not.toBe(first), {
+      timeout: 2500,
+    });
+    const second = screen.getByTestId('prayer-countdown').textContent;
+    await waitFor(() => expect(screen.getByTestId('prayer-countdown').textContent).not.toBe(second), {
+      timeout: 2500,
+    });
+    expect(counters.tvCardRenders).toBe(rendersBefore);
+    expect(counters.prayerComputations).toBe(computations);
+  });
+});
+
+describe('tabs', () => {
+  const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
+
+  it('shows each tab and hides the home top bar outside the home tab', async () => {
+    await mount();
+    await loaded();
+    tab('Jadwal');
+    expect(await screen.findByText('Jadwal Sholat')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Pilih masjid aktif' })).toBeNull();
+    tab('Konten');
+    expect(await screen.findByText('Konten Display')).toBeInTheDocument();
+    tab('TV');
+    expect(await screen.findByText('TV Masjid Al-Ikhlas')).toBeInTheDocument();
+    tab('Pengaturan');
+    expect(await screen.findByText('Pengaturan Masjid Al-Ikhlas')).toBeInTheDocument();
+    tab('Beranda');
+    expect(screen.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('button', { name: 'Pilih masjid aktif' })).toBeInTheDocument();
+    expect(backend.loads()).toHaveLength(2);
+  });
+
+  it('without a mosque: no load, defaults on the home tab, tabs 2 and 3 ask for a mosque', async () => {
+    await mount({ mosques: [] });
+    expect(screen.getByTestId('active-mosque-name')).toHaveTextContent('Pilih Masjid');
+    expect(screen.getByTestId('location-chip')).toHaveTextContent('Lokasi Default•Kemenag RI (20°)');
+    fireEvent.click(screen.getByTestId('location-chip'));
+    tab('Konten');
+    expect(screen.getByText('Pilih masjid terlebih dahulu')).toBeInTheDocument();
+    tab('TV');
+    expect(screen.getByText('Pilih masjid terlebih dahulu')).toBeInTheDocument();
+    expect(backend.loads()).toEqual([]);
+    expect(document.querySelector('[data-screen="feature-unavailable"]')).toBeNull();
+  });
+});
+
+describe('pushed screens', () => {
+  const back = async () => {
+    // The page's top bar back button.
+    fireEvent.click((await screen.findAllByRole('button', { name: 'Kembali' }))[0]);
+  };
+
+  it.each([
+    [
+      'a quick action',
+      1,
+      () => fireEvent.click(screen.getByRole('button', { name: 'Kas & Infaq' })),
+      'Kas & Infaq',
+    ],
+    ['the location chip', 1, () => fireEvent.click(screen.getByTestId('location-chip')), 'Pengaturan Sholat'],
+    ['the bell', 0, () => fireEvent.click(screen.getByRole('button', { name: 'Notifikasi' })), 'Notifikasi'],
+  ])('%s opens its screen; returning reloads %i time(s)', async (_n, reloads, open, title) => {
+    await mount();
+    await loaded();
+    backend.clear();
+    open();
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(backend.loads()).toEqual([]);
+    await back();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(backend.loads()).toHaveLength(reloads * 2);
+  });
+
+  it('pull-to-refresh reloads, then refreshes the session', async () => {
+    await mount();
+    await loaded();
+    backend.clear();
+    const area = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(area);
+    await waitFor(() => expect(backend.lines()).toContain('GET /user'));
+    // The session refresh starts only after the load has finished.
+    const lines = backend.lines();
+    expect(lines.slice(0, 2)).toEqual(['GET /mosques/1/devices', 'GET /mosques/1/contents']);
+    const user = backend.calls.find((c) => c.path === '/user')!;
+    expect(user.sentAt).toBeGreaterThan(backend.calls[1].answeredAt!);
+  });
+});
+
+describe('the services menu', () => {
+  const openSheet = async () => {
+    fireEvent.click(within(screen.getByTestId('quick-actions')).getByText('Lihat Semua'));
+    return screen.findByText('Semua Layanan Masjid');
+  };
+  const sheet = () => document.querySelector('[data-screen="all-services"]') as HTMLElement | null;
+
+  it.each([
+    ['Semua', 'saves', 1],
+    ['Media & TV', 'saves', 1],
+    ['Semua', 'cancels', 0],
+  ])(
+    'from the %s tab, an editor that %s creates its content, reports it and reloads once',
+    async (tabName, how, posts) => {
+      await mount();
+      await loaded();
+      backend.on('POST /mosques/1/contents', { status: 201, body: { success: true, data: {} } });
+      backend.clear();
+      await openSheet();
+      fireEvent.click(within(sheet()!).getByRole('tab', { name: tabName }));
+      fireEvent.click(within(sheet()!).getByRole('button', { name: 'Pengumuman' }));
+      expect(sheet()).toBeNull();
+      fireEvent.click(await screen.findByRole('button', { name: how === 'saves' ? 'Simpan' : 'Batal' }));
+      await waitFor(() => expect(backend.loads()).toHaveLength(2));
+      const created = backend.calls.filter((c) => c.method === 'POST');
+      expect(created).toHaveLength(posts);
+      if (posts) {
+        expect(created[0].path).toBe('/mosques/1/contents');
+        expect(JSON.parse(created[0].body!)).toEqual(EDITOR_MAP);
+        expect(backend.lines()).toEqual([
+          'POST /mosques/1/contents',
+          'GET /mosques/1/devices',
+          'GET /mosques/1/contents',
+        ]);
+        expect(await screen.findByRole('status')).toHaveTextContent('Konten berhasil dibuat.');
+        expect(screen.getByRole('status')).toHaveAttribute('data-tone', 'success');
+      } else {
+        expect(screen.queryByRole('status')).toBeNull();
+      }
+    },
+  );
+
+  it('a failed creation shows the cleaned failure text in red and still reloads', async () => {
+    await mount();
+    await loaded();
+    backend.on('POST /mosques/1/contents', {
+      status: 422,
+      body: { message: 'Exception: Judul wajib diisi. ' },
+    });
+    backend.clear();
+    await openSheet();
+    fireEvent.click(within(sheet()!).getByRole('button', { name: 'Jadwal Kajian' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Simpan' }));
+    expect(await screen.findByRole('status')).toHaveTextContent(/^Judul wajib diisi\.$/);
+    expect(screen.getByRole('status')).toHaveAttribute('data-tone', 'error');
+    await waitFor(() => expect(backend.loads()).toHaveLength(2));
+  });
+
+  it('"Display TV" closes the sheet and shows the TV tab without pushing or reloading', async () => {
+    await mount();
+    await loaded();
+    backend.clear();
+    await openSheet();
+    fireEvent.click(within(sheet()!).getByRole('button', { name: 'Display TV' }));
+    expect(sheet()).toBeNull();
+    expect(screen.getByRole('tab', { name: 'TV' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByText('TV Masjid Al-Ikhlas')).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(backend.calls).toEqual([]);
+  });
+
+  it('a sheet tile closes the sheet, opens its screen and reloads once on return; the sheet restarts on "Semua"', async () => {
+    await mount();
+    await loaded();
+    backend.clear();
+    await openSheet();
+    fireEvent.click(within(sheet()!).getByRole('tab', { name: 'Qurban' }));
+    expect(
+      within(sheet()!)
+        .getAllByTestId('service-tile-badge')
+        .map((b) => b.textContent),
+    ).toEqual(['1-TAP']);
+    fireEvent.click(within(sheet()!).getByRole('button', { name: /Scanner Kupon/ }));
+    expect(sheet()).toBeNull();
+    expect(await screen.findByRole('heading', { name: 'Scanner Kupon' })).toBeInTheDocument();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Kembali' })[0]);
+    await waitFor(() => expect(backend.loads()).toHaveLength(2));
+    await openSheet();
+    expect(within(sheet()!).getByRole('tab', { name: 'Semua' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('without a mosque the tiles open nothing, the sheet still opens and its tiles only close it', async () => {
+    await mount({ mosques: [] });
+    fireEvent.click(screen.getByRole('button', { name: 'Kas & Infaq' }));
+    fireEvent.click(screen.getByRole('button', { name: /Menu\s+Lainnya/ }));
+    expect(await screen.findByText('Semua Layanan Masjid')).toBeInTheDocument();
+    fireEvent.click(within(sheet()!).getByRole('button', { name: 'Pengumuman' }));
+    expect(sheet()).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(
+      document.querySelector('[data-screen="feature-unavailable"], [data-screen="fake-editor"]'),
+    ).toBeNull();
+    await openSheet();
+    fireEvent.click(within(sheet()!).getByRole('button', { name: 'Display TV' }));
+    expect(screen.getByText('Pilih masjid terlebih dahulu')).toBeInTheDocument();
+    expect(backend.calls.filter((c) => c.path !== '/user')).toEqual([]);
+  });
+});

@@ -1,0 +1,166 @@
+/* Test kit for the dashboard's component tests: a scripted backend behind fetch and a mounted app. */
+import { render } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { AppStartedEvent, AuthBloc, Authenticated } from '../../../blocs/auth/auth_bloc';
+import { BlocProvider } from '../../../core/bloc/react';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { Navigator } from '../../../core/navigation/Navigator';
+import { NavigatorHost } from '../../../core/navigation/NavigatorHost';
+import { SnackBarHost, hideSnackBar } from '../../../core/navigation/snackbar';
+import { MemoryKeyValueStore } from '../../../core/storage/KeyValueStore';
+import { SecureStorageService, StorageKeys } from '../../../core/storage/SecureStorageService';
+import { AppTheme } from '../../../core/theme/AppTheme';
+
+export const BASE = 'http://127.0.0.1:9';
+
+export interface Call {
+  method: string;
+  path: string;
+  body: string | null;
+  /** Order in which the request was sent and in which its reply came back. */
+  sentAt: number;
+  answeredAt: number | null;
+}
+
+export type Reply = { status?: number; body: unknown };
+type Handler = Reply | (() => Reply | Promise<Reply>);
+
+/** A backend behind `fetch`: routes by "METHOD /path" below the API root; others are offline. */
+export class FakeBackend {
+  readonly calls: Call[] = [];
+  private readonly routes = new Map<string, Handler>();
+  private step = 0;
+
+  constructor() {
+    vi.stubGlobal('fetch', async (input: URL | string, init: RequestInit = {}) => {
+      const url = new URL(String(input));
+      const path = url.pathname.replace('/api/v1', '');
+      const method = init.method ?? 'GET';
+      const call: Call = {
+        method,
+        path,
+        body: typeof init.body === 'string' ? init.body : null,
+        sentAt: ++this.step,
+        answeredAt: null,
+      };
+      this.calls.push(call);
+      const h = this.routes.get(`${method} ${path}`);
+      if (!h) throw new TypeError('Failed to fetch');
+      const reply = typeof h === 'function' ? await h() : h;
+      call.answeredAt = ++this.step;
+      return new Response(JSON.stringify(reply.body), {
+        status: reply.status ?? 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+  }
+
+  has(route: string): boolean {
+    return this.routes.has(route);
+  }
+
+  on(route: string, handler: Handler): this {
+    this.routes.set(route, handler);
+    return this;
+  }
+
+  /** The next reply of a route waits until the returned function releases it. */
+  hold(route: string, reply: Reply): () => void {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const previous = this.routes.get(route);
+    this.routes.set(route, async () => {
+      this.routes.set(route, previous ?? reply);
+      await gate;
+      return reply;
+    });
+    return release;
+  }
+
+  /** "GET /mosques/1/devices"-style lines of the requests so far. */
+  lines(filter: (c: Call) => boolean = () => true): string[] {
+    return this.calls.filter(filter).map((c) => `${c.method} ${c.path}`);
+  }
+
+  /** Requests of the dashboard's loads only. */
+  loads(): string[] {
+    return this.lines((c) => /\/(devices|contents)$/.test(c.path) && c.method === 'GET');
+  }
+
+  clear(): void {
+    this.calls.length = 0;
+  }
+}
+
+export const mosqueJson = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name,
+  city: 'Jakarta Selatan',
+  latitude: -6.2088,
+  longitude: 106.8456,
+  calculation_method: 'KEMENAG',
+  ...extra,
+});
+
+export const deviceJson = (id: string, name: string, status: string, secondsAgo: number | null) => ({
+  id,
+  mosque_id: '1',
+  name,
+  device_code: `C-${id}`,
+  status,
+  last_seen_at: secondsAgo === null ? null : new Date(Date.now() - secondsAgo * 1000).toISOString(),
+});
+
+export const contentJson = (
+  id: number,
+  type: string,
+  title: string,
+  extra: Record<string, unknown> = {},
+) => ({
+  id,
+  mosque_id: 1,
+  title,
+  type,
+  is_active: true,
+  ...extra,
+});
+
+/**
+ * Mounts the dashboard as the root page of a fresh app, signed in from a cached profile with
+ * `mosques` (the first active unless `activeId` says otherwise). The start-up refresh of the
+ * profile fails, so the session stays as cached and sends no second signed-in state.
+ */
+export async function mountDashboard(
+  backend: FakeBackend,
+  screen: ReactNode,
+  { mosques, activeId }: { mosques: unknown[]; activeId?: string },
+) {
+  AppConfig.setBaseUrl(BASE);
+  hideSnackBar();
+  const store = new MemoryKeyValueStore();
+  SecureStorageService.useStore(store);
+  store.values.set(StorageKeys.authToken, 'tok');
+  store.values.set(
+    StorageKeys.cachedUserProfile,
+    JSON.stringify({ id: 1, name: 'Pengurus', email: 'a@b.c', mosques }),
+  );
+  if (activeId) store.values.set(StorageKeys.activeMosqueId, activeId);
+  if (!backend.has('GET /user')) backend.on('GET /user', { status: 503, body: {} });
+  const bloc = new AuthBloc();
+  bloc.add(new AppStartedEvent());
+  await vi.waitFor(() => {
+    if (!(bloc.state instanceof Authenticated)) throw new Error('not signed in yet');
+  });
+  const nav = new Navigator(screen, { useHistory: false });
+  const view = render(
+    <ThemeProvider theme={AppTheme.lightTheme}>
+      <BlocProvider bloc={bloc}>
+        <NavigatorHost navigator={nav} />
+        <SnackBarHost />
+      </BlocProvider>
+    </ThemeProvider>,
+  );
+  return { bloc, nav, view };
+}

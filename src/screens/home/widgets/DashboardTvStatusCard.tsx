@@ -1,0 +1,190 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import TvRounded from '@mui/icons-material/TvRounded';
+import TvOffRounded from '@mui/icons-material/TvOffRounded';
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import { formatRelativeTime } from '../../../core/format/dates';
+import { showSnackBar } from '../../../core/navigation/snackbar';
+import { AppColors } from '../../../core/theme/colors';
+import type { DeviceModel } from '../../../models/DeviceModel';
+import { HomeColors } from './homeColors';
+
+const GREY_TINT = 'rgba(113, 121, 112, 0.12)';
+
+function StatusPill({ online, children }: { online: boolean; children: ReactNode }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        px: 1,
+        py: 0.25,
+        borderRadius: 999,
+        fontSize: 11,
+        fontWeight: 700,
+        whiteSpace: 'nowrap',
+        color: online ? HomeColors.online : HomeColors.offline,
+        bgcolor: online ? HomeColors.onlineTint : HomeColors.offlineTint,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** Summary of the mosque's TVs: how many are connected and the first three with their last sync. */
+export function DashboardTvStatusCard({
+  devices,
+  onlineCount,
+  onOpenTvManagement,
+  onRefresh,
+}: {
+  devices: readonly DeviceModel[];
+  onlineCount: number;
+  onOpenTvManagement: () => void;
+  onRefresh: () => Promise<void>;
+}) {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refresh = async () => {
+    await onRefresh();
+    if (mounted.current) {
+      showSnackBar({ text: 'Status display TV diperbarui', color: AppColors.primary, durationMs: 1000 });
+    }
+  };
+
+  return (
+    <Box
+      data-testid="tv-status-card"
+      sx={{
+        bgcolor: HomeColors.surface,
+        border: `1px solid ${HomeColors.border}`,
+        borderRadius: '20px',
+        p: 2,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mb: 1.5 }}>
+        <Typography sx={{ fontSize: 12, fontWeight: 800, letterSpacing: 0.6, color: HomeColors.textSoft }}>
+          STATUS DISPLAY TV
+        </Typography>
+        <Box data-testid="tv-status-pill">
+          {onlineCount < 1 ? (
+            <StatusPill online={false}>Semua Offline</StatusPill>
+          ) : (
+            <StatusPill online>
+              <Box
+                component="span"
+                sx={{
+                  width: 7,
+                  height: 7,
+                  borderRadius: '50%',
+                  bgcolor: HomeColors.online,
+                  boxShadow: `0 0 6px ${HomeColors.online}`,
+                }}
+              />
+              {`${onlineCount} / ${devices.length} Terhubung`}
+            </StatusPill>
+          )}
+        </Box>
+      </Box>
+
+      {devices.length === 0 ? (
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1.25,
+            p: 1.5,
+            borderRadius: '14px',
+            border: `1px dashed ${HomeColors.border}`,
+          }}
+        >
+          <TvOffRounded sx={{ color: HomeColors.grey }} />
+          <Typography sx={{ flex: 1, fontSize: 13, color: HomeColors.textSoft }}>
+            Belum ada TV yang terhubung ke masjid ini.
+          </Typography>
+          <Button size="small" variant="text" onClick={onOpenTvManagement} sx={{ fontWeight: 700 }}>
+            + Pasang
+          </Button>
+        </Box>
+      ) : (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          {devices.slice(0, 3).map((d) => {
+            const online = d.isOnline;
+            return (
+              <Box
+                key={d.id}
+                data-testid="tv-status-row"
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 1.25,
+                  p: 1.25,
+                  borderRadius: '14px',
+                  border: `1px solid ${online ? HomeColors.onlineTint : HomeColors.border}`,
+                }}
+              >
+                <Box
+                  sx={{
+                    width: 38,
+                    height: 38,
+                    flexShrink: 0,
+                    borderRadius: '10px',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    color: online ? HomeColors.online : HomeColors.grey,
+                    bgcolor: online ? HomeColors.onlineTint : GREY_TINT,
+                  }}
+                >
+                  <TvRounded sx={{ fontSize: 20 }} />
+                </Box>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, color: HomeColors.text }}>
+                    {d.name}
+                  </Typography>
+                  <Typography sx={{ fontSize: 12, color: HomeColors.grey }}>
+                    {`Sinkron: ${DashboardTvStatusCard.formatRelativeTime(d.lastSeenAt)}`}
+                  </Typography>
+                </Box>
+                <StatusPill online={online}>{online ? 'Online' : 'Offline'}</StatusPill>
+              </Box>
+            );
+          })}
+        </Box>
+      )}
+
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1.5 }}>
+        <ButtonBase
+          onClick={onOpenTvManagement}
+          sx={{ gap: 0.5, fontSize: 13, fontWeight: 700, color: HomeColors.primary, borderRadius: 2, p: 0.5 }}
+        >
+          Buka Manajemen TV
+          <ArrowForwardRounded sx={{ fontSize: 16 }} />
+        </ButtonBase>
+        <ButtonBase
+          onClick={() => void refresh()}
+          sx={{ gap: 0.5, fontSize: 13, fontWeight: 700, color: HomeColors.grey, borderRadius: 2, p: 0.5 }}
+        >
+          <RefreshRounded sx={{ fontSize: 16 }} />
+          Refresh
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}
+
+/** The time since the last heartbeat, from "Belum pernah" to "N hari lalu". */
+DashboardTvStatusCard.formatRelativeTime = (moment: Date | null): string => formatRelativeTime(moment);

@@ -1,0 +1,153 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import type { SvgIconComponent } from '@mui/icons-material';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
+import PetsRounded from '@mui/icons-material/PetsRounded';
+import PeopleAltRounded from '@mui/icons-material/PeopleAltRounded';
+import TvRounded from '@mui/icons-material/TvRounded';
+import { useRoute } from '../../../../core/navigation/NavigatorHost';
+import type { Navigator } from '../../../../core/navigation/Navigator';
+import type { MosqueModel } from '../../../../models/MosqueModel';
+import { DashboardCategorySectionContainer } from './DashboardCategorySectionContainer';
+import { DashboardFinanceGrid } from './DashboardFinanceGrid';
+import { DashboardIbadahGrid } from './DashboardIbadahGrid';
+import { DashboardMediaGrid } from './DashboardMediaGrid';
+import { DashboardQurbanGrid } from './DashboardQurbanGrid';
+import { DashboardServiceTabInfo } from './DashboardServiceTabInfo';
+import { DashboardServicesHeader } from './DashboardServicesHeader';
+import type { CategoryGridProps, SheetContext } from './ServiceTileRows';
+
+interface TabInfo {
+  icon: SvgIconComponent;
+  color: string;
+  title: string;
+  description: string;
+}
+
+const TAB_INFOS: Record<1 | 2 | 3 | 4, TabInfo> = {
+  1: {
+    icon: AccountBalanceWalletRounded,
+    color: 'rgb(21, 128, 61)',
+    title: 'Layanan Keuangan & Infaq',
+    description:
+      'Kelola kas masjid, program donasi publik, live-infaq display QRIS, dan kemitraan UMKM sekitar.',
+  },
+  2: {
+    icon: PetsRounded,
+    color: 'rgb(180, 83, 9)',
+    title: 'Ekosistem Qurban Digital',
+    description:
+      'Manajemen lengkap Idul Adha: broadcast pendaftaran WA, data shohibul, tabungan qurban, hingga barcode scanner kupon.',
+  },
+  3: {
+    icon: PeopleAltRounded,
+    color: 'rgb(67, 56, 202)',
+    title: 'Kepengurusan & Layanan Ibadah',
+    description:
+      'Struktur pengurus DKM, jadwal muadzin & imam sholat, koreksi hisab, dan pemeliharaan inventaris aset masjid.',
+  },
+  4: {
+    icon: TvRounded,
+    color: 'rgb(3, 105, 161)',
+    title: 'Media Informasi & Display TV',
+    description:
+      'Publikasi pengumuman digital, agenda kajian rutin, multi-layar TV display, dan live streaming kamera mimbar.',
+  },
+};
+
+export interface AllServicesSheetProps {
+  hostContext: Navigator;
+  mosque: MosqueModel | null;
+  onRefresh: () => Promise<void>;
+  onSwitchTab: (index: number) => void;
+}
+
+/** The all-services sheet: five tabs over the four category grids. Each opening starts on "Semua". */
+export default function AllServicesSheet({
+  hostContext,
+  mosque,
+  onRefresh,
+  onSwitchTab,
+}: AllServicesSheetProps) {
+  const route = useRoute();
+  const [tab, setTab] = useState(0);
+  const sheetContext = useMemo<SheetContext>(() => ({ close: () => route.pop() }), [route]);
+  const grid: CategoryGridProps = { hostContext, sheetContext, mosque, onRefresh };
+
+  const finance = <DashboardFinanceGrid {...grid} />;
+  const qurban = <DashboardQurbanGrid {...grid} />;
+  const ibadah = <DashboardIbadahGrid {...grid} />;
+  const media = <DashboardMediaGrid {...grid} onSwitchTab={onSwitchTab} />;
+  const section = (title: string, child: ReactNode) => (
+    <DashboardCategorySectionContainer key={title} title={title} child={child} />
+  );
+  const info = (i: 1 | 2 | 3 | 4) => <DashboardServiceTabInfo key="info" {...TAB_INFOS[i]} />;
+
+  let body: ReactNode[];
+  switch (tab) {
+    case 1:
+      body = [info(1), section('MENU KEUANGAN', finance)];
+      break;
+    case 2:
+      body = [info(2), section('MODUL QURBAN', qurban)];
+      break;
+    case 3:
+      body = [info(3), section('LAYANAN IBADAH & DKM', ibadah)];
+      break;
+    case 4:
+      body = [info(4), section('MODUL MEDIA & TV', media)];
+      break;
+    default:
+      body = [
+        section('KEUANGAN & INFAQ', finance),
+        section('LAYANAN QURBAN DIGITAL', qurban),
+        section('KEPENGURUSAN & IBADAH', ibadah),
+        section('MEDIA & DISPLAY MASJID', media),
+      ];
+  }
+
+  return (
+    <Box
+      data-screen="all-services"
+      sx={{
+        height: '84vh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'rgb(249, 250, 246)',
+        borderTopLeftRadius: 24,
+        borderTopRightRadius: 24,
+        overflow: 'hidden',
+        pb: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      <DashboardServicesHeader sheetContext={sheetContext} />
+      <Tabs
+        value={tab}
+        onChange={(_e, v: number) => setTab(v)}
+        variant="scrollable"
+        scrollButtons={false}
+        aria-label="Kategori layanan"
+        sx={{
+          flexShrink: 0,
+          bgcolor: '#fff',
+          borderBottom: '1px solid rgb(231, 233, 229)',
+          '& .MuiTab-root': { minHeight: 48, fontWeight: 700, textTransform: 'none' },
+        }}
+      >
+        <Tab label="Semua" />
+        <Tab icon={<AccountBalanceWalletRounded />} iconPosition="start" label="Keuangan" />
+        <Tab icon={<PetsRounded />} iconPosition="start" label="Qurban" />
+        <Tab icon={<PeopleAltRounded />} iconPosition="start" label="Ibadah & DKM" />
+        <Tab icon={<TvRounded />} iconPosition="start" label="Media & TV" />
+      </Tabs>
+      <Box
+        role="tabpanel"
+        sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
+        {body}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { AppConfig } from '../../../../core/config/AppConfig';
+import { cleanMessage } from '../../../../core/format/errors';
+import { isJsonObject } from '../../../../core/format/json';
+import type { Navigator } from '../../../../core/navigation/Navigator';
+import { showSnackBar } from '../../../../core/navigation/snackbar';
+import { ApiClient } from '../../../../core/network/ApiClient';
+import type { MosqueModel } from '../../../../models/MosqueModel';
+import { ServiceScreens, type ServiceScreenKey } from './serviceScreens';
+
+/** Pushes a feature screen; when it closes, whatever it returned, the dashboard reloads once. */
+export async function openFeature(
+  nav: Navigator,
+  screen: ReactNode,
+  onRefresh: () => Promise<void> | void,
+): Promise<void> {
+  await nav.push(screen, 'page');
+  void onRefresh();
+}
+
+/** A quick actions tile: nothing without an active mosque. */
+export async function openFromCard(
+  nav: Navigator,
+  mosque: MosqueModel | null,
+  key: ServiceScreenKey,
+  onRefresh: () => Promise<void> | void,
+): Promise<void> {
+  if (!mosque) return;
+  await openFeature(nav, ServiceScreens[key](mosque), onRefresh);
+}
+
+/** A sheet tile: the sheet closes first, then the screen opens for the sheet's mosque. */
+export async function openFromSheet(
+  closeSheet: () => void,
+  nav: Navigator,
+  mosque: MosqueModel | null,
+  key: ServiceScreenKey,
+  onRefresh: () => Promise<void> | void,
+): Promise<void> {
+  closeSheet();
+  if (!mosque) return;
+  await openFeature(nav, ServiceScreens[key](mosque), onRefresh);
+}
+
+/**
+ * A content tile: the sheet closes, the editor opens, and the content it returns is created
+ * for the sheet's mosque exactly as the editor gave it. The outcome shows in a snack bar;
+ * the dashboard reloads once either way.
+ */
+export async function createFromSheet(
+  closeSheet: () => void,
+  nav: Navigator,
+  mosque: MosqueModel | null,
+  key: ServiceScreenKey,
+  onRefresh: () => Promise<void> | void,
+): Promise<void> {
+  closeSheet();
+  if (!mosque) return;
+  const result = await nav.push<unknown>(ServiceScreens[key](mosque), 'page');
+  if (isJsonObject(result)) {
+    try {
+      await ApiClient.post(AppConfig.mosqueContentsUrl(mosque.id), result);
+      showSnackBar({ text: 'Konten berhasil dibuat.', tone: 'success' });
+    } catch (e) {
+      showSnackBar({ text: cleanMessage(e), tone: 'error' });
+    }
+  }
+  void onRefresh();
+}

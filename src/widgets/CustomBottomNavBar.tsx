@@ -1,0 +1,129 @@
+import type { ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import HomeRounded from '@mui/icons-material/HomeRounded';
+import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
+import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
+import TvRounded from '@mui/icons-material/TvRounded';
+import SettingsRounded from '@mui/icons-material/SettingsRounded';
+import { argb } from '../core/theme/colors';
+
+const PRIMARY = argb(0xff003b1b);
+const GREY = argb(0xff717970);
+const HIGHLIGHT = argb(0xffdcefe0);
+const GOLD = argb(0xffe8b93c);
+
+interface NavItemProps {
+  icon: ReactElement;
+  index: number;
+  label: string;
+  hasDot?: boolean;
+  currentIndex: number;
+  onTap: (index: number) => void;
+}
+
+function NavItem({ icon, index, label, hasDot = false, currentIndex, onTap }: NavItemProps) {
+  const selected = index === currentIndex;
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      onClick={() => onTap(index)}
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        flexDirection: 'column',
+        gap: 0.25,
+        py: 0.75,
+        mx: 0.25,
+        borderRadius: '16px',
+        color: selected ? PRIMARY : GREY,
+        bgcolor: selected ? HIGHLIGHT : 'transparent',
+        transition: 'background-color 200ms, color 200ms',
+      }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          '& svg': { fontSize: selected ? 26 : 23, transition: 'font-size 200ms' },
+        }}
+      >
+        {icon}
+        {hasDot && selected && (
+          <Box
+            data-dot
+            sx={{
+              position: 'absolute',
+              top: 0,
+              right: -2,
+              width: 7,
+              height: 7,
+              borderRadius: '50%',
+              bgcolor: GOLD,
+            }}
+          />
+        )}
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          fontSize: 11,
+          fontWeight: selected ? 800 : 500,
+          lineHeight: 1.2,
+          maxWidth: '100%',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'clip',
+        }}
+      >
+        {label}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The dashboard's floating five-tab bar. */
+export function CustomBottomNavBar({
+  currentIndex,
+  onTap,
+}: {
+  currentIndex: number;
+  onTap: (index: number) => void;
+}) {
+  const item = (icon: ReactElement, index: number, label: string, hasDot = false) => (
+    <NavItem
+      icon={icon}
+      index={index}
+      label={label}
+      hasDot={hasDot}
+      currentIndex={currentIndex}
+      onTap={onTap}
+    />
+  );
+  return (
+    <Box
+      component="nav"
+      role="tablist"
+      aria-label="Navigasi utama"
+      sx={{
+        position: 'absolute',
+        left: 12,
+        right: 12,
+        bottom: 'max(env(safe-area-inset-bottom, 0px), 12px)',
+        display: 'flex',
+        bgcolor: '#fff',
+        borderRadius: '24px',
+        p: 0.75,
+        boxShadow: '0 6px 24px rgba(0, 59, 27, 0.16)',
+        zIndex: 2,
+      }}
+    >
+      {item(<HomeRounded />, 0, 'Beranda', true)}
+      {item(<ScheduleRounded />, 1, 'Jadwal')}
+      {item(<MenuBookRounded />, 2, 'Konten')}
+      {item(<TvRounded />, 3, 'TV')}
+      {item(<SettingsRounded />, 4, 'Pengaturan')}
+    </Box>
+  );
+}
