@@ -140,7 +140,8 @@ export async function mountDashboard(
   AppConfig.setBaseUrl(BASE);
   hideSnackBar();
   const store = new MemoryKeyValueStore();
-  SecureStorageService.useStore(store);
+  const installStore = SecureStorageService.useStore.bind(SecureStorageService);
+  installStore(store);
   store.values.set(StorageKeys.authToken, 'tok');
   store.values.set(
     StorageKeys.cachedUserProfile,
