@@ -1,3 +1,437 @@
+import { useState, type ChangeEvent } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import EmailRounded from '@mui/icons-material/EmailRounded';
+import FormatListNumberedRounded from '@mui/icons-material/FormatListNumberedRounded';
+import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
+import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
+import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
+import { useCloseRoute } from '../../core/navigation/NavigatorHost';
+import { argb, withOpacity } from '../../core/theme/colors';
+import { BuildSettings } from '../settings/buildSettings';
+import { filterGuides, kGuideCategories, stepRuns, type GuideItem } from './guideItems';
+
+const GREEN = 0xff003b1b;
+const GOLD = 0xffd4a017;
+
+/** The built-in usage guide for committee officers. */
 export default function DkmGuideScreen() {
-  return <div data-screen="guide" />;
+  const [category, setCategory] = useState<string>('Semua');
+  const [text, setText] = useState('');
+  const [query, setQuery] = useState('');
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
+
+  const guides = filterGuides(category, query);
+  const toggleGuide = (id: string) =>
+    setOpened((s) => {
+      const next = new Set(s);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+
+  return (
+    <Box data-screen="guide" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <DkmGuideHeader
+        text={text}
+        query={query}
+        onChanged={(v) => {
+          setText(v);
+          setQuery(v.trim());
+        }}
+        onClear={() => {
+          setText('');
+          setQuery('');
+        }}
+      />
+      <DkmGuideCategoryChips categories={kGuideCategories} selected={category} onSelected={setCategory} />
+      <Box sx={{ px: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        {guides.length === 0 ? (
+          <DkmGuideEmptyState />
+        ) : (
+          <>
+            {guides.map((g) => (
+              <DkmGuideCard key={g.id} guide={g} opened={opened.has(g.id)} onTap={() => toggleGuide(g.id)} />
+            ))}
+            <DkmGuideSupportCard />
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export function DkmGuideHeader({
+  text,
+  query,
+  onChanged,
+  onClear,
+}: {
+  text: string;
+  query: string;
+  onChanged: (value: string) => void;
+  onClear: () => void;
+}) {
+  const close = useCloseRoute();
+  return (
+    <Box
+      component="header"
+      sx={{
+        color: '#fff',
+        background: 'linear-gradient(135deg, #003B1B 0%, #0B5A2E 100%)',
+        borderBottomLeftRadius: 28,
+        borderBottomRightRadius: 28,
+        px: 2,
+        pt: 2.5,
+        pb: 2.5,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <IconButton
+          aria-label="Kembali"
+          onClick={close}
+          sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)', width: 40, height: 40 }}
+        >
+          <ArrowBackRounded />
+        </IconButton>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography sx={{ fontSize: 10.5, fontWeight: 800, letterSpacing: 1.5, opacity: 0.8 }}>
+            PUSAT PANDUAN & BANTUAN
+          </Typography>
+          <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 800 }}>
+            Panduan Penggunaan DKM
+          </Typography>
+        </Box>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: 1,
+            py: 0.5,
+            borderRadius: 99,
+            fontSize: 11,
+            fontWeight: 800,
+            color: argb(GREEN),
+            bgcolor: argb(GOLD),
+          }}
+        >
+          <MenuBookRounded sx={{ fontSize: 14 }} />
+          v1.0.0
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          mt: 2,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1.5,
+          borderRadius: '14px',
+          bgcolor: '#fff',
+          color: 'text.primary',
+        }}
+      >
+        <SearchRounded sx={{ color: '#94A3B8' }} />
+        <InputBase
+          value={text}
+          onChange={(e: ChangeEvent<HTMLInputElement>) => onChanged(e.target.value)}
+          placeholder="Cari topik panduan (misal: pairing, qris, iqomah)..."
+          inputProps={{ 'aria-label': 'Cari topik panduan' }}
+          sx={{ flex: 1, py: 1.25, fontSize: 14 }}
+        />
+        {query !== '' && (
+          <IconButton aria-label="Hapus pencarian" size="small" onClick={onClear}>
+            <CloseRounded fontSize="small" />
+          </IconButton>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export function DkmGuideCategoryChips({
+  categories,
+  selected,
+  onSelected,
+}: {
+  categories: readonly string[];
+  selected: string;
+  onSelected: (category: string) => void;
+}) {
+  return (
+    <Box role="tablist" sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 2 }}>
+      {categories.map((c) => {
+        const on = c === selected;
+        return (
+          <ButtonBase
+            key={c}
+            role="tab"
+            aria-selected={on}
+            onClick={() => onSelected(c)}
+            sx={{
+              flexShrink: 0,
+              px: 2,
+              py: 1,
+              borderRadius: 99,
+              fontSize: 13,
+              fontWeight: on ? 800 : 500,
+              color: on ? '#fff' : '#64748B',
+              bgcolor: on ? argb(GREEN) : '#fff',
+              border: on ? `1px solid ${argb(GREEN)}` : '1px solid #E2E8F0',
+              boxShadow: on ? `0 4px 10px ${withOpacity(GREEN, 25)}` : 'none',
+              transition: 'all 200ms',
+            }}
+          >
+            {c}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** A step's text with its bold names and italic examples. */
+export function RichStepText({ step }: { step: string }) {
+  return (
+    <Typography component="p" sx={{ fontSize: 12.5, lineHeight: 1.4, color: '#64748B' }}>
+      {stepRuns(step).map((r, i) =>
+        r.style === 'bold' ? (
+          <Box component="strong" key={i} sx={{ fontWeight: 700, color: '#0F172A' }}>
+            {r.text}
+          </Box>
+        ) : r.style === 'italic' ? (
+          <Box component="em" key={i} sx={{ fontStyle: 'italic', color: '#334155' }}>
+            {r.text}
+          </Box>
+        ) : (
+          <span key={i}>{r.text}</span>
+        ),
+      )}
+    </Typography>
+  );
+}
+
+export function DkmGuideCard({
+  guide,
+  opened,
+  onTap,
+}: {
+  guide: GuideItem;
+  opened: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <Box
+      data-testid={`guide-${guide.id}`}
+      data-open={opened}
+      sx={{
+        bgcolor: '#fff',
+        borderRadius: '18px',
+        border: opened ? `1.5px solid ${argb(GREEN)}` : '1px solid #E2E8F0',
+        overflow: 'hidden',
+      }}
+    >
+      <ButtonBase
+        component="div"
+        role="button"
+        onClick={onTap}
+        aria-expanded={opened}
+        sx={{ width: '100%', display: 'block', textAlign: 'left', p: 2 }}
+      >
+        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+          <Box
+            sx={{
+              width: 44,
+              height: 44,
+              borderRadius: '12px',
+              flexShrink: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: argb(guide.iconColor),
+              bgcolor: argb(guide.iconBackground),
+            }}
+          >
+            {guide.icon}
+          </Box>
+          <Box sx={{ minWidth: 0, flex: 1 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
+              <Box
+                sx={{
+                  px: 1,
+                  py: 0.25,
+                  borderRadius: 99,
+                  fontSize: 10.5,
+                  fontWeight: 800,
+                  color: argb(guide.tagColor),
+                  bgcolor: withOpacity(guide.tagColor, 10),
+                }}
+              >
+                {guide.tag}
+              </Box>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.25, fontSize: 11, color: '#94A3B8' }}>
+                <AccessTimeRounded sx={{ fontSize: 13 }} />
+                {guide.readTime}
+              </Box>
+            </Box>
+            <Typography sx={{ fontSize: 14.5, fontWeight: 800 }}>{guide.title}</Typography>
+            <Typography sx={{ fontSize: 12.5, color: 'text.secondary', mt: 0.25 }}>
+              {guide.summary}
+            </Typography>
+          </Box>
+          <Box
+            sx={{
+              width: 28,
+              height: 28,
+              borderRadius: '50%',
+              flexShrink: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              bgcolor: opened ? withOpacity(GREEN, 10) : '#F1F5F9',
+              color: opened ? argb(GREEN) : '#64748B',
+              transform: opened ? 'rotate(180deg)' : 'none',
+              transition: 'transform 200ms, color 200ms',
+            }}
+          >
+            <KeyboardArrowDownRounded fontSize="small" />
+          </Box>
+        </Box>
+        {opened && (
+          <Box data-testid="guide-body" sx={{ mt: 2, pt: 2, borderTop: '1px solid #E2E8F0' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25 }}>
+              <FormatListNumberedRounded sx={{ fontSize: 18, color: argb(GREEN) }} />
+              <Typography sx={{ fontSize: 13, fontWeight: 800 }}>Langkah-Langkah Pengoperasian:</Typography>
+            </Box>
+            <Box
+              component="ol"
+              sx={{ listStyle: 'none', p: 0, m: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+            >
+              {guide.steps.map((s, i) => (
+                <Box component="li" key={i} sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start' }}>
+                  <Box
+                    sx={{
+                      width: 22,
+                      height: 22,
+                      borderRadius: '50%',
+                      flexShrink: 0,
+                      bgcolor: argb(GREEN),
+                      color: '#fff',
+                      fontSize: 11,
+                      fontWeight: 800,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    {i + 1}
+                  </Box>
+                  <RichStepText step={s} />
+                </Box>
+              ))}
+            </Box>
+            <Box
+              sx={{
+                mt: 2,
+                p: 1.5,
+                borderRadius: '12px',
+                bgcolor: '#FFFBEB',
+                border: '1px solid #F59E0B',
+                display: 'flex',
+                gap: 1,
+              }}
+            >
+              <LightbulbRounded sx={{ color: '#D97706', fontSize: 20 }} />
+              <Box>
+                <Typography sx={{ fontSize: 12.5, fontWeight: 800, color: '#92400E' }}>
+                  Tips & Saran:
+                </Typography>
+                <Typography sx={{ fontSize: 12.5, color: '#78350F' }}>{guide.tip}</Typography>
+              </Box>
+            </Box>
+          </Box>
+        )}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+export function DkmGuideEmptyState() {
+  return (
+    <Box data-testid="guide-empty" sx={{ textAlign: 'center', py: 6, px: 3 }}>
+      <Box
+        sx={{
+          width: 72,
+          height: 72,
+          mx: 'auto',
+          mb: 2,
+          borderRadius: '50%',
+          bgcolor: '#F0FDF4',
+          color: argb(GREEN),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <SearchOffRounded sx={{ fontSize: 34 }} />
+      </Box>
+      <Typography sx={{ fontWeight: 800, fontSize: 16 }}>Topik Panduan Tidak Ditemukan</Typography>
+      <Typography sx={{ color: 'text.secondary', fontSize: 13, mt: 0.5 }}>
+        Coba gunakan kata kunci lain seperti &quot;pairing&quot;, &quot;qris&quot;, &quot;rtsp&quot;, atau
+        &quot;iqomah&quot;.
+      </Typography>
+    </Box>
+  );
+}
+
+export function DkmGuideSupportCard() {
+  return (
+    <Box
+      data-testid="guide-support"
+      sx={{
+        mt: 1,
+        p: 2.5,
+        borderRadius: '18px',
+        color: '#fff',
+        background: 'linear-gradient(135deg, #003B1B 0%, #0B5A2E 100%)',
+      }}
+    >
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
+        <SupportAgentRounded sx={{ fontSize: 34, color: argb(GOLD) }} />
+        <Box>
+          <Typography sx={{ fontSize: 15, fontWeight: 800 }}>Butuh Bantuan Lebih Lanjut?</Typography>
+          <Typography sx={{ fontSize: 12.5, opacity: 0.85 }}>
+            Tim teknis ZUFRA siap membantu kendala masjid Anda.
+          </Typography>
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          mt: 2,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          fontSize: 12,
+          flexWrap: 'wrap',
+        }}
+      >
+        <EmailRounded sx={{ fontSize: 16 }} />
+        <Box component="span" sx={{ fontWeight: 700, flex: 1 }}>
+          {BuildSettings.supportEmail}
+        </Box>
+        <Box component="span" sx={{ opacity: 0.8 }}>
+          Senin - Sabtu (08:00 - 17:00)
+        </Box>
+      </Box>
+    </Box>
+  );
 }
