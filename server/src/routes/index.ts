@@ -4,6 +4,7 @@ import deviceRoutes from './devices';
 import deviceControlRoutes from './deviceControl';
 import signageRoutes from './signage';
 import appVersionRoutes from './appVersion';
+import contentRoutes from './contents';
 
 /** Every resource module of the stand-in. Add a feature's module here. */
 export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
@@ -12,4 +13,5 @@ export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
   deviceControlRoutes,
   signageRoutes,
   appVersionRoutes,
+  contentRoutes,
 ];
