@@ -41,7 +41,7 @@ export function ManualCodeTabView({
       <Box
         component="form"
         noValidate
-        aria-label="Kode pairing manual"
+        aria-label="Formulir kode manual"
         onSubmit={(e) => {
           e.preventDefault();
           if (!isLoading) onSubmit();
