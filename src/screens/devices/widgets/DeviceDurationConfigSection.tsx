@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import TimerRounded from '@mui/icons-material/TimerRounded';
 import { DeviceSectionHeader } from './DeviceSectionHeader';
 import { sliderSx } from './features/DeviceAudioSettingsCard';
-import { DetailColors, sectionCardSx } from './detailStyle';
+import { DetailColors, sectionCardSx, snapToStep } from './detailStyle';
 
 function DurationBlock({
   label,
@@ -40,8 +40,8 @@ function DurationBlock({
         max={max}
         step={step}
         value={Math.min(max, Math.max(min, value))}
-        onChange={(_e, v) => onChange(v as number)}
-        onChangeCommitted={(_e, v) => onChange(v as number)}
+        onChange={(_e, v) => onChange(snapToStep(v as number, min, max, step))}
+        onChangeCommitted={(_e, v) => onChange(snapToStep(v as number, min, max, step))}
         sx={sliderSx}
       />
     </Box>

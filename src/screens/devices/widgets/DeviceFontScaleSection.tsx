@@ -8,14 +8,14 @@ import TextIncreaseRounded from '@mui/icons-material/TextIncreaseRounded';
 import { DeviceFontScalePreset } from '../enums/DeviceFontScalePreset';
 import { DeviceSectionHeader } from './DeviceSectionHeader';
 import { sliderSx } from './features/DeviceAudioSettingsCard';
-import { DetailColors, sectionCardSx } from './detailStyle';
+import { DetailColors, sectionCardSx, snapToStep } from './detailStyle';
 
 export const FONT_SCALE_MIN = 0.85;
 export const FONT_SCALE_MAX = 1.45;
 
 /** A slider value rounded to two decimals, so that nine steps from 0.85 give exactly 1.3. */
 export function snapFontScale(v: number): number {
-  return Number(v.toFixed(2));
+  return Number(snapToStep(v, FONT_SCALE_MIN, FONT_SCALE_MAX, 0.05).toFixed(2));
 }
 
 function buildScalePresetChip(preset: DeviceFontScalePreset, selected: boolean, onTap: () => void) {

@@ -6,7 +6,7 @@ import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
 import SpeakerRounded from '@mui/icons-material/SpeakerRounded';
 import { ChoiceChip } from './ChoiceChip';
 import { SwitchRow } from './SwitchRow';
-import { DetailColors } from '../detailStyle';
+import { DetailColors, snapToStep } from '../detailStyle';
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
@@ -90,7 +90,7 @@ export function DeviceAudioSettingsCard({
             max={100}
             step={5}
             value={clamp(audioVolume, 0, 100)}
-            onChange={(_e, v) => onAudioVolumeChanged(v as number)}
+            onChange={(_e, v) => onAudioVolumeChanged(snapToStep(v as number, 0, 100, 5))}
             sx={sliderSx}
           />
           <SoundChoice
