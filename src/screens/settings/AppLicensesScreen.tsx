@@ -1,0 +1,3 @@
+export default function AppLicensesScreen() {
+  return <div data-screen="licenses" />;
+}
