@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { hideSnackBar } from '../../core/navigation/snackbar';
 import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
 import DashboardScreen from './DashboardScreen';
@@ -137,7 +137,7 @@ const M1_CONTENTS = [
 
 let backend: FakeBackend;
 /** The update check is the settings screen's business; the dashboard only calls it. */
-let updateCheck: ReturnType<typeof vi.spyOn<typeof UpdatePromptDialog, 'checkAndShow'>>;
+let updateCheck: MockInstance<typeof UpdatePromptDialog.checkAndShow>;
 
 function serve(mosqueId: number, devices: unknown[], contents: unknown[]) {
   backend.on(`GET /mosques/${mosqueId}/devices`, { body: { success: true, data: devices } });
