@@ -2,9 +2,15 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appShellServiceWorker } from './scripts/vite-sw.ts';
+import { bundledLicenses } from './scripts/licenses.mjs';
+import { readFileSync } from 'node:fs';
+
+const appVersion = (JSON.parse(readFileSync('./package.json', 'utf8')) as { version?: string }).version ?? '';
 
 export default defineConfig({
-  plugins: [react(), appShellServiceWorker()],
+  plugins: [react(), appShellServiceWorker(), bundledLicenses()],
+  // The version a page without a host app reports to the update check.
+  define: { __APP_VERSION__: JSON.stringify(appVersion) },
   build: {
     outDir: process.env.APP_OUT_DIR || 'dist',
     target: 'es2022',
