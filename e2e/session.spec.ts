@@ -198,3 +198,62 @@ test.describe('Server address', () => {
     await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
   });
 });
+
+test.describe('Mosque selector', () => {
+  test('marks the active mosque, switches it across reloads, and adds a branch', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    const chip = page.getByRole('button', { name: 'Pilih masjid aktif' });
+    const activeName = page.getByTestId('active-mosque-name');
+    const sheet = page.locator('[data-screen="mosque-selector"]');
+    const tiles = sheet.getByTestId('mosque-tile');
+    await expect(activeName).toHaveText('Masjid Al-Ikhlas');
+
+    await chip.click();
+    await expect(tiles).toHaveCount(2);
+    await expect(tiles.nth(0)).toHaveAttribute('data-active', 'true');
+    await expect(tiles.nth(1)).toHaveAttribute('data-active', 'false');
+    await tiles.nth(1).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(activeName).toHaveText('Masjid Raya Demo Makassar');
+    await page.reload();
+    await expect(activeName).toHaveText('Masjid Raya Demo Makassar');
+    expect((await storedKeys(page)).activeId).toBe('2');
+
+    await chip.click();
+    await expect(tiles.nth(1)).toHaveAttribute('data-active', 'true');
+    await sheet.getByRole('button', { name: 'Tambah Masjid / Cabang' }).click();
+    const form = page.locator('[data-screen="add-mosque"]');
+    const name = form.getByLabel('Nama Masjid / Mushalla Cabang *');
+    const city = form.getByLabel('Kota / Wilayah *');
+    const save = form.getByRole('button', { name: 'Simpan & Tambahkan Cabang' });
+    await expect(city).toHaveValue('Makassar');
+    await standIn.clearRequests();
+    await name.fill(' ab ');
+    await city.fill('  ');
+    await save.click();
+    await expect(form.getByText('Nama masjid minimal 3 karakter')).toBeVisible();
+    await expect(form.getByText('Kota wajib diisi')).toBeVisible();
+    expect(await standIn.requests({ method: 'POST', path: '/api/v1/mosques' })).toHaveLength(0);
+
+    await name.fill('  Masjid Cabang Dua ');
+    await city.fill('Bogor');
+    await form.getByLabel('Alamat Lengkap (Opsional)').fill('   ');
+    await save.click();
+    await expect(page.getByText('Masjid "Masjid Cabang Dua" berhasil ditambahkan!')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
+    const [post] = await standIn.requests({ method: 'POST', path: '/api/v1/mosques' });
+    expect(JSON.parse(post.body!)).toEqual({ name: 'Masjid Cabang Dua', city: 'Bogor', address: null });
+    await expect(activeName).toHaveText('Masjid Cabang Dua');
+
+    await page.reload();
+    await expect(activeName).toHaveText('Masjid Cabang Dua');
+    await chip.click();
+    await expect(tiles).toHaveCount(3);
+    await expect(tiles.nth(2)).toContainText('Masjid Cabang Dua');
+    await expect(tiles.nth(2)).toHaveAttribute('data-active', 'true');
+  });
+});
