@@ -22,7 +22,7 @@ import {
 } from '../../blocs/device/device_bloc';
 import type { DeviceModel } from '../../models/DeviceModel';
 import type { MosqueModel } from '../../models/MosqueModel';
-import { FeatureUnavailableBody } from '../common/FeatureUnavailableScreen';
+import type { SignageDeviceListTabHandle } from '../donation/SignageDeviceListTab';
 import { DeviceDeleteConfirmDialog } from './widgets/list/DeviceDeleteConfirmDialog';
 import { DeviceListCurvedHeader } from './widgets/list/DeviceListCurvedHeader';
 import { DeviceOverviewBentoRow } from './widgets/list/DeviceOverviewBentoRow';
@@ -32,11 +32,7 @@ import { TvDeviceEmptyState } from './widgets/list/TvDeviceEmptyState';
 
 const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
 const DeviceDetailScreen = lazy(() => import('./DeviceDetailScreen'));
-
-/** What the host needs of the donation kiosk tab: a reload. */
-export interface SignageTabHandle {
-  loadDevices(): void;
-}
+const SignageDeviceListTab = lazy(() => import('../donation/SignageDeviceListTab'));
 
 function Spinner() {
   return (
@@ -71,7 +67,7 @@ export default function DeviceListScreen({
   const [tabIndex, setTabIndex] = useState(initialTabIndex === 1 ? 1 : 0);
   // The kiosk tab is built when first shown and kept afterwards.
   const [signageBuilt, setSignageBuilt] = useState(tabIndex === 1);
-  const signageTab = useRef<SignageTabHandle | null>(null);
+  const signageTab = useRef<SignageDeviceListTabHandle | null>(null);
   const mounted = useRef(true);
   const shownMosque = useRef(mosque.id);
 
@@ -246,7 +242,9 @@ export default function DeviceListScreen({
           hidden={!isSignageTab}
           sx={{ display: isSignageTab ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0 }}
         >
-          <FeatureUnavailableBody feature="Signage Donasi" />
+          <Suspense fallback={<Spinner />}>
+            <SignageDeviceListTab ref={signageTab} mosqueId={mosque.id} />
+          </Suspense>
         </Box>
       )}
     </Box>

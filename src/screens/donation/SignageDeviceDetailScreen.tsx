@@ -1,0 +1,245 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import ErrorRounded from '@mui/icons-material/ErrorRounded';
+import FormatSizeRounded from '@mui/icons-material/FormatSizeRounded';
+import PaletteRounded from '@mui/icons-material/PaletteRounded';
+import SaveRounded from '@mui/icons-material/SaveRounded';
+import SettingsRemoteRounded from '@mui/icons-material/SettingsRemoteRounded';
+import StayCurrentPortraitRounded from '@mui/icons-material/StayCurrentPortraitRounded';
+import TuneRounded from '@mui/icons-material/TuneRounded';
+import TvRounded from '@mui/icons-material/TvRounded';
+import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
+import { cleanMessage } from '../../core/format/errors';
+import type { JsonMap } from '../../core/format/json';
+import { useNavigator } from '../../core/navigation/NavigatorHost';
+import { showSnackBar } from '../../core/navigation/snackbar';
+import { argb, withOpacity } from '../../core/theme/colors';
+import { DisplayThemes } from '../../core/theme/display_theme';
+import {
+  kioskConfigurationJson,
+  readKioskSettings,
+  type KioskTime,
+  type SignageDeviceModel,
+  type SignageKioskSettings,
+} from '../../models/SignageDeviceModel';
+import { DonationService } from '../../services/DonationService';
+import { TvThemeColorPicker } from '../../widgets/TvThemeColorPicker';
+import { SignageDetailTopAppBar } from './widgets/signage_detail/SignageDetailTopAppBar';
+import { SignageFeatureControlsCard } from './widgets/signage_detail/SignageFeatureControlsCard';
+import { SignageFontScaleCard } from './widgets/signage_detail/SignageFontScaleCard';
+import { SignagePreviewBox } from './widgets/signage_detail/SignagePreviewBox';
+import { SignageRemoteActionsCard } from './widgets/signage_detail/SignageRemoteActionsCard';
+import { SignageSectionTitle } from './widgets/signage_detail/SignageSectionTitle';
+import { SignageSleepScheduleCard } from './widgets/signage_detail/SignageSleepScheduleCard';
+
+/** The screen receives no mosque name: the preview and top bar show this label. */
+const MOSQUE_LABEL = 'Masjid Raya';
+const FONT_SCALE_TEXT =
+  'Sesuaikan ukuran teks agar mudah dibaca donatur / jamaah sesuai ukuran totem / TV (32" - 65"+).';
+
+/**
+ * Edits one donation kiosk: orientation, palette, text scale, name and location, features and
+ * the standby schedule, with a live preview; saves the whole configuration and sends commands.
+ */
+export default function SignageDeviceDetailScreen({
+  device,
+  mosqueId,
+}: {
+  device: SignageDeviceModel;
+  mosqueId: string;
+}) {
+  const nav = useNavigator();
+  const [current, setCurrent] = useState(device);
+  const [name, setName] = useState(device.name ?? '');
+  const [location, setLocation] = useState(device.location ?? '');
+  const [s, setSettings] = useState<SignageKioskSettings>(() => readKioskSettings(device));
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const palette = DisplayThemes.getById(s.theme);
+  const isPortrait = s.orientation === 'portrait';
+  const set = (patch: Partial<SignageKioskSettings>) => setSettings((prev) => ({ ...prev, ...patch }));
+
+  const pickTime = async (initial: KioskTime, title: string, apply: (t: KioskTime) => void) => {
+    const { TimePickerDialog } = await import('../devices/widgets/features/TimePickerDialog');
+    const picked = await nav.push<KioskTime>(<TimePickerDialog initial={initial} title={title} />, 'dialog');
+    if (picked && mounted.current) apply(picked);
+  };
+
+  const savingNow = useRef(false);
+  const saveConfiguration = async () => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      const body = kioskConfigurationJson(s, name, location, current);
+      const updated = await DonationService.updateSignageConfiguration(mosqueId, current.id, body);
+      if (!mounted.current) return;
+      setCurrent(updated);
+      setSaving(false);
+      showSnackBar({
+        text: 'Konfigurasi berhasil disimpan & diterapkan ke layar signage!',
+        tone: 'success',
+        icon: <CheckCircleRounded />,
+        durationMs: 4000,
+      });
+    } catch (e) {
+      if (!mounted.current) return;
+      setSaving(false);
+      showSnackBar({ text: cleanMessage(e), tone: 'error', icon: <ErrorRounded /> });
+    } finally {
+      savingNow.current = false;
+    }
+  };
+
+  const sendCommand = async (command: string, params?: JsonMap) => {
+    try {
+      await DonationService.sendSignageCommand(mosqueId, current.id, command, params);
+      if (!mounted.current) return;
+      showSnackBar({
+        text: `Perintah ${command} berhasil dikirim ke layar signage.`,
+        color: 0xff0d9488,
+        durationMs: 2000,
+      });
+    } catch (e) {
+      if (mounted.current) showSnackBar({ text: cleanMessage(e), tone: 'error', icon: <ErrorRounded /> });
+    }
+  };
+  const onSendCommand = (command: string, params?: JsonMap) => void sendCommand(command, params);
+
+  const segment = {
+    flex: 1,
+    gap: 0.75,
+    py: 0.75,
+    textTransform: 'none',
+    fontWeight: 700,
+    '&.Mui-selected, &.Mui-selected:hover': {
+      bgcolor: withOpacity(palette.primary, 18),
+      color: argb(palette.primaryDark),
+    },
+  } as const;
+
+  return (
+    <Box
+      data-screen="signage-detail"
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <SignageDetailTopAppBar device={current} mosqueName={MOSQUE_LABEL} onSendCommand={onSendCommand} />
+      <Box sx={{ flex: 1, p: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <VisibilityRounded sx={{ color: argb(0xff003b1b) }} />
+          <Typography component="h2" sx={{ flex: 1, fontSize: 15.5, fontWeight: 800 }}>
+            Pratinjau Layar
+          </Typography>
+          <ToggleButtonGroup
+            exclusive
+            size="small"
+            aria-label="Orientasi layar"
+            value={isPortrait ? 'portrait' : 'landscape'}
+            onChange={(_e, v: string | null) => {
+              if (v) set({ orientation: v });
+            }}
+            sx={{ bgcolor: '#fff', borderRadius: '12px' }}
+          >
+            <ToggleButton value="portrait" sx={segment}>
+              <StayCurrentPortraitRounded fontSize="small" />
+              Totem
+            </ToggleButton>
+            <ToggleButton value="landscape" sx={segment}>
+              <TvRounded fontSize="small" />
+              TV
+            </ToggleButton>
+          </ToggleButtonGroup>
+        </Box>
+        <SignagePreviewBox
+          palette={palette}
+          mosqueName={MOSQUE_LABEL}
+          isPortrait={isPortrait}
+          fontScale={s.fontScale}
+          showTicker={s.showTicker}
+        />
+        <SignageSectionTitle
+          icon={<PaletteRounded />}
+          title="Pilihan Warna Tema Display"
+          text="Sesuaikan palet warna nuansa islami pada totem digital signage & layar TV donasi."
+        />
+        <TvThemeColorPicker selectedThemeId={s.theme} onThemeSelected={(id) => set({ theme: id })} />
+        <SignageSectionTitle
+          icon={<FormatSizeRounded />}
+          title="Skala Ukuran Teks TV & Kiosk (Font Scale)"
+          text={FONT_SCALE_TEXT}
+        />
+        <SignageFontScaleCard
+          palette={palette}
+          fontScale={s.fontScale}
+          onFontScaleChanged={(v) => set({ fontScale: v })}
+        />
+        <SignageSectionTitle icon={<TuneRounded />} title="Fitur & Kontrol Layar Signage" />
+        <SignageFeatureControlsCard
+          palette={palette}
+          name={name}
+          onNameChange={setName}
+          location={location}
+          onLocationChange={setLocation}
+          showTicker={s.showTicker}
+          onShowTickerChanged={(v) => set({ showTicker: v })}
+          soundEnabled={s.soundEnabled}
+          onSoundEnabledChanged={(v) => set({ soundEnabled: v })}
+          nominalPresetsEnabled={s.nominalPresetsEnabled}
+          onNominalPresetsEnabledChanged={(v) => set({ nominalPresetsEnabled: v })}
+        />
+        <SignageSleepScheduleCard
+          palette={palette}
+          sleepEnabled={s.sleepEnabled}
+          onSleepEnabledChanged={(v) => set({ sleepEnabled: v })}
+          sleepTime={s.sleepTime}
+          wakeTime={s.wakeTime}
+          onPickSleepTime={() =>
+            void pickTime(s.sleepTime, 'Pilih Waktu Layar Masuk Standby / Sleep', (t) =>
+              set({ sleepTime: t }),
+            )
+          }
+          onPickWakeTime={() =>
+            void pickTime(s.wakeTime, 'Pilih Waktu Layar Bangun / Aktif', (t) => set({ wakeTime: t }))
+          }
+        />
+        <SignageSectionTitle icon={<SettingsRemoteRounded />} title="Aksi Remote Kendali Layar" />
+        <SignageRemoteActionsCard onSendCommand={onSendCommand} />
+      </Box>
+      <Box
+        sx={{
+          position: 'sticky',
+          bottom: 0,
+          bgcolor: '#fff',
+          borderTop: `1px solid ${argb(0xffe7e9e5)}`,
+          p: 1.5,
+          pb: 'max(env(safe-area-inset-bottom, 0px), 12px)',
+          zIndex: 2,
+        }}
+      >
+        <Button
+          variant="contained"
+          fullWidth
+          disabled={saving}
+          onClick={() => void saveConfiguration()}
+          startIcon={saving ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <SaveRounded />}
+          sx={{ minHeight: 50 }}
+        >
+          {saving ? 'Menyimpan & Menerapkan...' : 'Simpan & Terapkan ke Layar'}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

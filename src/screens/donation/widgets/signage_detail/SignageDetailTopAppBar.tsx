@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import CelebrationRounded from '@mui/icons-material/CelebrationRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import type { JsonMap } from '../../../../core/format/json';
+import { useCloseRoute } from '../../../../core/navigation/NavigatorHost';
+import { argb } from '../../../../core/theme/colors';
+import type { SignageDeviceModel } from '../../../../models/SignageDeviceModel';
+import { LiveStatusBadge } from '../../../../widgets/LiveStatusBadge';
+
+export type SendSignageCommand = (command: string, params?: JsonMap) => void;
+
+export const TOP_BAR_TEST_DONATION: JsonMap = Object.freeze({
+  simulate: true,
+  amount: 50000,
+  donor_name: 'Hamba Allah',
+});
+
+const squareButton = {
+  width: 42,
+  height: 42,
+  borderRadius: '12px',
+  color: '#fff',
+  bgcolor: 'rgba(255, 255, 255, 0.12)',
+} as const;
+
+/** Header of the kiosk detail: back, mosque label with the live badge, the kiosk name, reload and test donation. */
+export function SignageDetailTopAppBar({
+  device,
+  mosqueName,
+  onSendCommand,
+}: {
+  device: SignageDeviceModel;
+  mosqueName: string;
+  onSendCommand: SendSignageCommand;
+}) {
+  const close = useCloseRoute();
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        background: `linear-gradient(135deg, ${argb(0xff003b1b)}, ${argb(0xff14532d)})`,
+        color: '#fff',
+        px: 1.5,
+        py: 1.5,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.25,
+        borderBottomLeftRadius: 22,
+        borderBottomRightRadius: 22,
+      }}
+    >
+      <IconButton aria-label="Kembali" onClick={close} sx={squareButton}>
+        <ArrowBackRounded />
+      </IconButton>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+          <Typography
+            noWrap
+            sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.4, color: argb(0xffe9c46a), minWidth: 0 }}
+          >
+            {mosqueName.toUpperCase()}
+          </Typography>
+          <Box sx={{ bgcolor: '#fff', borderRadius: '8px', display: 'flex', flexShrink: 0 }}>
+            <LiveStatusBadge isOnline={device.isOnline} size="sm" />
+          </Box>
+        </Box>
+        <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 800 }}>
+          {device.name ?? 'Signage Donasi Kiosk'}
+        </Typography>
+      </Box>
+      <IconButton aria-label="Muat ulang layar" onClick={() => onSendCommand('RELOAD')} sx={squareButton}>
+        <RefreshRounded />
+      </IconButton>
+      <IconButton
+        aria-label="Tes donasi masuk"
+        onClick={() => onSendCommand('RELOAD', { ...TOP_BAR_TEST_DONATION })}
+        sx={{ ...squareButton, border: `1.5px solid ${argb(0xffe9c46a)}`, color: argb(0xffe9c46a) }}
+      >
+        <CelebrationRounded />
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import BedtimeRounded from '@mui/icons-material/BedtimeRounded';
+import CelebrationRounded from '@mui/icons-material/CelebrationRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
+import type { JsonMap } from '../../../../core/format/json';
+import { argb } from '../../../../core/theme/colors';
+import type { SendSignageCommand } from './SignageDetailTopAppBar';
+import { signageCardSx } from './SignageSectionTitle';
+
+export const CELEBRATION_TEST: JsonMap = Object.freeze({
+  simulate: true,
+  amount: 100000,
+  donor_name: 'Hamba Allah',
+  prayer_message: 'Semoga barokah dan dilipatgandakan rezekinya',
+});
+
+function Action({
+  icon,
+  label,
+  onClick,
+  filled = false,
+}: {
+  icon: ReactNode;
+  label: string;
+  onClick: () => void;
+  filled?: boolean;
+}) {
+  return (
+    <Button
+      variant={filled ? 'contained' : 'outlined'}
+      startIcon={icon}
+      onClick={onClick}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        minHeight: 44,
+        py: 1,
+        px: 1,
+        fontSize: 13,
+        borderRadius: '14px',
+        ...(filled ? { bgcolor: argb(0xfff59e0b), color: '#fff' } : {}),
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** Four remote buttons; none asks for confirmation. */
+export function SignageRemoteActionsCard({ onSendCommand }: { onSendCommand: SendSignageCommand }) {
+  return (
+    <Box sx={{ ...signageCardSx, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <Action icon={<RefreshRounded />} label="Reload Playlist" onClick={() => onSendCommand('RELOAD')} />
+        <Action icon={<BedtimeRounded />} label="Standby / Sleep" onClick={() => onSendCommand('SLEEP')} />
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <Action icon={<WbSunnyRounded />} label="Bangunkan Layar" onClick={() => onSendCommand('WAKE')} />
+        <Action
+          filled
+          icon={<CelebrationRounded />}
+          label="Test Selebrasi"
+          onClick={() => onSendCommand('RELOAD', { ...CELEBRATION_TEST })}
+        />
+      </Box>
+    </Box>
+  );
+}
