@@ -8,6 +8,28 @@ import { ApiClient } from '../../../../core/network/ApiClient';
 import type { MosqueModel } from '../../../../models/MosqueModel';
 import { ServiceScreens, type ServiceScreenKey } from './serviceScreens';
 
+/**
+ * Closing the sheet moves the browser history back asynchronously; a page pushed before that
+ * step lands would be left on a history entry the back gesture skips. Waits for it (or a
+ * short moment where there is no history step to wait for).
+ */
+function sheetClosed(closeSheet: () => void): Promise<void> {
+  if (typeof window === 'undefined') {
+    closeSheet();
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const done = () => {
+      window.removeEventListener('popstate', done);
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(done, 150);
+    window.addEventListener('popstate', done);
+    closeSheet();
+  });
+}
+
 /** Pushes a feature screen; when it closes, whatever it returned, the dashboard reloads once. */
 export async function openFeature(
   nav: Navigator,
@@ -37,7 +59,7 @@ export async function openFromSheet(
   key: ServiceScreenKey,
   onRefresh: () => Promise<void> | void,
 ): Promise<void> {
-  closeSheet();
+  await sheetClosed(closeSheet);
   if (!mosque) return;
   await openFeature(nav, ServiceScreens[key](mosque), onRefresh);
 }
@@ -54,7 +76,7 @@ export async function createFromSheet(
   key: ServiceScreenKey,
   onRefresh: () => Promise<void> | void,
 ): Promise<void> {
-  closeSheet();
+  await sheetClosed(closeSheet);
   if (!mosque) return;
   const result = await nav.push<unknown>(ServiceScreens[key](mosque), 'page');
   if (isJsonObject(result)) {
