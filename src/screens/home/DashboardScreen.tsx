@@ -171,7 +171,11 @@ export default function DashboardScreen() {
       );
       break;
     case 3:
-      body = <TabBody tab="tv">{mosque ? <DeviceListScreen mosque={mosque} /> : <NoMosque />}</TabBody>;
+      body = (
+        <TabBody tab="tv">
+          {mosque ? <DeviceListScreen mosque={mosque} initialTabIndex={0} /> : <NoMosque />}
+        </TabBody>
+      );
       break;
     case 4:
       body = (

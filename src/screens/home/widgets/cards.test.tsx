@@ -6,7 +6,10 @@ import { hideSnackBar, SnackBarHost } from '../../../core/navigation/snackbar';
 import { DeviceModel } from '../../../models/DeviceModel';
 import { MosqueModel } from '../../../models/MosqueModel';
 import { CustomBottomNavBar } from '../../../widgets/CustomBottomNavBar';
+import { Navigator } from '../../../core/navigation/Navigator';
+import { NavigatorProvider } from '../../../core/navigation/NavigatorHost';
 import { DashboardDemoNoticeCard } from './DashboardDemoNoticeCard';
+import { DashboardTopAppBar } from './DashboardTopAppBar';
 import { DashboardTvStatusCard } from './DashboardTvStatusCard';
 
 afterEach(() => {
@@ -122,5 +125,33 @@ describe('CustomBottomNavBar', () => {
     rerender(<CustomBottomNavBar currentIndex={3} onTap={onTap} />);
     expect(screen.getByRole('tab', { name: 'TV' })).toHaveAttribute('aria-selected', 'true');
     expect(container.querySelectorAll('[data-dot]')).toHaveLength(0);
+  });
+});
+
+describe('DashboardTopAppBar', () => {
+  it.each([
+    ['a logo that loads shows it', 'https://cdn.example.org/logo.png', 'load', false],
+    ['a logo that fails shows the mosque icon', 'https://cdn.example.org/broken.png', 'error', true],
+    ['no logo shows the mosque icon', null, null, true],
+  ])('%s', (_n, logoUrl, event, icon) => {
+    const mosque = MosqueModel.fromJson({
+      id: 1,
+      name: 'Masjid Al-Ikhlas',
+      logo_url: logoUrl,
+      is_demo: true,
+    });
+    const { container } = render(
+      <NavigatorProvider value={new Navigator(null, { useHistory: false })}>
+        <DashboardTopAppBar mosque={mosque} onMosqueTap={() => {}} />
+      </NavigatorProvider>,
+    );
+    const img = container.querySelector('img');
+    if (event === 'load') fireEvent.load(img!);
+    if (event === 'error') fireEvent.error(img!);
+    expect(screen.queryByTestId('mosque-icon') !== null).toBe(icon);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pilih masjid aktif' })).toHaveTextContent(
+      'Masjid Al-IkhlasDEMO',
+    );
   });
 });
