@@ -5,7 +5,7 @@
  */
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
-const APP_SCHEMES = new Set(['whatsapp:', 'instagram:', 'snssdk1233:', 'fb:']);
+const APP_SCHEMES = new Set(['whatsapp:', 'instagram:', 'tiktok:', 'fb:']);
 
 export type UrlOpener = (url: string) => boolean;
 
