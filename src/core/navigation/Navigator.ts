@@ -26,6 +26,9 @@ export class Navigator {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private ignorePops = 0;
+  /** History writes wait while a `history.go(-n)` of ours is still travelling. */
+  private readonly deferred: Array<() => void> = [];
+  private traversalTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly useHistory: boolean;
 
   constructor(root: ReactNode, { useHistory = true }: { useHistory?: boolean } = {}) {
@@ -69,7 +72,7 @@ export class Navigator {
     return new Promise<T | undefined>((resolve) => {
       const route = this.makeRoute(element, kind, options, resolve as (v: unknown) => void);
       this.routes = [...this.routes, route];
-      if (this.useHistory) window.history.pushState({ navRoute: route.id }, '');
+      if (this.useHistory) this.whenSettled(() => window.history.pushState({ navRoute: route.id }, ''));
       this.changed();
     });
   }
@@ -91,8 +94,7 @@ export class Navigator {
     const removed = this.routes.slice(index).reverse();
     this.routes = this.routes.slice(0, index);
     if (this.useHistory) {
-      this.ignorePops++;
-      window.history.go(-removed.length);
+      this.goBack(removed.length);
     }
     this.changed();
     for (const r of removed) r.resolve(r.id === id ? value : undefined);
@@ -108,17 +110,39 @@ export class Navigator {
   replaceAll(element: ReactNode): void {
     const removed = this.routes.slice(1).reverse();
     this.routes = [this.makeRoute(element, 'page', {}, () => {})];
-    if (this.useHistory && removed.length > 0) {
-      this.ignorePops++;
-      window.history.go(-removed.length);
-    }
+    if (this.useHistory && removed.length > 0) this.goBack(removed.length);
     this.changed();
     for (const r of removed) r.resolve(undefined);
   }
 
+  /**
+   * history.go() travels asynchronously: a pushState made before it lands would be dropped
+   * by the traversal, leaving the back gesture one step off. Later writes wait for it.
+   */
+  private goBack(steps: number): void {
+    this.whenSettled(() => {
+      this.ignorePops++;
+      window.history.go(-steps);
+      // Should the popstate never come (history shorter than expected), do not wait forever.
+      this.traversalTimer = setTimeout(() => this.traversalDone(), 500);
+    });
+  }
+
+  private whenSettled(write: () => void): void {
+    if (this.ignorePops > 0) this.deferred.push(write);
+    else write();
+  }
+
+  private traversalDone(): void {
+    if (this.traversalTimer) clearTimeout(this.traversalTimer);
+    this.traversalTimer = null;
+    this.ignorePops = Math.max(0, this.ignorePops - 1);
+    while (this.ignorePops === 0 && this.deferred.length > 0) this.deferred.shift()!();
+  }
+
   private onPopState = () => {
     if (this.ignorePops > 0) {
-      this.ignorePops--;
+      this.traversalDone();
       return;
     }
     const top = this.routes[this.routes.length - 1];
