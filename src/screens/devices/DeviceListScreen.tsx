@@ -26,7 +26,7 @@ import type { SignageDeviceListTabHandle } from '../donation/SignageDeviceListTa
 import { DeviceDeleteConfirmDialog } from './widgets/list/DeviceDeleteConfirmDialog';
 import { DeviceListCurvedHeader } from './widgets/list/DeviceListCurvedHeader';
 import { DeviceOverviewBentoRow } from './widgets/list/DeviceOverviewBentoRow';
-import { PullToRefresh } from './widgets/list/PullToRefresh';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { TvDeviceCard } from './widgets/list/TvDeviceCard';
 import { TvDeviceEmptyState } from './widgets/list/TvDeviceEmptyState';
 

@@ -38,7 +38,7 @@ import { argb, withOpacity } from '../../core/theme/colors';
 import { DisplayThemes } from '../../core/theme/display_theme';
 import type { SignageDeviceModel } from '../../models/SignageDeviceModel';
 import { DonationService } from '../../services/DonationService';
-import { PullToRefresh } from '../devices/widgets/list/PullToRefresh';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
 
 const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
 const SignageDeviceDetailScreen = lazy(() => import('./SignageDeviceDetailScreen'));

@@ -20,7 +20,7 @@ import { DashboardPrayerTimeline } from './widgets/DashboardPrayerTimeline';
 import { DashboardQuickActionsBento } from './widgets/DashboardQuickActionsBento';
 import { DashboardTvStatusCard } from './widgets/DashboardTvStatusCard';
 import { HomeColors } from './widgets/homeColors';
-import { PullToRefresh } from './widgets/PullToRefresh';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { ServiceScreens } from './widgets/services/serviceScreens';
 import { openFeature } from './widgets/services/tileActions';
 
