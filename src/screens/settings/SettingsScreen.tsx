@@ -89,7 +89,10 @@ export default function SettingsScreen({
   const green = 0xff003b1b;
   const paleGreen = 0xffe8f5e9;
   return (
-    <Box data-screen="settings" sx={{ minHeight: '100%', bgcolor: 'background.default', pb: 12 }}>
+    <Box
+      data-screen="settings"
+      sx={{ flexShrink: 0, minHeight: '100%', bgcolor: 'background.default', pb: 4 }}
+    >
       <SettingsCurvedHeader user={user} mosque={mosque} />
       <Box sx={{ px: 2, pt: 2.5 }}>
         <SettingsActiveMosqueCard mosque={mosque} onSwitchMosque={onSwitchMosque} />
