@@ -24,13 +24,27 @@ async function storedSession(page: Page) {
 }
 
 test.describe('settings tab', () => {
-  test('shows the signed-in officer and the active mosque', async ({ page }) => {
+  test('shows the signed-in officer and the active mosque; its tiles switch the mosque, pair a TV and open the TV tab', async ({
+    page,
+  }) => {
     await signIn(page);
     await settingsTab(page);
     const settings = page.locator('[data-screen="settings"]');
     await expect(settings.getByTestId('settings-user-email')).toHaveText('admin@dkm.test');
     await expect(settings.getByTestId('active-mosque-name')).toHaveText('Masjid Al-Ikhlas');
     await expect(settings.getByText('MASJID AKTIF')).toBeVisible();
+
+    await settings.getByRole('button', { name: 'Ganti' }).click();
+    await expect(page.locator('[data-screen="mosque-selector"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-screen="mosque-selector"]')).toHaveCount(0);
+
+    await tile(page, 'Hubungkan TV Baru (Pairing)').click();
+    await expect(page.locator('[data-screen="pairing"]')).toBeVisible();
+    await page.goBack();
+
+    await tile(page, 'Kelola Layar Display TV').click();
+    await expect(page.locator('[data-screen="tv-list"]')).toBeVisible();
   });
 
   test('logout asks first, then clears the three session keys, keeps the server address and shows the login', async ({
