@@ -30,7 +30,11 @@ function licenseField(pkg) {
   const l = pkg?.license ?? pkg?.licenses;
   if (typeof l === 'string') return l;
   if (l && typeof l === 'object' && !Array.isArray(l) && typeof l.type === 'string') return l.type;
-  if (Array.isArray(l)) return l.map((x) => (typeof x === 'string' ? x : x?.type)).filter(Boolean).join(' OR ');
+  if (Array.isArray(l))
+    return l
+      .map((x) => (typeof x === 'string' ? x : x?.type))
+      .filter(Boolean)
+      .join(' OR ');
   return '';
 }
 
@@ -41,7 +45,9 @@ export function entriesOfPackage(dir) {
   const texts = [];
   let files = [];
   try {
-    files = readdirSync(dir).filter((f) => LICENSE_FILE.test(f)).sort();
+    files = readdirSync(dir)
+      .filter((f) => LICENSE_FILE.test(f))
+      .sort();
   } catch {
     files = [];
   }
@@ -57,7 +63,10 @@ export function entriesOfPackage(dir) {
   // One paragraph per line, so the screen rebuilds each text exactly as the file has it.
   return texts.map((text) => ({
     packages: [name],
-    paragraphs: text.replace(/\r\n?/g, '\n').split('\n').map((line) => ({ text: line, indent: 0 })),
+    paragraphs: text
+      .replace(/\r\n?/g, '\n')
+      .split('\n')
+      .map((line) => ({ text: line, indent: 0 })),
   }));
 }
 
@@ -97,7 +106,11 @@ export function bundledLicenses() {
           if (dir) dirs.push(dir);
         }
       }
-      this.emitFile({ type: 'asset', fileName: LICENSES_FILE, source: JSON.stringify(licenseRegistry(dirs)) });
+      this.emitFile({
+        type: 'asset',
+        fileName: LICENSES_FILE,
+        source: JSON.stringify(licenseRegistry(dirs)),
+      });
     },
   };
 }
