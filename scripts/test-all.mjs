@@ -36,7 +36,11 @@ run('unit', 'npx', [
 if (existsSync('reports/unit.json')) {
   const u = JSON.parse(readFileSync('reports/unit.json', 'utf8'));
   passed += u.numPassedTests;
-  failed += u.numFailedTests + (u.numFailedTestSuites ?? 0);
+  // A test file that failed to load has no test results of its own: count it as one failure.
+  const unloaded = (u.testResults ?? []).filter(
+    (f) => f.status === 'failed' && f.assertionResults.length === 0,
+  );
+  failed += u.numFailedTests + unloaded.length;
 } else failed++;
 
 const e2eBuild = run('build for browser tests', 'node', ['scripts/build-e2e.mjs']);

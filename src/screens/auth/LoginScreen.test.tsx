@@ -163,7 +163,7 @@ describe('Server address dialog', () => {
     await waitFor(() => expect(screen.queryByText('Pengaturan Alamat Server')).toBeNull());
     expect(AppConfig.baseUrl).toBe(applied);
     expect(store.values.get(StorageKeys.customBaseUrl)).toBe(stored);
-    expect(screen.getByTestId('login-server')).toHaveTextContent(`Server: ${applied}`);
+    await waitFor(() => expect(screen.getByTestId('login-server')).toHaveTextContent(`Server: ${applied}`));
   });
 
   it('a store that fails keeps the dialog open with the address already in force', async () => {
