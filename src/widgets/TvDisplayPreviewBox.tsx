@@ -159,7 +159,9 @@ export const TvDisplayPreviewBox = memo(function TvDisplayPreviewBox(props: TvDi
       <style>{MARQUEE_KEYFRAMES}</style>
       <div
         ref={boxRef}
+        // Its size comes from the width alone: a redraw inside never lays out the page around it.
         style={{
+          contain: 'strict',
           position: 'relative',
           width: '100%',
           aspectRatio: '16 / 9',

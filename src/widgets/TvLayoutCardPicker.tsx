@@ -326,9 +326,11 @@ function buildTemplateCard(
         gap: 0.75,
         borderRadius: '14px',
         overflow: 'hidden',
-        bgcolor: selected ? withOpacity(0xffc5ecc9, 35) : '#fff',
-        border: selected ? `1.5px solid ${APP_GREEN}` : '1px solid rgba(0, 0, 0, 0.08)',
         transition: 'background-color 200ms, border-color 200ms',
+      }}
+      style={{
+        backgroundColor: selected ? withOpacity(0xffc5ecc9, 35) : '#fff',
+        border: selected ? `1.5px solid ${APP_GREEN}` : '1px solid rgba(0, 0, 0, 0.08)',
       }}
     >
       <Box sx={{ flex: 1, minHeight: 0, p: 0.75, borderRadius: '10px', bgcolor: 'rgb(241, 243, 240)' }}>
@@ -338,11 +340,8 @@ function buildTemplateCard(
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
             noWrap
-            sx={{
-              fontSize: 12,
-              fontWeight: selected ? 800 : 600,
-              color: selected ? APP_GREEN : 'text.primary',
-            }}
+            sx={{ fontSize: 12 }}
+            style={{ fontWeight: selected ? 800 : 600, color: selected ? APP_GREEN : undefined }}
           >
             {title}
           </Typography>

@@ -61,6 +61,11 @@ function ThemeSwatch({
       aria-label={p.name}
       data-theme-id={p.id}
       onClick={onTap}
+      // What changes with the selection goes inline, so a tap adds no new style rules.
+      style={{
+        border: selected ? `3px solid ${argb(p.primary)}` : '1px solid rgba(255, 255, 255, 0.12)',
+        boxShadow: selected ? `0 4px 14px ${withOpacity(p.primary, 45)}` : '0 2px 6px rgba(0, 0, 0, 0.25)',
+      }}
       sx={{
         flex: '0 0 auto',
         width: 148,
@@ -73,8 +78,6 @@ function ThemeSwatch({
         justifyContent: 'space-between',
         textAlign: 'left',
         background: `linear-gradient(to bottom right, ${argb(p.backgroundGradient[0])}, ${argb(p.cardGradient[0])})`,
-        border: selected ? `3px solid ${argb(p.primary)}` : '1px solid rgba(255, 255, 255, 0.12)',
-        boxShadow: selected ? `0 4px 14px ${withOpacity(p.primary, 45)}` : '0 2px 6px rgba(0, 0, 0, 0.25)',
         transition: 'border 200ms ease, box-shadow 200ms ease',
       }}
     >
@@ -103,7 +106,7 @@ function ThemeSwatch({
               justifyContent: 'center',
             }}
           >
-            <CheckCircleRounded sx={{ fontSize: 20, color: argb(p.primaryDark) }} />
+            <CheckCircleRounded sx={{ fontSize: 20 }} style={{ color: argb(p.primaryDark) }} />
           </Box>
         )}
       </Box>

@@ -168,11 +168,15 @@ function DeviceDetailView({
   // The latest values for the apply button, without rebuilding it on every edit.
   const configRef = useRef(config);
   configRef.current = config;
+  const tarhimTestParams = useCallback(
+    () => ({ preset: configRef.current.tarhimPreset, volume: Math.trunc(configRef.current.audioVolume) }),
+    [],
+  );
   const saveConfiguration = useCallback(() => {
     bloc.add(new UpdateDeviceConfigurationEvent(device.id, writeDisplayConfiguration(configRef.current)));
   }, [bloc, device.id]);
 
-  const confirmDeleteDevice = async () => {
+  const confirmDeleteDevice = useCallback(async () => {
     const confirmed = await DeleteDeviceDialog.show(nav, device);
     if (confirmed !== true) return;
     try {
@@ -184,16 +188,13 @@ function DeviceDetailView({
       if (!mounted.current) return;
       showSnackBar({ text: cleanMessage(e), tone: 'error' });
     }
-  };
+  }, [nav, route, device]);
+  const onSync = useCallback(() => sendCommand('SYNC_CONFIG', {}), [sendCommand]);
+  const onDelete = useCallback(() => void confirmDeleteDevice(), [confirmDeleteDevice]);
 
   return (
     <Box data-screen="device-detail" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <DeviceTopAppBar
-        device={device}
-        mosque={mosque}
-        onSync={() => sendCommand('SYNC_CONFIG', {})}
-        onDelete={() => void confirmDeleteDevice()}
-      />
+      <DeviceTopAppBar device={device} mosque={mosque} onSync={onSync} onDelete={onDelete} />
       <Box sx={{ flex: 1, p: 2, display: 'flex', flexDirection: 'column', gap: 3 }}>
         <DeviceStatusHeaderCard device={device} location={location} />
         <DeviceLivePreviewSection
@@ -213,13 +214,10 @@ function DeviceDetailView({
           mosque={mosque}
           config={featureValues}
           setters={set.features}
+          tarhimTestParams={tarhimTestParams}
           onSendCommand={sendCommand}
         />
-        <DeviceRemoteControlSection
-          tarhimPreset={config.tarhimPreset}
-          audioVolume={config.audioVolume}
-          onSendCommand={sendCommand}
-        />
+        <DeviceRemoteControlSection tarhimTestParams={tarhimTestParams} onSendCommand={sendCommand} />
         <DeviceDurationConfigSection
           adzanDisplaySeconds={config.adzanDisplaySeconds}
           onAdzanDisplaySecondsChanged={set.adzanDisplaySeconds}

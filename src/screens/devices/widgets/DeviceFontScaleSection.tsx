@@ -31,14 +31,16 @@ function buildScalePresetChip(preset: DeviceFontScalePreset, selected: boolean, 
         py: 1,
         borderRadius: '12px',
         flexDirection: 'column',
-        bgcolor: selected ? DetailColors.tint : DetailColors.nearWhite,
+        transition: 'background-color 200ms, border-color 200ms, color 200ms',
+      }}
+      style={{
+        backgroundColor: selected ? DetailColors.tint : DetailColors.nearWhite,
         border: selected ? `1.8px solid ${DetailColors.green}` : `1px solid ${DetailColors.border}`,
         color: selected ? DetailColors.green : DetailColors.text,
-        transition: 'background-color 200ms, border-color 200ms, color 200ms',
       }}
     >
       <Typography sx={{ fontSize: 14, fontWeight: 800, color: 'inherit' }}>{preset.percentText}</Typography>
-      <Typography sx={{ fontSize: 10.5, color: selected ? 'inherit' : DetailColors.grey }}>
+      <Typography sx={{ fontSize: 10.5 }} style={{ color: selected ? 'inherit' : DetailColors.grey }}>
         {preset.tvSizeText}
       </Typography>
     </ButtonBase>
@@ -68,7 +70,7 @@ export const DeviceFontScaleSection = memo(function DeviceFontScaleSection({
           <TextIncreaseRounded
             data-testid="font-scale-icon"
             data-emphasis={big}
-            sx={{ color: big ? DetailColors.green : DetailColors.slate }}
+            style={{ color: big ? DetailColors.green : DetailColors.slate }}
           />
           <Typography data-testid="font-scale-label" noWrap sx={{ flex: 1, fontSize: 13.5, fontWeight: 700 }}>
             {DeviceFontScalePreset.forScale(fontScale).label}

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -23,12 +23,12 @@ function buildInfoRow(label: string, value: string) {
 }
 
 /** Address, screen code, app version and last heartbeat of the TV as it was when opened. */
-export function DeviceInfoSection({ device }: { device: DeviceModel }) {
+function InfoSection({ device }: { device: DeviceModel }) {
   const rows: Array<[string, string]> = [
     ['IP Address', device.ipAddress ? device.ipAddress : PLACEHOLDER_IP],
     ['Kode Device ID', device.deviceCode],
     ['Versi Aplikasi', device.appVersion ?? 'v2.4.1'],
-    ['Heartbeat Terakhir', DeviceInfoSection.formatRelativeTime(device.lastSeenAt)],
+    ['Heartbeat Terakhir', formatRelativeTime(device.lastSeenAt)],
   ];
   return (
     <Box component="section" aria-label="Informasi Perangkat">
@@ -45,5 +45,7 @@ export function DeviceInfoSection({ device }: { device: DeviceModel }) {
   );
 }
 
-/** The relative last-seen text, shared with the TV list card. */
-DeviceInfoSection.formatRelativeTime = (moment: Date | null, now?: Date) => formatRelativeTime(moment, now);
+export const DeviceInfoSection = Object.assign(memo(InfoSection), {
+  /** The relative last-seen text, shared with the TV list card. */
+  formatRelativeTime: (moment: Date | null, now?: Date) => formatRelativeTime(moment, now),
+});

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import Box from '@mui/material/Box';
 import MonitorRounded from '@mui/icons-material/MonitorRounded';
 import type { DeviceModel } from '../../../models/DeviceModel';
@@ -27,6 +27,16 @@ export const DeviceLivePreviewSection = memo(function DeviceLivePreviewSection({
   showIqamahSchedule: boolean;
   fontScale: number;
 }) {
+  // The controls answer the finger first; the miniature follows in the next frame, so that
+  // one edit never costs a long task on a slow phone.
+  const deferred = {
+    layoutMode: useDeferredValue(layoutMode),
+    themeId: useDeferredValue(themeId),
+    showRunningText: useDeferredValue(showRunningText),
+    showSlideshow: useDeferredValue(showSlideshow),
+    showIqamahSchedule: useDeferredValue(showIqamahSchedule),
+    fontScale: useDeferredValue(fontScale),
+  };
   return (
     <Box component="section" aria-label="Tampilan Langsung (Live Preview)">
       <DeviceSectionHeader
@@ -52,12 +62,12 @@ export const DeviceLivePreviewSection = memo(function DeviceLivePreviewSection({
       <TvDisplayPreviewBox
         deviceName={device.name}
         location={location}
-        layoutMode={layoutMode}
-        themeId={themeId}
-        showRunningText={showRunningText}
-        showSlideshow={showSlideshow}
-        showIqamahSchedule={showIqamahSchedule}
-        fontScale={fontScale}
+        layoutMode={deferred.layoutMode}
+        themeId={deferred.themeId}
+        showRunningText={deferred.showRunningText}
+        showSlideshow={deferred.showSlideshow}
+        showIqamahSchedule={deferred.showIqamahSchedule}
+        fontScale={deferred.fontScale}
       />
     </Box>
   );

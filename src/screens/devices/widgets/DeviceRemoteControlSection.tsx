@@ -22,6 +22,9 @@ import { sectionCardSx } from './detailStyle';
 
 export type SendCommand = (command: string, params?: JsonMap) => void;
 
+/** The params of the tarhim test, built at the tap from the screen's current (unsaved) values. */
+export type TarhimTestParams = () => { preset: string; volume: number };
+
 interface RemoteButton {
   label: string;
   icon: ReactNode;
@@ -81,12 +84,10 @@ function RemoteCommandButton({ b, onSend }: { b: RemoteButton; onSend: SendComma
 
 /** Eleven buttons that each send one command to the TV at once; nothing here is saved. */
 export const DeviceRemoteControlSection = memo(function DeviceRemoteControlSection({
-  tarhimPreset,
-  audioVolume,
+  tarhimTestParams,
   onSendCommand,
 }: {
-  tarhimPreset: string;
-  audioVolume: number;
+  tarhimTestParams: TarhimTestParams;
   onSendCommand: SendCommand;
 }) {
   const none = () => ({});
@@ -151,7 +152,7 @@ export const DeviceRemoteControlSection = memo(function DeviceRemoteControlSecti
         label: 'Test Audio Tarhim',
         icon: <MusicNoteRounded />,
         command: 'TEST_TARHIM_AUDIO',
-        params: () => ({ preset: tarhimPreset, volume: Math.trunc(audioVolume) }),
+        params: tarhimTestParams,
         colors: TINT.green,
         feedback: {
           text: '🔊 Menguji audio Tarhim di layar TV...',

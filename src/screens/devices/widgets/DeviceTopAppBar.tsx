@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -10,7 +11,7 @@ import type { MosqueModel } from '../../../models/MosqueModel';
 import { DetailColors } from './detailStyle';
 
 /** The fixed dark green bar: back, mosque and TV name, sync and delete. */
-export function DeviceTopAppBar({
+export const DeviceTopAppBar = memo(function DeviceTopAppBar({
   device,
   mosque,
   onSync,
@@ -68,4 +69,4 @@ export function DeviceTopAppBar({
       </IconButton>
     </Box>
   );
-}
+});

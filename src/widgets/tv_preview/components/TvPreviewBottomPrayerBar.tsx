@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import type { DisplayThemePalette } from '../../../core/theme/display_theme';
 import { ACTIVE_PRAYER, FRAME_PRAYERS, SUNRISE } from './sampleContent';
 import { col, column, digits, FAINT_WHITE, GREY, LIGHT_WHITE, parts, row, text, WHITE } from './previewStyle';
 
 /** The strip of six prayer pills under the framed layouts; DZUHUR is the next prayer. */
-export function TvPreviewBottomPrayerBar({
+export const TvPreviewBottomPrayerBar = memo(function TvPreviewBottomPrayerBar({
   palette: p,
   showIqamahSchedule,
 }: {
@@ -61,4 +62,4 @@ export function TvPreviewBottomPrayerBar({
       })}
     </div>
   );
-}
+});

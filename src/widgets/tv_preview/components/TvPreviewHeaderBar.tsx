@@ -1,12 +1,13 @@
+import { memo } from 'react';
 import MosqueRounded from '@mui/icons-material/MosqueRounded';
 import { BASMALA } from './sampleContent';
-import { ARABIC, col, column, digits, ellipsis, GREY, parts, row, text, WHITE } from './previewStyle';
+import { col, column, digits, ellipsis, GREY, parts, row, text, WHITE, arabic } from './previewStyle';
 
 const GREEN = col(0xff059669);
 const GOLD = col(0xffd8c7a3);
 
 /** The display's header in fixed colours: name, basmala, dates and the clock. */
-export function TvPreviewHeaderBar({ deviceName }: { deviceName: string }) {
+export const TvPreviewHeaderBar = memo(function TvPreviewHeaderBar({ deviceName }: { deviceName: string }) {
   return (
     <div
       data-part="header-bar"
@@ -53,7 +54,7 @@ export function TvPreviewHeaderBar({ deviceName }: { deviceName: string }) {
         </span>
       </div>
       <div style={parts(4, column({ alignItems: 'center', overflow: 'hidden' }))}>
-        <span dir="rtl" style={{ ...text(8, GOLD, 600), fontFamily: ARABIC, whiteSpace: 'nowrap' }}>
+        <span dir="rtl" style={arabic(8, GOLD, 600)}>
           {BASMALA}
         </span>
         <span style={{ ...text(4.8, GREY, 700), letterSpacing: 0.4, whiteSpace: 'nowrap' }}>
@@ -78,4 +79,4 @@ export function TvPreviewHeaderBar({ deviceName }: { deviceName: string }) {
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import type { DisplayThemePalette } from '../../../core/theme/display_theme';
 import { RUNNING_TEXT } from './sampleContent';
@@ -12,7 +12,7 @@ export const MARQUEE_CYCLE_MS = 14_000;
  * preview's own clock (`epochMs`, on the performance clock): a strip shown again after a
  * layout change picks up where the running text is, rather than starting over.
  */
-export function TvPreviewMarqueeBar({
+export const TvPreviewMarqueeBar = memo(function TvPreviewMarqueeBar({
   palette: p,
   epochMs,
 }: {
@@ -67,7 +67,7 @@ export function TvPreviewMarqueeBar({
       </div>
     </div>
   );
-}
+});
 
 /** The keyframes of the running text: from one area width right of its place to one left. */
 export const MARQUEE_KEYFRAMES =

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
 import type { DisplayThemePalette } from '../../../core/theme/display_theme';
 import { AGENDA } from './sampleContent';
@@ -15,7 +16,11 @@ import {
 } from './previewStyle';
 
 /** The agenda card above the cash card, shared by five of the framed layouts. */
-export function TvPreviewRightInfoCards({ palette: p }: { palette: DisplayThemePalette }) {
+export const TvPreviewRightInfoCards = memo(function TvPreviewRightInfoCards({
+  palette: p,
+}: {
+  palette: DisplayThemePalette;
+}) {
   return (
     <div data-part="info-cards" style={column({ gap: 5, height: '100%', minWidth: 0 })}>
       <div
@@ -63,4 +68,4 @@ export function TvPreviewRightInfoCards({ palette: p }: { palette: DisplayThemeP
       </div>
     </div>
   );
-}
+});

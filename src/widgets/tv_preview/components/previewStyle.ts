@@ -97,3 +97,24 @@ export const parts = (n: number, extra: CSSProperties = {}): CSSProperties => ({
   minHeight: 0,
   ...extra,
 });
+
+/**
+ * Arabic text. It follows the text scale as a picture (a transform) rather than by its font
+ * size: shaping Arabic with its vowel marks is slow on phones, and a transform never reshapes.
+ */
+export const arabic = (
+  size: number,
+  color: string,
+  weight = 600,
+  extra: CSSProperties = {},
+): CSSProperties => ({
+  fontFamily: ARABIC,
+  fontSize: size,
+  color,
+  fontWeight: weight,
+  lineHeight: 1.2,
+  display: 'inline-block',
+  whiteSpace: 'nowrap',
+  transform: 'scale(var(--ts, 1))',
+  ...extra,
+});

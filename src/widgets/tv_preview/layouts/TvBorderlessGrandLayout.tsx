@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import MosqueRounded from '@mui/icons-material/MosqueRounded';
 import NightlightRounded from '@mui/icons-material/NightlightRounded';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
@@ -6,7 +6,6 @@ import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import type { DisplayThemePalette } from '../../../core/theme/display_theme';
 import { BASMALA } from '../components/sampleContent';
 import {
-  ARABIC,
   BEIGE,
   col,
   column,
@@ -19,6 +18,7 @@ import {
   text,
   tint,
   WHITE,
+  arabic,
 } from '../components/previewStyle';
 
 const PRAYERS = [
@@ -94,7 +94,7 @@ function rolesOf(p: DisplayThemePalette) {
 }
 
 /** The whole-screen layout with giant numbers, its own prayer row and a still running-text strip. */
-export function TvBorderlessGrandLayout({
+export const TvBorderlessGrandLayout = memo(function TvBorderlessGrandLayout({
   deviceName,
   palette: p,
   showRunningText,
@@ -137,7 +137,7 @@ export function TvBorderlessGrandLayout({
             </div>
           </div>
           <div style={column({ alignItems: 'center', flexShrink: 0 })}>
-            <span dir="rtl" style={{ ...text(9, r.basmala, 600), fontFamily: ARABIC, whiteSpace: 'nowrap' }}>
+            <span dir="rtl" style={arabic(9, r.basmala, 600)}>
               {BASMALA}
             </span>
             <span style={text(5.5, r.dateLine, 600, { whiteSpace: 'nowrap' })}>Senin, 28 Sep 2026</span>
@@ -188,7 +188,7 @@ export function TvBorderlessGrandLayout({
             <span style={text(6, r.dateLine, 700, { whiteSpace: 'nowrap' })}>SHOLAT BERIKUTNYA :</span>
             <span style={text(6.5, r.pillAccent, 900)}>ASHAR</span>
             <span style={text(6.5, col(p.highlight), 900)}>•</span>
-            <span style={{ ...text(7.5, col(p.highlight), 700), fontFamily: ARABIC }}>العصر</span>
+            <span style={arabic(7.5, col(p.highlight), 700)}>العصر</span>
           </div>
           <div style={row({ alignItems: 'center', width: '100%' })}>
             <div style={parts(38, column({ alignItems: 'center' }))}>
@@ -241,7 +241,7 @@ export function TvBorderlessGrandLayout({
                     SELANJUTNYA
                   </span>
                 ) : (
-                  <span style={{ ...text(7, r.cardArabic, 600), fontFamily: ARABIC }}>{pr.arabic}</span>
+                  <span style={arabic(7, r.cardArabic, 600)}>{pr.arabic}</span>
                 )}
                 <span style={text(5.5, active ? r.activeName : r.cardName, 800)}>{pr.label}</span>
                 <span style={digits(12, active ? r.activeTime : r.cardTime)}>{pr.time}</span>
@@ -272,4 +272,4 @@ export function TvBorderlessGrandLayout({
       )}
     </div>
   );
-}
+});

@@ -1,9 +1,14 @@
+import { memo } from 'react';
 import type { DisplayThemePalette } from '../../../core/theme/display_theme';
 import { TvPreviewRightInfoCards } from '../components/TvPreviewRightInfoCards';
 import { col, column, gradient, parts, row, text, WHITE } from '../components/previewStyle';
 
 /** A hero card of the next prayer (4 parts) beside the agenda and cash column (6 parts). */
-export function TvClassicLayout({ palette: p }: { palette: DisplayThemePalette }) {
+export const TvClassicLayout = memo(function TvClassicLayout({
+  palette: p,
+}: {
+  palette: DisplayThemePalette;
+}) {
   return (
     <div data-layout="classic" style={row({ height: '100%', gap: 5 })}>
       <div
@@ -40,4 +45,4 @@ export function TvClassicLayout({ palette: p }: { palette: DisplayThemePalette }
       </div>
     </div>
   );
-}
+});

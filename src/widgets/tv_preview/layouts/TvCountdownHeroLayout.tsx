@@ -1,7 +1,7 @@
+import { memo } from 'react';
 import type { DisplayThemePalette } from '../../../core/theme/display_theme';
 import { TvPreviewRightInfoCards } from '../components/TvPreviewRightInfoCards';
 import {
-  ARABIC,
   col,
   column,
   digits,
@@ -11,6 +11,7 @@ import {
   row,
   text,
   WHITE,
+  arabic,
 } from '../components/previewStyle';
 
 function Unit({ value, unit, color }: { value: string; unit: string; color: string }) {
@@ -23,7 +24,11 @@ function Unit({ value, unit, color }: { value: string; unit: string; color: stri
 }
 
 /** The countdown to the next prayer (6 parts) beside the agenda and cash column (4 parts). */
-export function TvCountdownHeroLayout({ palette: p }: { palette: DisplayThemePalette }) {
+export const TvCountdownHeroLayout = memo(function TvCountdownHeroLayout({
+  palette: p,
+}: {
+  palette: DisplayThemePalette;
+}) {
   const colon = digits(15, col(p.primaryDark));
   return (
     <div data-layout="jadwal_countdown" style={row({ height: '100%', gap: 5 })}>
@@ -56,7 +61,7 @@ export function TvCountdownHeroLayout({ palette: p }: { palette: DisplayThemePal
           <span style={text(5.5, col(p.highlight), 700, { whiteSpace: 'nowrap' })}>Adzan: 11:58 WIB</span>
         </div>
         <div style={column({ alignItems: 'center', gap: 1 })}>
-          <span style={{ ...text(10, col(p.highlight), 600), fontFamily: ARABIC }}>الظهر</span>
+          <span style={arabic(10, col(p.highlight), 600)}>الظهر</span>
           <span style={text(17, WHITE, 900)}>DZUHUR</span>
           <span
             data-part="iqamah-line"
@@ -92,4 +97,4 @@ export function TvCountdownHeroLayout({ palette: p }: { palette: DisplayThemePal
       </div>
     </div>
   );
-}
+});

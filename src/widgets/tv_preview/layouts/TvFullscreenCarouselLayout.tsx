@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DisplayThemePalette } from '../../../core/theme/display_theme';
 import {
   col,
@@ -37,7 +38,11 @@ function TimeBox({ value, highlight }: { value: string; highlight?: number }) {
 }
 
 /** One topic per slide (here the next prayer) above a row of the day's prayers; no bottom bar. */
-export function TvFullscreenCarouselLayout({ palette: p }: { palette: DisplayThemePalette }) {
+export const TvFullscreenCarouselLayout = memo(function TvFullscreenCarouselLayout({
+  palette: p,
+}: {
+  palette: DisplayThemePalette;
+}) {
   return (
     <div
       data-layout="fullscreen_carousel"
@@ -114,4 +119,4 @@ export function TvFullscreenCarouselLayout({ palette: p }: { palette: DisplayThe
       </div>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DisplayThemePalette } from '../../../core/theme/display_theme';
 import { TvPreviewRightInfoCards } from '../components/TvPreviewRightInfoCards';
 import {
@@ -13,7 +14,7 @@ import {
 } from '../components/previewStyle';
 
 /** An information panel with the display's name and location beside the agenda and cash column. */
-export function TvInformationalLayout({
+export const TvInformationalLayout = memo(function TvInformationalLayout({
   deviceName,
   location,
   palette: p,
@@ -66,4 +67,4 @@ export function TvInformationalLayout({
       </div>
     </div>
   );
-}
+});

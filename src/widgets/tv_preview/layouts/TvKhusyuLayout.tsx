@@ -1,14 +1,15 @@
+import { memo } from 'react';
 import type { DisplayThemePalette } from '../../../core/theme/display_theme';
-import { ARABIC, col, column, text, tint, WHITE } from '../components/previewStyle';
+import { col, column, text, tint, WHITE, arabic } from '../components/previewStyle';
 
 /** The quiet screen while the congregation prays. */
-export function TvKhusyuLayout({ palette: p }: { palette: DisplayThemePalette }) {
+export const TvKhusyuLayout = memo(function TvKhusyuLayout({ palette: p }: { palette: DisplayThemePalette }) {
   return (
     <div
       data-layout="khusyu"
       style={column({ height: '100%', alignItems: 'center', justifyContent: 'center', gap: 6 })}
     >
-      <span dir="rtl" style={{ ...text(16, col(p.highlight), 600), fontFamily: ARABIC }}>
+      <span dir="rtl" style={arabic(16, col(p.highlight), 600)}>
         سَوُّوا صُفُوفَكُمْ
       </span>
       <span
@@ -24,4 +25,4 @@ export function TvKhusyuLayout({ palette: p }: { palette: DisplayThemePalette })
       <span style={text(9, WHITE, 700)}>Sholat Dzuhur Berjamaah</span>
     </div>
   );
-}
+});

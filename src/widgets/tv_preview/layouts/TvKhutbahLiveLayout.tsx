@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import { col, column, text, WHITE } from '../components/previewStyle';
 
 /** The live sermon camera: the same under every palette. */
-export function TvKhutbahLiveLayout() {
+export const TvKhutbahLiveLayout = memo(function TvKhutbahLiveLayout() {
   return (
     <div data-layout="khutbah_live" style={{ position: 'relative', height: '100%' }}>
       <div style={column({ height: '100%', alignItems: 'center', justifyContent: 'center', gap: 6 })}>
@@ -35,4 +36,4 @@ export function TvKhutbahLiveLayout() {
       </span>
     </div>
   );
-}
+});

@@ -1,10 +1,15 @@
+import { memo } from 'react';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import type { DisplayThemePalette } from '../../../core/theme/display_theme';
 import { TvPreviewRightInfoCards } from '../components/TvPreviewRightInfoCards';
-import { ARABIC, col, column, digits, parts, row, text, WHITE } from '../components/previewStyle';
+import { col, column, digits, parts, row, text, WHITE, arabic } from '../components/previewStyle';
 
 /** A calm panel of the next prayer on the fixed dark background, beside the agenda and cash column. */
-export function TvMinimalistLayout({ palette: p }: { palette: DisplayThemePalette }) {
+export const TvMinimalistLayout = memo(function TvMinimalistLayout({
+  palette: p,
+}: {
+  palette: DisplayThemePalette;
+}) {
   return (
     <div data-layout="minimalist" style={row({ height: '100%', gap: 5 })}>
       <div
@@ -35,7 +40,7 @@ export function TvMinimalistLayout({ palette: p }: { palette: DisplayThemePalett
           <span style={text(5.5, col(p.accent), 800, { whiteSpace: 'nowrap' })}>SHOLAT BERIKUTNYA</span>
         </div>
         <div style={column({ alignItems: 'flex-start' })}>
-          <span style={{ ...text(10, col(p.highlight), 600), fontFamily: ARABIC }}>الظهر</span>
+          <span style={arabic(10, col(p.highlight), 600, { transformOrigin: 'left center' })}>الظهر</span>
           <span style={text(18, WHITE, 900)}>DZUHUR</span>
         </div>
         <span style={digits(11, col(p.accent))}>11:58 WIB</span>
@@ -45,4 +50,4 @@ export function TvMinimalistLayout({ palette: p }: { palette: DisplayThemePalett
       </div>
     </div>
   );
-}
+});

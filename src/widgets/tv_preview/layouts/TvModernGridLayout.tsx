@@ -1,10 +1,15 @@
+import { memo } from 'react';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import type { DisplayThemePalette } from '../../../core/theme/display_theme';
 import { TvPreviewRightInfoCards } from '../components/TvPreviewRightInfoCards';
 import { col, column, row, text, tint, WHITE } from '../components/previewStyle';
 
 /** A next-prayer pill above the agenda and cash column at full width. */
-export function TvModernGridLayout({ palette: p }: { palette: DisplayThemePalette }) {
+export const TvModernGridLayout = memo(function TvModernGridLayout({
+  palette: p,
+}: {
+  palette: DisplayThemePalette;
+}) {
   return (
     <div data-layout="modern_grid" style={column({ height: '100%', gap: 5 })}>
       <div style={row({ justifyContent: 'center', flexShrink: 0 })}>
@@ -29,4 +34,4 @@ export function TvModernGridLayout({ palette: p }: { palette: DisplayThemePalett
       </div>
     </div>
   );
-}
+});

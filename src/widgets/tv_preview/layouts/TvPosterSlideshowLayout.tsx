@@ -1,9 +1,14 @@
+import { memo } from 'react';
 import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import type { DisplayThemePalette } from '../../../core/theme/display_theme';
 import { col, column, text } from '../components/previewStyle';
 
 /** A single box standing for the rotating posters and wallpapers. */
-export function TvPosterSlideshowLayout({ palette: p }: { palette: DisplayThemePalette }) {
+export const TvPosterSlideshowLayout = memo(function TvPosterSlideshowLayout({
+  palette: p,
+}: {
+  palette: DisplayThemePalette;
+}) {
   return (
     <div
       data-layout="poster_slideshow"
@@ -28,4 +33,4 @@ export function TvPosterSlideshowLayout({ palette: p }: { palette: DisplayThemeP
       </div>
     </div>
   );
-}
+});

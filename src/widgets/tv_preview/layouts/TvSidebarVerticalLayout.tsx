@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import type { DisplayThemePalette } from '../../../core/theme/display_theme';
 import { ACTIVE_PRAYER, AGENDA, FRAME_PRAYERS, SUNRISE } from '../components/sampleContent';
@@ -27,7 +28,7 @@ function CountdownUnit({ value, unit, color }: { value: string; unit: string; co
 }
 
 /** Content on the left, the day's prayers in a column on the right; no bottom bar. */
-export function TvSidebarVerticalLayout({
+export const TvSidebarVerticalLayout = memo(function TvSidebarVerticalLayout({
   palette: p,
   showIqamahSchedule,
 }: {
@@ -167,4 +168,4 @@ export function TvSidebarVerticalLayout({
       </div>
     </div>
   );
-}
+});

@@ -17,9 +17,19 @@ export function ChoiceChip({
   /** Selected as a solid dark green chip with a white label (else a light tint). */
   solid?: boolean;
 }) {
-  const selectedSx = solid
-    ? { bgcolor: DetailColors.green, color: '#fff', border: `1.5px solid ${DetailColors.green}` }
-    : { bgcolor: DetailColors.tint, color: DetailColors.green, border: `1.5px solid ${DetailColors.green}` };
+  const look = selected
+    ? solid
+      ? { backgroundColor: DetailColors.green, color: '#fff', border: `1.5px solid ${DetailColors.green}` }
+      : {
+          backgroundColor: DetailColors.tint,
+          color: DetailColors.green,
+          border: `1.5px solid ${DetailColors.green}`,
+        }
+    : {
+        backgroundColor: solid ? '#fff' : DetailColors.nearWhite,
+        color: DetailColors.grey,
+        border: `1px solid ${DetailColors.border}`,
+      };
   return (
     <ButtonBase
       aria-pressed={selected}
@@ -32,19 +42,13 @@ export function ChoiceChip({
         gap: 0.75,
         borderRadius: '10px',
         fontSize: 12.5,
-        fontWeight: selected ? 700 : 600,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         transition: 'background-color 200ms, border-color 200ms, color 200ms',
         '& svg': { fontSize: 17 },
-        ...(selected
-          ? selectedSx
-          : {
-              bgcolor: solid ? '#fff' : DetailColors.nearWhite,
-              color: DetailColors.grey,
-              border: `1px solid ${DetailColors.border}`,
-            }),
       }}
+      // The selection's look goes inline, so a tap adds no new style rules to the page.
+      style={{ ...look, fontWeight: selected ? 700 : 600 }}
     >
       {icon}
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
@@ -10,12 +11,21 @@ import { DetailColors, snapToStep } from '../detailStyle';
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
+const ADZAN_SOUNDS: Array<[label: string, code: string]> = [
+  ['Chime (Genta)', 'chime'],
+  ['Beep (Elektronik)', 'beep'],
+];
+const IQAMAH_SOUNDS: Array<[label: string, code: string]> = [
+  ['Beep (Alarm)', 'beep'],
+  ['Chime (Genta)', 'chime'],
+];
+
 export const sliderSx = {
   color: DetailColors.green,
   '& .MuiSlider-rail': { bgcolor: 'rgb(226, 227, 223)', opacity: 1 },
 } as const;
 
-function SoundChoice({
+const SoundChoice = memo(function SoundChoice({
   caption,
   value,
   options,
@@ -42,10 +52,10 @@ function SoundChoice({
       </Box>
     </Box>
   );
-}
+});
 
 /** The alert sound switch, the TV speaker volume and the sound of each of the two alerts. */
-export function DeviceAudioSettingsCard({
+export const DeviceAudioSettingsCard = memo(function DeviceAudioSettingsCard({
   audioAlertEnabled,
   onAudioAlertChanged,
   audioVolume,
@@ -96,23 +106,17 @@ export function DeviceAudioSettingsCard({
           <SoundChoice
             caption="Jenis Suara Masuk Waktu Adzan:"
             value={adzanSoundType}
-            options={[
-              ['Chime (Genta)', 'chime'],
-              ['Beep (Elektronik)', 'beep'],
-            ]}
+            options={ADZAN_SOUNDS}
             onChange={onAdzanSoundTypeChanged}
           />
           <SoundChoice
             caption="Jenis Suara Selesai Countdown Iqomah:"
             value={iqamahSoundType}
-            options={[
-              ['Beep (Alarm)', 'beep'],
-              ['Chime (Genta)', 'chime'],
-            ]}
+            options={IQAMAH_SOUNDS}
             onChange={onIqamahSoundTypeChanged}
           />
         </Box>
       )}
     </Box>
   );
-}
+});

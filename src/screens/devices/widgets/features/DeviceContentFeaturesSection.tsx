@@ -7,7 +7,7 @@ import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import { useNavigator } from '../../../../core/navigation/NavigatorHost';
 import type { MosqueModel } from '../../../../models/MosqueModel';
 import type { DisplayConfiguration, TimeOfDay } from '../../../../models/DisplayConfiguration';
-import type { SendCommand } from '../DeviceRemoteControlSection';
+import type { SendCommand, TarhimTestParams } from '../DeviceRemoteControlSection';
 import { DeviceSectionHeader } from '../DeviceSectionHeader';
 import { sectionCardSx } from '../detailStyle';
 import { FeatureToggleListItems } from './FeatureToggleListItems';
@@ -37,6 +37,25 @@ export interface ContentFeatureSetters {
   setWakeTime: (v: TimeOfDay) => void;
 }
 
+const BroadcastButton = memo(function BroadcastButton({ mosqueId }: { mosqueId: string }) {
+  const nav = useNavigator();
+  const openBroadcast = async () => {
+    const { default: EmergencyBroadcastScreen } = await import('../../../broadcast/EmergencyBroadcastScreen');
+    await nav.push(<EmergencyBroadcastScreen mosqueId={mosqueId} />);
+  };
+  return (
+    <Button
+      fullWidth
+      variant="outlined"
+      startIcon={<EditNoteRounded />}
+      onClick={() => void openBroadcast()}
+      sx={{ mt: 1.5, mb: 1.5 }}
+    >
+      Kelola Teks Pengumuman
+    </Button>
+  );
+});
+
 /** The values the section shows. */
 export type ContentFeatureValues = Pick<
   DisplayConfiguration,
@@ -65,18 +84,15 @@ export const DeviceContentFeaturesSection = memo(function DeviceContentFeaturesS
   mosque,
   config: c,
   setters: s,
+  tarhimTestParams,
   onSendCommand,
 }: {
   mosque: MosqueModel;
   config: ContentFeatureValues;
   setters: ContentFeatureSetters;
+  tarhimTestParams: TarhimTestParams;
   onSendCommand: SendCommand;
 }) {
-  const nav = useNavigator();
-  const openBroadcast = async () => {
-    const { default: EmergencyBroadcastScreen } = await import('../../../broadcast/EmergencyBroadcastScreen');
-    await nav.push(<EmergencyBroadcastScreen mosqueId={mosque.id} />);
-  };
   return (
     <Box component="section" aria-label="Konten & Fitur Aktif">
       <DeviceSectionHeader
@@ -115,7 +131,7 @@ export const DeviceContentFeaturesSection = memo(function DeviceContentFeaturesS
               onTarhimPresetChanged={s.setTarhimPreset}
               tarhimDurationMinutes={c.tarhimDurationMinutes}
               onTarhimDurationChanged={s.setTarhimDurationMinutes}
-              audioVolume={c.audioVolume}
+              tarhimTestParams={tarhimTestParams}
               onSendCommand={onSendCommand}
             />
           </Box>
@@ -129,15 +145,7 @@ export const DeviceContentFeaturesSection = memo(function DeviceContentFeaturesS
           wakeTime={c.wakeTime}
           onWakeTimeChanged={s.setWakeTime}
         />
-        <Button
-          fullWidth
-          variant="outlined"
-          startIcon={<EditNoteRounded />}
-          onClick={() => void openBroadcast()}
-          sx={{ mt: 1.5, mb: 1.5 }}
-        >
-          Kelola Teks Pengumuman
-        </Button>
+        <BroadcastButton mosqueId={mosque.id} />
       </Box>
     </Box>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -55,7 +55,7 @@ function TimeTile({
 }
 
 /** The nightly auto-sleep: on/off and the sleep and wake times, picked on a 24-hour clock. */
-export function DeviceSleepScheduleCard({
+export const DeviceSleepScheduleCard = memo(function DeviceSleepScheduleCard({
   sleepEnabled,
   onSleepEnabledChanged,
   sleepTime,
@@ -110,4 +110,4 @@ export function DeviceSleepScheduleCard({
       )}
     </Box>
   );
-}
+});

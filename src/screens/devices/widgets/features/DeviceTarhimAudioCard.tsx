@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -12,21 +13,21 @@ import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUnchecke
 import { showSnackBar } from '../../../../core/navigation/snackbar';
 import { AppColors } from '../../../../core/theme/colors';
 import { DeviceTarhimPreset } from '../../enums/DeviceTarhimPreset';
-import type { SendCommand } from '../DeviceRemoteControlSection';
+import type { SendCommand, TarhimTestParams } from '../DeviceRemoteControlSection';
 import { ChoiceChip } from './ChoiceChip';
 import { DetailColors } from '../detailStyle';
 
 const LEAD_TIMES = [5, 10, 15, 20];
 
 /** Tarhim or murottal before adzan: on/off, which recording, how early; test and stop on the TV. */
-export function DeviceTarhimAudioCard({
+export const DeviceTarhimAudioCard = memo(function DeviceTarhimAudioCard({
   tarhimAudioEnabled,
   onTarhimAudioChanged,
   tarhimPreset,
   onTarhimPresetChanged,
   tarhimDurationMinutes,
   onTarhimDurationChanged,
-  audioVolume,
+  tarhimTestParams,
   onSendCommand,
 }: {
   tarhimAudioEnabled: boolean;
@@ -35,11 +36,12 @@ export function DeviceTarhimAudioCard({
   onTarhimPresetChanged: (code: string) => void;
   tarhimDurationMinutes: number;
   onTarhimDurationChanged: (minutes: number) => void;
-  audioVolume: number;
+  /** The current preset and speaker volume, read at the tap. */
+  tarhimTestParams: TarhimTestParams;
   onSendCommand: SendCommand;
 }) {
   const test = () => {
-    onSendCommand('TEST_TARHIM_AUDIO', { preset: tarhimPreset, volume: Math.trunc(audioVolume) });
+    onSendCommand('TEST_TARHIM_AUDIO', tarhimTestParams());
     showSnackBar({
       text: '🔊 Mengirim sinyal uji coba audio Tarhim ke layar TV...',
       durationMs: 2000,
@@ -120,9 +122,11 @@ export function DeviceTarhimAudioCard({
                     gap: 1,
                     p: 1.25,
                     borderRadius: '12px',
-                    bgcolor: selected ? DetailColors.tile : '#fff',
-                    border: `1.5px solid ${selected ? DetailColors.green : DetailColors.border}`,
                     transition: 'background-color 200ms, border-color 200ms',
+                  }}
+                  style={{
+                    backgroundColor: selected ? DetailColors.tile : '#fff',
+                    border: `1.5px solid ${selected ? DetailColors.green : DetailColors.border}`,
                   }}
                 >
                   {selected ? (
@@ -132,7 +136,8 @@ export function DeviceTarhimAudioCard({
                   )}
                   <Box sx={{ minWidth: 0 }}>
                     <Typography
-                      sx={{ fontSize: 13, fontWeight: 700, color: selected ? DetailColors.green : 'inherit' }}
+                      sx={{ fontSize: 13, fontWeight: 700 }}
+                      style={{ color: selected ? DetailColors.green : undefined }}
                     >
                       {p.label}
                     </Typography>
@@ -192,4 +197,4 @@ export function DeviceTarhimAudioCard({
       )}
     </Box>
   );
-}
+});

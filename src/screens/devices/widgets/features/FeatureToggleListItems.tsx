@@ -12,6 +12,34 @@ import { SwitchRow } from './SwitchRow';
 
 type Toggle = [value: boolean, onChange: (v: boolean) => void];
 
+// Built once, so that a row redraws only when its own switch changes.
+const ROWS: ReadonlyArray<[title: string, subtitle: string, icon: ReactNode]> = [
+  ['Teks Berjalan (Pengumuman)', 'Running text informasi DKM di bagian bawah layar', <CampaignRounded />],
+  [
+    'Background Slideshow',
+    'Rotasi foto masjid & wallpaper islami di latar belakang',
+    <PhotoLibraryRounded />,
+  ],
+  ['Hitung Mundur Iqamah', 'Tampilkan jeda waktu menuju shalat berjamaah', <TimerRounded />],
+  [
+    'Tampilkan Iqamah di Waktu Sholat',
+    'Nonaktifkan untuk memperbesar ukuran jam sholat di TV',
+    <ScheduleRounded />,
+  ],
+  ['Widget Infaq QRIS', 'Tampilkan QR Code rekening masjid untuk infaq jamaah', <QrCode2Rounded />],
+  [
+    'Informasi Smart IoT & Udara',
+    'Tampilkan indikator suhu, kelembaban & kualitas udara',
+    <SensorsRounded />,
+  ],
+  [
+    'Halaman Layar Qurban Digital',
+    'Tampilkan rotasi capaian qurban & tabungan qurban di TV',
+    <VolunteerActivismRounded />,
+  ],
+  ['Mode Spesial Ramadhan', 'Countdown waktu berbuka (Iftar) & tema Ramadhan', <NightlightRounded />],
+];
+
 /** The eight content switches of a TV, each with its change callback. */
 export function FeatureToggleListItems({
   showRunningText,
@@ -32,62 +60,28 @@ export function FeatureToggleListItems({
   showQurbanDisplay: Toggle;
   ramadhanModeEnabled: Toggle;
 }) {
-  const rows: Array<[string, string, ReactNode, Toggle]> = [
-    [
-      'Teks Berjalan (Pengumuman)',
-      'Running text informasi DKM di bagian bawah layar',
-      <CampaignRounded />,
-      showRunningText,
-    ],
-    [
-      'Background Slideshow',
-      'Rotasi foto masjid & wallpaper islami di latar belakang',
-      <PhotoLibraryRounded />,
-      showSlideshow,
-    ],
-    [
-      'Hitung Mundur Iqamah',
-      'Tampilkan jeda waktu menuju shalat berjamaah',
-      <TimerRounded />,
-      showIqamahCountdown,
-    ],
-    [
-      'Tampilkan Iqamah di Waktu Sholat',
-      'Nonaktifkan untuk memperbesar ukuran jam sholat di TV',
-      <ScheduleRounded />,
-      showIqamahSchedule,
-    ],
-    [
-      'Widget Infaq QRIS',
-      'Tampilkan QR Code rekening masjid untuk infaq jamaah',
-      <QrCode2Rounded />,
-      showQrisInfaq,
-    ],
-    [
-      'Informasi Smart IoT & Udara',
-      'Tampilkan indikator suhu, kelembaban & kualitas udara',
-      <SensorsRounded />,
-      showSmartIot,
-    ],
-    [
-      'Halaman Layar Qurban Digital',
-      'Tampilkan rotasi capaian qurban & tabungan qurban di TV',
-      <VolunteerActivismRounded />,
-      showQurbanDisplay,
-    ],
-    [
-      'Mode Spesial Ramadhan',
-      'Countdown waktu berbuka (Iftar) & tema Ramadhan',
-      <NightlightRounded />,
-      ramadhanModeEnabled,
-    ],
+  const toggles: Toggle[] = [
+    showRunningText,
+    showSlideshow,
+    showIqamahCountdown,
+    showIqamahSchedule,
+    showQrisInfaq,
+    showSmartIot,
+    showQurbanDisplay,
+    ramadhanModeEnabled,
   ];
   return (
     <>
-      {rows.map(([title, subtitle, icon, [value, onChange]], i) => (
+      {ROWS.map(([title, subtitle, icon], i) => (
         <Fragment key={title}>
           {i > 0 && <Divider />}
-          <SwitchRow icon={icon} title={title} subtitle={subtitle} checked={value} onChange={onChange} />
+          <SwitchRow
+            icon={icon}
+            title={title}
+            subtitle={subtitle}
+            checked={toggles[i][0]}
+            onChange={toggles[i][1]}
+          />
         </Fragment>
       ))}
     </>

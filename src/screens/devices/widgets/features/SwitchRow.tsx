@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { DetailColors } from '../detailStyle';
 
 /** A row with an icon, a bold title, a grey subtitle and a switch; a tap anywhere flips it. */
-export function SwitchRow({
+export const SwitchRow = memo(function SwitchRow({
   icon,
   title,
   subtitle,
@@ -30,7 +30,10 @@ export function SwitchRow({
         userSelect: 'none',
       }}
     >
-      <Box sx={{ color: checked ? DetailColors.green : DetailColors.grey, display: 'flex', flexShrink: 0 }}>
+      <Box
+        sx={{ display: 'flex', flexShrink: 0 }}
+        style={{ color: checked ? DetailColors.green : DetailColors.grey }}
+      >
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -49,4 +52,4 @@ export function SwitchRow({
       />
     </Box>
   );
-}
+});
