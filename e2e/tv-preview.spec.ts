@@ -3,6 +3,8 @@ import { test, expect, openTvDetail, type StandIn } from './fixtures';
 
 const preview = (page: Page) => page.getByTestId('tv-preview');
 const part = (page: Page, name: string) => preview(page).locator(`[data-part="${name}"]`);
+/** Scrolls the preview to the middle of the screen, clear of the sticky top bar. */
+const showPreview = (page: Page) => preview(page).evaluate((el) => el.scrollIntoView({ block: 'center' }));
 
 /** Every layout mode with what the frame draws around it. */
 const MODES: Array<[mode: string, card: string | null, header: boolean, bottom: boolean, marquee: boolean]> =
@@ -37,7 +39,7 @@ async function withConfiguration(page: Page, standIn: StandIn, configuration: Re
       .getByRole('button', { name: 'Kelola Display' })
       .click();
   }
-  await preview(page).scrollIntoViewIfNeeded();
+  await showPreview(page);
 }
 
 /** Progress (0…1) of the running text's crossing, read from the running animation. */
@@ -60,7 +62,7 @@ test.describe('TV live preview', () => {
           await withConfiguration(page, standIn, { layout_mode: mode, theme: themeId });
         } else {
           await page.getByRole('radio', { name: card, exact: true }).click();
-          await preview(page).scrollIntoViewIfNeeded();
+          await showPreview(page);
         }
         await expect(preview(page)).toHaveAttribute('data-layout-mode', mode);
         await expect(preview(page)).toHaveAttribute('data-theme-id', themeId);
