@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJsonBody } from '../blocs/controller/json_body';
+import { stringifyWithReals } from '../core/format/json';
 import { TvLayoutMode, TvLayoutModeCodeExtension } from '../screens/devices/enums/TvLayoutMode';
 import {
   displayLocation,
@@ -8,7 +8,7 @@ import {
   type DisplayConfiguration,
 } from './DisplayConfiguration';
 
-const encode = (c: DisplayConfiguration) => encodeJsonBody(writeDisplayConfiguration(c));
+const encode = (c: DisplayConfiguration) => stringifyWithReals(writeDisplayConfiguration(c));
 
 describe('TvLayoutModeCodeExtension.fromCode', () => {
   it.each([

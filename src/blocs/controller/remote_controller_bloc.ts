@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../core/bloc/Bloc';
 import { AppConfig } from '../../core/config/AppConfig';
 import { cleanMessage } from '../../core/format/errors';
 import { ApiClient, ApiTexts, EncodedJsonBody, type JsonObject } from '../../core/network/ApiClient';
-import { encodeJsonBody } from './json_body';
+import { stringifyWithReals } from '../../core/format/json';
 import {
   PushEmergencyBroadcastEvent,
   RemoteControllerEvent,
@@ -67,7 +67,7 @@ export class RemoteControllerBloc extends Bloc<RemoteControllerEvent, RemoteCont
     return this.run(emit, RemoteControllerTexts.configSaved, () =>
       ApiClient.put(
         AppConfig.deviceConfigUrl(e.deviceId),
-        new EncodedJsonBody(encodeJsonBody(e.configuration)),
+        new EncodedJsonBody(stringifyWithReals(e.configuration)),
       ),
     );
   }

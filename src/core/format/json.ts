@@ -55,20 +55,27 @@ export function realJson(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
 
-/**
- * JSON.stringify that writes the numbers wrapped by `real()` with a fraction part.
- * Use it for bodies where a key must arrive as a real ("font_scale": 1.0).
- */
+/** A number that must be written with a fraction part ("font_scale": 1.0). */
 export class Real {
   constructor(readonly value: number) {}
 }
 export function real(n: number): Real {
   return new Real(n);
 }
-const REAL_MARK = '\u0000real:';
+
+/**
+ * JSON text of a request body, where numbers wrapped by `real()` keep a fraction part;
+ * everything else is written as JSON.stringify would.
+ */
 export function stringifyWithReals(value: unknown): string {
-  const text = JSON.stringify(value, (_k, v: unknown) =>
-    v instanceof Real ? REAL_MARK + realJson(v.value) : v,
-  );
-  return text.replace(/"\\u0000real:([^"]+)"/g, '$1');
+  if (value instanceof Real) return Number.isFinite(value.value) ? realJson(value.value) : 'null';
+  if (Array.isArray(value)) return `[${value.map((v: unknown) => stringifyWithReals(v ?? null)).join(',')}]`;
+  if (isJsonObject(value)) {
+    const parts: string[] = [];
+    for (const [k, v] of Object.entries(value)) {
+      if (v !== undefined) parts.push(`${JSON.stringify(k)}:${stringifyWithReals(v)}`);
+    }
+    return `{${parts.join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
 }
