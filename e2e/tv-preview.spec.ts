@@ -146,7 +146,7 @@ test.describe('TV live preview', () => {
     expect(after.progress).toBeGreaterThan(0.04);
   });
 
-  test('switches and sliders redraw without long tasks on a phone-class CPU', async ({ page, standIn }) => {
+  test('switches and sliders redraw without long tasks on a phone-class CPU @perf', async ({ page, standIn }) => {
     await withConfiguration(page, standIn, { layout_mode: 'classic' });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
