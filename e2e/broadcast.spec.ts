@@ -38,10 +38,10 @@ test.describe('Announcement broadcast', () => {
     await openBroadcast(page);
     const button = sendButton(page);
     await expect(button).toHaveCSS('background-color', 'rgb(0, 59, 27)');
-    await page.getByLabel('Jenis Siaran').click();
+    await page.getByRole('combobox', { name: 'Jenis Siaran' }).click();
     await page.getByRole('option', { name: 'Siaran Darurat / Kilat' }).click();
     await expect(button).toHaveCSS('background-color', 'rgb(186, 26, 26)');
-    await page.getByLabel('Jenis Siaran').click();
+    await page.getByRole('combobox', { name: 'Jenis Siaran' }).click();
     await page.getByRole('option', { name: 'Banner Pengumuman Popup' }).click();
     await expect(button).toHaveCSS('background-color', 'rgb(0, 59, 27)');
 
@@ -71,7 +71,7 @@ test.describe('Announcement broadcast', () => {
 
   test('a failure shows the server text in red and keeps the form', async ({ page, standIn }) => {
     await openBroadcast(page);
-    await page.getByLabel('Jenis Siaran').click();
+    await page.getByRole('combobox', { name: 'Jenis Siaran' }).click();
     await page.getByRole('option', { name: 'Siaran Darurat / Kilat' }).click();
     await page.getByLabel('Judul Siaran / Pengumuman').fill('Listrik padam');
     await page.getByLabel('Isi Pesan Siaran').fill('Shalat Isya di serambi.');
