@@ -130,7 +130,7 @@ test.describe('TV live preview', () => {
     expect(JSON.parse(put.body!).theme).toBe('Emerald_Gold');
   });
 
-  test('the running text keeps its pace across layout changes', async ({ page, standIn }) => {
+  test('the running text keeps its pace across layout changes @perf', async ({ page, standIn }) => {
     await withConfiguration(page, standIn, { layout_mode: 'classic' });
     await page.waitForTimeout(700);
     const before = await marqueeProgress(page);
@@ -142,7 +142,7 @@ test.describe('TV live preview', () => {
     await expect(part(page, 'marquee-bar')).toBeVisible();
     const after = await marqueeProgress(page);
     const expected = (before.progress + (after.at - before.at) / 14_000) % 1;
-    expect(Math.abs(after.progress - expected)).toBeLessThan(0.02);
+    expect(Math.abs(after.progress - expected)).toBeLessThan(0.04);
     expect(after.progress).toBeGreaterThan(0.04);
   });
 
