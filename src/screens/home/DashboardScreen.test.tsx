@@ -306,6 +306,22 @@ describe('the one-second clock', () => {
     expect(counters.tvCardRenders).toBe(rendersBefore);
     expect(counters.prayerComputations).toBe(computations);
   });
+
+  it('turns a TV that stops reporting offline and ages its last contact without a reload', async () => {
+    await mount();
+    await waitFor(() => expect(tvRows()).toHaveLength(3));
+    expect(within(tvCard()).getByTestId('tv-status-pill')).toHaveTextContent('1 / 3 Terhubung');
+    backend.clear();
+    // The TV last seen 20 s ago is now 220 s past its heartbeat.
+    const realNow = Date.now.bind(Date);
+    vi.spyOn(Date, 'now').mockImplementation(() => realNow() + 200_000);
+    await waitFor(() => expect(tvRows()[0]).toBe('TV Ruang UtamaSinkron: 3 mnt laluOffline'), {
+      timeout: 2500,
+    });
+    expect(within(tvCard()).getByTestId('tv-status-pill')).toHaveTextContent('Semua Offline');
+    expect(tvRows()[1]).toBe('TV SerambiSinkron: 3 jam laluOffline');
+    expect(backend.calls).toEqual([]);
+  });
 });
 
 describe('tabs', () => {

@@ -8,7 +8,7 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { PrayerCalculationMethod, type PrayerScheduleItem } from '../../core/utils/PrayerScheduleCalculator';
 import type { ContentModel } from '../../models/ContentModel';
-import type { DeviceModel } from '../../models/DeviceModel';
+import { DeviceModel } from '../../models/DeviceModel';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { dayKeyOf, useClockValue, useDashboardClock } from './dashboardClock';
 import { formatCountdown, formatDateLine, prayersForMosque, upcomingIndex } from './prayerTimes';
@@ -141,7 +141,8 @@ export const HomeTab = memo(function HomeTab({
   const prayers = useMemo(() => prayersForMosque(mosque, dateOfDay(day, clock.now)), [mosque, day, clock]);
   const agenda = useMemo(() => selectContents(contents, AGENDA_TYPES), [contents]);
   const announcements = useMemo(() => selectContents(contents, ANNOUNCEMENT_TYPES), [contents]);
-  const onlineCount = devices.filter((d) => d.isOnline).length;
+  // Follows the clock, so the pill changes when a display stops reporting; re-renders only then.
+  const onlineCount = useClockValue((now) => devices.filter((d) => DeviceModel.onlineAt(d, now)).length);
 
   return (
     <PullToRefresh onRefresh={onPullRefresh}>

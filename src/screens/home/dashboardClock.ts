@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore } from 'react';
 
 /**
  * The dashboard's one-second clock. Components read only what they show from it through
@@ -45,14 +45,18 @@ export function useDashboardClock(): DashboardClock {
   return clock;
 }
 
+const noSubscription = () => () => {};
+
 /**
  * A value derived from the clock; the component re-renders only when it changes. `select`
- * must return a primitive (or the same object) for an unchanged value.
+ * must return a primitive (or the same object) for an unchanged value. A part shown outside
+ * the dashboard (no clock above it) reads the time it was first shown and does not tick.
  */
 export function useClockValue<T>(select: (nowMs: number) => T): T {
-  const clock = useDashboardClock();
-  const read = () => select(clock.now);
-  return useSyncExternalStore(clock.subscribe, read, read);
+  const clock = useContext(ClockContext);
+  const [shownAt] = useState(() => Date.now());
+  const read = () => select(clock ? clock.now : shownAt);
+  return useSyncExternalStore(clock ? clock.subscribe : noSubscription, read, read);
 }
 
 /** Local calendar day as one number (20260105), for memoising what depends on the day. */

@@ -10,7 +10,8 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { formatRelativeTime } from '../../../core/format/dates';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import { AppColors } from '../../../core/theme/colors';
-import type { DeviceModel } from '../../../models/DeviceModel';
+import { DeviceModel } from '../../../models/DeviceModel';
+import { useClockValue } from '../dashboardClock';
 import { HomeColors } from './homeColors';
 
 const GREY_TINT = 'rgba(113, 121, 112, 0.12)';
@@ -34,6 +35,51 @@ function StatusPill({ online, children }: { online: boolean; children: ReactNode
       }}
     >
       {children}
+    </Box>
+  );
+}
+
+/**
+ * One TV: its online state and the time since its last contact follow the dashboard's clock,
+ * so a display that stops reporting turns "Offline" while the card is on screen.
+ */
+function TvStatusRow({ device }: { device: DeviceModel }) {
+  const online = useClockValue((now) => DeviceModel.onlineAt(device, now));
+  const seen = useClockValue((now) => formatRelativeTime(device.lastSeenAt, new Date(now)));
+  return (
+    <Box
+      data-testid="tv-status-row"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.25,
+        p: 1.25,
+        borderRadius: '14px',
+        border: `1px solid ${online ? HomeColors.onlineTint : HomeColors.border}`,
+      }}
+    >
+      <Box
+        sx={{
+          width: 38,
+          height: 38,
+          flexShrink: 0,
+          borderRadius: '10px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: online ? HomeColors.online : HomeColors.grey,
+          bgcolor: online ? HomeColors.onlineTint : GREY_TINT,
+        }}
+      >
+        <TvRounded sx={{ fontSize: 20 }} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, color: HomeColors.text }}>
+          {device.name}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: HomeColors.grey }}>{`Sinkron: ${seen}`}</Typography>
+      </Box>
+      <StatusPill online={online}>{online ? 'Online' : 'Offline'}</StatusPill>
     </Box>
   );
 }
@@ -121,48 +167,9 @@ export function DashboardTvStatusCard({
         </Box>
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          {devices.slice(0, 3).map((d) => {
-            const online = d.isOnline;
-            return (
-              <Box
-                key={d.id}
-                data-testid="tv-status-row"
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 1.25,
-                  p: 1.25,
-                  borderRadius: '14px',
-                  border: `1px solid ${online ? HomeColors.onlineTint : HomeColors.border}`,
-                }}
-              >
-                <Box
-                  sx={{
-                    width: 38,
-                    height: 38,
-                    flexShrink: 0,
-                    borderRadius: '10px',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    color: online ? HomeColors.online : HomeColors.grey,
-                    bgcolor: online ? HomeColors.onlineTint : GREY_TINT,
-                  }}
-                >
-                  <TvRounded sx={{ fontSize: 20 }} />
-                </Box>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, color: HomeColors.text }}>
-                    {d.name}
-                  </Typography>
-                  <Typography sx={{ fontSize: 12, color: HomeColors.grey }}>
-                    {`Sinkron: ${DashboardTvStatusCard.formatRelativeTime(d.lastSeenAt)}`}
-                  </Typography>
-                </Box>
-                <StatusPill online={online}>{online ? 'Online' : 'Offline'}</StatusPill>
-              </Box>
-            );
-          })}
+          {devices.slice(0, 3).map((d) => (
+            <TvStatusRow key={d.id} device={d} />
+          ))}
         </Box>
       )}
 
