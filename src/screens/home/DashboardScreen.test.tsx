@@ -401,6 +401,23 @@ describe('pushed screens', () => {
     const user = backend.calls.find((c) => c.path === '/user')!;
     expect(user.sentAt).toBeGreaterThan(backend.calls[1].answeredAt!);
   });
+
+  it('pull-to-refresh skips the session refresh once the officer has left the home tab', async () => {
+    await mount();
+    await loaded();
+    backend.clear();
+    const release = backend.hold('GET /mosques/1/contents', { body: { success: true, data: [] } });
+    const area = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(area);
+    await waitFor(() => expect(backend.loads()).toHaveLength(2));
+    fireEvent.click(screen.getByRole('tab', { name: 'Jadwal' }));
+    release();
+    await loaded();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(backend.lines()).not.toContain('GET /user');
+  });
 });
 
 describe('the services menu', () => {

@@ -75,6 +75,10 @@ export default function DashboardScreen() {
   const [clock] = useState(() => new DashboardClock());
   const mounted = useRef(false);
   const loadSeq = useRef(0);
+  const shownTab = useRef(currentIndex);
+  useEffect(() => {
+    shownTab.current = currentIndex;
+  }, [currentIndex]);
 
   useEffect(() => {
     mounted.current = true;
@@ -137,7 +141,8 @@ export default function DashboardScreen() {
 
   const pullRefresh = useCallback(async () => {
     await loadDashboardData();
-    if (mounted.current) authBloc.add(new AppStartedEvent());
+    // The session refresh follows only while the home tab is still the one shown.
+    if (mounted.current && shownTab.current === 0) authBloc.add(new AppStartedEvent());
   }, [authBloc, loadDashboardData]);
 
   if (!(state instanceof Authenticated)) {
