@@ -145,6 +145,36 @@ describe('QrScannerScreen with the camera allowed', () => {
     expect(screen.queryByTestId('scanner-error')).toBeNull();
   });
 
+  it.each([
+    ['the manual tab is chosen', manualTab, qrTab],
+    ['the app goes to the background', () => emitAppLifecycle('paused'), () => emitAppLifecycle('resumed')],
+  ])(
+    'a camera still opening when %s is stopped once it opens, and starts again on return',
+    async (_n, leave, back) => {
+      let finishOpening!: () => void;
+      const opening = new Promise<void>((r) => (finishOpening = r));
+      setQrScannerFactory(() => {
+        const s = new (class extends FakeQrScanner {
+          override async start() {
+            await opening;
+            return super.start();
+          }
+        })();
+        scanners.push(s);
+        return s;
+      });
+      open();
+      await waitFor(() => expect(scanners).toHaveLength(1));
+      await act(async () => leave());
+      await act(async () => finishOpening());
+      await waitFor(() => expect(scanner().calls).toEqual(['start', 'stop']));
+      expect(scanner().state.isRunning).toBe(false);
+      await act(async () => back());
+      await waitFor(() => expect(scanner().calls).toEqual(['start', 'stop', 'start']));
+      expect(scanner().state.isRunning).toBe(true);
+    },
+  );
+
   it('flips the torch only when the camera accepted it', async () => {
     open();
     await waitFor(() => expect(scanners).toHaveLength(1));

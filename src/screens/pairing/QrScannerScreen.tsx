@@ -87,6 +87,7 @@ function HubungkanTvView({ mosqueId, mode }: { mosqueId: string; mode: string | 
   const deniedRef = useRef(false);
   const processing = useRef(false);
   const starting = useRef(false);
+  const inBackground = useRef(false);
   const nameRef = useRef('');
   nameRef.current = deviceName;
 
@@ -120,6 +121,9 @@ function HubungkanTvView({ mosqueId, mode }: { mosqueId: string; mode: string | 
     starting.current = true;
     try {
       await s.start();
+      // Opening the camera (and loading the decoder on a slow network) takes a while: if the
+      // officer went to the manual tab or left the app meanwhile, the camera must not stay on.
+      if (!mounted.current || tabRef.current !== 0 || inBackground.current) await s.stop();
     } catch (e) {
       log('Error starting scanner: ', e);
     } finally {
@@ -182,6 +186,7 @@ function HubungkanTvView({ mosqueId, mode }: { mosqueId: string; mode: string | 
     mounted.current = true;
     void initCameraPermission();
     const stopLifecycle = onAppLifecycle((state) => {
+      inBackground.current = state !== 'resumed';
       if (state === 'resumed')
         void checkPermissionOnResume().catch((e) => log('Error resuming scanner: ', e));
       else void stopScannerSafely();
