@@ -115,6 +115,23 @@ describe('QrScannerScreen with the camera allowed', () => {
     expect(within(dialog).getByRole('button')).toHaveTextContent('Selesai & Lihat Layar Signage');
   });
 
+  it('a code seen while the typed code is being claimed starts no second claim', async () => {
+    let answer: ((v: { body: unknown }) => void) | null = null;
+    const backend = fakeBackend({ [CLAIM]: () => new Promise((r) => (answer = r)) });
+    open();
+    await waitFor(() => expect(scanner().calls).toEqual(['start']));
+    manualTab();
+    fireEvent.change(screen.getByLabelText('Kode pairing'), { target: { value: '849201' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Hubungkan TV Sekarang' }));
+    qrTab();
+    await waitFor(() => expect(scanner().state.isRunning).toBe(true));
+    act(() => scanner().see('111111'));
+    await waitFor(() => expect(answer).not.toBeNull());
+    await act(async () => answer!({ body: { data: { mosque: { name: 'Masjid Al-Ikhlas' } } } }));
+    await screen.findByTestId('pairing-success');
+    expect(backend.sent.map((r) => JSON.parse(r.body!).pairing_code)).toEqual(['849201']);
+  });
+
   it('stops the camera on the manual tab and in the background, and starts it again only on the QR tab', async () => {
     open();
     await waitFor(() => expect(scanner().calls).toEqual(['start']));

@@ -227,7 +227,8 @@ function HubungkanTvView({ mosqueId, mode }: { mosqueId: string; mode: string | 
   };
 
   const onDetect = (capture: ScannerCapture) => {
-    if (processing.current) return;
+    // No second claim while one runs, also when the running one came from the typed code.
+    if (processing.current || bloc.state instanceof ClaimPairingLoading) return;
     const raw = capture.barcodes.map((b) => (b.rawValue ?? '').trim()).find((v) => v !== '');
     if (!raw) return;
     processing.current = true;
