@@ -2,13 +2,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appShellServiceWorker } from './scripts/vite-sw.ts';
+import { precompress } from './scripts/vite-gzip.ts';
 import { bundledLicenses } from './scripts/licenses.mjs';
 import { readFileSync } from 'node:fs';
 
 const appVersion = (JSON.parse(readFileSync('./package.json', 'utf8')) as { version?: string }).version ?? '';
 
 export default defineConfig({
-  plugins: [react(), appShellServiceWorker(), bundledLicenses()],
+  plugins: [react(), appShellServiceWorker(), precompress(), bundledLicenses()],
   // The version a page without a host app reports to the update check.
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   build: {
