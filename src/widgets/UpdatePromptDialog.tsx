@@ -10,6 +10,9 @@ export interface UpdateCheckOptions {
   isActive?: () => boolean;
 }
 
+const LOAD_FAILED =
+  'Gagal memeriksa pembaruan: bagian aplikasi tidak dapat dimuat. Periksa koneksi internet lalu coba lagi.';
+
 /** The update check and its dialog. The dialog and the update service load on first use. */
 export const UpdatePromptDialog = {
   /** Asks for the latest release and shows the dialog when there is one; never throws. */
@@ -21,9 +24,8 @@ export const UpdatePromptDialog = {
     } catch (e) {
       // Only a part of the app that failed to load ends here (offline, say).
       console.debug(`[UpdatePromptDialog] ${cleanMessage(e)}`);
-      if (showNoUpdateToast && isActive()) {
-        showSnackBar({ tone: 'error', text: `Gagal memeriksa pembaruan: ${cleanMessage(e)}` });
-      }
+      // The browser's own text (English, with the chunk's address) means nothing to an officer.
+      if (showNoUpdateToast && isActive()) showSnackBar({ tone: 'error', text: LOAD_FAILED });
     }
   },
 
