@@ -127,7 +127,10 @@ test.describe('settings tab', () => {
     const names = screen.getByTestId('license-package').locator('p:first-of-type');
     await expect(names.first()).toHaveText('react');
     const listed = await names.allTextContents();
-    expect(listed).toEqual(expect.arrayContaining(['react', 'react-dom', '@mui/material', 'date-fns']));
+    // The fonts are shipped as files, not code, and are listed as well.
+    expect(listed).toEqual(
+      expect.arrayContaining(['react', 'react-dom', '@mui/material', 'date-fns', '@fontsource/fira-code']),
+    );
     for (const buildOnly of ['vite', 'vitest', 'fastify', '@playwright/test', 'typescript']) {
       expect(listed).not.toContain(buildOnly);
     }

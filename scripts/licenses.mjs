@@ -1,7 +1,8 @@
-// Vite plugin: emits assets/licenses.json, the licences of the npm packages whose code is in
-// the built bundle, read from each package's own licence files. The licences screen fetches it.
+// Vite plugin: emits assets/licenses.json, the licences of the npm packages whose code or files
+// (fonts, wasm) are in the built bundle, read from each package's own licence files. The
+// licences screen fetches it.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { isAbsolute, join } from 'node:path';
 
 export const LICENSES_FILE = 'assets/licenses.json';
 
@@ -99,7 +100,14 @@ export function bundledLicenses() {
       if (this.environment && this.environment.name !== 'client') return;
       const dirs = [];
       for (const out of Object.values(bundle)) {
-        if (out.type !== 'chunk') continue;
+        if (out.type === 'asset') {
+          // Fonts, wasm and images shipped from a package count as bundled too.
+          for (const f of out.originalFileNames ?? []) {
+            const dir = packageDirOf(isAbsolute(f) ? f : join(root, f));
+            if (dir) dirs.push(dir);
+          }
+          continue;
+        }
         for (const [id, info] of Object.entries(out.modules)) {
           if (info.renderedLength === 0) continue;
           const dir = packageDirOf(id);

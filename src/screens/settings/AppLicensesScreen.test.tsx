@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { packageDirOf } from '../../../scripts/licenses.mjs';
+import { bundledLicenses, packageDirOf } from '../../../scripts/licenses.mjs';
 import AppLicensesScreen from './AppLicensesScreen';
 import { filterPackages, groupLicenses, type LicenseEntry } from './licenseRegistry';
 
@@ -56,6 +56,38 @@ describe('packageDirOf', () => {
     ['/w/src/main.tsx', null],
   ])('%s → %s', (id, dir) => {
     expect(packageDirOf(id)).toBe(dir);
+  });
+});
+
+describe('bundledLicenses', () => {
+  it('lists the packages whose code or files the bundle ships, and none whose code was dropped', () => {
+    const root = process.cwd();
+    const plugin = bundledLicenses() as unknown as {
+      configResolved(c: { root: string }): void;
+      generateBundle(this: unknown, o: unknown, bundle: Record<string, unknown>): void;
+    };
+    plugin.configResolved({ root });
+    const emitted: Array<{ source: string }> = [];
+    plugin.generateBundle.call(
+      { emitFile: (f: { source: string }) => emitted.push(f) },
+      {},
+      {
+        'index.js': {
+          type: 'chunk',
+          modules: {
+            [`${root}/node_modules/react/index.js`]: { renderedLength: 120 },
+            [`${root}/node_modules/date-fns/index.js`]: { renderedLength: 0 },
+            [`${root}/src/main.tsx`]: { renderedLength: 300 },
+          },
+        },
+        'assets/fira.woff2': {
+          type: 'asset',
+          originalFileNames: ['node_modules/@fontsource/fira-code/files/fira-code-latin-400-normal.woff2'],
+        },
+      },
+    );
+    const { entries } = JSON.parse(emitted[0].source) as { entries: LicenseEntry[] };
+    expect([...new Set(entries.flatMap((e) => e.packages))]).toEqual(['@fontsource/fira-code', 'react']);
   });
 });
 
