@@ -1,7 +1,9 @@
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { Navigator, Route } from './Navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -32,7 +34,17 @@ export function useCloseRoute(): () => void {
   return () => route.pop();
 }
 
-function RouteView({ route, nav, hidden }: { route: Route; nav: Navigator; hidden: boolean }) {
+function RouteView({
+  route,
+  nav,
+  hidden,
+  isRoot,
+}: {
+  route: Route;
+  nav: Navigator;
+  hidden: boolean;
+  isRoot: boolean;
+}) {
   const handle = useMemo<RouteHandle>(
     () => ({ id: route.id, pop: (v?: unknown) => nav.popRoute(route.id, v) }),
     [route.id, nav],
@@ -40,6 +52,20 @@ function RouteView({ route, nav, hidden }: { route: Route; nav: Navigator; hidde
   const dismiss = () => {
     if (route.options.dismissible !== false) handle.pop();
   };
+  // A screen whose code is still loading shows a spinner; one that failed to load says so.
+  const content = (
+    <RouteErrorBoundary onClose={isRoot ? undefined : () => handle.pop()}>
+      <Suspense
+        fallback={
+          <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Memuat" />
+          </Box>
+        }
+      >
+        {route.element}
+      </Suspense>
+    </RouteErrorBoundary>
+  );
   let body: ReactNode;
   if (route.kind === 'page') {
     body = (
@@ -54,7 +80,7 @@ function RouteView({ route, nav, hidden }: { route: Route; nav: Navigator; hidde
         }}
         aria-hidden={hidden || undefined}
       >
-        {route.element}
+        {content}
       </Box>
     );
   } else if (route.kind === 'sheet') {
@@ -76,13 +102,13 @@ function RouteView({ route, nav, hidden }: { route: Route; nav: Navigator; hidde
           },
         }}
       >
-        {route.element}
+        {content}
       </SwipeableDrawer>
     );
   } else {
     body = (
       <Dialog open onClose={dismiss} slotProps={{ paper: { sx: { borderRadius: '24px', m: 2 } } }}>
-        {route.element}
+        {content}
       </Dialog>
     );
   }
@@ -98,7 +124,13 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((r, i) => (
-        <RouteView key={r.id} route={r} nav={navigator} hidden={r.kind === 'page' && i < topPage} />
+        <RouteView
+          key={r.id}
+          route={r}
+          nav={navigator}
+          hidden={r.kind === 'page' && i < topPage}
+          isRoot={i === 0}
+        />
       ))}
     </NavigatorContext.Provider>
   );
