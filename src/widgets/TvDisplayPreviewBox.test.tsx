@@ -69,6 +69,19 @@ describe('TvDisplayPreviewBox', () => {
     expect(root).toHaveAttribute('data-text-scale', scale);
   });
 
+  // A colour the browser cannot parse drops the whole declaration: no shadow, no border.
+  it.each([
+    [TvLayoutMode.classic, 'tv-preview', 'boxShadow'],
+    [TvLayoutMode.classic, 'hero-panel', 'border'],
+    [TvLayoutMode.informational, 'info-panel', 'border'],
+    [TvLayoutMode.sidebarVertical, 'next-prayer-card', 'border'],
+    [TvLayoutMode.jadwalCountdown, 'cash-card', 'border'],
+  ] as const)('%s draws the %s %s in the palette primary', (layoutMode, name, property) => {
+    const { container } = preview({ layoutMode, themeId: 'royal_midnight' });
+    const el = container.querySelector<HTMLElement>(`[data-testid="${name}"], [data-part="${name}"]`)!;
+    expect(el.style[property]).toContain('rgba(59, 130, 246');
+  });
+
   it('shows the name and location exactly as given in the informational layout', () => {
     const { container } = preview({ layoutMode: TvLayoutMode.informational, location: '' });
     expect(container.querySelector('[data-part="info-device-name"]')).toHaveTextContent('TV Ruang Utama');

@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DisplayThemes, type DisplayThemePalette } from '../core/theme/display_theme';
 import { TvLayoutMode } from '../screens/devices/enums/TvLayoutMode';
-import { CANVAS_HEIGHT, CANVAS_WIDTH, col, gradient } from './tv_preview/components/previewStyle';
+import { CANVAS_HEIGHT, CANVAS_WIDTH, gradient, tint } from './tv_preview/components/previewStyle';
 import { TvPreviewHeaderBar } from './tv_preview/components/TvPreviewHeaderBar';
 import { TvPreviewBottomPrayerBar } from './tv_preview/components/TvPreviewBottomPrayerBar';
 import { MARQUEE_KEYFRAMES, TvPreviewMarqueeBar } from './tv_preview/components/TvPreviewMarqueeBar';
@@ -151,7 +151,7 @@ export const TvDisplayPreviewBox = memo(function TvDisplayPreviewBox(props: TvDi
         background: '#fff',
         borderRadius: 16,
         border: '1px solid rgba(0, 0, 0, 0.08)',
-        boxShadow: `0 6px 18px ${col(palette.primary)}40`,
+        boxShadow: `0 6px 18px ${tint(palette.primary, 25)}`,
         overflow: 'hidden',
         padding: 4,
       }}

@@ -12,6 +12,7 @@ import {
   parts,
   row,
   text,
+  tint,
   WHITE,
 } from './previewStyle';
 
@@ -55,7 +56,7 @@ export const TvPreviewRightInfoCards = memo(function TvPreviewRightInfoCards({
             padding: '0 8px',
             borderRadius: 8,
             background: gradient(p.cardGradient),
-            border: `1px solid ${col(p.primary)}55`,
+            border: `1px solid ${tint(p.primary, 33)}`,
             overflow: 'hidden',
           }),
         )}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { DisplayThemePalette } from '../../../core/theme/display_theme';
 import { TvPreviewRightInfoCards } from '../components/TvPreviewRightInfoCards';
-import { col, column, gradient, parts, row, text, WHITE } from '../components/previewStyle';
+import { col, column, gradient, parts, row, text, tint, WHITE } from '../components/previewStyle';
 
 /** A hero card of the next prayer (4 parts) beside the agenda and cash column (6 parts). */
 export const TvClassicLayout = memo(function TvClassicLayout({
@@ -21,7 +21,7 @@ export const TvClassicLayout = memo(function TvClassicLayout({
             gap: 4,
             borderRadius: 10,
             background: gradient(p.cardGradient),
-            border: `1px solid ${col(p.primary)}55`,
+            border: `1px solid ${tint(p.primary, 33)}`,
             overflow: 'hidden',
           }),
         )}
@@ -30,7 +30,7 @@ export const TvClassicLayout = memo(function TvClassicLayout({
           style={text(5.5, col(p.accent), 800, {
             padding: '2px 7px',
             borderRadius: 99,
-            border: `1px solid ${col(p.accent)}66`,
+            border: `1px solid ${tint(p.accent, 40)}`,
             background: 'rgba(0, 0, 0, 0.25)',
             whiteSpace: 'nowrap',
           })}

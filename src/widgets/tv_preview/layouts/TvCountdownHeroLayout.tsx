@@ -10,6 +10,7 @@ import {
   parts,
   row,
   text,
+  tint,
   WHITE,
   arabic,
 } from '../components/previewStyle';
@@ -52,7 +53,7 @@ export const TvCountdownHeroLayout = memo(function TvCountdownHeroLayout({
               padding: '2px 6px',
               borderRadius: 99,
               background: 'rgba(0, 0, 0, 0.3)',
-              border: `1px solid ${col(p.accent)}66`,
+              border: `1px solid ${tint(p.accent, 40)}`,
               whiteSpace: 'nowrap',
             })}
           >
@@ -68,7 +69,7 @@ export const TvCountdownHeroLayout = memo(function TvCountdownHeroLayout({
             style={text(5.5, col(p.highlight), 800, {
               padding: '1px 6px',
               borderRadius: 99,
-              border: `1px solid ${col(p.highlight)}66`,
+              border: `1px solid ${tint(p.highlight, 40)}`,
               whiteSpace: 'nowrap',
             })}
           >

@@ -10,6 +10,7 @@ import {
   parts,
   row,
   text,
+  tint,
   WHITE,
 } from '../components/previewStyle';
 
@@ -35,7 +36,7 @@ export const TvInformationalLayout = memo(function TvInformationalLayout({
             padding: 8,
             borderRadius: 10,
             background: gradient(p.cardGradient),
-            border: `1px solid ${col(p.primary)}55`,
+            border: `1px solid ${tint(p.primary, 33)}`,
             overflow: 'hidden',
           }),
         )}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import type { DisplayThemePalette } from '../../../core/theme/display_theme';
 import { TvPreviewRightInfoCards } from '../components/TvPreviewRightInfoCards';
-import { col, column, digits, parts, row, text, WHITE, arabic } from '../components/previewStyle';
+import { col, column, digits, parts, row, text, tint, WHITE, arabic } from '../components/previewStyle';
 
 /** A calm panel of the next prayer on the fixed dark background, beside the agenda and cash column. */
 export const TvMinimalistLayout = memo(function TvMinimalistLayout({
@@ -33,7 +33,7 @@ export const TvMinimalistLayout = memo(function TvMinimalistLayout({
             gap: 3,
             padding: '2px 7px',
             borderRadius: 99,
-            border: `1px solid ${col(p.accent)}66`,
+            border: `1px solid ${tint(p.accent, 40)}`,
           })}
         >
           <AccessTimeRounded style={{ fontSize: 9, color: col(p.accent) }} />

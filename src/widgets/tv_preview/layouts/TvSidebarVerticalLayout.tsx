@@ -15,6 +15,7 @@ import {
   parts,
   row,
   text,
+  tint,
   WHITE,
 } from '../components/previewStyle';
 
@@ -71,7 +72,7 @@ export const TvSidebarVerticalLayout = memo(function TvSidebarVerticalLayout({
               padding: '0 8px',
               borderRadius: 8,
               background: gradient(p.cardGradient),
-              border: `1px solid ${col(p.primary)}55`,
+              border: `1px solid ${tint(p.primary, 33)}`,
               overflow: 'hidden',
             }),
           )}
