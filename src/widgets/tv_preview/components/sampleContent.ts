@@ -27,5 +27,5 @@ export const AGENDA = {
   label: 'AGENDA KAJIAN',
   when: "Ba'da Ashar",
   topic: "Tafsir Al-Qur'an & Tematik",
-  speaker: 'Ust. H. Abdul Somad Hasibuan, Lc., M.A.',
+  speaker: 'Ust. H. Fadlan Syahputra, Lc., M.A.',
 } as const;
