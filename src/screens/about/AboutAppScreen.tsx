@@ -1,11 +1,9 @@
 import { lazy, useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import AccessTimeFilledRounded from '@mui/icons-material/AccessTimeFilledRounded';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import CleaningServicesRounded from '@mui/icons-material/CleaningServicesRounded';
 import DescriptionRounded from '@mui/icons-material/DescriptionRounded';
@@ -17,7 +15,8 @@ import SystemUpdateRounded from '@mui/icons-material/SystemUpdateRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
-import { useCloseRoute, useNavigator } from '../../core/navigation/NavigatorHost';
+import { useNavigator } from '../../core/navigation/NavigatorHost';
+import { GradientHeader } from '../../widgets/GradientHeader';
 import { argb, withOpacity } from '../../core/theme/colors';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
@@ -137,7 +136,6 @@ function EntryTile({
 /** The about page: the app, its purpose and features, technical facts, update and licences. */
 export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null }) {
   const nav = useNavigator();
-  const close = useCloseRoute();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -148,52 +146,25 @@ export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null 
 
   return (
     <Box data-screen="about" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box
-        component="header"
-        sx={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 2,
-          color: '#fff',
-          background: 'linear-gradient(135deg, #003B1B 0%, #0B5A2E 100%)',
-          borderBottomLeftRadius: 28,
-          borderBottomRightRadius: 28,
-          px: 2,
-          py: 2.5,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-        }}
-      >
-        <IconButton
-          aria-label="Kembali"
-          onClick={close}
-          sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)', width: 40, height: 40 }}
-        >
-          <ArrowBackRounded />
-        </IconButton>
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontSize: 10.5, fontWeight: 800, letterSpacing: 1.5, opacity: 0.8 }}>
-            INFORMASI & PENGEMBANG
-          </Typography>
-          <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 800 }}>
-            Tentang ZUFRA
-          </Typography>
-        </Box>
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
-            bgcolor: 'rgba(255,255,255,0.14)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <InfoRounded />
-        </Box>
-      </Box>
+      <GradientHeader
+        eyebrow="INFORMASI & PENGEMBANG"
+        title="Tentang ZUFRA"
+        trailing={
+          <Box
+            sx={{
+              width: 40,
+              height: 40,
+              borderRadius: '50%',
+              bgcolor: 'rgba(255,255,255,0.14)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <InfoRounded />
+          </Box>
+        }
+      />
 
       <Box sx={{ p: 2.5 }}>
         <Box data-testid="about-brand" sx={{ ...card, p: 3, textAlign: 'center' }}>

@@ -1,21 +1,16 @@
-import { useState, type ChangeEvent } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
 import EmailRounded from '@mui/icons-material/EmailRounded';
 import FormatListNumberedRounded from '@mui/icons-material/FormatListNumberedRounded';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
-import { useCloseRoute } from '../../core/navigation/NavigatorHost';
+import { GradientHeader, HeaderSearchField } from '../../widgets/GradientHeader';
 import { argb, withOpacity } from '../../core/theme/colors';
 import { BuildSettings } from '../settings/buildSettings';
 import { filterGuides, kGuideCategories, stepRuns, type GuideItem } from './guideItems';
@@ -80,36 +75,12 @@ export function DkmGuideHeader({
   onChanged: (value: string) => void;
   onClear: () => void;
 }) {
-  const close = useCloseRoute();
   return (
-    <Box
-      component="header"
-      sx={{
-        color: '#fff',
-        background: 'linear-gradient(135deg, #003B1B 0%, #0B5A2E 100%)',
-        borderBottomLeftRadius: 28,
-        borderBottomRightRadius: 28,
-        px: 2,
-        pt: 2.5,
-        pb: 2.5,
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <IconButton
-          aria-label="Kembali"
-          onClick={close}
-          sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)', width: 40, height: 40 }}
-        >
-          <ArrowBackRounded />
-        </IconButton>
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontSize: 10.5, fontWeight: 800, letterSpacing: 1.5, opacity: 0.8 }}>
-            PUSAT PANDUAN & BANTUAN
-          </Typography>
-          <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 800 }}>
-            Panduan Penggunaan DKM
-          </Typography>
-        </Box>
+    <GradientHeader
+      eyebrow="PUSAT PANDUAN & BANTUAN"
+      title="Panduan Penggunaan DKM"
+      sticky={false}
+      trailing={
         <Box
           sx={{
             display: 'flex',
@@ -127,34 +98,17 @@ export function DkmGuideHeader({
           <MenuBookRounded sx={{ fontSize: 14 }} />
           v1.0.0
         </Box>
-      </Box>
-      <Box
-        sx={{
-          mt: 2,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1.5,
-          borderRadius: '14px',
-          bgcolor: '#fff',
-          color: 'text.primary',
-        }}
-      >
-        <SearchRounded sx={{ color: '#94A3B8' }} />
-        <InputBase
-          value={text}
-          onChange={(e: ChangeEvent<HTMLInputElement>) => onChanged(e.target.value)}
-          placeholder="Cari topik panduan (misal: pairing, qris, iqomah)..."
-          inputProps={{ 'aria-label': 'Cari topik panduan' }}
-          sx={{ flex: 1, py: 1.25, fontSize: 14 }}
-        />
-        {query !== '' && (
-          <IconButton aria-label="Hapus pencarian" size="small" onClick={onClear}>
-            <CloseRounded fontSize="small" />
-          </IconButton>
-        )}
-      </Box>
-    </Box>
+      }
+    >
+      <HeaderSearchField
+        value={text}
+        onChange={onChanged}
+        placeholder="Cari topik panduan (misal: pairing, qris, iqomah)..."
+        label="Cari topik panduan"
+        clearable={query !== ''}
+        onClear={onClear}
+      />
+    </GradientHeader>
   );
 }
 

@@ -7,12 +7,11 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
-import { useCloseRoute } from '../../core/navigation/NavigatorHost';
+import { GradientHeader } from '../../widgets/GradientHeader';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { argb } from '../../core/theme/colors';
 import type { MosqueModel } from '../../models/MosqueModel';
@@ -36,7 +35,6 @@ const FILTERS: ReadonlyArray<[NotificationFilter, string]> = [
 
 /** The notification centre, pushed by the dashboard's bell; closes without a value. */
 export default function NotificationScreen({ mosque }: { mosque: MosqueModel | null }) {
-  const close = useCloseRoute();
   const [items, setItems] = useState(() => sampleNotifications(mosque ? mosque.name : null, Date.now()));
   const [filter, setFilter] = useState<NotificationFilter>('all');
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
@@ -71,62 +69,37 @@ export default function NotificationScreen({ mosque }: { mosque: MosqueModel | n
 
   return (
     <Box data-screen="notifications" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box
-        component="header"
-        sx={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 2,
-          color: '#fff',
-          background: 'linear-gradient(135deg, #003B1B 0%, #0B5A2E 100%)',
-          borderBottomLeftRadius: 28,
-          borderBottomRightRadius: 28,
-          px: 2,
-          py: 2.5,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-        }}
-      >
-        <IconButton
-          aria-label="Kembali"
-          onClick={close}
-          sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)', width: 40, height: 40 }}
-        >
-          <ArrowBackRounded />
-        </IconButton>
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontSize: 10.5, fontWeight: 800, letterSpacing: 1.5, opacity: 0.8 }}>
-            PUSAT INFORMASI & LOG
-          </Typography>
-          <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 800 }}>
-            Notifikasi & Pemberitahuan
-          </Typography>
-        </Box>
-        {items.length > 0 && (
-          <IconButton
-            aria-label="Menu notifikasi"
-            onClick={(e) => setMenuAnchor(e.currentTarget)}
-            sx={{ color: '#fff' }}
-          >
-            <MoreVertRounded />
-          </IconButton>
-        )}
-        <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-          <MenuItem onClick={() => choose('mark_all')}>
-            <ListItemIcon>
-              <DoneAllRounded fontSize="small" />
-            </ListItemIcon>
-            Tandai Semua Dibaca
-          </MenuItem>
-          <MenuItem onClick={() => choose('clear')} sx={{ color: argb(RED) }}>
-            <ListItemIcon sx={{ color: argb(RED) }}>
-              <DeleteRounded fontSize="small" />
-            </ListItemIcon>
-            Hapus Semua
-          </MenuItem>
-        </Menu>
-      </Box>
+      <GradientHeader
+        eyebrow="PUSAT INFORMASI & LOG"
+        title="Notifikasi & Pemberitahuan"
+        trailing={
+          <>
+            {items.length > 0 && (
+              <IconButton
+                aria-label="Menu notifikasi"
+                onClick={(e) => setMenuAnchor(e.currentTarget)}
+                sx={{ color: '#fff' }}
+              >
+                <MoreVertRounded />
+              </IconButton>
+            )}
+            <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+              <MenuItem onClick={() => choose('mark_all')}>
+                <ListItemIcon>
+                  <DoneAllRounded fontSize="small" />
+                </ListItemIcon>
+                Tandai Semua Dibaca
+              </MenuItem>
+              <MenuItem onClick={() => choose('clear')} sx={{ color: argb(RED) }}>
+                <ListItemIcon sx={{ color: argb(RED) }}>
+                  <DeleteRounded fontSize="small" />
+                </ListItemIcon>
+                Hapus Semua
+              </MenuItem>
+            </Menu>
+          </>
+        }
+      />
 
       <Box sx={{ px: 2, pt: 2.5, pb: 4, flex: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>

@@ -1,19 +1,17 @@
-import { useEffect, useState, type ChangeEvent } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import FolderZipRounded from '@mui/icons-material/FolderZipRounded';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
-import SearchRounded from '@mui/icons-material/SearchRounded';
-import { useCloseRoute, useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
+import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
+import { GradientHeader, HeaderSearchField } from '../../widgets/GradientHeader';
 import { argb, withOpacity } from '../../core/theme/colors';
 import { MONO_FONT } from '../../core/theme/AppTheme';
 import {
@@ -35,7 +33,6 @@ export default function AppLicensesScreen({
   load?: () => Promise<Iterable<LicenseEntry>>;
 }) {
   const nav = useNavigator();
-  const close = useCloseRoute();
   const [text, setText] = useState('');
   const [query, setQuery] = useState('');
   const [loading, setLoading] = useState(true);
@@ -67,44 +64,11 @@ export default function AppLicensesScreen({
 
   return (
     <Box data-screen="licenses" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box
-        component="header"
-        sx={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 2,
-          color: '#fff',
-          background: 'linear-gradient(135deg, #003B1B 0%, #0B5A2E 100%)',
-          borderBottomLeftRadius: 28,
-          borderBottomRightRadius: 28,
-          px: 2,
-          pt: 2.5,
-          pb: 2.5,
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <IconButton
-            aria-label="Kembali"
-            onClick={close}
-            sx={{
-              color: '#fff',
-              bgcolor: 'rgba(255,255,255,0.14)',
-              width: 40,
-              height: 40,
-              borderRadius: '12px',
-            }}
-          >
-            <ArrowBackRounded />
-          </IconButton>
-          <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Typography sx={{ fontSize: 10.5, fontWeight: 800, letterSpacing: 1.5, opacity: 0.8 }}>
-              DOKUMENTASI & KEMITRAAN KODE
-            </Typography>
-            <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 800 }}>
-              Lisensi Perangkat Lunak
-            </Typography>
-          </Box>
-          {!loading && (
+      <GradientHeader
+        eyebrow="DOKUMENTASI & KEMITRAAN KODE"
+        title="Lisensi Perangkat Lunak"
+        trailing={
+          !loading && (
             <Box
               data-testid="licenses-count"
               sx={{
@@ -120,44 +84,24 @@ export default function AppLicensesScreen({
             >
               {`${packages.length} Pustaka`}
             </Box>
-          )}
-        </Box>
-        <Box
-          sx={{
-            mt: 2,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
-            px: 1.5,
-            borderRadius: '14px',
-            bgcolor: '#fff',
+          )
+        }
+      >
+        <HeaderSearchField
+          value={text}
+          onChange={(v) => {
+            setText(v);
+            setQuery(v.trim());
           }}
-        >
-          <SearchRounded sx={{ color: '#94A3B8' }} />
-          <InputBase
-            value={text}
-            onChange={(e: ChangeEvent<HTMLInputElement>) => {
-              setText(e.target.value);
-              setQuery(e.target.value.trim());
-            }}
-            placeholder="Cari pustaka open source (misal: react, @mui/material)..."
-            inputProps={{ 'aria-label': 'Cari pustaka open source' }}
-            sx={{ flex: 1, py: 1.25, fontSize: 14 }}
-          />
-          {query !== '' && (
-            <IconButton
-              aria-label="Hapus pencarian"
-              size="small"
-              onClick={() => {
-                setText('');
-                setQuery('');
-              }}
-            >
-              <CloseRounded fontSize="small" />
-            </IconButton>
-          )}
-        </Box>
-      </Box>
+          placeholder="Cari pustaka open source (misal: react, @mui/material)..."
+          label="Cari pustaka open source"
+          clearable={query !== ''}
+          onClear={() => {
+            setText('');
+            setQuery('');
+          }}
+        />
+      </GradientHeader>
 
       <Box sx={{ p: 2, flex: 1 }}>
         {loading ? (
