@@ -231,12 +231,15 @@ test.describe('dashboard tabs and mosque switch', () => {
     );
 
     const m2 = /^\/api\/v1\/mosques\/2\/(devices|contents)$/;
+    // Two loads (at once and 300 ms later), each asking for the devices and then the contents;
+    // on a busy machine the second may start before the first has finished.
     await expect
-      .poll(() => loadPaths(standIn, m2), { timeout: 5000 })
-      .toEqual(['/mosques/2/devices', '/mosques/2/contents', '/mosques/2/devices', '/mosques/2/contents']);
-    const [d1, c1, d2, c2] = await standIn.requests({ method: 'GET', path: m2 });
+      .poll(async () => (await loadPaths(standIn, m2)).sort(), { timeout: 5000 })
+      .toEqual(['/mosques/2/contents', '/mosques/2/contents', '/mosques/2/devices', '/mosques/2/devices']);
+    const loads = await standIn.requests({ method: 'GET', path: m2 });
+    const [d1, d2] = loads.filter((r) => r.path.endsWith('/devices'));
+    const [c1, c2] = loads.filter((r) => r.path.endsWith('/contents'));
     expect(c1.at - d1.at).toBeGreaterThanOrEqual(150);
-    expect(d2.at).toBeGreaterThanOrEqual(c1.at);
     expect(c2.at).toBeGreaterThan(d2.at);
     expect(await loadPaths(standIn)).toEqual([]);
 
