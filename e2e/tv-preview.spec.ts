@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, openTvDetail, type StandIn } from './fixtures';
 
 const preview = (page: Page) => page.getByTestId('tv-preview');
@@ -146,7 +146,10 @@ test.describe('TV live preview', () => {
     expect(after.progress).toBeGreaterThan(0.04);
   });
 
-  test('switches and sliders redraw without long tasks on a phone-class CPU @perf', async ({ page, standIn }) => {
+  test('switches and sliders redraw without long tasks on a phone-class CPU @perf', async ({
+    page,
+    standIn,
+  }) => {
     await withConfiguration(page, standIn, { layout_mode: 'classic' });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -157,17 +160,16 @@ test.describe('TV live preview', () => {
         for (const e of list.getEntries()) w.__longTasks.push(e.duration);
       }).observe({ type: 'longtask' });
     });
-    // Keyboard input: what is measured is the app's redraw, not the test driver's pointer work.
-    const toggle = (label: string) => async () => {
-      const input = page.getByLabel(label);
-      await input.focus();
-      await input.press('Space');
-    };
-    const slide = (name: string, key: 'ArrowLeft' | 'ArrowRight') => () =>
-      page.getByRole('slider', { name }).press(key);
+    // Keyboard input to a control focused beforehand: what is measured is the app's redraw,
+    // not the test driver's work of finding the control and moving a pointer.
+    const toggle = (label: string) => ({ control: () => page.getByLabel(label), key: 'Space' });
+    const slide = (name: string, key: 'ArrowLeft' | 'ArrowRight') => ({
+      control: () => page.getByRole('slider', { name }),
+      key,
+    });
     // Each edit three times (the font scale to a new size each time, so nothing is cached);
     // the quickest of the three is the edit's own cost on a machine shared with other work.
-    const edits: Array<[string, () => Promise<void>]> = [
+    const edits: Array<[string, { control: () => Locator; key: string }]> = [
       ['running text', toggle('Teks Berjalan (Pengumuman)')],
       ['iqamah schedule', toggle('Tampilkan Iqamah di Waktu Sholat')],
       ['slideshow', toggle('Background Slideshow')],
@@ -179,8 +181,10 @@ test.describe('TV live preview', () => {
     for (const [name, edit] of edits) {
       const runs: number[] = [];
       for (let i = 0; i < 3; i++) {
+        await edit.control().focus();
+        await page.waitForTimeout(150);
         await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []));
-        await edit();
+        await page.keyboard.press(edit.key);
         await page.waitForTimeout(250);
         const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
         runs.push(Math.max(0, ...tasks));
