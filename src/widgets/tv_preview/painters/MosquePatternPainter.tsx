@@ -12,6 +12,14 @@ export function mosquePatternCentres(width: number, height: number): Array<[numb
   return centres;
 }
 
+/** The outline of every circle of the pattern as one SVG path. */
+export function circlesPath(width: number, height: number): string {
+  const r = RADIUS;
+  return mosquePatternCentres(width, height)
+    .map(([x, y]) => `M${x - r},${y}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0`)
+    .join('');
+}
+
 /** Thin white circles over the whole box; it depends only on the box's size. */
 export const MosquePatternPainter = memo(function MosquePatternPainter({
   width,
@@ -30,11 +38,8 @@ export const MosquePatternPainter = memo(function MosquePatternPainter({
       aria-hidden
       style={{ position: 'absolute', inset: 0, opacity, pointerEvents: 'none' }}
     >
-      <g fill="none" stroke="#fff" strokeWidth={1}>
-        {mosquePatternCentres(width, height).map(([x, y]) => (
-          <circle key={`${x},${y}`} cx={x} cy={y} r={RADIUS} />
-        ))}
-      </g>
+      {/* One path for all circles: switching the pattern on adds one element, not a hundred. */}
+      <path d={circlesPath(width, height)} fill="none" stroke="#fff" strokeWidth={1} />
     </svg>
   );
 });
