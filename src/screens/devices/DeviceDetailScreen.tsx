@@ -195,7 +195,18 @@ function DeviceDetailView({
   return (
     <Box data-screen="device-detail" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <DeviceTopAppBar device={device} mosque={mosque} onSync={onSync} onDelete={onDelete} />
-      <Box sx={{ flex: 1, p: 2, display: 'flex', flexDirection: 'column', gap: 3 }}>
+      {/* Each section paints as a layer of its own: an edit repaints its section and the
+          preview, not the whole page. */}
+      <Box
+        sx={{
+          flex: 1,
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 3,
+          '& > section': { position: 'relative' },
+        }}
+      >
         <DeviceStatusHeaderCard device={device} location={location} />
         <DeviceLivePreviewSection
           device={device}
