@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useBloc, useBlocState } from '../core/bloc/react';
 import { useNavigator } from '../core/navigation/NavigatorHost';
-import { AuthBloc, AuthInitial, Authenticated, type AuthState } from '../blocs/auth/auth_bloc';
+import { AuthBloc, AuthInitial, Authenticated, type AuthState } from '../blocs/auth/AuthBloc';
 import { RootHomeContext } from './rootHome';
 
 const LoginScreen = lazy(() => import('../screens/auth/LoginScreen'));

@@ -6,7 +6,7 @@ import { BlocProvider } from '../core/bloc/react';
 import { Navigator } from '../core/navigation/Navigator';
 import { NavigatorHost } from '../core/navigation/NavigatorHost';
 import { SnackBarHost } from '../core/navigation/snackbar';
-import { AppStartedEvent, AuthBloc } from '../blocs/auth/auth_bloc';
+import { AppStartedEvent, AuthBloc } from '../blocs/auth/AuthBloc';
 import { RootNavigationHandler } from './RootNavigationHandler';
 
 export function ZufraMobileApp() {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AppStartedEvent, AuthBloc, Authenticated } from '../blocs/auth/auth_bloc';
+import { AppStartedEvent, AuthBloc, Authenticated } from '../blocs/auth/AuthBloc';
 import { BlocProvider } from '../core/bloc/react';
 import { AppConfig } from '../core/config/AppConfig';
 import { Navigator } from '../core/navigation/Navigator';

@@ -15,7 +15,7 @@ import LocationCityRounded from '@mui/icons-material/LocationCityRounded';
 import MosqueRounded from '@mui/icons-material/MosqueRounded';
 import PlaceRounded from '@mui/icons-material/PlaceRounded';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
-import { AddNewMosqueEvent, AuthBloc } from '../blocs/auth/auth_bloc';
+import { AddNewMosqueEvent, AuthBloc } from '../blocs/auth/AuthBloc';
 import { useBloc } from '../core/bloc/react';
 import { AppConfig } from '../core/config/AppConfig';
 import { cleanMessage } from '../core/format/errors';

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { TvLayoutMode, tvLayoutModes } from '../screens/devices/enums/TvLayoutMode';
 import { TvDisplayPreviewBox, type TvDisplayPreviewProps } from './TvDisplayPreviewBox';
-import { circlesPath, mosquePatternCentres } from './tv_preview/painters/MosquePatternPainter';
-import { luminance } from './tv_preview/components/previewStyle';
-import { DisplayThemes } from '../core/theme/display_theme';
+import { circlesPath, mosquePatternCentres } from './tvPreview/painters/MosquePatternPainter';
+import { luminance } from './tvPreview/components/previewStyle';
+import { DisplayThemes } from '../core/theme/DisplayThemes';
 
 const base: TvDisplayPreviewProps = {
   deviceName: 'TV Ruang Utama',

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { argb, withOpacity } from '../core/theme/colors';
-import { DisplayThemes, type DisplayThemePalette } from '../core/theme/display_theme';
+import { DisplayThemes, type DisplayThemePalette } from '../core/theme/DisplayThemes';
 
 /**
  * A horizontally scrolling strip of the seven display palettes. Stateless: the host

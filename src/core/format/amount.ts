@@ -4,3 +4,21 @@ const grouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
 export function formatRupiah(amount: number): string {
   return `Rp ${grouping.format(Math.round(amount))}`;
 }
+
+const plainGrouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
+
+/** "1.250.000" without the prefix (amount fields while typing). */
+export function formatThousands(amount: number): string {
+  return plainGrouping.format(Math.round(amount));
+}
+
+/**
+ * The whole rupiah in a typed or shown amount: "Rp 10.000" → 10000, "10.000,50" → 10000,
+ * "10000" → 10000; dots are grouping, a comma starts the cents (dropped). Null when no digit.
+ */
+export function parseRupiah(text: string): number | null {
+  const whole = text.split(',')[0];
+  const digits = whole.replace(/\D/g, '');
+  if (digits === '') return null;
+  return Number(digits);
+}

@@ -1,5 +1,19 @@
-/** The text a screen shows for a failure: every "Exception:" removed, trimmed. */
-export function cleanMessage(e: unknown): string {
+export interface ErrorTextOptions {
+  /**
+   * Keep the failure's whole text form ("Exception: " and all), for the few screens that
+   * show it so.
+   */
+  whole?: boolean;
+}
+
+/** The text a screen shows for any failure: every "Exception:" removed, trimmed. */
+export function errorText(e: unknown, opts: ErrorTextOptions = {}): string {
   const text = e instanceof Error ? e.message : String(e);
+  if (opts.whole) return e instanceof Error ? `Exception: ${text}` : text;
   return text.split('Exception:').join('').trim();
+}
+
+/** Older name of `errorText` without options. */
+export function cleanMessage(e: unknown): string {
+  return errorText(e);
 }

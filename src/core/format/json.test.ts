@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { real, stringifyWithReals } from './json';
+import { readBool, readInt, readListLenient, real, requireData, stringifyWithReals } from './json';
 
 describe('stringifyWithReals', () => {
   it.each([
@@ -14,5 +14,47 @@ describe('stringifyWithReals', () => {
     expect(
       stringifyWithReals({ font_scale: real(1), list: [real(2), real(1.25)], bad: real(Infinity) }),
     ).toBe('{"font_scale":1.0,"list":[2.0,1.25],"bad":null}');
+  });
+});
+
+describe('field and reply readers', () => {
+  it.each([
+    [{ v: 3 }, 3],
+    [{ v: '3' }, 3],
+    [{ v: 3.9 }, 3],
+    [{ v: '3.5' }, 0],
+    [{ v: 'x' }, 0],
+    [{}, 0],
+  ])('readInt(%j) is %j', (obj, n) => {
+    expect(readInt(obj, 'v')).toBe(n);
+  });
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['yes', false],
+    [null, false],
+  ])('readBool(%j) is %j', (v, b) => {
+    expect(readBool({ v }, 'v')).toBe(b);
+  });
+
+  it('takes the data of a success and the message or the fallback of a failure', () => {
+    expect(requireData({ success: true, data: [1] }, 'x')).toEqual([1]);
+    expect(() => requireData({ success: false, message: 'Ditolak' }, 'x')).toThrow('Ditolak');
+    expect(() => requireData({ success: true }, 'Gagal')).toThrow('Gagal');
+    expect(() => requireData({ success: false, message: '  ' }, 'Gagal')).toThrow('Gagal');
+  });
+
+  it('skips a malformed row instead of failing the list', () => {
+    const read = (v: unknown) => {
+      if (typeof v !== 'number') throw new Error('bad');
+      return v * 2;
+    };
+    expect(readListLenient([1, 'x', 3], read)).toEqual([2, 6]);
+    expect(readListLenient(null, read)).toEqual([]);
   });
 });

@@ -79,3 +79,83 @@ export function stringifyWithReals(value: unknown): string {
   }
   return JSON.stringify(value) ?? 'null';
 }
+
+// ---- Field readers -------------------------------------------------------------------
+
+/** Text of a present value ("12" for 12), else the fallback. */
+export function readText(obj: JsonMap, key: string, fallback = ''): string {
+  return textOrNull(obj[key]) ?? fallback;
+}
+
+/** Text of a present value, else null. */
+export function readTextOrNull(obj: JsonMap, key: string): string | null {
+  return textOrNull(obj[key]);
+}
+
+/** A number from a number or a numeric text ("12", "12.5"), else the fallback. */
+export function readNumber(obj: JsonMap, key: string, fallback = 0): number {
+  return looseNumberOrNull(obj[key]) ?? fallback;
+}
+
+export function readNumberOrNull(obj: JsonMap, key: string): number | null {
+  return looseNumberOrNull(obj[key]);
+}
+
+/** A whole number from a number (truncated) or a whole-number text, else the fallback. */
+export function readInt(obj: JsonMap, key: string, fallback = 0): number {
+  const v = obj[key];
+  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
+  if (typeof v === 'string') return parseIntStrict(v) ?? fallback;
+  return fallback;
+}
+
+/** true, 1, "1" and "true" are true; false, 0, "0" and "false" are false; else the fallback. */
+export function readBool(obj: JsonMap, key: string, fallback = false): boolean {
+  const v = obj[key];
+  if (v === true || v === 1 || v === '1' || v === 'true') return true;
+  if (v === false || v === 0 || v === '0' || v === 'false') return false;
+  return fallback;
+}
+
+/** A string field that must be present (strict readers). */
+export function requireText(obj: JsonMap, key: string): string {
+  const v = obj[key];
+  if (typeof v !== 'string') throw new Error(`"${key}" harus berupa teks`);
+  return v;
+}
+
+/** Elements of a list field read one by one; a malformed element is skipped, not fatal. */
+export function readListLenient<T>(v: unknown, read: (item: unknown) => T): T[] {
+  const out: T[] = [];
+  for (const item of asList(v)) {
+    try {
+      out.push(read(item));
+    } catch {
+      // One bad row must not blank the others.
+    }
+  }
+  return out;
+}
+
+// ---- Replies ("success", "data", "message") ------------------------------------------
+
+export function isSuccess(reply: JsonMap): boolean {
+  return reply.success === true;
+}
+
+/** The reply's "message" when it is a non-blank text, else the fallback. */
+export function replyMessage(reply: JsonMap, fallback: string): string {
+  const m = reply.message;
+  return typeof m === 'string' && m.trim() !== '' ? m : fallback;
+}
+
+/** An error carrying the reply's message, or the fallback text. */
+export function replyFailure(reply: JsonMap, fallback: string): Error {
+  return new Error(replyMessage(reply, fallback));
+}
+
+/** "data" of a successful reply; otherwise throws the reply's message or the fallback. */
+export function requireData(reply: JsonMap, fallback: string): unknown {
+  if (isSuccess(reply) && reply.data !== undefined && reply.data !== null) return reply.data;
+  throw replyFailure(reply, fallback);
+}

@@ -2,10 +2,26 @@ import { SecureStorageService } from '../storage/SecureStorageService';
 
 export type JsonObject = Record<string, unknown>;
 
-/** The one kind of failure the client throws; its message is what the screen shows. */
+/** What went wrong with a request: no answer in time, no connection, an error status, or an unreadable reply. */
+export type ApiFailureKind = 'timeout' | 'connection' | 'http' | 'unreadable' | 'other';
+
+/**
+ * The one kind of failure the client throws; its message is what the screen shows, its kind
+ * and status say what happened without reading the text.
+ */
 export class ApiException extends Error {
   override name = 'ApiException';
+  constructor(
+    message: string,
+    readonly kind: ApiFailureKind = 'other',
+    readonly status: number | null = null,
+  ) {
+    super(message);
+  }
 }
+
+/** The calls a service makes; tests pass a fake with the same shape. */
+export type HttpClient = Pick<typeof ApiClient, 'get' | 'post' | 'put' | 'delete' | 'uploadFile'>;
 
 /** A request body already encoded as JSON text, sent exactly as it stands. */
 export class EncodedJsonBody {
@@ -52,20 +68,20 @@ function handleResponse(status: number, contentType: string | null, bytes: Array
   try {
     parsed = JSON.parse(decodeBody(contentType, bytes));
   } catch {
-    throw new ApiException(ApiTexts.unreadable);
+    throw new ApiException(ApiTexts.unreadable, 'unreadable', status);
   }
   if (isJsonObject(parsed)) {
     if (status >= 200 && status <= 299) return parsed;
     const message = parsed.message;
     if (message !== undefined && message !== null) {
-      if (typeof message !== 'string') throw new ApiException(ApiTexts.unreadable);
-      if (message !== '') throw new ApiException(message);
+      if (typeof message !== 'string') throw new ApiException(ApiTexts.unreadable, 'unreadable', status);
+      if (message !== '') throw new ApiException(message, 'http', status);
     }
   }
-  if (status === 401 || status === 403) throw new ApiException(ApiTexts.badCredentials);
-  if (status === 404) throw new ApiException(ApiTexts.notFound);
-  if (status < 500) throw new ApiException(ApiTexts.clientStatus(status));
-  throw new ApiException(ApiTexts.serverStatus(status));
+  if (status === 401 || status === 403) throw new ApiException(ApiTexts.badCredentials, 'http', status);
+  if (status === 404) throw new ApiException(ApiTexts.notFound, 'http', status);
+  if (status < 500) throw new ApiException(ApiTexts.clientStatus(status), 'http', status);
+  throw new ApiException(ApiTexts.serverStatus(status), 'http', status);
 }
 
 function formatErrorMessage(error: unknown, url?: string): ApiException {
@@ -73,18 +89,25 @@ function formatErrorMessage(error: unknown, url?: string): ApiException {
   if (error instanceof SocketFailure) {
     return new ApiException(
       `Tidak dapat terhubung ke server${s}. Pastikan backend aktif dan URL server sesuai.`,
+      'connection',
     );
   }
   if (error instanceof TimeoutFailure) {
-    return new ApiException(`Waktu koneksi ke server habis${s}. Periksa koneksi jaringan atau URL server.`);
+    return new ApiException(
+      `Waktu koneksi ke server habis${s}. Periksa koneksi jaringan atau URL server.`,
+      'timeout',
+    );
   }
   if (error instanceof ClientFailure) {
     return new ApiException(
       `Tidak dapat terhubung ke server${s}. Pastikan server backend berjalan di alamat tersebut.`,
+      'connection',
     );
   }
   const raw = error instanceof Error ? error.message : String(error);
   const text = raw.split('Exception:').join('').trim();
+  const kind = error instanceof ApiException ? error.kind : 'other';
+  const status = error instanceof ApiException ? error.status : null;
   if (
     ['Socket', 'Connection refused', 'Network is unreachable', 'Failed host lookup', 'ClientException'].some(
       (w) => text.includes(w),
@@ -92,10 +115,12 @@ function formatErrorMessage(error: unknown, url?: string): ApiException {
   ) {
     return new ApiException(
       `Tidak dapat terhubung ke server${s}. Pastikan server backend aktif dan IP/URL dapat diakses.`,
+      kind === 'other' ? 'connection' : kind,
+      status,
     );
   }
-  if (text === '') return new ApiException(ApiTexts.unknownNetwork);
-  return new ApiException(text);
+  if (text === '') return new ApiException(ApiTexts.unknownNetwork, kind, status);
+  return new ApiException(text, kind, status);
 }
 
 function parseUrl(url: string): URL {

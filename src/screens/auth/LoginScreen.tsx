@@ -7,7 +7,7 @@ import {
   AuthLoading,
   Authenticated,
   LoginSubmittedEvent,
-} from '../../blocs/auth/auth_bloc';
+} from '../../blocs/auth/AuthBloc';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { useNavigator } from '../../core/navigation/NavigatorHost';

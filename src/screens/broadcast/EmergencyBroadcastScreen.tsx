@@ -18,7 +18,7 @@ import {
   RemoteControllerActionLoading,
   RemoteControllerActionSuccess,
   RemoteControllerBloc,
-} from '../../blocs/controller/remote_controller_bloc';
+} from '../../blocs/controller/RemoteControllerBloc';
 import { PageScaffold } from '../../widgets/PageScaffold';
 
 export const BroadcastTypes: ReadonlyArray<[label: string, code: string]> = [

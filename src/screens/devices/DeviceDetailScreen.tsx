@@ -16,7 +16,7 @@ import {
   RemoteControllerBloc,
   SendDeviceCommandEvent,
   UpdateDeviceConfigurationEvent,
-} from '../../blocs/controller/remote_controller_bloc';
+} from '../../blocs/controller/RemoteControllerBloc';
 import type { DeviceModel } from '../../models/DeviceModel';
 import type { MosqueModel } from '../../models/MosqueModel';
 import {

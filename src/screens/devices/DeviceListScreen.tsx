@@ -19,7 +19,7 @@ import {
   DeviceLoading,
   FetchMosqueDevicesEvent,
   RefreshDevicesEvent,
-} from '../../blocs/device/device_bloc';
+} from '../../blocs/device/DeviceBloc';
 import type { DeviceModel } from '../../models/DeviceModel';
 import type { MosqueModel } from '../../models/MosqueModel';
 import type { SignageDeviceListTabHandle } from '../donation/SignageDeviceListTab';

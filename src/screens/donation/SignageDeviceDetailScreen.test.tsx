@@ -5,10 +5,10 @@ import { AppTheme } from '../../core/theme/AppTheme';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
 import { SnackBarHost, hideSnackBar } from '../../core/navigation/snackbar';
-import { fakeBackend } from '../../blocs/device/fake_backend.test-util';
+import { fakeBackend } from '../../blocs/device/fakeBackend.test-util';
 import { SignageDeviceModel } from '../../models/SignageDeviceModel';
 import SignageDeviceDetailScreen from './SignageDeviceDetailScreen';
-import { fontScaleClass, fontScalePercent, sliderScale } from './widgets/signage_detail/SignageFontScaleCard';
+import { fontScaleClass, fontScalePercent, sliderScale } from './widgets/signageDetail/SignageFontScaleCard';
 
 const CONFIG = 'PUT /mosques/1/donation/signage-devices/k1/configuration';
 const COMMAND = 'POST /mosques/1/donation/signage-devices/k1/command';

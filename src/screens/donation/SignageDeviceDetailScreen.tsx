@@ -20,7 +20,7 @@ import type { JsonMap } from '../../core/format/json';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { argb, withOpacity } from '../../core/theme/colors';
-import { DisplayThemes } from '../../core/theme/display_theme';
+import { DisplayThemes } from '../../core/theme/DisplayThemes';
 import {
   kioskConfigurationJson,
   readKioskSettings,
@@ -30,13 +30,13 @@ import {
 } from '../../models/SignageDeviceModel';
 import { DonationService } from '../../services/DonationService';
 import { TvThemeColorPicker } from '../../widgets/TvThemeColorPicker';
-import { SignageDetailTopAppBar } from './widgets/signage_detail/SignageDetailTopAppBar';
-import { SignageFeatureControlsCard } from './widgets/signage_detail/SignageFeatureControlsCard';
-import { SignageFontScaleCard } from './widgets/signage_detail/SignageFontScaleCard';
-import { SignagePreviewBox } from './widgets/signage_detail/SignagePreviewBox';
-import { SignageRemoteActionsCard } from './widgets/signage_detail/SignageRemoteActionsCard';
-import { SignageSectionTitle } from './widgets/signage_detail/SignageSectionTitle';
-import { SignageSleepScheduleCard } from './widgets/signage_detail/SignageSleepScheduleCard';
+import { SignageDetailTopAppBar } from './widgets/signageDetail/SignageDetailTopAppBar';
+import { SignageFeatureControlsCard } from './widgets/signageDetail/SignageFeatureControlsCard';
+import { SignageFontScaleCard } from './widgets/signageDetail/SignageFontScaleCard';
+import { SignagePreviewBox } from './widgets/signageDetail/SignagePreviewBox';
+import { SignageRemoteActionsCard } from './widgets/signageDetail/SignageRemoteActionsCard';
+import { SignageSectionTitle } from './widgets/signageDetail/SignageSectionTitle';
+import { SignageSleepScheduleCard } from './widgets/signageDetail/SignageSleepScheduleCard';
 
 /** The screen receives no mosque name: the preview and top bar show this label. */
 const MOSQUE_LABEL = 'Masjid Raya';

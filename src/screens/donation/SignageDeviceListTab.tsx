@@ -35,7 +35,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { argb, withOpacity } from '../../core/theme/colors';
-import { DisplayThemes } from '../../core/theme/display_theme';
+import { DisplayThemes } from '../../core/theme/DisplayThemes';
 import type { SignageDeviceModel } from '../../models/SignageDeviceModel';
 import { DonationService } from '../../services/DonationService';
 import { PullToRefresh } from '../../widgets/PullToRefresh';

@@ -9,7 +9,7 @@ import {
   AuthBloc,
   Authenticated,
   SelectActiveMosqueEvent,
-} from '../../blocs/auth/auth_bloc';
+} from '../../blocs/auth/AuthBloc';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { CustomBottomNavBar } from '../../widgets/CustomBottomNavBar';
 import { MosqueSelectorSheet } from '../../widgets/MosqueSelectorSheet';

@@ -15,7 +15,7 @@ import {
   ClaimPairingLoading,
   ClaimPairingSuccess,
   SubmitClaimPairingEvent,
-} from '../../blocs/pairing/claim_pairing_bloc';
+} from '../../blocs/pairing/ClaimPairingBloc';
 import { CameraSettingsHelpDialog } from './dialogs/CameraSettingsHelpDialog';
 import { PairingDialogs } from './dialogs/PairingDialogs';
 import { ManualCodeTabView, validatePairingCode } from './widgets/ManualCodeTabView';

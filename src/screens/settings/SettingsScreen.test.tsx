@@ -6,7 +6,7 @@ import {
   LoginSubmittedEvent,
   LogoutEvent,
   Unauthenticated,
-} from '../../blocs/auth/auth_bloc';
+} from '../../blocs/auth/AuthBloc';
 import { BlocProvider } from '../../core/bloc/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { Navigator } from '../../core/navigation/Navigator';

@@ -15,7 +15,7 @@ import { useBloc, useBlocState } from '../../core/bloc/react';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { argb, withOpacity } from '../../core/theme/colors';
-import { AuthBloc, Authenticated } from '../../blocs/auth/auth_bloc';
+import { AuthBloc, Authenticated } from '../../blocs/auth/AuthBloc';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
 import { LogoutConfirmDialog } from './dialogs/LogoutConfirmDialog';

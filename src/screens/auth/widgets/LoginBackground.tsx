@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import mosqueBackground from '../../../assets/auth/mosque_bg.svg';
+import mosqueBackground from '../../../assets/auth/mosqueBg.svg';
 import { IslamicArchPatternPainter } from './IslamicArchPatternPainter';
 
 const FALLBACK_GRADIENT = 'linear-gradient(180deg, #0B3D20 0%, #052612 55%, #02140A 100%)';

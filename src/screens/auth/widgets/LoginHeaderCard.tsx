@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import MosqueRounded from '@mui/icons-material/MosqueRounded';
-import logo from '../../../assets/auth/zufra_logo.svg';
+import logo from '../../../assets/auth/appLogo.svg';
 import { GOLD } from './loginColors';
 
 /** The logo in a white circle with a gold ring (the whole ring takes taps), badge, title and tagline. */

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { AppStartedEvent, AuthBloc, Authenticated } from '../../../blocs/auth/auth_bloc';
+import { AppStartedEvent, AuthBloc, Authenticated } from '../../../blocs/auth/AuthBloc';
 import { BlocProvider } from '../../../core/bloc/react';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { Navigator } from '../../../core/navigation/Navigator';

@@ -8,7 +8,7 @@ import { useBloc } from '../../../core/bloc/react';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
 import { argb } from '../../../core/theme/colors';
-import { AuthBloc, LogoutEvent } from '../../../blocs/auth/auth_bloc';
+import { AuthBloc, LogoutEvent } from '../../../blocs/auth/AuthBloc';
 
 const RED = 0xffba1a1a;
 

@@ -1,0 +1,202 @@
+import { Bloc, type Emitter } from '../../core/bloc/Bloc';
+import { AppConfig } from '../../core/config/AppConfig';
+import { cleanMessage } from '../../core/format/errors';
+import { isJsonObject } from '../../core/format/json';
+import { ApiClient } from '../../core/network/ApiClient';
+import { SecureStorageService } from '../../core/storage/SecureStorageService';
+import { MosqueModel } from '../../models/MosqueModel';
+import { UserModel } from '../../models/UserModel';
+import {
+  AddNewMosqueEvent,
+  AppStartedEvent,
+  AuthEvent,
+  LoginSubmittedEvent,
+  LogoutEvent,
+  SelectActiveMosqueEvent,
+  UpdateMosqueProfileEvent,
+} from './authEvents';
+import {
+  AuthError,
+  AuthInitial,
+  AuthLoading,
+  AuthState,
+  Authenticated,
+  Unauthenticated,
+} from './authStates';
+
+export * from './authEvents';
+export * from './authStates';
+
+/** The raw "mosques" list: absent or null reads as empty; anything but a list fails. */
+function mosqueListOf(value: unknown, key: string): unknown[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new Error(`"${key}" harus berupa daftar`);
+  return value;
+}
+
+function readMosques(list: readonly unknown[]): MosqueModel[] {
+  return list.map((m) => {
+    if (!isJsonObject(m)) throw new Error('Data masjid tidak valid');
+    return MosqueModel.fromJson(m);
+  });
+}
+
+function readMosqueList(value: unknown, key: string): MosqueModel[] {
+  return readMosques(mosqueListOf(value, key));
+}
+
+/** User and mosques of a profile object: the user from "data" (or the object), the mosques from the top level. */
+function readProfile(p: unknown): { user: UserModel; mosques: MosqueModel[] } {
+  if (!isJsonObject(p)) throw new Error('Profil tidak valid');
+  return { user: UserModel.fromJson(p), mosques: readMosqueList(p.mosques, 'mosques') };
+}
+
+async function chooseActive(mosques: readonly MosqueModel[]): Promise<MosqueModel | null> {
+  const stored = await SecureStorageService.getActiveMosqueId();
+  if (mosques.length === 0) return null;
+  return mosques.find((m) => m.id === stored) ?? mosques[0];
+}
+
+function profileJson(user: UserModel, mosques: readonly MosqueModel[]): string {
+  return JSON.stringify({
+    id: user.id,
+    name: user.name,
+    email: user.email,
+    mosques: mosques.map((m) => m.toJson()),
+  });
+}
+
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  constructor() {
+    super(new AuthInitial());
+    this.on(AppStartedEvent, (_e, emit) => this.onAppStarted(emit));
+    this.on(LoginSubmittedEvent, (e, emit) => this.onLoginSubmitted(e, emit));
+    this.on(SelectActiveMosqueEvent, (e, emit) => this.onSelectActiveMosque(e, emit));
+    this.on(UpdateMosqueProfileEvent, (e, emit) => this.onUpdateMosqueProfile(e, emit));
+    this.on(AddNewMosqueEvent, (e, emit) => this.onAddNewMosque(e, emit));
+    this.on(LogoutEvent, (_e, emit) => this.onLogout(emit));
+  }
+
+  private async onAppStarted(emit: Emitter<AuthState>) {
+    let token: string | null;
+    let cached: string | null = null;
+    try {
+      token = await SecureStorageService.getAuthToken();
+    } catch {
+      // A store that cannot be read leads to the login screen, never a blank page.
+      emit(new Unauthenticated());
+      return;
+    }
+    if (!token) {
+      emit(new Unauthenticated());
+      return;
+    }
+    let shownFromCache = false;
+    try {
+      cached = await SecureStorageService.getCachedProfile();
+    } catch {
+      cached = null;
+    }
+    if (cached) {
+      try {
+        const { user, mosques } = readProfile(JSON.parse(cached));
+        const active = await chooseActive(mosques);
+        emit(new Authenticated(user, mosques, active));
+        shownFromCache = true;
+      } catch {
+        // An unreadable cached profile counts as none.
+      }
+    }
+    if (!shownFromCache) emit(new AuthLoading());
+
+    try {
+      const reply = await ApiClient.get(AppConfig.userProfileUrl);
+      const { user, mosques } = readProfile(reply);
+      const active = await chooseActive(mosques);
+      await SecureStorageService.saveCachedProfile(JSON.stringify(reply));
+      emit(new Authenticated(user, mosques, active));
+    } catch (e) {
+      const text = cleanMessage(e).toLowerCase();
+      if (text.includes('401') || text.includes('unauthorized') || text.includes('unauthenticated')) {
+        try {
+          await SecureStorageService.clear();
+        } finally {
+          emit(new Unauthenticated());
+        }
+        return;
+      }
+      if (!(this.state instanceof Authenticated) && !shownFromCache) emit(new Unauthenticated());
+    }
+  }
+
+  private async onLoginSubmitted(e: LoginSubmittedEvent, emit: Emitter<AuthState>) {
+    emit(new AuthLoading());
+    try {
+      // The login never carries a stored token: it may belong to another server.
+      const reply = await ApiClient.post(
+        AppConfig.loginUrl,
+        { email: e.email, password: e.password },
+        { auth: false },
+      );
+      const r = isJsonObject(reply.data) ? reply.data : reply;
+      const token = r.token;
+      if (token !== undefined && token !== null && typeof token !== 'string') {
+        throw new Error('Token otentikasi tidak valid.');
+      }
+      if (!token) throw new Error('Token otentikasi tidak ditemukan dalam respons server.');
+      await SecureStorageService.saveAuthToken(token);
+      const rawUser = r.user;
+      if (rawUser !== undefined && rawUser !== null && !isJsonObject(rawUser)) {
+        throw new Error('Data pengguna tidak valid.');
+      }
+      const rawMosques = mosqueListOf(r.mosques, 'mosques');
+      if (rawUser === undefined || rawUser === null) {
+        // The start-up handler, now finding the new token, fetches the profile.
+        this.add(new AppStartedEvent());
+        return;
+      }
+      const user = UserModel.fromJson(rawUser);
+      const mosques = readMosques(rawMosques);
+      const active = await chooseActive(mosques);
+      if (active) await SecureStorageService.saveActiveMosqueId(active.id);
+      await SecureStorageService.saveCachedProfile(profileJson(user, mosques));
+      emit(new Authenticated(user, mosques, active));
+    } catch (err) {
+      emit(new AuthError(cleanMessage(err)));
+    }
+  }
+
+  private async onSelectActiveMosque(e: SelectActiveMosqueEvent, emit: Emitter<AuthState>) {
+    if (!(this.state instanceof Authenticated)) return;
+    await SecureStorageService.saveActiveMosqueId(e.mosque.id);
+    const s = this.state;
+    if (s instanceof Authenticated) emit(s.copyWith({ activeMosque: e.mosque }));
+  }
+
+  private async onUpdateMosqueProfile(e: UpdateMosqueProfileEvent, emit: Emitter<AuthState>) {
+    const s = this.state;
+    if (!(s instanceof Authenticated)) return;
+    const mosques = s.mosques.map((m) => (m.id === e.mosque.id ? e.mosque : m));
+    const active = s.activeMosque && s.activeMosque.id === e.mosque.id ? e.mosque : s.activeMosque;
+    await SecureStorageService.saveCachedProfile(profileJson(s.user, mosques));
+    emit(s.copyWith({ activeMosque: active, mosques }));
+  }
+
+  private async onAddNewMosque(e: AddNewMosqueEvent, emit: Emitter<AuthState>) {
+    const s = this.state;
+    if (!(s instanceof Authenticated)) return;
+    const mosques = [...s.mosques, e.mosque];
+    await SecureStorageService.saveActiveMosqueId(e.mosque.id);
+    await SecureStorageService.saveCachedProfile(profileJson(s.user, mosques));
+    emit(s.copyWith({ activeMosque: e.mosque, mosques }));
+  }
+
+  private async onLogout(emit: Emitter<AuthState>) {
+    await SecureStorageService.clearAuth();
+    emit(new Unauthenticated());
+  }
+
+  protected override onError(): void {
+    // Store failures inside the switch, update, add and logout handlers end them without a new state.
+  }
+}

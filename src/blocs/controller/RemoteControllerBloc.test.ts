@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../core/config/AppConfig';
+import { real } from '../../core/format/json';
+import { MemoryKeyValueStore } from '../../core/storage/KeyValueStore';
+import { SecureStorageService } from '../../core/storage/SecureStorageService';
+import {
+  PushEmergencyBroadcastEvent,
+  RemoteControllerActionError,
+  RemoteControllerActionLoading,
+  RemoteControllerActionSuccess,
+  RemoteControllerBloc,
+  type RemoteControllerState,
+  SendDeviceCommandEvent,
+  UpdateDeviceConfigurationEvent,
+} from './RemoteControllerBloc';
+
+interface Sent {
+  method: string;
+  url: string;
+  body: string | null;
+  auth: string | null;
+}
+
+let sent: Sent[];
+let replies: Array<{ status: number; body: string }>;
+
+beforeEach(async () => {
+  sent = [];
+  replies = [];
+  SecureStorageService.useStore(new MemoryKeyValueStore());
+  await SecureStorageService.saveAuthToken('tok-1');
+  AppConfig.setBaseUrl('http://127.0.0.1:9');
+  vi.stubGlobal('fetch', async (input: URL, init: RequestInit) => {
+    const h = new Headers(init.headers);
+    sent.push({
+      method: String(init.method),
+      url: String(input),
+      body: typeof init.body === 'string' ? init.body : null,
+      auth: h.get('authorization'),
+    });
+    const r = replies.shift() ?? { status: 200, body: '{"success":true}' };
+    return new Response(r.body, { status: r.status, headers: { 'content-type': 'application/json' } });
+  });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+/** Runs the events one after the other and returns the states seen. */
+async function story(replyList: typeof replies, ...events: Parameters<RemoteControllerBloc['add']>[0][]) {
+  replies = replyList;
+  const bloc = new RemoteControllerBloc();
+  const seen: RemoteControllerState[] = [];
+  bloc.subscribe(() => seen.push(bloc.state));
+  for (const e of events) {
+    bloc.add(e);
+    await bloc.settle();
+  }
+  return seen;
+}
+
+const loading = RemoteControllerActionLoading.instance;
+
+describe('RemoteControllerBloc', () => {
+  it('PUTs the configuration as it stands, with reals encoded with a fraction part', async () => {
+    const seen = await story(
+      [],
+      new UpdateDeviceConfigurationEvent('tv-1', { theme: 'onyx_dark', font_scale: real(1), volume: 80 }),
+    );
+    expect(sent).toEqual([
+      {
+        method: 'PUT',
+        url: 'http://127.0.0.1:9/api/v1/devices/tv-1/configuration',
+        body: '{"theme":"onyx_dark","font_scale":1.0,"volume":80}',
+        auth: 'Bearer tok-1',
+      },
+    ]);
+    expect(seen).toEqual([
+      loading,
+      new RemoteControllerActionSuccess('Konfigurasi display berhasil diperbarui.'),
+    ]);
+  });
+
+  it.each([
+    ['the server message', '{"message":"Perintah diteruskan."}', 'Perintah diteruskan.'],
+    ['an empty message', '{"message":""}', ''],
+    [
+      'the default when message is null',
+      '{"success":true,"message":null}',
+      'Perintah berhasil dikirim ke TV.',
+    ],
+  ])('a command reply with %s succeeds', async (_n, body, text) => {
+    const seen = await story([{ status: 200, body }], new SendDeviceCommandEvent('tv-9', 'RELOAD'));
+    expect(sent[0]).toMatchObject({
+      method: 'POST',
+      url: 'http://127.0.0.1:9/api/v1/devices/tv-9/command',
+      body: '{"command":"RELOAD","params":{}}',
+    });
+    expect(seen).toEqual([loading, new RemoteControllerActionSuccess(text)]);
+  });
+
+  it.each([
+    [
+      'the cleaned server message',
+      422,
+      '{"message":"Exception: Perangkat Exception: offline"}',
+      'Perangkat  offline',
+    ],
+    [
+      'the fixed status text',
+      500,
+      '{}',
+      'Server backend mengalami gangguan (Kode: 500). Silakan coba beberapa saat lagi.',
+    ],
+    [
+      'an unreadable-reply text for a non-text message',
+      200,
+      '{"message":42}',
+      'Gagal membaca data dari server.',
+    ],
+  ])('a failure shows %s', async (_n, status, body, text) => {
+    const seen = await story([{ status, body }], new SendDeviceCommandEvent('tv-1', 'SYNC', {}));
+    expect(seen).toEqual([loading, new RemoteControllerActionError(text)]);
+  });
+
+  it('broadcasts to the mosque with the default text, and goes through loading on every request', async () => {
+    const seen = await story(
+      [
+        { status: 500, body: '{"message":"Antrian penuh"}' },
+        { status: 200, body: '{}' },
+      ],
+      new PushEmergencyBroadcastEvent('1', 'Info', 'Isi', 'POPUP', 'HIGH'),
+      new PushEmergencyBroadcastEvent('1', 'Info', 'Isi', 'POPUP', 'HIGH'),
+    );
+    expect(sent[1]).toMatchObject({
+      method: 'POST',
+      url: 'http://127.0.0.1:9/api/v1/mosques/1/broadcast',
+      body: '{"title":"Info","message":"Isi","type":"POPUP","priority":"HIGH"}',
+    });
+    expect(seen).toEqual([
+      loading,
+      new RemoteControllerActionError('Antrian penuh'),
+      loading,
+      new RemoteControllerActionSuccess('Pesan siaran berhasil dikirim ke seluruh TV.'),
+    ]);
+  });
+
+  it('emits one result for overlapping requests ending with the same text, and nothing after close', async () => {
+    const bloc = new RemoteControllerBloc();
+    const seen: RemoteControllerState[] = [];
+    bloc.subscribe(() => seen.push(bloc.state));
+    bloc.add(new SendDeviceCommandEvent('tv-1', 'SLEEP'));
+    bloc.add(new SendDeviceCommandEvent('tv-1', 'SLEEP'));
+    await bloc.settle();
+    expect(sent).toHaveLength(2);
+    expect(seen).toEqual([loading, new RemoteControllerActionSuccess('Perintah berhasil dikirim ke TV.')]);
+
+    bloc.add(new SendDeviceCommandEvent('tv-1', 'WAKE'));
+    bloc.close();
+    await bloc.settle();
+    expect(seen).toHaveLength(3);
+    expect(bloc.state).toBe(loading);
+  });
+});

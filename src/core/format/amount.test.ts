@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { formatRupiah, formatThousands, parseRupiah } from './amount';
+
+describe('amounts', () => {
+  it.each([
+    ['Rp 10.000', 10000],
+    ['10.000,50', 10000],
+    ['10000', 10000],
+    ['Rp 1.250.000', 1250000],
+    ['', null],
+    ['Rp ', null],
+    [',50', null],
+  ])('reads %j as %j', (text, value) => {
+    expect(parseRupiah(text)).toBe(value);
+  });
+
+  it('writes the prefix with a plain space and Indonesian grouping', () => {
+    expect(formatRupiah(1250000)).toBe('Rp 1.250.000');
+    expect(formatThousands(1250000.6)).toBe('1.250.001');
+    expect(parseRupiah(formatRupiah(987654321))).toBe(987654321);
+  });
+});

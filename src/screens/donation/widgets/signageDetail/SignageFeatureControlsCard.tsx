@@ -1,0 +1,142 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import InputAdornment from '@mui/material/InputAdornment';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import BadgeRounded from '@mui/icons-material/BadgeRounded';
+import PlaceRounded from '@mui/icons-material/PlaceRounded';
+import { argb } from '../../../../core/theme/colors';
+import type { DisplayThemePalette } from '../../../../core/theme/DisplayThemes';
+import { signageCardSx } from './SignageSectionTitle';
+
+export function paletteSwitchSx(p: DisplayThemePalette) {
+  return {
+    '& .MuiSwitch-switchBase.Mui-checked': { color: '#fff' },
+    '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: argb(p.primary), opacity: 1 },
+  };
+}
+
+export function SignageSwitchRow({
+  title,
+  subtitle,
+  checked,
+  onChange,
+  palette,
+  icon,
+}: {
+  title: string;
+  subtitle: string;
+  checked: boolean;
+  onChange: (v: boolean) => void;
+  palette: DisplayThemePalette;
+  icon?: ReactNode;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 14, display: 'flex', alignItems: 'center', gap: 0.75 }}>
+          {icon}
+          {title}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: 'text.secondary', lineHeight: 1.45 }}>{subtitle}</Typography>
+      </Box>
+      <Switch
+        checked={checked}
+        onChange={(e) => onChange(e.target.checked)}
+        slotProps={{ input: { 'aria-label': title } }}
+        sx={paletteSwitchSx(palette)}
+      />
+    </Box>
+  );
+}
+
+/** Name and location fields and the three feature switches of the kiosk. */
+export function SignageFeatureControlsCard({
+  palette,
+  name,
+  onNameChange,
+  location,
+  onLocationChange,
+  showTicker,
+  onShowTickerChanged,
+  soundEnabled,
+  onSoundEnabledChanged,
+  nominalPresetsEnabled,
+  onNominalPresetsEnabledChanged,
+}: {
+  palette: DisplayThemePalette;
+  name: string;
+  onNameChange: (v: string) => void;
+  location: string;
+  onLocationChange: (v: string) => void;
+  showTicker: boolean;
+  onShowTickerChanged: (v: boolean) => void;
+  soundEnabled: boolean;
+  onSoundEnabledChanged: (v: boolean) => void;
+  nominalPresetsEnabled: boolean;
+  onNominalPresetsEnabledChanged: (v: boolean) => void;
+}) {
+  return (
+    <Box sx={{ ...signageCardSx, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <TextField
+        label="Nama Layar / Totem"
+        placeholder="Contoh: Totem Pintu Utama Ikhwan"
+        value={name}
+        onChange={(e) => onNameChange(e.target.value)}
+        slotProps={{
+          htmlInput: { type: 'text' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <BadgeRounded />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <TextField
+        label="Lokasi Penempatan"
+        placeholder="Contoh: Lobby Utama Lt. 1"
+        value={location}
+        onChange={(e) => onLocationChange(e.target.value)}
+        slotProps={{
+          htmlInput: { type: 'text' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <PlaceRounded />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <Box>
+        <SignageSwitchRow
+          palette={palette}
+          title="Marquee Running Text Donatur"
+          subtitle="Tampilkan ticker berjalan nama & nominal donasi terkini di footer layar."
+          checked={showTicker}
+          onChange={onShowTickerChanged}
+        />
+        <Divider />
+        <SignageSwitchRow
+          palette={palette}
+          title="Audio Chime Selebrasi Donasi"
+          subtitle="Putar suara gemerincing apresiasi saat ada infaq / sedekah masuk secara realtime."
+          checked={soundEnabled}
+          onChange={onSoundEnabledChanged}
+        />
+        <Divider />
+        <SignageSwitchRow
+          palette={palette}
+          title="Pilihan Cepat Nominal Sentuh"
+          subtitle="Tampilkan bottom sheet pilihan nominal (Rp 10k, 25k, 50k, 100k) pada totem touchscreen."
+          checked={nominalPresetsEnabled}
+          onChange={onNominalPresetsEnabledChanged}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,126 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Slider from '@mui/material/Slider';
+import Typography from '@mui/material/Typography';
+import { argb, withOpacity } from '../../../../core/theme/colors';
+import type { DisplayThemePalette } from '../../../../core/theme/DisplayThemes';
+import { signageCardSx } from './SignageSectionTitle';
+
+const PRESETS = [
+  { name: 'Kompak', size: '32"', scale: 0.9 },
+  { name: 'Standar', size: '43"', scale: 1.0 },
+  { name: 'Besar', size: '50-55"', scale: 1.15 },
+  { name: 'Ekstra', size: '65"+', scale: 1.3 },
+] as const;
+
+const MIN = 0.85;
+const MAX = 1.45;
+
+export function fontScaleClass(s: number): string {
+  if (s <= 0.92) return 'Kompak (Layar 32")';
+  if (s <= 1.05) return 'Standar (Layar 43")';
+  if (s <= 1.2) return 'Besar (Totem 50-55")';
+  return 'Ekstra Besar (Totem 65"+)';
+}
+
+/** s × 100 rounded: 1.15 reads 115%. */
+export function fontScalePercent(s: number): string {
+  return `${Math.round(s * 100)}%`;
+}
+
+/** The scale a slider position hands over: two decimals at most. */
+export function sliderScale(v: number): number {
+  return Number(v.toFixed(2));
+}
+
+/** Text scale of the kiosk: its size class, four presets and a fine slider. */
+export function SignageFontScaleCard({
+  palette: p,
+  fontScale: s,
+  onFontScaleChanged,
+}: {
+  palette: DisplayThemePalette;
+  fontScale: number;
+  onFontScaleChanged: (scale: number) => void;
+}) {
+  return (
+    <Box
+      sx={{ ...signageCardSx, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      data-testid="font-scale-card"
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography data-testid="font-scale-class" sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>
+          {fontScaleClass(s)}
+        </Typography>
+        <Box
+          data-testid="font-scale-percent"
+          sx={{
+            px: 1.25,
+            py: 0.5,
+            borderRadius: '999px',
+            fontWeight: 800,
+            fontSize: 13,
+            color: argb(p.primaryDark),
+            bgcolor: withOpacity(p.primary, 12),
+          }}
+        >
+          {fontScalePercent(s)}
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1 }} role="radiogroup" aria-label="Ukuran teks">
+        {PRESETS.map((preset) => {
+          const selected = Math.abs(s - preset.scale) < 0.04;
+          return (
+            <ButtonBase
+              key={preset.name}
+              role="radio"
+              aria-checked={selected}
+              aria-label={preset.name}
+              onClick={() => onFontScaleChanged(preset.scale)}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                py: 1,
+                borderRadius: '12px',
+                flexDirection: 'column',
+                transition: 'all 180ms ease',
+                bgcolor: selected ? withOpacity(p.primary, 12) : '#fff',
+                border: selected ? `1.8px solid ${argb(p.primary)}` : `1px solid ${argb(0xffe5e7eb)}`,
+              }}
+            >
+              <Typography
+                sx={{
+                  fontSize: 13,
+                  fontWeight: selected ? 800 : 600,
+                  color: selected ? argb(p.primaryDark) : argb(0xff1f2937),
+                }}
+              >
+                {preset.name}
+              </Typography>
+              <Typography sx={{ fontSize: 11, color: selected ? argb(p.primary) : argb(0xff6b7280) }}>
+                {preset.size}
+              </Typography>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 11.5, color: 'text.secondary' }}>
+        <span>85%</span>
+        <span>Penyesuaian Halus</span>
+        <span>145%</span>
+      </Box>
+      <Slider
+        aria-label="Penyesuaian Halus"
+        min={MIN}
+        max={MAX}
+        step={(MAX - MIN) / 12}
+        value={Math.min(MAX, Math.max(MIN, s))}
+        onChange={(_e, v) => onFontScaleChanged(sliderScale(v as number))}
+        sx={{
+          color: argb(p.primary),
+          '& .MuiSlider-rail': { bgcolor: argb(0xffe5e7eb), opacity: 1 },
+        }}
+      />
+    </Box>
+  );
+}

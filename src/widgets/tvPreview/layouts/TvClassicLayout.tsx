@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import type { DisplayThemePalette } from '../../../core/theme/DisplayThemes';
+import { TvPreviewRightInfoCards } from '../components/TvPreviewRightInfoCards';
+import { col, column, gradient, parts, row, text, tint, WHITE } from '../components/previewStyle';
+
+/** A hero card of the next prayer (4 parts) beside the agenda and cash column (6 parts). */
+export const TvClassicLayout = memo(function TvClassicLayout({
+  palette: p,
+}: {
+  palette: DisplayThemePalette;
+}) {
+  return (
+    <div data-layout="classic" style={row({ height: '100%', gap: 5 })}>
+      <div
+        data-part="hero-panel"
+        style={parts(
+          4,
+          column({
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 4,
+            borderRadius: 10,
+            background: gradient(p.cardGradient),
+            border: `1px solid ${tint(p.primary, 33)}`,
+            overflow: 'hidden',
+          }),
+        )}
+      >
+        <span
+          style={text(5.5, col(p.accent), 800, {
+            padding: '2px 7px',
+            borderRadius: 99,
+            border: `1px solid ${tint(p.accent, 40)}`,
+            background: 'rgba(0, 0, 0, 0.25)',
+            whiteSpace: 'nowrap',
+          })}
+        >
+          SHOLAT BERIKUTNYA
+        </span>
+        <span style={text(18, WHITE, 900)}>DZUHUR</span>
+        <span style={text(7, col(p.highlight), 700, { whiteSpace: 'nowrap' })}>Adzan 11:58 WIB</span>
+      </div>
+      <div style={parts(6)}>
+        <TvPreviewRightInfoCards palette={p} />
+      </div>
+    </div>
+  );
+});

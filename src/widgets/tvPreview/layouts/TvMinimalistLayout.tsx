@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
+import type { DisplayThemePalette } from '../../../core/theme/DisplayThemes';
+import { TvPreviewRightInfoCards } from '../components/TvPreviewRightInfoCards';
+import { col, column, digits, parts, row, text, tint, WHITE, arabic } from '../components/previewStyle';
+
+/** A calm panel of the next prayer on the fixed dark background, beside the agenda and cash column. */
+export const TvMinimalistLayout = memo(function TvMinimalistLayout({
+  palette: p,
+}: {
+  palette: DisplayThemePalette;
+}) {
+  return (
+    <div data-layout="minimalist" style={row({ height: '100%', gap: 5 })}>
+      <div
+        data-part="hero-panel"
+        style={parts(
+          6,
+          column({
+            justifyContent: 'space-between',
+            alignItems: 'flex-start',
+            padding: 8,
+            borderRadius: 10,
+            background: 'rgba(2, 6, 23, 0.6)',
+            border: `1px solid ${col(p.primary)}`,
+            overflow: 'hidden',
+          }),
+        )}
+      >
+        <div
+          style={row({
+            alignItems: 'center',
+            gap: 3,
+            padding: '2px 7px',
+            borderRadius: 99,
+            border: `1px solid ${tint(p.accent, 40)}`,
+          })}
+        >
+          <AccessTimeRounded style={{ fontSize: 9, color: col(p.accent) }} />
+          <span style={text(5.5, col(p.accent), 800, { whiteSpace: 'nowrap' })}>SHOLAT BERIKUTNYA</span>
+        </div>
+        <div style={column({ alignItems: 'flex-start' })}>
+          <span style={arabic(10, col(p.highlight), 600, { transformOrigin: 'left center' })}>الظهر</span>
+          <span style={text(18, WHITE, 900)}>DZUHUR</span>
+        </div>
+        <span style={digits(11, col(p.accent))}>11:58 WIB</span>
+      </div>
+      <div style={parts(4)}>
+        <TvPreviewRightInfoCards palette={p} />
+      </div>
+    </div>
+  );
+});
