@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 import { db, newId, onReset, type Row } from '../store';
 import { body, fail, ok, requireMosque, requireUser, text } from '../http';
 
@@ -119,6 +120,24 @@ onReset((d) => {
   );
 });
 
+/** Uploaded content media, kept in memory by name and served back under /media/contents/. */
+const uploads = new Map<string, { type: string; bytes: Buffer }>();
+onReset(() => uploads.clear());
+
+const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+
+/** The content with that id when the user manages its mosque; otherwise a 404 reply. */
+function ownContent(id: string, userId: number): Row | null {
+  const row = db.contents.find((c) => String(c.id) === id);
+  if (!row) return null;
+  const mosque = db.mosques.find((m) => m.id === row.mosque_id);
+  return mosque && mosque.member_ids.includes(userId) ? row : null;
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
 export default async function contentRoutes(app: FastifyInstance) {
   app.get<{ Params: { id: string } }>('/api/v1/mosques/:id/contents', async (req, reply) => {
     const user = requireUser(req, reply);
@@ -162,5 +181,79 @@ export default async function contentRoutes(app: FastifyInstance) {
     });
     db.contents.push(row);
     return ok(reply, row, 'Konten berhasil dibuat', 201);
+  });
+
+  // Updates what the body names and keeps everything else (a switch sends "is_active" alone).
+  app.put<{ Params: { id: string } }>('/api/v1/contents/:id', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const row = ownContent(req.params.id, user.id);
+    if (!row) return fail(reply, 404, 'Konten tidak ditemukan.');
+    const b = body(req);
+    if ('title' in b && !text(b.title)) return fail(reply, 422, 'Judul konten wajib diisi.');
+    if ('type' in b) {
+      const type = typeof b.type === 'string' ? b.type.toUpperCase() : '';
+      if (!TYPES.includes(type)) return fail(reply, 422, 'Tipe konten tidak dikenal.');
+      row.type = type;
+    }
+    if ('metadata' in b && b.metadata !== null && !isObject(b.metadata)) {
+      return fail(reply, 422, 'Metadata konten harus berupa objek.');
+    }
+    if ('title' in b) row.title = text(b.title);
+    if ('media_url' in b) {
+      row.media_url =
+        typeof b.media_url === 'string' && b.media_url.trim() !== '' ? b.media_url.trim() : null;
+    }
+    if ('metadata' in b) row.metadata = b.metadata;
+    if (typeof b.duration_seconds === 'number') row.duration_seconds = Math.trunc(b.duration_seconds);
+    if (typeof b.is_active === 'boolean') row.is_active = b.is_active;
+    for (const k of ['valid_from', 'valid_until'] as const) {
+      if (k in b) row[k] = typeof b[k] === 'string' ? b[k] : null;
+    }
+    return ok(reply, row, 'Konten berhasil diperbarui');
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/v1/contents/:id', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const row = ownContent(req.params.id, user.id);
+    if (!row) return fail(reply, 404, 'Konten tidak ditemukan.');
+    db.contents.splice(db.contents.indexOf(row), 1);
+    return ok(reply, null, 'Konten berhasil dihapus');
+  });
+
+  // One picture or video as the multipart part "file"; answers the URL it is served under.
+  app.post<{ Params: { id: string } }>('/api/v1/mosques/:id/contents/upload-media', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const mosque = requireMosque(req, reply, user, req.params.id);
+    if (!mosque) return reply;
+    if (!req.isMultipart()) return fail(reply, 422, 'Berkas media wajib dikirim.');
+    const part = await req.file({ limits: { fileSize: MAX_UPLOAD_BYTES } });
+    if (!part || part.fieldname !== 'file') return fail(reply, 422, 'Berkas media wajib dikirim.');
+    const bytes = await part.toBuffer();
+    if (part.file.truncated) return fail(reply, 413, 'Ukuran berkas melebihi 50MB.');
+    const ext = /\.([a-z0-9]{1,5})$/i.exec(part.filename ?? '')?.[1]?.toLowerCase() ?? 'bin';
+    const name = `${mosque.id}-${randomBytes(8).toString('hex')}.${ext}`;
+    uploads.set(name, { type: part.mimetype || 'application/octet-stream', bytes });
+    const host = req.headers.host ?? '127.0.0.1';
+    const url = `${req.protocol}://${host}/media/contents/${name}`;
+    return ok(reply, { media_url: url, size: bytes.length }, 'Media berhasil diunggah', 201);
+  });
+
+  app.get<{ Params: { name: string } }>('/media/contents/:name', async (req, reply) => {
+    const file = uploads.get(req.params.name);
+    if (!file) return fail(reply, 404, 'Media tidak ditemukan.');
+    const ext = req.params.name.split('.').pop() ?? '';
+    const byExt: Record<string, string> = {
+      jpg: 'image/jpeg',
+      jpeg: 'image/jpeg',
+      png: 'image/png',
+      webp: 'image/webp',
+      mp4: 'video/mp4',
+      mov: 'video/quicktime',
+      webm: 'video/webm',
+    };
+    return reply.type(byExt[ext] ?? file.type).send(file.bytes);
   });
 }

@@ -170,6 +170,67 @@ async function fetchWithin(
   }
 }
 
+export interface UploadOptions {
+  /** Extra text form fields, sent before the file. */
+  fields?: Record<string, string>;
+  /** Bytes sent so far and the whole body's size, as the upload goes out. */
+  onProgress?: (sent: number, total: number) => void;
+}
+
+/**
+ * A multipart POST over XMLHttpRequest, the one browser API that reports upload progress.
+ * The clock restarts with every progress event: only 30 s of silence count as a time-out.
+ */
+function sendWithProgress(
+  url: URL,
+  h: Record<string, string>,
+  form: FormData,
+  onProgress: (sent: number, total: number) => void,
+): Promise<{ status: number; contentType: string | null; bytes: ArrayBuffer }> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let timedOut = false;
+    const arm = () => {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        xhr.abort();
+      }, UPLOAD_HEAD_TIMEOUT_MS);
+    };
+    const stop = () => {
+      if (timer) clearTimeout(timer);
+      timer = null;
+    };
+    xhr.open('POST', url.toString());
+    xhr.responseType = 'arraybuffer';
+    for (const [k, v] of Object.entries(h)) xhr.setRequestHeader(k, v);
+    xhr.upload.onprogress = (e) => {
+      arm();
+      if (e.lengthComputable) onProgress(e.loaded, e.total);
+    };
+    xhr.onprogress = arm;
+    xhr.onload = () => {
+      stop();
+      resolve({
+        status: xhr.status,
+        contentType: xhr.getResponseHeader('content-type'),
+        bytes: (xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0),
+      });
+    };
+    xhr.onerror = () => {
+      stop();
+      reject(new SocketFailure('upload failed'));
+    };
+    xhr.onabort = () => {
+      stop();
+      reject(timedOut ? new TimeoutFailure('timeout') : new ClientFailure('aborted'));
+    };
+    arm();
+    xhr.send(form);
+  });
+}
+
 async function headers(auth: boolean, json: boolean): Promise<Record<string, string>> {
   const h: Record<string, string> = { Accept: 'application/json' };
   if (json) h['Content-Type'] = 'application/json';
@@ -210,12 +271,16 @@ export class ApiClient {
     return send('DELETE', url, undefined, opts);
   }
 
-  /** Multipart POST: the text `fields` first, then one file part named `field`. */
+  /**
+   * Multipart POST: the text `fields` first, then one file part named `field`. With
+   * `onProgress` the send reports its bytes as they go out and fails only after 30 s without
+   * any progress, so a large file can finish over a slow uplink.
+   */
   static async uploadFile(
     field: string,
     file: Blob,
     url: string,
-    { fields }: { fields?: Record<string, string> } = {},
+    { fields, onProgress }: UploadOptions = {},
   ): Promise<JsonObject> {
     try {
       const h = await headers(true, false);
@@ -224,6 +289,10 @@ export class ApiClient {
       for (const [k, v] of Object.entries(fields ?? {})) form.append(k, v);
       const name = file instanceof File && file.name ? file.name.split('/').pop()! : 'file';
       form.append(field, new Blob([file], { type: 'application/octet-stream' }), name);
+      if (onProgress && typeof XMLHttpRequest !== 'undefined') {
+        const { status, contentType, bytes } = await sendWithProgress(target, h, form, onProgress);
+        return handleResponse(status, contentType, bytes);
+      }
       const { response, bytes } = await fetchWithin(
         target,
         { method: 'POST', headers: h, body: form },

@@ -21,7 +21,12 @@ export interface ImagePickOptions {
 export interface VideoPickOptions {
   source: MediaSource;
   maxDurationSeconds?: number;
+  /** Refuse a bigger file before anything is sent. */
+  maxBytes?: number;
 }
+
+/** The largest file an upload of the app sends. */
+export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 
 export interface MediaPicker {
   pickImage(opts: ImagePickOptions): Promise<File | null>;
@@ -32,6 +37,8 @@ export const MediaTexts = {
   videoTooLong: (max: number) => `Durasi video melebihi batas ${max} detik.`,
   unreadableImage: 'Berkas gambar tidak dapat dibaca.',
   unreadableVideo: 'Berkas video tidak dapat dibaca.',
+  tooLarge: (maxBytes: number) =>
+    `Ukuran berkas melebihi batas (Maksimal ${Math.round(maxBytes / (1024 * 1024))}MB).`,
 } as const;
 
 /** Opens the browser's file chooser; null when it closes without a file. */
@@ -61,7 +68,7 @@ let pica: ReturnType<typeof Pica> | null = null;
 /**
  * The picture scaled to fit within the limits (never enlarged) and encoded as JPEG at the
  * given quality. A picture already within them is still re-encoded, as a camera photo can
- * be several megabytes.
+ * be several megabytes, unless it is a JPEG already smaller than its re-encoding.
  */
 export async function downscaleImage(
   file: Blob,
@@ -91,6 +98,9 @@ export async function downscaleImage(
   pica ??= Pica({ features: ['js'] });
   await pica.resize(source, target);
   const blob = await pica.toBlob(target, 'image/jpeg', quality / 100);
+  if (scale === 1 && file instanceof File && file.type === 'image/jpeg' && file.size <= blob.size) {
+    return file;
+  }
   const base = name.replace(/\.[^.]*$/, '') || 'image';
   return new File([blob], `${base}.jpg`, { type: 'image/jpeg' });
 }
@@ -121,9 +131,10 @@ const browserPicker: MediaPicker = {
     if (!maxWidth && !maxHeight && quality >= 100) return file;
     return downscaleImage(file, maxWidth ?? Infinity, maxHeight ?? Infinity, quality);
   },
-  async pickVideo({ source, maxDurationSeconds }) {
+  async pickVideo({ source, maxDurationSeconds, maxBytes }) {
     const file = await chooseFile('video/*', source === 'camera' ? 'environment' : null);
     if (!file) return null;
+    if (maxBytes && file.size > maxBytes) throw new Error(MediaTexts.tooLarge(maxBytes));
     if (maxDurationSeconds) {
       const seconds = await videoDurationSeconds(file);
       if (Number.isFinite(seconds) && seconds > maxDurationSeconds + 0.5) {

@@ -21,6 +21,7 @@ import { DashboardTopAppBar } from './widgets/DashboardTopAppBar';
 
 const DeviceListScreen = lazy(() => import('../devices/DeviceListScreen'));
 const SettingsScreen = lazy(() => import('../settings/SettingsScreen'));
+const ContentListScreen = lazy(() => import('../content/ContentListScreen'));
 const FeatureUnavailableBody = lazy(() =>
   import('../common/FeatureUnavailableScreen').then((m) => ({ default: m.FeatureUnavailableBody })),
 );
@@ -171,7 +172,7 @@ export default function DashboardScreen() {
     case 2:
       body = (
         <TabBody tab="contents">
-          {mosque ? <FeatureUnavailableBody feature="Konten Display" /> : <NoMosque />}
+          {mosque ? <ContentListScreen key={mosque.id} mosque={mosque} /> : <NoMosque />}
         </TabBody>
       );
       break;

@@ -2,6 +2,8 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import type { MosqueModel } from '../../../../models/MosqueModel';
 
 const FeatureUnavailableScreen = lazy(() => import('../../../common/FeatureUnavailableScreen'));
+const CreateAnnouncementScreen = lazy(() => import('../../../content/CreateAnnouncementScreen'));
+const CreateKajianScreen = lazy(() => import('../../../content/CreateKajianScreen'));
 
 function unavailable(feature: string): ReactNode {
   return (
@@ -55,9 +57,17 @@ export const ServiceScreens = {
    * New announcement editor (mosque, no content, not a media poster). A saved editor closes
    * with the content's JSON map; closed without saving it returns nothing.
    */
-  createAnnouncement: (_m: MosqueModel) => unavailable('Buat Pengumuman'),
+  createAnnouncement: (m: MosqueModel) => (
+    <Suspense fallback={null}>
+      <CreateAnnouncementScreen mosque={m} isMedia={false} />
+    </Suspense>
+  ),
   /** New kajian agenda editor (mosque, no content); closes with the agenda's JSON map when saved. */
-  createKajian: (_m: MosqueModel) => unavailable('Buat Jadwal Kajian'),
+  createKajian: (m: MosqueModel) => (
+    <Suspense fallback={null}>
+      <CreateKajianScreen mosque={m} />
+    </Suspense>
+  ),
 } satisfies Record<string, (m: MosqueModel) => ReactNode>;
 
 export type ServiceScreenKey = keyof typeof ServiceScreens;

@@ -1,0 +1,187 @@
+import { Bloc, type Emitter } from '../../core/bloc/Bloc';
+import { errorText } from '../../core/format/errors';
+import { ContentModel } from '../../models/ContentModel';
+import { ContentService } from '../../services/ContentService';
+import {
+  ContentEvent,
+  CreateContentEvent,
+  DeleteContentEvent,
+  FetchMosqueContentsEvent,
+  FilterContentCategoryEvent,
+  ToggleContentStatusEvent,
+  UpdateContentEvent,
+} from './contentEvents';
+import {
+  ContentActionSuccess,
+  ContentError,
+  ContentInitial,
+  ContentLoaded,
+  ContentLoading,
+  ContentState,
+} from './contentStates';
+
+export * from './contentEvents';
+export * from './contentStates';
+
+export const ALL_CATEGORIES = 'Semua';
+const FILTERED = new Set(['Pengumuman', 'Kajian', 'Keuangan', 'Media', 'Live']);
+
+export const ContentMessages = {
+  created: 'Konten berhasil dibuat.',
+  updated: 'Konten berhasil diperbarui.',
+  deleted: 'Konten berhasil dihapus.',
+  activated: 'Konten diaktifkan.',
+  deactivated: 'Konten dinonaktifkan (Draft).',
+} as const;
+
+/** The items of one chip, in list order; "Semua" and unknown labels keep everything. */
+export function filterContents(list: readonly ContentModel[], category: string): ContentModel[] {
+  if (!FILTERED.has(category)) return [...list];
+  return list.filter((c) => c.categoryLabel === category);
+}
+
+/** The built-in examples a mosque without contents sees, made afresh for its id. */
+export function sampleContents(mosqueId: string): ContentModel[] {
+  const item = (
+    id: string,
+    title: string,
+    type: string,
+    metadata: Record<string, unknown>,
+    duration: number,
+    active: boolean,
+  ) => new ContentModel(id, mosqueId, title, type, null, metadata, duration, 0, active, null, null);
+  return [
+    item(
+      'sample-kajian-1',
+      "Jadwal Kajian Rutin Tafsir Al-Qur'an",
+      'KAJIAN_AGENDA',
+      {
+        speaker: 'Ustadz Ahmad Fauzan',
+        time: "Jumat 19:30 WIB (Ba'da Isya)",
+        location: 'Ruang Utama Masjid',
+      },
+      20,
+      true,
+    ),
+    item(
+      'sample-pengumuman-1',
+      'Pendaftaran Qurban 1445 H',
+      'IMAGE',
+      {
+        expires: '10 Dzulhijjah',
+        description: 'Penerimaan dan penyaluran hewan qurban untuk warga sekitar.',
+      },
+      15,
+      false,
+    ),
+    item(
+      'sample-live-1',
+      'Sholat Jumat Berjamaah & Khutbah',
+      'LIVE_STREAM',
+      { is_live: true, viewers: 124, speaker: 'Habib Salim Alaydrus' },
+      3600,
+      true,
+    ),
+    item(
+      'sample-kajian-2',
+      'Kajian Fiqih Muamalah & Zakat Tijarah',
+      'KAJIAN_AGENDA',
+      {
+        speaker: 'Dr. H. Bakri Nurhadi',
+        time: 'Ahad Pagi 06:00 WIB (Subuh Berjamaah)',
+        location: 'Aula Masjid Al-Ikhlas',
+      },
+      20,
+      true,
+    ),
+  ];
+}
+
+/**
+ * The display contents of one mosque for the content list: loads, filters by chip, and sends
+ * the changes the list and the editors ask for, reloading after each one that succeeded.
+ */
+export class ContentBloc extends Bloc<ContentEvent, ContentState> {
+  private allContents: readonly ContentModel[] = [];
+  private isSample = false;
+  private selectedCategory = ALL_CATEGORIES;
+  /** Only the latest load may replace the list. */
+  private loadSeq = 0;
+
+  constructor(private readonly service: ContentService = new ContentService()) {
+    super(new ContentInitial());
+    this.on(FetchMosqueContentsEvent, async (e, emit) => {
+      emit(new ContentLoading());
+      await this.load(e.mosqueId, emit);
+    });
+    this.on(FilterContentCategoryEvent, (e, emit) => {
+      this.selectedCategory = e.category;
+      emit(this.loadedState());
+    });
+    this.on(CreateContentEvent, (e, emit) =>
+      this.change(e.mosqueId, emit, ContentMessages.created, () =>
+        this.service.createContent(e.mosqueId, e.content),
+      ),
+    );
+    this.on(UpdateContentEvent, (e, emit) =>
+      this.change(e.mosqueId, emit, ContentMessages.updated, () =>
+        this.service.updateContent(e.contentId, e.content),
+      ),
+    );
+    this.on(DeleteContentEvent, (e, emit) =>
+      this.change(e.mosqueId, emit, ContentMessages.deleted, () => this.service.deleteContent(e.contentId)),
+    );
+    this.on(ToggleContentStatusEvent, (e, emit) =>
+      this.change(
+        e.mosqueId,
+        emit,
+        e.isActive ? ContentMessages.activated : ContentMessages.deactivated,
+        () => this.service.setActive(e.contentId, e.isActive),
+      ),
+    );
+  }
+
+  private loadedState(): ContentLoaded {
+    return new ContentLoaded(
+      this.allContents,
+      filterContents(this.allContents, this.selectedCategory),
+      this.selectedCategory,
+      this.isSample,
+    );
+  }
+
+  /**
+   * Reads the list. An empty list shows the examples; a failure keeps what was shown before
+   * and reports the text (the screen shows an error view when nothing was ever loaded).
+   */
+  private async load(mosqueId: string, emit: Emitter<ContentState>): Promise<void> {
+    const seq = ++this.loadSeq;
+    let list: ContentModel[];
+    try {
+      list = await this.service.fetchContents(mosqueId);
+    } catch (err) {
+      if (seq === this.loadSeq) emit(new ContentError(errorText(err)));
+      return;
+    }
+    if (seq !== this.loadSeq) return;
+    this.isSample = list.length === 0;
+    this.allContents = this.isSample ? sampleContents(mosqueId) : list;
+    emit(this.loadedState());
+  }
+
+  private async change(
+    mosqueId: string,
+    emit: Emitter<ContentState>,
+    success: string,
+    send: () => Promise<void>,
+  ): Promise<void> {
+    try {
+      await send();
+    } catch (err) {
+      emit(new ContentError(errorText(err)));
+      return;
+    }
+    emit(new ContentActionSuccess(success));
+    await this.load(mosqueId, emit);
+  }
+}

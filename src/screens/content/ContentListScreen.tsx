@@ -1,0 +1,309 @@
+import { lazy, Suspense, useCallback, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import { useBlocListener, useBlocState } from '../../core/bloc/react';
+import { isJsonObject, type JsonMap } from '../../core/format/json';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
+import { useMounted } from '../../core/hooks/useMounted';
+import { useNavigator } from '../../core/navigation/NavigatorHost';
+import { showSnackBar } from '../../core/navigation/snackbar';
+import { argb } from '../../core/theme/colors';
+import {
+  ContentActionSuccess,
+  ContentBloc,
+  ContentError,
+  ContentLoaded,
+  ContentLoading,
+  CreateContentEvent,
+  DeleteContentEvent,
+  FetchMosqueContentsEvent,
+  FilterContentCategoryEvent,
+  ToggleContentStatusEvent,
+  UpdateContentEvent,
+  ALL_CATEGORIES,
+  type ContentState,
+} from '../../blocs/content/ContentBloc';
+import type { ContentModel } from '../../models/ContentModel';
+import type { MosqueModel } from '../../models/MosqueModel';
+import type { ContentService } from '../../services/ContentService';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { VirtualList } from '../../widgets/VirtualList';
+import { ContentTexts } from './contentTexts';
+import { DeleteContentDialog } from './dialogs/DeleteContentDialog';
+import { AddContentModal, type AddChoice } from './modals/AddContentModal';
+import { ContentCard } from './widgets/ContentCard';
+import { ContentColors } from './widgets/contentColors';
+import { ContentAddFab, ContentListCurvedHeader, ContentListEmptyState } from './widgets/ContentListParts';
+
+const CreateAnnouncementScreen = lazy(() => import('./CreateAnnouncementScreen'));
+const CreateKajianScreen = lazy(() => import('./CreateKajianScreen'));
+const CreateFinancialReportScreen = lazy(() => import('./CreateFinancialReportScreen'));
+const EmergencyBroadcastScreen = lazy(() => import('../broadcast/EmergencyBroadcastScreen'));
+
+function Lazy({ children }: { children: ReactNode }) {
+  return (
+    <Suspense
+      fallback={
+        <Box sx={{ p: 6, display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Memuat" />
+        </Box>
+      }
+    >
+      {children}
+    </Suspense>
+  );
+}
+
+/** The editor of an item's kind; a "Media" item opens the poster mode. */
+function editorFor(mosque: MosqueModel, item: ContentModel | null, choice: AddChoice): ReactNode {
+  switch (choice) {
+    case 'kajian':
+      return <CreateKajianScreen mosque={mosque} content={item} />;
+    case 'finance':
+      return <CreateFinancialReportScreen mosque={mosque} content={item} />;
+    default:
+      return <CreateAnnouncementScreen mosque={mosque} content={item} isMedia={choice === 'media'} />;
+  }
+}
+
+function choiceOf(item: ContentModel): AddChoice {
+  switch (item.categoryLabel) {
+    case 'Kajian':
+      return 'kajian';
+    case 'Keuangan':
+      return 'finance';
+    case 'Media':
+      return 'media';
+    default:
+      return 'announcement';
+  }
+}
+
+/** The list as the view shows it: what it last loaded, kept across changes and failures. */
+export interface ContentListViewProps {
+  mosque: MosqueModel;
+  state: ContentState;
+  shown: ContentLoaded | null;
+  onRefresh: () => void;
+  onSelect: (label: string) => void;
+  onAdd: () => void;
+  onEdit: (item: ContentModel) => void;
+  onToggle: (item: ContentModel) => void;
+  onDelete: (item: ContentModel) => void;
+}
+
+export function ContentListView({
+  mosque,
+  state,
+  shown,
+  onRefresh,
+  onSelect,
+  onAdd,
+  onEdit,
+  onToggle,
+  onDelete,
+}: ContentListViewProps) {
+  let body: ReactNode;
+  if (state instanceof ContentLoading || (shown === null && !(state instanceof ContentError))) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
+        <CircularProgress aria-label="Memuat" />
+      </Box>
+    );
+  } else if (shown === null) {
+    const message = state instanceof ContentError ? state.message : '';
+    body = (
+      <Box
+        data-testid="content-error"
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+          gap: 1.5,
+          px: 3,
+          py: 6,
+        }}
+      >
+        <Box
+          sx={{
+            width: 72,
+            height: 72,
+            borderRadius: '50%',
+            bgcolor: argb(ContentColors.paleRed),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ErrorOutlineRounded sx={{ fontSize: 38, color: argb(ContentColors.red) }} />
+        </Box>
+        <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{message}</Typography>
+        <Button variant="contained" onClick={onRefresh} sx={{ bgcolor: argb(ContentColors.green) }}>
+          {ContentTexts.retry}
+        </Button>
+      </Box>
+    );
+  } else {
+    const items = shown.filteredContents;
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, py: 2 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', px: 2 }}>
+          <Typography sx={{ flex: 1, fontSize: 12, fontWeight: 800, letterSpacing: 1 }}>
+            {ContentTexts.listTitle}
+          </Typography>
+          <Typography
+            data-testid="content-count"
+            sx={{ fontSize: 12.5, fontWeight: 700, color: 'text.secondary' }}
+          >
+            {ContentTexts.count(items.length)}
+          </Typography>
+        </Box>
+        {shown.isSample && (
+          <Typography
+            data-testid="content-sample-note"
+            sx={{
+              mx: 2,
+              p: 1.25,
+              borderRadius: 2,
+              fontSize: 12.5,
+              bgcolor: argb(0xfffef3c7),
+              color: argb(0xff92400e),
+            }}
+          >
+            {ContentTexts.sampleNote}
+          </Typography>
+        )}
+        {items.length === 0 ? (
+          <ContentListEmptyState selected={shown.selectedCategory} onAdd={onAdd} />
+        ) : (
+          <VirtualList
+            items={items}
+            estimateSize={260}
+            gap={12}
+            itemKey={(c, i) => `${c.id}-${i}`}
+            renderItem={(c) => (
+              <ContentCard
+                item={c}
+                isSample={shown.isSample}
+                onEdit={onEdit}
+                onToggle={onToggle}
+                onDelete={onDelete}
+              />
+            )}
+          />
+        )}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      data-screen="content-list"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+    >
+      <ContentListCurvedHeader
+        mosqueName={mosque.name}
+        selected={shown && !(state instanceof ContentLoading) ? shown.selectedCategory : ALL_CATEGORIES}
+        onSelect={onSelect}
+        onRefresh={onRefresh}
+        onAdd={onAdd}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PullToRefresh onRefresh={onRefresh}>{body}</PullToRefresh>
+      </Box>
+      <ContentAddFab onAdd={onAdd} />
+    </Box>
+  );
+}
+
+/**
+ * The dashboard's contents tab: the mosque's display contents as cards with their chips,
+ * the add menu and the editors. Only the bloc changes the list; every change reloads it.
+ */
+export default function ContentListScreen({
+  mosque,
+  service,
+}: {
+  mosque: MosqueModel;
+  service?: ContentService;
+}) {
+  const nav = useNavigator();
+  const isMounted = useMounted();
+  const bloc = useBlocOnce(() => {
+    const b = new ContentBloc(service);
+    b.add(new FetchMosqueContentsEvent(mosque.id));
+    return b;
+  });
+  const state = useBlocState(bloc);
+  const lastLoaded = useRef<ContentLoaded | null>(null);
+  if (state instanceof ContentLoaded) lastLoaded.current = state;
+
+  useBlocListener(bloc, (_prev, next) => {
+    if (next instanceof ContentActionSuccess)
+      showSnackBar({ text: next.message, color: ContentColors.green, tone: 'success' });
+    if (next instanceof ContentError && lastLoaded.current)
+      showSnackBar({ text: next.message, tone: 'error' });
+  });
+
+  const mosqueId = mosque.id;
+  const refresh = useCallback(() => bloc.add(new FetchMosqueContentsEvent(mosqueId)), [bloc, mosqueId]);
+
+  const openEditor = useCallback(
+    async (choice: AddChoice, item: ContentModel | null, asNew: boolean) => {
+      const result = await nav.push<JsonMap>(<Lazy>{editorFor(mosque, item, choice)}</Lazy>, 'page');
+      if (!isJsonObject(result) || !isMounted()) return;
+      if (item && !asNew) bloc.add(new UpdateContentEvent(item.id, mosqueId, result));
+      else bloc.add(new CreateContentEvent(mosqueId, result));
+    },
+    [nav, mosque, mosqueId, bloc, isMounted],
+  );
+
+  const onAdd = useCallback(async () => {
+    const choice = await AddContentModal.show(nav);
+    if (!choice) return;
+    if (choice === 'emergency') {
+      void nav.push(
+        <Lazy>
+          <EmergencyBroadcastScreen mosqueId={mosqueId} />
+        </Lazy>,
+        'page',
+      );
+      return;
+    }
+    await openEditor(choice, null, true);
+  }, [nav, mosqueId, openEditor]);
+
+  // A sample exists only in the app: editing one creates a new content from it.
+  const onEdit = useCallback(
+    (item: ContentModel) => void openEditor(choiceOf(item), item, lastLoaded.current?.isSample === true),
+    [openEditor],
+  );
+  const onToggle = useCallback(
+    (item: ContentModel) => bloc.add(new ToggleContentStatusEvent(item.id, !item.isActive, mosqueId)),
+    [bloc, mosqueId],
+  );
+  const onDelete = useCallback(
+    async (item: ContentModel) => {
+      const yes = await DeleteContentDialog.show(nav, item);
+      if (yes === true && isMounted()) bloc.add(new DeleteContentEvent(item.id, mosqueId));
+    },
+    [nav, bloc, mosqueId, isMounted],
+  );
+
+  return (
+    <ContentListView
+      mosque={mosque}
+      state={state}
+      shown={lastLoaded.current}
+      onRefresh={refresh}
+      onSelect={(label) => bloc.add(new FilterContentCategoryEvent(label))}
+      onAdd={() => void onAdd()}
+      onEdit={onEdit}
+      onToggle={onToggle}
+      onDelete={(item) => void onDelete(item)}
+    />
+  );
+}

@@ -1,0 +1,354 @@
+import { memo, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
+import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
+import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
+import ArrowUpwardRounded from '@mui/icons-material/ArrowUpwardRounded';
+import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
+import CampaignRounded from '@mui/icons-material/CampaignRounded';
+import DeleteRounded from '@mui/icons-material/DeleteRounded';
+import EditRounded from '@mui/icons-material/EditRounded';
+import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
+import MoreHorizRounded from '@mui/icons-material/MoreHorizRounded';
+import PauseRounded from '@mui/icons-material/PauseRounded';
+import PeopleRounded from '@mui/icons-material/PeopleRounded';
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import PhotoRounded from '@mui/icons-material/PhotoRounded';
+import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
+import PlayCircleFilledRounded from '@mui/icons-material/PlayCircleFilledRounded';
+import { argb, withOpacity } from '../../../core/theme/colors';
+import type { ContentModel } from '../../../models/ContentModel';
+import { ContentTexts } from '../contentTexts';
+import { ContentColors } from './contentColors';
+
+export type CardCategory = 'live' | 'finance' | 'kajian' | 'media' | 'other';
+
+export function cardCategory(item: ContentModel): CardCategory {
+  switch (item.categoryLabel) {
+    case 'Live':
+      return 'live';
+    case 'Keuangan':
+      return 'finance';
+    case 'Kajian':
+      return 'kajian';
+    case 'Media':
+      return 'media';
+    default:
+      return 'other';
+  }
+}
+
+const LOOK: Record<CardCategory, { from: number; to: number; chip: number; chipText: number }> = {
+  live: { from: 0xff1e293b, to: 0xff0f172a, chip: 0xffffdad6, chipText: 0xff93000a },
+  finance: { from: 0xff0f766e, to: 0xff115e59, chip: 0xffccfbf1, chipText: 0xff0f766e },
+  kajian: { from: 0xff003b1b, to: 0xff002410, chip: 0xffe8f5e9, chipText: 0xff1b5e20 },
+  media: { from: 0xff1e1b4b, to: 0xff312e81, chip: 0xffe0e7ff, chipText: 0xff4338ca },
+  other: { from: 0xff004d25, to: 0xff002b14, chip: 0xfffef3c7, chipText: 0xff92400e },
+};
+
+const PLACEHOLDER = {
+  live: PlayCircleFilledRounded,
+  finance: AccountBalanceWalletRounded,
+  kajian: MenuBookRounded,
+  media: PhotoRounded,
+  other: CampaignRounded,
+};
+
+const T = ContentTexts.card;
+const commaGrouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+function metaWhole(meta: Record<string, unknown> | null, key: string): number {
+  const v = meta?.[key];
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
+}
+
+function metaText(meta: Record<string, unknown> | null, key: string): string | null {
+  const v = meta?.[key];
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return String(v);
+  return null;
+}
+
+export function editLabel(category: CardCategory): string {
+  if (category === 'finance') return T.editFinance;
+  if (category === 'kajian') return T.editKajian;
+  if (category === 'media') return T.editMedia;
+  return T.editOther;
+}
+
+function DetailRow({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: 'text.secondary', minWidth: 0 }}>
+      {icon}
+      <Typography noWrap sx={{ fontSize: 13 }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+function Banner({ item, category }: { item: ContentModel; category: CardCategory }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const look = LOOK[category];
+  const Icon = PLACEHOLDER[category];
+  const url = item.mediaUrl ?? '';
+  let status: [string, number, number];
+  if (category === 'live') status = [ContentTexts.status.live, ContentColors.red, ContentColors.paleRed];
+  else if (item.isActive) status = [ContentTexts.status.active, ContentColors.activeDot, 0xffffffff];
+  else status = [ContentTexts.status.draft, ContentColors.grey, 0xffffffff];
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: 130,
+        background: `linear-gradient(135deg, ${argb(look.from)} 0%, ${argb(look.to)} 100%)`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      {url !== '' ? (
+        failed !== url && (
+          <>
+            <img
+              src={url}
+              alt=""
+              loading="lazy"
+              onError={() => setFailed(url)}
+              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+            />
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                background: 'linear-gradient(180deg, rgba(0,0,0,0.2) 0%, rgba(0,0,0,0.6) 100%)',
+              }}
+            />
+          </>
+        )
+      ) : (
+        <Icon
+          sx={{
+            fontSize: 64,
+            color: category === 'other' ? withOpacity(0xfff3e1bb, 20) : 'rgba(255,255,255,0.2)',
+          }}
+        />
+      )}
+      <Box
+        data-testid="content-status"
+        sx={{
+          position: 'absolute',
+          top: 10,
+          right: 10,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.75,
+          px: 1.25,
+          py: 0.4,
+          borderRadius: 5,
+          bgcolor: argb(status[2]),
+          fontSize: 11.5,
+          fontWeight: 800,
+        }}
+      >
+        <Box sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: argb(status[1]) }} />
+        {status[0]}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * One content of the list: its banner, status and type, title and the details of its kind.
+ * A tap edits it; the menu edits, switches or deletes it (samples can only be edited).
+ */
+export const ContentCard = memo(function ContentCard({
+  item,
+  isSample,
+  onEdit,
+  onToggle,
+  onDelete,
+}: {
+  item: ContentModel;
+  isSample: boolean;
+  onEdit: (item: ContentModel) => void;
+  onToggle: (item: ContentModel) => void;
+  onDelete: (item: ContentModel) => void;
+}) {
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const category = cardCategory(item);
+  const look = LOOK[category];
+  const meta = item.metadata;
+  const details: ReactNode[] = [];
+  if (category === 'finance') {
+    const period = metaText(meta, 'period');
+    if (period)
+      details.push(<DetailRow key="p" icon={<CalendarMonthRounded sx={{ fontSize: 16 }} />} text={period} />);
+    details.push(
+      <Box key="a" sx={{ display: 'flex', gap: 1 }}>
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: 1,
+            py: 0.5,
+            borderRadius: 2,
+            bgcolor: argb(0xffdcfce7),
+            color: argb(0xff15803d),
+          }}
+        >
+          <ArrowDownwardRounded sx={{ fontSize: 14 }} />
+          <Typography noWrap sx={{ fontSize: 12, fontWeight: 700 }}>
+            {T.income(commaGrouping.format(metaWhole(meta, 'income')))}
+          </Typography>
+        </Box>
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: 1,
+            py: 0.5,
+            borderRadius: 2,
+            bgcolor: argb(0xffffedd5),
+            color: argb(0xffc2410c),
+          }}
+        >
+          <ArrowUpwardRounded sx={{ fontSize: 14 }} />
+          <Typography noWrap sx={{ fontSize: 12, fontWeight: 700 }}>
+            {T.expense(commaGrouping.format(metaWhole(meta, 'expense')))}
+          </Typography>
+        </Box>
+      </Box>,
+    );
+  } else {
+    if (category === 'kajian' && item.speaker) {
+      details.push(<DetailRow key="s" icon={<PersonRounded sx={{ fontSize: 16 }} />} text={item.speaker} />);
+    }
+    const expires = metaText(meta, 'expires');
+    if (item.scheduleTime) {
+      details.push(
+        <DetailRow key="t" icon={<AccessTimeRounded sx={{ fontSize: 16 }} />} text={item.scheduleTime} />,
+      );
+    } else if (expires) {
+      details.push(
+        <DetailRow key="e" icon={<CalendarMonthRounded sx={{ fontSize: 16 }} />} text={T.expires(expires)} />,
+      );
+    } else if (category === 'live' && item.viewerCount !== null) {
+      details.push(
+        <DetailRow
+          key="v"
+          icon={<PeopleRounded sx={{ fontSize: 16 }} />}
+          text={T.viewers(item.viewerCount)}
+        />,
+      );
+    }
+  }
+
+  const closeMenu = () => setMenuAnchor(null);
+  return (
+    <Box
+      component="article"
+      data-testid="content-card"
+      sx={{
+        bgcolor: '#fff',
+        borderRadius: 4,
+        overflow: 'hidden',
+        border: `1px solid ${argb(ContentColors.border)}`,
+        mx: 2,
+      }}
+    >
+      <ButtonBase
+        component="div"
+        onClick={() => onEdit(item)}
+        sx={{ display: 'block', width: '100%', textAlign: 'left' }}
+      >
+        <Banner item={item} category={category} />
+        <Box sx={{ p: 1.75, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Box
+              data-testid="content-type-chip"
+              sx={{
+                px: 1,
+                py: 0.25,
+                borderRadius: 1.5,
+                bgcolor: argb(look.chip),
+                color: argb(look.chipText),
+                fontSize: 11,
+                fontWeight: 800,
+                letterSpacing: 0.5,
+              }}
+            >
+              {item.categoryLabel.toUpperCase()}
+            </Box>
+            <Box sx={{ flex: 1 }} />
+            <IconButton
+              size="small"
+              aria-label={T.menu}
+              onClick={(e) => {
+                e.stopPropagation();
+                setMenuAnchor(e.currentTarget);
+              }}
+              onMouseDown={(e) => e.stopPropagation()}
+              onTouchStart={(e) => e.stopPropagation()}
+            >
+              <MoreHorizRounded />
+            </IconButton>
+          </Box>
+          <Typography sx={{ fontWeight: 800, fontSize: 15.5, lineHeight: 1.35 }}>{item.title}</Typography>
+          {details}
+        </Box>
+      </ButtonBase>
+      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={closeMenu}>
+        <MenuItem
+          onClick={() => {
+            closeMenu();
+            onEdit(item);
+          }}
+        >
+          <ListItemIcon>
+            <EditRounded fontSize="small" />
+          </ListItemIcon>
+          {editLabel(category)}
+        </MenuItem>
+        <MenuItem
+          disabled={isSample}
+          onClick={() => {
+            closeMenu();
+            onToggle(item);
+          }}
+        >
+          <ListItemIcon>
+            {item.isActive ? <PauseRounded fontSize="small" /> : <PlayArrowRounded fontSize="small" />}
+          </ListItemIcon>
+          {item.isActive ? T.deactivate : T.activate}
+        </MenuItem>
+        <MenuItem
+          disabled={isSample}
+          onClick={() => {
+            closeMenu();
+            onDelete(item);
+          }}
+          sx={{ color: argb(ContentColors.red) }}
+        >
+          <ListItemIcon>
+            <DeleteRounded fontSize="small" sx={{ color: argb(ContentColors.red) }} />
+          </ListItemIcon>
+          {T.delete}
+        </MenuItem>
+      </Menu>
+    </Box>
+  );
+});

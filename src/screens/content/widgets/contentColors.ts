@@ -1,0 +1,15 @@
+/** Colours of the content list and its editors (0xAARRGGBB). */
+export const ContentColors = {
+  green: 0xff003b1b,
+  greenLight: 0xff0b5a2e,
+  gold: 0xffd4a017,
+  goldLight: 0xfff3e1bb,
+  paleGreen: 0xffe8f5e9,
+  border: 0xffe2e8e4,
+  red: 0xffba1a1a,
+  paleRed: 0xffffdad6,
+  grey: 0xff717970,
+  activeDot: 0xff10b981,
+  darkCard: 0xff0f172a,
+  incomeGreen: 0xff34d399,
+} as const;
