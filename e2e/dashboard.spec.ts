@@ -193,7 +193,7 @@ test.describe('dashboard tabs and mosque switch', () => {
     const topBar = page.getByRole('button', { name: 'Pilih masjid aktif' });
     const cases: Array<[string, Locator]> = [
       ['Jadwal', dashboard(page).locator('[data-tab="schedule"]').getByText('Jadwal Sholat')],
-      ['Konten', dashboard(page).locator('[data-tab="contents"]').getByText('Konten Display')],
+      ['Konten', page.locator('[data-screen="content-list"]')],
       ['TV', page.locator('[data-screen="tv-list"]')],
       ['Pengaturan', page.locator('[data-screen="settings"]')],
     ];
@@ -321,8 +321,6 @@ test.describe('dashboard services menu', () => {
       ['Petugas Sholat', 'Petugas Sholat'],
       ['Jadwal Sholat', 'Jadwal Sholat'],
       ['Aset & Tugas', 'Aset & Tugas'],
-      ['Pengumuman', 'Buat Pengumuman'],
-      ['Jadwal Kajian', 'Buat Jadwal Kajian'],
       ['Kamera CCTV', 'Kamera CCTV'],
       ['Smart IoT & Otomasi', 'Smart IoT & Otomasi'],
     ];

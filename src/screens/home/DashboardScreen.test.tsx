@@ -63,6 +63,11 @@ vi.mock('./widgets/services/serviceScreens', async (importOriginal) => {
 });
 
 // The tab screens and the notification centre are other screens: stand-ins show what they got.
+vi.mock('../content/ContentListScreen', () => ({
+  default: ({ mosque }: { mosque: { name: string } }) => (
+    <div data-screen="content-list-stub">{`Konten ${mosque.name}`}</div>
+  ),
+}));
 vi.mock('../devices/DeviceListScreen', () => ({
   default: ({ mosque }: { mosque: { name: string } }) => (
     <div data-screen="tv-list-stub">{`TV ${mosque.name}`}</div>
@@ -334,7 +339,7 @@ describe('tabs', () => {
     expect(await screen.findByText('Jadwal Sholat')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Pilih masjid aktif' })).toBeNull();
     tab('Konten');
-    expect(await screen.findByText('Konten Display')).toBeInTheDocument();
+    expect(await screen.findByText('Konten Masjid Al-Ikhlas')).toBeInTheDocument();
     tab('TV');
     expect(await screen.findByText('TV Masjid Al-Ikhlas')).toBeInTheDocument();
     tab('Pengaturan');

@@ -4,12 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
-import {
-  AppStartedEvent,
-  AuthBloc,
-  Authenticated,
-  SelectActiveMosqueEvent,
-} from '../../blocs/auth/AuthBloc';
+import { AppStartedEvent, AuthBloc, Authenticated, SelectActiveMosqueEvent } from '../../blocs/auth/AuthBloc';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { CustomBottomNavBar } from '../../widgets/CustomBottomNavBar';
 import { MosqueSelectorSheet } from '../../widgets/MosqueSelectorSheet';

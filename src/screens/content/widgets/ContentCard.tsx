@@ -1,6 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
@@ -259,58 +258,56 @@ export const ContentCard = memo(function ContentCard({
 
   const closeMenu = () => setMenuAnchor(null);
   return (
-    <Box
-      component="article"
-      data-testid="content-card"
-      sx={{
-        bgcolor: '#fff',
-        borderRadius: 4,
-        overflow: 'hidden',
-        border: `1px solid ${argb(ContentColors.border)}`,
-        mx: 2,
-      }}
-    >
-      <ButtonBase
-        component="div"
+    <>
+      <Box
+        component="article"
+        data-testid="content-card"
         onClick={() => onEdit(item)}
-        sx={{ display: 'block', width: '100%', textAlign: 'left' }}
+        sx={{
+          cursor: 'pointer',
+          bgcolor: '#fff',
+          borderRadius: 4,
+          overflow: 'hidden',
+          border: `1px solid ${argb(ContentColors.border)}`,
+          mx: 2,
+        }}
       >
-        <Banner item={item} category={category} />
-        <Box sx={{ p: 1.75, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Box
-              data-testid="content-type-chip"
-              sx={{
-                px: 1,
-                py: 0.25,
-                borderRadius: 1.5,
-                bgcolor: argb(look.chip),
-                color: argb(look.chipText),
-                fontSize: 11,
-                fontWeight: 800,
-                letterSpacing: 0.5,
-              }}
-            >
-              {item.categoryLabel.toUpperCase()}
+        <Box>
+          <Banner item={item} category={category} />
+          <Box sx={{ p: 1.75, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              <Box
+                data-testid="content-type-chip"
+                sx={{
+                  px: 1,
+                  py: 0.25,
+                  borderRadius: 1.5,
+                  bgcolor: argb(look.chip),
+                  color: argb(look.chipText),
+                  fontSize: 11,
+                  fontWeight: 800,
+                  letterSpacing: 0.5,
+                }}
+              >
+                {item.categoryLabel.toUpperCase()}
+              </Box>
+              <Box sx={{ flex: 1 }} />
+              <IconButton
+                size="small"
+                aria-label={T.menu}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  setMenuAnchor(e.currentTarget);
+                }}
+              >
+                <MoreHorizRounded />
+              </IconButton>
             </Box>
-            <Box sx={{ flex: 1 }} />
-            <IconButton
-              size="small"
-              aria-label={T.menu}
-              onClick={(e) => {
-                e.stopPropagation();
-                setMenuAnchor(e.currentTarget);
-              }}
-              onMouseDown={(e) => e.stopPropagation()}
-              onTouchStart={(e) => e.stopPropagation()}
-            >
-              <MoreHorizRounded />
-            </IconButton>
+            <Typography sx={{ fontWeight: 800, fontSize: 15.5, lineHeight: 1.35 }}>{item.title}</Typography>
+            {details}
           </Box>
-          <Typography sx={{ fontWeight: 800, fontSize: 15.5, lineHeight: 1.35 }}>{item.title}</Typography>
-          {details}
         </Box>
-      </ButtonBase>
+      </Box>
       <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={closeMenu}>
         <MenuItem
           onClick={() => {
@@ -349,6 +346,6 @@ export const ContentCard = memo(function ContentCard({
           {T.delete}
         </MenuItem>
       </Menu>
-    </Box>
+    </>
   );
 });
