@@ -321,7 +321,6 @@ test.describe('dashboard services menu', () => {
       ['Petugas Sholat', 'Petugas Sholat'],
       ['Jadwal Sholat', 'Jadwal Sholat'],
       ['Aset & Tugas', 'Aset & Tugas'],
-      ['Kamera CCTV', 'Kamera CCTV'],
       ['Smart IoT & Otomasi', 'Smart IoT & Otomasi'],
     ];
     const openSheet = async (tab = 'Semua') => {
@@ -346,7 +345,7 @@ test.describe('dashboard services menu', () => {
       ['Keuangan', 'Layanan Keuangan & Infaq', 'Mitra Merchant', 'Mitra Merchant'],
       ['Qurban', 'Ekosistem Qurban Digital', 'Tabungan', 'Tabungan Qurban'],
       ['Ibadah & DKM', 'Kepengurusan & Layanan Ibadah', 'Jadwal Sholat', 'Jadwal Sholat'],
-      ['Media & TV', 'Media Informasi & Display TV', 'Kamera CCTV', 'Kamera CCTV'],
+      ['Media & TV', 'Media Informasi & Display TV', 'Smart IoT', 'Smart IoT & Otomasi'],
     ];
     for (const [tab, info, label, title] of BY_TAB) {
       await openSheet(tab);

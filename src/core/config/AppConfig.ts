@@ -156,6 +156,17 @@ export class AppConfig {
   static merchantPromotionToggleStatusUrl(promotion: Id): string {
     return `${AppConfig.apiV1}/merchant-promotions/${promotion}/toggle-status`;
   }
+  /** The mosque's camera and live-stream sources. */
+  static mosqueCamerasUrl(mosque: Id): string {
+    return `${AppConfig.apiV1}/mosques/${encodeURIComponent(String(mosque))}/cameras`;
+  }
+  static cameraDetailUrl(camera: Id): string {
+    return `${AppConfig.apiV1}/cameras/${encodeURIComponent(String(camera))}`;
+  }
+  /** Starts ("start-live") or stops ("stop-live") a source's broadcast to the TVs. */
+  static cameraLiveUrl(camera: Id, start: boolean): string {
+    return `${AppConfig.cameraDetailUrl(camera)}/${start ? 'start-live' : 'stop-live'}`;
+  }
   static get versionCheckUrl(): string {
     return `${AppConfig.apiV1}/app/version-check`;
   }

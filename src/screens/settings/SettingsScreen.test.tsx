@@ -18,6 +18,13 @@ import { MosqueModel } from '../../models/MosqueModel';
 import SettingsScreen from './SettingsScreen';
 import { BuildSettings } from './buildSettings';
 
+// The stream sources screen loads from the backend; here a stand-in shows what it got.
+vi.mock('../camera/CameraStreamScreen', () => ({
+  default: ({ mosqueId }: { mosqueId: string }) => (
+    <div data-screen="camera-streams">{`Kamera ${mosqueId}`}</div>
+  ),
+}));
+
 const mosqueJson = { id: 1, name: 'Masjid Al-Ikhlas', city: 'Jakarta', pivot: { role: 'admin' } };
 
 async function signedIn(user: Record<string, unknown> | null) {
@@ -138,7 +145,14 @@ describe('SettingsScreen tiles', () => {
     expect(nav.stack).toHaveLength(2);
   });
 
-  it.each([['Profil & Informasi Masjid'], ['Waktu Salat & Jeda Iqamah'], ['Kamera Mimbar & Live Streaming']])(
+  it('with a mosque, the camera tile opens the stream sources of that mosque', async () => {
+    const { nav } = await mount();
+    fireEvent.click(tile('Kamera Mimbar & Live Streaming'));
+    expect(await screen.findByText('Kamera 1')).toBeInTheDocument();
+    expect(nav.stack).toHaveLength(2);
+  });
+
+  it.each([['Profil & Informasi Masjid'], ['Waktu Salat & Jeda Iqamah']])(
     'with a mosque, "%s" opens the not-yet-available screen naming it',
     async (title) => {
       await mount();

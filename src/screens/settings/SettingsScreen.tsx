@@ -34,6 +34,7 @@ const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
 const NotificationScreen = lazy(() => import('../notifications/NotificationScreen'));
 const DkmGuideScreen = lazy(() => import('../guide/DkmGuideScreen'));
 const AboutAppScreen = lazy(() => import('../about/AboutAppScreen'));
+const CameraStreamScreen = lazy(() => import('../camera/CameraStreamScreen'));
 
 const RED = 0xffba1a1a;
 
@@ -77,7 +78,7 @@ export default function SettingsScreen({
       if (mosque) void pushLazyPage(nav, <QrScannerScreen mosqueId={mosque.id} />);
     },
     camera: () => {
-      if (mosque) unavailable('Kamera Mimbar & Live Streaming');
+      if (mosque) void pushLazyPage(nav, <CameraStreamScreen mosqueId={mosque.id} />);
     },
     notifications: () => void pushLazyPage(nav, <NotificationScreen mosque={mosque} />),
     guide: () => void pushLazyPage(nav, <DkmGuideScreen />),

@@ -4,6 +4,7 @@ import type { MosqueModel } from '../../../../models/MosqueModel';
 const FeatureUnavailableScreen = lazy(() => import('../../../common/FeatureUnavailableScreen'));
 const CreateAnnouncementScreen = lazy(() => import('../../../content/CreateAnnouncementScreen'));
 const CreateKajianScreen = lazy(() => import('../../../content/CreateKajianScreen'));
+const CameraStreamScreen = lazy(() => import('../../../camera/CameraStreamScreen'));
 
 function unavailable(feature: string): ReactNode {
   return (
@@ -48,7 +49,11 @@ export const ServiceScreens = {
   /** Prayer schedule (mosque). */
   prayerSchedule: (_m: MosqueModel) => unavailable('Jadwal Sholat'),
   /** Camera and live-stream sources (mosque id). */
-  cameraStreams: (_m: MosqueModel) => unavailable('Kamera CCTV'),
+  cameraStreams: (m: MosqueModel) => (
+    <Suspense fallback={null}>
+      <CameraStreamScreen mosqueId={m.id} />
+    </Suspense>
+  ),
   /** IoT dashboard (no arguments). */
   smartIot: (_m: MosqueModel) => unavailable('Smart IoT & Otomasi'),
   /** Prayer and display settings (mosque, iqamah minutes 10 for each of the five prayers). */

@@ -1,0 +1,99 @@
+import { Bloc, type Emitter } from '../../core/bloc/Bloc';
+import { errorText } from '../../core/format/errors';
+import { CameraService } from '../../services/CameraService';
+import {
+  AddCameraEvent,
+  CameraEvent,
+  DeleteCameraEvent,
+  FetchCamerasEvent,
+  ToggleLiveStreamEvent,
+  UpdateCameraEvent,
+} from './cameraEvents';
+import {
+  CameraActionSuccess,
+  CameraError,
+  CameraInitial,
+  CameraLoaded,
+  CameraLoading,
+  CameraState,
+} from './cameraStates';
+
+export * from './cameraEvents';
+export * from './cameraStates';
+
+export const CameraMessages = {
+  added: 'Kamera streaming berhasil ditambahkan.',
+  updated: 'Sumber streaming berhasil diperbarui.',
+  deleted: 'Sumber streaming berhasil dihapus.',
+  started: 'Siaran live streaming dimulai.',
+  stopped: 'Siaran live streaming dihentikan.',
+} as const;
+
+/**
+ * The mosque's stream sources: loads them, adds, updates and deletes one, and switches a
+ * source's live broadcast; every accepted change reloads the list.
+ */
+export class CameraBloc extends Bloc<CameraEvent, CameraState> {
+  /** Only the latest load may replace the list. */
+  private loadSeq = 0;
+
+  constructor(private readonly service: CameraService = new CameraService()) {
+    super(new CameraInitial());
+    this.on(FetchCamerasEvent, async (e, emit) => {
+      emit(new CameraLoading());
+      await this.load(e.mosqueId, emit);
+    });
+    this.on(AddCameraEvent, (e, emit) =>
+      this.change(e.mosqueId, emit, true, CameraMessages.added, () => this.service.addCamera(e.mosqueId, e)),
+    );
+    this.on(UpdateCameraEvent, (e, emit) =>
+      this.change(e.mosqueId, emit, true, CameraMessages.updated, () =>
+        this.service.updateCamera(e.cameraId, e),
+      ),
+    );
+    this.on(DeleteCameraEvent, (e, emit) =>
+      this.change(e.mosqueId, emit, true, CameraMessages.deleted, () =>
+        this.service.deleteCamera(e.cameraId),
+      ),
+    );
+    this.on(ToggleLiveStreamEvent, (e, emit) =>
+      this.change(e.mosqueId, emit, false, e.start ? CameraMessages.started : CameraMessages.stopped, () =>
+        this.service.setLive(e.cameraId, e.start),
+      ),
+    );
+  }
+
+  private async load(mosqueId: string, emit: Emitter<CameraState>): Promise<void> {
+    const seq = ++this.loadSeq;
+    try {
+      const cameras = await this.service.fetchCameras(mosqueId);
+      if (seq === this.loadSeq)
+        emit(
+          new CameraLoaded(
+            cameras,
+            cameras.some((c) => c.isLiveNow),
+          ),
+        );
+    } catch (err) {
+      if (seq === this.loadSeq) emit(new CameraError(errorText(err)));
+    }
+  }
+
+  private async change(
+    mosqueId: string,
+    emit: Emitter<CameraState>,
+    showLoading: boolean,
+    success: string,
+    send: () => Promise<void>,
+  ): Promise<void> {
+    if (showLoading) emit(new CameraLoading());
+    try {
+      await send();
+    } catch (err) {
+      emit(new CameraError(errorText(err)));
+      return;
+    }
+    emit(new CameraActionSuccess(success));
+    await this.load(mosqueId, emit);
+  }
+}

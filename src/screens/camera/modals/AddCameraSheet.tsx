@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
+import { AddCameraEvent, type CameraBloc } from '../../../blocs/camera/CameraBloc';
+import type { Navigator } from '../../../core/navigation/Navigator';
+import { useRoute } from '../../../core/navigation/NavigatorHost';
+import { argb } from '../../../core/theme/colors';
+import { CAMERA_PRESETS, type CameraPreset } from '../cameraPresets';
+import { CameraTexts } from '../cameraTexts';
+import { CameraColors } from '../widgets/cameraColors';
+import { CameraSheetFrame, CameraTextField, ProtocolSelect } from './CameraSheetParts';
+
+const S = CameraTexts.sheet;
+
+/** Registers a new stream source, from a preset or by hand; the screen shows the outcome. */
+function AddCameraSheet({ mosqueId, bloc }: { mosqueId: string; bloc: CameraBloc }) {
+  const route = useRoute();
+  const [protocol, setProtocol] = useState('YOUTUBE');
+  const [name, setName] = useState('');
+  const [url, setUrl] = useState('');
+
+  const choose = (code: string) => {
+    setProtocol(code);
+    if (url === '' && code === 'YOUTUBE') setUrl(CameraTexts.fill.youtube);
+    if (url === '' && code === 'RTSP') setUrl(CameraTexts.fill.rtsp);
+  };
+  const selectPreset = (p: CameraPreset) => {
+    setProtocol('HLS');
+    setName(p.name);
+    setUrl(p.url);
+  };
+  const submit = () => {
+    const n = name.trim();
+    const u = url.trim();
+    if (n === '' || u === '') return;
+    bloc.add(new AddCameraEvent(mosqueId, n, u, null, protocol));
+    route.pop();
+  };
+
+  const [urlLabel, urlHint] = CameraTexts.urlField(protocol);
+  return (
+    <CameraSheetFrame
+      testId="add-camera-sheet"
+      overline={S.addOverline}
+      title={S.addTitle}
+      saveLabel={S.saveAdd}
+      onClose={() => route.pop()}
+      onSave={submit}
+    >
+      <Box>
+        <Typography sx={{ fontSize: 12, fontWeight: 800, letterSpacing: 1, mb: 1 }}>{S.presets}</Typography>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          {CAMERA_PRESETS.map((p) => (
+            <Chip key={p.label} label={p.label} onClick={() => selectPreset(p)} variant="outlined" />
+          ))}
+        </Box>
+      </Box>
+      <Divider />
+      <ProtocolSelect value={protocol} onChange={choose} />
+      <CameraTextField id="camera-name" label={S.name} hint={S.nameHint} value={name} onChange={setName} />
+      <CameraTextField
+        id="camera-url"
+        label={urlLabel}
+        hint={urlHint}
+        value={url}
+        onChange={setUrl}
+        multiline
+        mono
+      />
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1,
+          p: 1.5,
+          borderRadius: 3,
+          bgcolor: argb(CameraColors.paleGreen),
+          fontSize: 12.5,
+        }}
+      >
+        <LightbulbRounded sx={{ color: argb(CameraColors.gold) }} />
+        <span>{S.tip}</span>
+      </Box>
+    </CameraSheetFrame>
+  );
+}
+
+AddCameraSheet.show = (nav: Navigator, mosqueId: string, bloc: CameraBloc) =>
+  nav.push(<AddCameraSheet mosqueId={mosqueId} bloc={bloc} />, 'sheet', { fullHeight: true });
+
+export { AddCameraSheet };

@@ -1,0 +1,312 @@
+import { memo, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import AddRounded from '@mui/icons-material/AddRounded';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
+import LinkRounded from '@mui/icons-material/LinkRounded';
+import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
+import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
+import SensorsRounded from '@mui/icons-material/SensorsRounded';
+import StopRounded from '@mui/icons-material/StopRounded';
+import VideocamOffRounded from '@mui/icons-material/VideocamOffRounded';
+import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
+import VideocamRounded from '@mui/icons-material/VideocamRounded';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCloseRoute } from '../../../core/navigation/NavigatorHost';
+import { argb } from '../../../core/theme/colors';
+import type { CameraStreamModel } from '../../../models/CameraStreamModel';
+import { CameraTexts } from '../cameraTexts';
+import { CameraColors } from './cameraColors';
+
+const H = CameraTexts.header;
+const C = CameraTexts.card;
+
+export function CameraStreamHeader({ onAdd }: { onAdd: () => void }) {
+  const close = useCloseRoute();
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        px: 2,
+        pt: 'calc(14px + env(safe-area-inset-top, 0px))',
+        pb: 2.5,
+        color: '#fff',
+        background: `linear-gradient(135deg, ${argb(CameraColors.green)} 0%, ${argb(CameraColors.greenLight)} 100%)`,
+        borderBottomLeftRadius: 28,
+        borderBottomRightRadius: 28,
+      }}
+    >
+      <IconButton
+        aria-label={H.back}
+        onClick={close}
+        sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.12)' }}
+      >
+        <ArrowBackRounded />
+      </IconButton>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 10.5, fontWeight: 700, letterSpacing: 1.2, opacity: 0.8 }}>
+          {H.overline}
+        </Typography>
+        <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 800 }}>
+          {H.title}
+        </Typography>
+      </Box>
+      <IconButton
+        aria-label={H.add}
+        onClick={onAdd}
+        sx={{
+          bgcolor: argb(CameraColors.gold),
+          color: argb(CameraColors.green),
+          '&:hover': { bgcolor: argb(CameraColors.gold) },
+        }}
+      >
+        <AddRounded />
+      </IconButton>
+    </Box>
+  );
+}
+
+export function CameraInfoBanner() {
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5, p: 1.75, borderRadius: 4, bgcolor: argb(CameraColors.paleGreen) }}>
+      <SensorsRounded sx={{ color: argb(CameraColors.green) }} />
+      <Box>
+        <Typography sx={{ fontWeight: 800, fontSize: 14 }}>{CameraTexts.banner.title}</Typography>
+        <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>{CameraTexts.banner.text}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+export function CameraEmptyState({ onAdd }: { onAdd: () => void }) {
+  const E = CameraTexts.empty;
+  return (
+    <Box
+      data-testid="camera-empty"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: 1.5,
+        py: 5,
+        px: 2,
+      }}
+    >
+      <Box
+        sx={{
+          width: 76,
+          height: 76,
+          borderRadius: '50%',
+          bgcolor: argb(CameraColors.paleGreen),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <VideocamOffRounded sx={{ fontSize: 38, color: argb(CameraColors.green) }} />
+      </Box>
+      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17 }}>
+        {E.title}
+      </Typography>
+      <Typography sx={{ fontSize: 13.5, color: 'text.secondary' }}>{E.text}</Typography>
+      <Button
+        variant="contained"
+        startIcon={<AddRounded />}
+        onClick={onAdd}
+        sx={{ bgcolor: argb(CameraColors.green) }}
+      >
+        {E.button}
+      </Button>
+    </Box>
+  );
+}
+
+/** One source: name, protocol and format, its URL with a copy button, and the live switch. */
+export const CameraCard = memo(function CameraCard({
+  camera,
+  liveBusy,
+  onEdit,
+  onDelete,
+  onCopy,
+  onToggleLive,
+}: {
+  camera: CameraStreamModel;
+  liveBusy: boolean;
+  onEdit: (c: CameraStreamModel) => void;
+  onDelete: (c: CameraStreamModel) => void;
+  onCopy: (c: CameraStreamModel) => void;
+  onToggleLive: (c: CameraStreamModel) => void;
+}) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const live = camera.isLiveNow;
+  const p = camera.protocolEnum;
+  return (
+    <Box
+      component="article"
+      data-testid="camera-card"
+      data-live={live}
+      sx={{
+        bgcolor: '#fff',
+        borderRadius: 4,
+        p: 1.75,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.25,
+        border: live ? `1.5px solid ${argb(CameraColors.liveRed)}` : `1px solid ${argb(CameraColors.border)}`,
+        boxShadow: live ? '0 4px 14px rgba(220,38,38,0.25)' : 'none',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
+        <Box
+          sx={{
+            width: 44,
+            height: 44,
+            borderRadius: 2.5,
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            bgcolor: argb(live ? CameraColors.paleRed : CameraColors.paleGreen),
+          }}
+        >
+          {live ? (
+            <VideocamRounded sx={{ color: argb(CameraColors.liveRed) }} />
+          ) : (
+            <VideocamOutlined sx={{ color: argb(CameraColors.green) }} />
+          )}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 800, fontSize: 15 }}>{camera.name}</Typography>
+          <Box sx={{ display: 'flex', gap: 0.75, mt: 0.5, flexWrap: 'wrap' }}>
+            <Box
+              data-testid="camera-protocol"
+              sx={{
+                px: 0.75,
+                py: 0.2,
+                borderRadius: 1.5,
+                fontSize: 10.5,
+                fontWeight: 800,
+                color: argb(p.color),
+                bgcolor: argb(p.fill),
+              }}
+            >
+              {p.label}
+            </Box>
+            <Box
+              data-testid="camera-format"
+              sx={{
+                px: 0.75,
+                py: 0.2,
+                borderRadius: 1.5,
+                fontSize: 10.5,
+                fontWeight: 700,
+                bgcolor: argb(0xfff1f3ef),
+              }}
+            >
+              {C.format(camera.resolution, camera.fps)}
+            </Box>
+          </Box>
+        </Box>
+        {live && (
+          <Box
+            data-testid="camera-live-pill"
+            sx={{
+              px: 1,
+              py: 0.3,
+              borderRadius: 5,
+              bgcolor: argb(CameraColors.liveRed),
+              color: '#fff',
+              fontSize: 11,
+              fontWeight: 800,
+            }}
+          >
+            {C.live}
+          </Box>
+        )}
+        <IconButton aria-label={C.menu} onClick={(e) => setAnchor(e.currentTarget)}>
+          <MoreVertRounded />
+        </IconButton>
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          <MenuItem
+            onClick={() => {
+              setAnchor(null);
+              onEdit(camera);
+            }}
+          >
+            {C.edit}
+          </MenuItem>
+          <MenuItem
+            onClick={() => {
+              setAnchor(null);
+              onDelete(camera);
+            }}
+            sx={{ color: argb(CameraColors.red) }}
+          >
+            {C.delete}
+          </MenuItem>
+        </Menu>
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1.25,
+          py: 0.75,
+          borderRadius: 2.5,
+          bgcolor: argb(0xfff6f7f4),
+        }}
+      >
+        <LinkRounded sx={{ fontSize: 18, color: 'text.secondary' }} />
+        <Typography
+          data-testid="camera-url"
+          noWrap
+          sx={{ flex: 1, fontFamily: 'FiraCode, monospace', fontSize: 12.5 }}
+        >
+          {camera.rtspUrl}
+        </Typography>
+        <IconButton size="small" aria-label={C.copy} onClick={() => onCopy(camera)}>
+          <ContentCopyRounded fontSize="small" />
+        </IconButton>
+      </Box>
+      <ButtonBase
+        onClick={() => onToggleLive(camera)}
+        disabled={liveBusy}
+        sx={{
+          height: 46,
+          borderRadius: 3,
+          gap: 1,
+          color: '#fff',
+          fontWeight: 800,
+          fontSize: 14,
+          opacity: liveBusy ? 0.7 : 1,
+          background: live
+            ? `linear-gradient(135deg, ${argb(CameraColors.liveRed)} 0%, ${argb(CameraColors.red)} 100%)`
+            : `linear-gradient(135deg, ${argb(CameraColors.green)} 0%, ${argb(CameraColors.greenLight)} 100%)`,
+        }}
+      >
+        {liveBusy ? (
+          <CircularProgress size={18} color="inherit" aria-label="Memproses" />
+        ) : live ? (
+          <StopRounded />
+        ) : (
+          <PlayArrowRounded />
+        )}
+        {live ? C.stop : C.start}
+      </ButtonBase>
+    </Box>
+  );
+});
