@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -15,6 +15,7 @@ import { argb } from '../../core/theme/colors';
 import {
   CameraActionSuccess,
   CameraBloc,
+  CameraInitial,
   CameraError,
   CameraLoaded,
   CameraLoading,
@@ -159,11 +160,11 @@ export default function CameraStreamScreen({
   service?: CameraService;
 }) {
   const nav = useNavigator();
-  const bloc = useBlocOnce(() => {
-    const b = new CameraBloc(service);
-    b.add(new FetchCamerasEvent(mosqueId));
-    return b;
-  });
+  // The first fetch is sent once the screen is on screen: a render React throws away sends nothing.
+  const bloc = useBlocOnce(() => new CameraBloc(service));
+  useEffect(() => {
+    if (bloc.state instanceof CameraInitial) bloc.add(new FetchCamerasEvent(mosqueId));
+  }, [bloc, mosqueId]);
   const state = useBlocState(bloc);
   const lastLoaded = useRef<CameraLoaded | null>(null);
   if (state instanceof CameraLoaded) lastLoaded.current = state;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -15,6 +15,7 @@ import {
   ContentActionSuccess,
   ContentBloc,
   ContentError,
+  ContentInitial,
   ContentLoaded,
   ContentLoading,
   CreateContentEvent,
@@ -232,11 +233,11 @@ export default function ContentListScreen({
 }) {
   const nav = useNavigator();
   const isMounted = useMounted();
-  const bloc = useBlocOnce(() => {
-    const b = new ContentBloc(service);
-    b.add(new FetchMosqueContentsEvent(mosque.id));
-    return b;
-  });
+  // The first fetch is sent once the screen is on screen: a render React throws away sends nothing.
+  const bloc = useBlocOnce(() => new ContentBloc(service));
+  useEffect(() => {
+    if (bloc.state instanceof ContentInitial) bloc.add(new FetchMosqueContentsEvent(mosque.id));
+  }, [bloc, mosque.id]);
   const state = useBlocState(bloc);
   const lastLoaded = useRef<ContentLoaded | null>(null);
   if (state instanceof ContentLoaded) lastLoaded.current = state;
