@@ -191,4 +191,14 @@ test.describe('stream sources', () => {
     await expect(page.getByTestId('camera-count')).toHaveText('3 Sumber');
     await expect(mimbar.getByRole('button', { name: 'Mulai Siaran Live ke TV' })).toBeEnabled();
   });
+
+  test('the dashboard tile opens the same screen, and back returns to the dashboard', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('quick-actions').getByText('Lihat Semua').click();
+    await page.getByTestId('service-tile').filter({ hasText: 'Kamera CCTV' }).click();
+    await expect(page.getByTestId('camera-count')).toHaveText('3 Sumber');
+    await screen(page).getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+    await expect(screen(page)).toHaveCount(0);
+  });
 });
