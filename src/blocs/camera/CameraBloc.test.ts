@@ -98,4 +98,19 @@ describe('CameraBloc', () => {
       ['error', 'Sedang perawatan'],
     ]);
   });
+
+  it('the same failure twice is reported twice, so the screen can say so again', async () => {
+    fakeBackend({ 'POST /cameras/:id/stop-live': fail(502, 'Server siaran tidak merespons') });
+    const bloc = new CameraBloc();
+    expect(
+      await story(
+        bloc,
+        new ToggleLiveStreamEvent('a', '1', false),
+        new ToggleLiveStreamEvent('a', '1', false),
+      ),
+    ).toEqual([
+      ['error', 'Server siaran tidak merespons'],
+      ['error', 'Server siaran tidak merespons'],
+    ]);
+  });
 });

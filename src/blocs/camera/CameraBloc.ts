@@ -36,6 +36,7 @@ export const CameraMessages = {
 export class CameraBloc extends Bloc<CameraEvent, CameraState> {
   /** Only the latest load may replace the list. */
   private loadSeq = 0;
+  private failures = 0;
 
   constructor(private readonly service: CameraService = new CameraService()) {
     super(new CameraInitial());
@@ -75,7 +76,7 @@ export class CameraBloc extends Bloc<CameraEvent, CameraState> {
           ),
         );
     } catch (err) {
-      if (seq === this.loadSeq) emit(new CameraError(errorText(err)));
+      if (seq === this.loadSeq) emit(new CameraError(errorText(err), ++this.failures));
     }
   }
 
@@ -90,7 +91,7 @@ export class CameraBloc extends Bloc<CameraEvent, CameraState> {
     try {
       await send();
     } catch (err) {
-      emit(new CameraError(errorText(err)));
+      emit(new CameraError(errorText(err), ++this.failures));
       return;
     }
     emit(new CameraActionSuccess(success));

@@ -24,8 +24,15 @@ export class CameraActionSuccess extends CameraState {
   }
 }
 
+/**
+ * A load or a change failed. `occurrence` numbers the failures, so the same text failing
+ * twice is still a new state the screen hears about.
+ */
 export class CameraError extends CameraState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly occurrence: number = 0,
+  ) {
     super();
   }
 }

@@ -107,6 +107,7 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
   private selectedCategory = ALL_CATEGORIES;
   /** Only the latest load may replace the list. */
   private loadSeq = 0;
+  private failures = 0;
 
   constructor(private readonly service: ContentService = new ContentService()) {
     super(new ContentInitial());
@@ -160,7 +161,7 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
     try {
       list = await this.service.fetchContents(mosqueId);
     } catch (err) {
-      if (seq === this.loadSeq) emit(new ContentError(errorText(err)));
+      if (seq === this.loadSeq) emit(new ContentError(errorText(err), ++this.failures));
       return;
     }
     if (seq !== this.loadSeq) return;
@@ -178,7 +179,7 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
     try {
       await send();
     } catch (err) {
-      emit(new ContentError(errorText(err)));
+      emit(new ContentError(errorText(err), ++this.failures));
       return;
     }
     emit(new ContentActionSuccess(success));

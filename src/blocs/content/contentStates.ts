@@ -28,9 +28,15 @@ export class ContentActionSuccess extends ContentState {
   }
 }
 
-/** A load or a change failed. */
+/**
+ * A load or a change failed. `occurrence` numbers the failures, so the same text failing
+ * twice is still a new state the screen hears about.
+ */
 export class ContentError extends ContentState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly occurrence: number = 0,
+  ) {
     super();
   }
 }
