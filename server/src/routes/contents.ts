@@ -121,7 +121,7 @@ onReset((d) => {
 });
 
 /** Uploaded content media, kept in memory by name and served back under /media/contents/. */
-const uploads = new Map<string, { type: string; bytes: Buffer }>();
+const uploads = new Map<string, { bytes: Buffer }>();
 onReset(() => uploads.clear());
 
 const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
@@ -235,7 +235,7 @@ export default async function contentRoutes(app: FastifyInstance) {
     if (part.file.truncated) return fail(reply, 413, 'Ukuran berkas melebihi 50MB.');
     const ext = /\.([a-z0-9]{1,5})$/i.exec(part.filename ?? '')?.[1]?.toLowerCase() ?? 'bin';
     const name = `${mosque.id}-${randomBytes(8).toString('hex')}.${ext}`;
-    uploads.set(name, { type: part.mimetype || 'application/octet-stream', bytes });
+    uploads.set(name, { bytes });
     const host = req.headers.host ?? '127.0.0.1';
     const url = `${req.protocol}://${host}/media/contents/${name}`;
     return ok(reply, { media_url: url, size: bytes.length }, 'Media berhasil diunggah', 201);
@@ -254,6 +254,10 @@ export default async function contentRoutes(app: FastifyInstance) {
       mov: 'video/quicktime',
       webm: 'video/webm',
     };
-    return reply.type(byExt[ext] ?? file.type).send(file.bytes);
+    // Only picture and video types are served as such: the stand-in shares its origin with the app.
+    return reply
+      .type(byExt[ext] ?? 'application/octet-stream')
+      .header('x-content-type-options', 'nosniff')
+      .send(file.bytes);
   });
 }
