@@ -192,7 +192,11 @@ test.describe('stream sources', () => {
     await expect(mimbar.getByRole('button', { name: 'Mulai Siaran Live ke TV' })).toBeEnabled();
   });
 
-  test('the dashboard tile opens the same screen, and back returns to the dashboard', async ({ page }) => {
+  test('the dashboard tile opens the same screen, and back returns to the dashboard', async ({
+    page,
+    standIn,
+  }) => {
+    void standIn; // a freshly seeded stand-in
     await signIn(page);
     await page.getByTestId('quick-actions').getByText('Lihat Semua').click();
     await page.getByTestId('service-tile').filter({ hasText: 'Kamera CCTV' }).click();
