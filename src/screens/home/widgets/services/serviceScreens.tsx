@@ -2,6 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import type { MosqueModel } from '../../../../models/MosqueModel';
 
 const FeatureUnavailableScreen = lazy(() => import('../../../common/FeatureUnavailableScreen'));
+const MerchantManagementScreen = lazy(() => import('../../../merchant/MerchantManagementScreen'));
 
 function unavailable(feature: string): ReactNode {
   return (
@@ -42,7 +43,7 @@ export const ServiceScreens = {
   /** Facilities and marbot tasks (mosque id). */
   operations: (_m: MosqueModel) => unavailable('Aset & Tugas'),
   /** Partner merchants (mosque id, mosque name). */
-  merchants: (_m: MosqueModel) => unavailable('Mitra Merchant'),
+  merchants: (m: MosqueModel) => <MerchantManagementScreen mosqueId={m.id} mosqueName={m.name} />,
   /** Prayer schedule (mosque). */
   prayerSchedule: (_m: MosqueModel) => unavailable('Jadwal Sholat'),
   /** Camera and live-stream sources (mosque id). */
