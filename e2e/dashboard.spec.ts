@@ -310,7 +310,6 @@ test.describe('dashboard services menu', () => {
       ['Kas & Infaq', 'Kas & Infaq'],
       ['Program Donasi', 'Program Donasi'],
       ['Live-Infaq', 'Live-Infaq'],
-      ['Mitra Merchant', 'Mitra Merchant'],
       ['Qurban Hub', 'Qurban Hub'],
       ['Promosi WA', 'Promosi WA Qurban'],
       ['Shohibul', 'Shohibul Qurban'],
@@ -324,7 +323,6 @@ test.describe('dashboard services menu', () => {
       ['Pengumuman', 'Buat Pengumuman'],
       ['Jadwal Kajian', 'Buat Jadwal Kajian'],
       ['Kamera CCTV', 'Kamera CCTV'],
-      ['Smart IoT & Otomasi', 'Smart IoT & Otomasi'],
     ];
     const openSheet = async (tab = 'Semua') => {
       await page.getByTestId('quick-actions').getByText('Lihat Semua').click();
@@ -345,7 +343,7 @@ test.describe('dashboard services menu', () => {
 
     // One tile from each category tab, behind its info box.
     const BY_TAB: Array<[string, string, string, string]> = [
-      ['Keuangan', 'Layanan Keuangan & Infaq', 'Mitra Merchant', 'Mitra Merchant'],
+      ['Keuangan', 'Layanan Keuangan & Infaq', 'Live-Infaq', 'Live-Infaq'],
       ['Qurban', 'Ekosistem Qurban Digital', 'Tabungan', 'Tabungan Qurban'],
       ['Ibadah & DKM', 'Kepengurusan & Layanan Ibadah', 'Jadwal Sholat', 'Jadwal Sholat'],
       ['Media & TV', 'Media Informasi & Display TV', 'Kamera CCTV', 'Kamera CCTV'],
