@@ -156,6 +156,24 @@ export class AppConfig {
   static merchantPromotionToggleStatusUrl(promotion: Id): string {
     return `${AppConfig.apiV1}/merchant-promotions/${encodeURIComponent(promotion)}/toggle-status`;
   }
+  static get iotPowerMetricsUrl(): string {
+    return `${AppConfig.apiV1}/iot/metrics/power`;
+  }
+  static get iotEnvironmentMetricsUrl(): string {
+    return `${AppConfig.apiV1}/iot/metrics/environment`;
+  }
+  static get iotDailySummaryUrl(): string {
+    return `${AppConfig.apiV1}/iot/metrics/summary/daily`;
+  }
+  static get iotAlertLogsUrl(): string {
+    return `${AppConfig.apiV1}/iot/alerts/logs`;
+  }
+  static get iotRelaysUrl(): string {
+    return `${AppConfig.apiV1}/iot/relays`;
+  }
+  static iotRelayToggleUrl(relay: Id): string {
+    return `${AppConfig.apiV1}/iot/relays/${encodeURIComponent(relay)}/toggle`;
+  }
   static get versionCheckUrl(): string {
     return `${AppConfig.apiV1}/app/version-check`;
   }

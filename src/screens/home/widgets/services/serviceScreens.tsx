@@ -3,6 +3,7 @@ import type { MosqueModel } from '../../../../models/MosqueModel';
 
 const FeatureUnavailableScreen = lazy(() => import('../../../common/FeatureUnavailableScreen'));
 const MerchantManagementScreen = lazy(() => import('../../../merchant/MerchantManagementScreen'));
+const SmartIotDashboardScreen = lazy(() => import('../../../smartIot/SmartIotDashboardScreen'));
 
 function unavailable(feature: string): ReactNode {
   return (
@@ -49,7 +50,7 @@ export const ServiceScreens = {
   /** Camera and live-stream sources (mosque id). */
   cameraStreams: (_m: MosqueModel) => unavailable('Kamera CCTV'),
   /** IoT dashboard (no arguments). */
-  smartIot: (_m: MosqueModel) => unavailable('Smart IoT & Otomasi'),
+  smartIot: (_m: MosqueModel) => <SmartIotDashboardScreen />,
   /** Prayer and display settings (mosque, iqamah minutes 10 for each of the five prayers). */
   prayerSettings: (_m: MosqueModel) => unavailable('Pengaturan Sholat'),
   /**
