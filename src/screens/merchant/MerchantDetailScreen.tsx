@@ -11,6 +11,7 @@ import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import PauseCircleRounded from '@mui/icons-material/PauseCircleRounded';
 import PlayCircleRounded from '@mui/icons-material/PlayCircleRounded';
 import { errorText } from '../../core/format/errors';
+import { useInFlight } from '../../core/hooks/useInFlight';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
@@ -55,6 +56,7 @@ export default function MerchantDetailScreen({
   const [promotions, setPromotions] = useState<readonly MerchantPromotionModel[]>(initial?.promotions ?? []);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
+  const { run } = useInFlight();
   const latest = useRef(0);
   const held = useRef(merchant);
   held.current = merchant;
@@ -106,51 +108,54 @@ export default function MerchantDetailScreen({
     [nav, mosqueId, loadMerchantDetail, service],
   );
 
-  const toggleMerchant = async () => {
-    if (!merchant) return;
-    try {
-      const m = await service.toggleMerchantStatus(merchant.id);
-      if (!isMounted()) return;
-      setMerchant(m);
-      showSnackBar({ text: m.isActive ? T.merchantOn : T.merchantOff, color: SUCCESS });
-    } catch (e) {
-      if (isMounted()) showSnackBar({ text: errorText(e), color: FAILURE });
-    }
-  };
-
-  const togglePromotion = useCallback(
-    async (p: MerchantPromotionModel) => {
+  const toggleMerchant = () =>
+    run('merchant', async () => {
+      if (!merchant) return;
       try {
-        const updated = await service.togglePromotionStatus(p.id);
+        const m = await service.toggleMerchantStatus(merchant.id);
         if (!isMounted()) return;
-        setPromotions((list) => {
-          const i = list.findIndex((x) => x.id === p.id);
-          if (i < 0) return list;
-          const next = [...list];
-          next[i] = updated;
-          return next;
-        });
-        showSnackBar({ text: updated.isActive ? T.promoOn : T.promoOff, color: SUCCESS });
+        setMerchant(m);
+        showSnackBar({ text: m.isActive ? T.merchantOn : T.merchantOff, color: SUCCESS });
       } catch (e) {
         if (isMounted()) showSnackBar({ text: errorText(e), color: FAILURE });
       }
-    },
-    [service, isMounted],
+    });
+
+  const togglePromotion = useCallback(
+    (p: MerchantPromotionModel) =>
+      run(`toggle:${p.id}`, async () => {
+        try {
+          const updated = await service.togglePromotionStatus(p.id);
+          if (!isMounted()) return;
+          setPromotions((list) => {
+            const i = list.findIndex((x) => x.id === p.id);
+            if (i < 0) return list;
+            const next = [...list];
+            next[i] = updated;
+            return next;
+          });
+          showSnackBar({ text: updated.isActive ? T.promoOn : T.promoOff, color: SUCCESS });
+        } catch (e) {
+          if (isMounted()) showSnackBar({ text: errorText(e), color: FAILURE });
+        }
+      }),
+    [run, service, isMounted],
   );
 
   const deletePromotion = useCallback(
-    async (p: MerchantPromotionModel) => {
-      if (!(await ConfirmDeleteDialog.show(nav, T.deletePromoTitle, T.deletePromoText(p.title)))) return;
-      try {
-        await service.deletePromotion(p.id);
-        if (!isMounted()) return;
-        void loadMerchantDetail();
-        showSnackBar({ text: T.promoDeleted, color: SUCCESS });
-      } catch (e) {
-        if (isMounted()) showSnackBar({ text: errorText(e), color: FAILURE });
-      }
-    },
-    [nav, service, isMounted, loadMerchantDetail],
+    (p: MerchantPromotionModel) =>
+      run(`delete:${p.id}`, async () => {
+        if (!(await ConfirmDeleteDialog.show(nav, T.deletePromoTitle, T.deletePromoText(p.title)))) return;
+        try {
+          await service.deletePromotion(p.id);
+          if (!isMounted()) return;
+          void loadMerchantDetail();
+          showSnackBar({ text: T.promoDeleted, color: SUCCESS });
+        } catch (e) {
+          if (isMounted()) showSnackBar({ text: errorText(e), color: FAILURE });
+        }
+      }),
+    [run, nav, service, isMounted, loadMerchantDetail],
   );
 
   let body;

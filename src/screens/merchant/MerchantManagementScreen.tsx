@@ -5,6 +5,7 @@ import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import AddBusinessRounded from '@mui/icons-material/AddBusinessRounded';
 import { errorText } from '../../core/format/errors';
+import { useInFlight } from '../../core/hooks/useInFlight';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
@@ -48,6 +49,7 @@ export default function MerchantManagementScreen({
     search: '',
     category: null,
   });
+  const { run } = useInFlight();
   const latest = useRef(0);
   const filterRef = useRef(filter);
   filterRef.current = filter;
@@ -94,31 +96,33 @@ export default function MerchantManagementScreen({
     [nav, mosqueId, service, isMounted, loadMerchants],
   );
   const toggle = useCallback(
-    async (m: MerchantModel) => {
-      try {
-        const updated = await service.toggleMerchantStatus(m.id);
-        if (!isMounted()) return;
-        setMerchants((list) => list.map((x) => (x.id === m.id ? updated : x)));
-        showSnackBar({ text: updated.isActive ? T.toggledOn(updated.name) : T.toggledOff(updated.name) });
-      } catch (e) {
-        if (isMounted()) showSnackBar({ text: errorText(e), tone: 'error' });
-      }
-    },
-    [service, isMounted],
+    (m: MerchantModel) =>
+      run(`toggle:${m.id}`, async () => {
+        try {
+          const updated = await service.toggleMerchantStatus(m.id);
+          if (!isMounted()) return;
+          setMerchants((list) => list.map((x) => (x.id === m.id ? updated : x)));
+          showSnackBar({ text: updated.isActive ? T.toggledOn(updated.name) : T.toggledOff(updated.name) });
+        } catch (e) {
+          if (isMounted()) showSnackBar({ text: errorText(e), tone: 'error' });
+        }
+      }),
+    [run, service, isMounted],
   );
   const remove = useCallback(
-    async (m: MerchantModel) => {
-      if (!(await ConfirmDeleteDialog.show(nav, T.deleteTitle, T.deleteText(m.name)))) return;
-      try {
-        await service.deleteMerchant(m.id);
-        if (!isMounted()) return;
-        void loadMerchants();
-        showSnackBar({ text: T.deleted });
-      } catch (e) {
-        if (isMounted()) showSnackBar({ text: errorText(e), tone: 'error' });
-      }
-    },
-    [nav, service, isMounted, loadMerchants],
+    (m: MerchantModel) =>
+      run(`remove:${m.id}`, async () => {
+        if (!(await ConfirmDeleteDialog.show(nav, T.deleteTitle, T.deleteText(m.name)))) return;
+        try {
+          await service.deleteMerchant(m.id);
+          if (!isMounted()) return;
+          void loadMerchants();
+          showSnackBar({ text: T.deleted });
+        } catch (e) {
+          if (isMounted()) showSnackBar({ text: errorText(e), tone: 'error' });
+        }
+      }),
+    [run, nav, service, isMounted, loadMerchants],
   );
 
   const active = merchants.filter((m) => m.isActive).length;

@@ -16,6 +16,7 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import EcoRounded from '@mui/icons-material/EnergySavingsLeafRounded';
 import { errorText } from '../../core/format/errors';
 import type { JsonMap } from '../../core/format/json';
+import { useInFlight } from '../../core/hooks/useInFlight';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useCloseRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
@@ -175,6 +176,7 @@ export default function SmartIotDashboardScreen({ service: given }: { service?: 
   const [meterIndex, setMeterIndex] = useState(0);
   const [sensorIndex, setSensorIndex] = useState(0);
   const latest = useRef(0);
+  const { run, isRunning } = useInFlight();
 
   const loadData = useCallback(async () => {
     const ticket = ++latest.current;
@@ -207,22 +209,23 @@ export default function SmartIotDashboardScreen({ service: given }: { service?: 
     );
 
   const toggleRelay = useCallback(
-    async (relayId: string, state: 'ON' | 'OFF', index: number) => {
-      const before = relays[index]?.current_state;
-      setRelayState(index, relayId, state);
-      let done = false;
-      try {
-        done = await service.toggleRelay(relayId, state);
-      } catch {
-        done = false;
-      }
-      if (done || !isMounted()) return;
-      // Refused or not sent: the switch goes back at once, then the backend's state is read.
-      setRelayState(index, relayId, before);
-      showSnackBar({ text: T.relayFailed, durationMs: 4000 });
-      void loadData();
-    },
-    [relays, service, isMounted, loadData],
+    (relayId: string, state: 'ON' | 'OFF', index: number) =>
+      run(`relay:${relayId}`, async () => {
+        const before = relays[index]?.current_state;
+        setRelayState(index, relayId, state);
+        let done = false;
+        try {
+          done = await service.toggleRelay(relayId, state);
+        } catch {
+          done = false;
+        }
+        if (done || !isMounted()) return;
+        // Refused or not sent: the switch goes back at once, then the backend's state is read.
+        setRelayState(index, relayId, before);
+        showSnackBar({ text: T.relayFailed, durationMs: 4000 });
+        void loadData();
+      }),
+    [run, relays, service, isMounted, loadData],
   );
 
   let body;
@@ -256,7 +259,11 @@ export default function SmartIotDashboardScreen({ service: given }: { service?: 
             {tab === 0 && <SmartIotPowerTab meters={data.meters} />}
             {tab === 1 && <SmartIotEnvironmentTab sensors={data.sensors} />}
             {tab === 2 && (
-              <SmartIotRelayTab relays={relays} onToggle={(id, s, i) => void toggleRelay(id, s, i)} />
+              <SmartIotRelayTab
+                relays={relays}
+                isBusy={(id) => isRunning(`relay:${id}`)}
+                onToggle={(id, s, i) => void toggleRelay(id, s, i)}
+              />
             )}
             {tab === 3 && <SmartIotAlertsTab alerts={data.alerts} />}
           </Box>

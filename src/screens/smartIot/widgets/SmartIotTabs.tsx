@@ -431,9 +431,12 @@ function readable<T>(
 
 export function SmartIotRelayTab({
   relays,
+  isBusy = () => false,
   onToggle,
 }: {
   relays: readonly JsonMap[];
+  /** A relay whose switch request still runs: its switch waits. */
+  isBusy?: (relayId: string) => boolean;
   onToggle: (relayId: string, state: 'ON' | 'OFF', index: number) => void;
 }) {
   const views = useMemo(() => readable<RelayView>(relays, readRelayRow), [relays]);
@@ -475,6 +478,7 @@ export function SmartIotRelayTab({
               </Box>
               <Switch
                 checked={on}
+                disabled={isBusy(r.id)}
                 onChange={(e) => onToggle(r.id, e.target.checked ? 'ON' : 'OFF', index)}
                 slotProps={{ input: { 'aria-label': r.name } }}
                 sx={{
