@@ -18,7 +18,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import ConfirmationNumberRounded from '@mui/icons-material/ConfirmationNumberRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import EventRounded from '@mui/icons-material/EventRounded';
-import ImageRounded from '@mui/icons-material/ImageRounded';
+import BrokenImageRounded from '@mui/icons-material/BrokenImageRounded';
 import PlayCircleFilledRounded from '@mui/icons-material/PlayCircleFilledRounded';
 import PermMediaRounded from '@mui/icons-material/PermMediaRounded';
 import TimerRounded from '@mui/icons-material/TimerRounded';
@@ -223,7 +223,11 @@ export function CreateOrEditPromotionModal({
   } else if (existingUrl) {
     box =
       mediaType === 'IMAGE' ? (
-        <NetImage src={existingUrl} alt={title} fallback={<Panel icon={<ImageRounded />} text={title} />} />
+        <NetImage
+          src={existingUrl}
+          alt={title}
+          fallback={<BrokenImageRounded sx={{ fontSize: 40, color: MerchantColors.greyIcon }} />}
+        />
       ) : (
         <Panel icon={<PlayCircleFilledRounded sx={{ fontSize: 40 }} />} text={T.videoOnAir} />
       );
