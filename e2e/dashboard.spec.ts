@@ -310,7 +310,6 @@ test.describe('dashboard services menu', () => {
       ['Kas & Infaq', 'Kas & Infaq'],
       ['Program Donasi', 'Program Donasi'],
       ['Live-Infaq', 'Live-Infaq'],
-      ['Mitra Merchant', 'Mitra Merchant'],
       ['Qurban Hub', 'Qurban Hub'],
       ['Promosi WA', 'Promosi WA Qurban'],
       ['Shohibul', 'Shohibul Qurban'],
@@ -321,7 +320,6 @@ test.describe('dashboard services menu', () => {
       ['Petugas Sholat', 'Petugas Sholat'],
       ['Jadwal Sholat', 'Jadwal Sholat'],
       ['Aset & Tugas', 'Aset & Tugas'],
-      ['Smart IoT & Otomasi', 'Smart IoT & Otomasi'],
     ];
     const openSheet = async (tab = 'Semua') => {
       await page.getByTestId('quick-actions').getByText('Lihat Semua').click();
@@ -342,7 +340,7 @@ test.describe('dashboard services menu', () => {
 
     // One tile from each category tab, behind its info box.
     const BY_TAB: Array<[string, string, string, string]> = [
-      ['Keuangan', 'Layanan Keuangan & Infaq', 'Mitra Merchant', 'Mitra Merchant'],
+      ['Keuangan', 'Layanan Keuangan & Infaq', 'Live-Infaq', 'Live-Infaq'],
       ['Qurban', 'Ekosistem Qurban Digital', 'Tabungan', 'Tabungan Qurban'],
       ['Ibadah & DKM', 'Kepengurusan & Layanan Ibadah', 'Jadwal Sholat', 'Jadwal Sholat'],
       ['Media & TV', 'Media Informasi & Display TV', 'Smart IoT', 'Smart IoT & Otomasi'],

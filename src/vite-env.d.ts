@@ -18,3 +18,8 @@ interface ImportMetaEnv {
   /** Set by the browser-test build: exposes the client and store to the tests. */
   readonly VITE_E2E?: string;
 }
+
+interface ImportMetaEnv {
+  /** Click-to-chat address of WhatsApp (HTTPS); the number follows it in the path. */
+  readonly VITE_WHATSAPP_CHAT_URL?: string;
+}

@@ -106,13 +106,13 @@ export class AppConfig {
     return `${AppConfig.apiV1}/mosques/${mosque}/upload-logo`;
   }
   static mosqueMerchantsUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/merchants`;
+    return `${AppConfig.apiV1}/mosques/${encodeURIComponent(mosque)}/merchants`;
   }
   static mosqueMerchantUploadLogoUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/merchants/upload-logo`;
+    return `${AppConfig.apiV1}/mosques/${encodeURIComponent(mosque)}/merchants/upload-logo`;
   }
   static mosqueMerchantUploadMediaUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/merchants/upload-media`;
+    return `${AppConfig.apiV1}/mosques/${encodeURIComponent(mosque)}/merchants/upload-media`;
   }
   static mosqueSignageDevicesUrl(mosque: Id): string {
     return `${AppConfig.apiV1}/mosques/${mosque}/donation/signage-devices`;
@@ -142,19 +142,37 @@ export class AppConfig {
     return `${AppConfig.apiV1}/devices/pairing/claim`;
   }
   static merchantDetailUrl(merchant: Id): string {
-    return `${AppConfig.apiV1}/merchants/${merchant}`;
+    return `${AppConfig.apiV1}/merchants/${encodeURIComponent(merchant)}`;
   }
   static merchantToggleStatusUrl(merchant: Id): string {
-    return `${AppConfig.apiV1}/merchants/${merchant}/toggle-status`;
+    return `${AppConfig.apiV1}/merchants/${encodeURIComponent(merchant)}/toggle-status`;
   }
   static merchantPromotionsUrl(merchant: Id): string {
-    return `${AppConfig.apiV1}/merchants/${merchant}/promotions`;
+    return `${AppConfig.apiV1}/merchants/${encodeURIComponent(merchant)}/promotions`;
   }
   static merchantPromotionDetailUrl(promotion: Id): string {
-    return `${AppConfig.apiV1}/merchant-promotions/${promotion}`;
+    return `${AppConfig.apiV1}/merchant-promotions/${encodeURIComponent(promotion)}`;
   }
   static merchantPromotionToggleStatusUrl(promotion: Id): string {
-    return `${AppConfig.apiV1}/merchant-promotions/${promotion}/toggle-status`;
+    return `${AppConfig.apiV1}/merchant-promotions/${encodeURIComponent(promotion)}/toggle-status`;
+  }
+  static get iotPowerMetricsUrl(): string {
+    return `${AppConfig.apiV1}/iot/metrics/power`;
+  }
+  static get iotEnvironmentMetricsUrl(): string {
+    return `${AppConfig.apiV1}/iot/metrics/environment`;
+  }
+  static get iotDailySummaryUrl(): string {
+    return `${AppConfig.apiV1}/iot/metrics/summary/daily`;
+  }
+  static get iotAlertLogsUrl(): string {
+    return `${AppConfig.apiV1}/iot/alerts/logs`;
+  }
+  static get iotRelaysUrl(): string {
+    return `${AppConfig.apiV1}/iot/relays`;
+  }
+  static iotRelayToggleUrl(relay: Id): string {
+    return `${AppConfig.apiV1}/iot/relays/${encodeURIComponent(relay)}/toggle`;
   }
   /** The mosque's camera and live-stream sources. */
   static mosqueCamerasUrl(mosque: Id): string {

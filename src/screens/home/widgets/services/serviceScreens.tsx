@@ -5,6 +5,8 @@ const FeatureUnavailableScreen = lazy(() => import('../../../common/FeatureUnava
 const CreateAnnouncementScreen = lazy(() => import('../../../content/CreateAnnouncementScreen'));
 const CreateKajianScreen = lazy(() => import('../../../content/CreateKajianScreen'));
 const CameraStreamScreen = lazy(() => import('../../../camera/CameraStreamScreen'));
+const MerchantManagementScreen = lazy(() => import('../../../merchant/MerchantManagementScreen'));
+const SmartIotDashboardScreen = lazy(() => import('../../../smartIot/SmartIotDashboardScreen'));
 
 function unavailable(feature: string): ReactNode {
   return (
@@ -45,7 +47,7 @@ export const ServiceScreens = {
   /** Facilities and marbot tasks (mosque id). */
   operations: (_m: MosqueModel) => unavailable('Aset & Tugas'),
   /** Partner merchants (mosque id, mosque name). */
-  merchants: (_m: MosqueModel) => unavailable('Mitra Merchant'),
+  merchants: (m: MosqueModel) => <MerchantManagementScreen mosqueId={m.id} mosqueName={m.name} />,
   /** Prayer schedule (mosque). */
   prayerSchedule: (_m: MosqueModel) => unavailable('Jadwal Sholat'),
   /** Camera and live-stream sources (mosque id). */
@@ -55,7 +57,7 @@ export const ServiceScreens = {
     </Suspense>
   ),
   /** IoT dashboard (no arguments). */
-  smartIot: (_m: MosqueModel) => unavailable('Smart IoT & Otomasi'),
+  smartIot: (_m: MosqueModel) => <SmartIotDashboardScreen />,
   /** Prayer and display settings (mosque, iqamah minutes 10 for each of the five prayers). */
   prayerSettings: (_m: MosqueModel) => unavailable('Pengaturan Sholat'),
   /**
