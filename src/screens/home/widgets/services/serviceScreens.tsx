@@ -2,6 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import type { MosqueModel } from '../../../../models/MosqueModel';
 
 const FeatureUnavailableScreen = lazy(() => import('../../../common/FeatureUnavailableScreen'));
+const DonationManagementScreen = lazy(() => import('../../../donation/DonationManagementScreen'));
 
 function unavailable(feature: string): ReactNode {
   return (
@@ -20,7 +21,11 @@ export const ServiceScreens = {
   /** Cash book (mosque id). */
   finance: (_m: MosqueModel) => unavailable('Kas & Infaq'),
   /** Donation campaigns (mosque id, mosque name, first tab 0). */
-  donations: (_m: MosqueModel) => unavailable('Program Donasi'),
+  donations: (m: MosqueModel) => (
+    <Suspense fallback={null}>
+      <DonationManagementScreen mosqueId={m.id} mosqueName={m.name} initialTabIndex={0} />
+    </Suspense>
+  ),
   /** Live infaq relay (mosque id). */
   liveInfaq: (_m: MosqueModel) => unavailable('Live-Infaq'),
   /** DKM committee (mosque id). */
