@@ -34,6 +34,7 @@ const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
 const NotificationScreen = lazy(() => import('../notifications/NotificationScreen'));
 const DkmGuideScreen = lazy(() => import('../guide/DkmGuideScreen'));
 const AboutAppScreen = lazy(() => import('../about/AboutAppScreen'));
+const MosqueProfileScreen = lazy(() => import('../mosque/MosqueProfileScreen'));
 
 const RED = 0xffba1a1a;
 
@@ -67,7 +68,7 @@ export default function SettingsScreen({
         showSnackBar({ text: 'Pilih masjid terlebih dahulu' });
         return;
       }
-      unavailable('Profil & Informasi Masjid');
+      void pushLazyPage(nav, <MosqueProfileScreen mosque={mosque} />);
     },
     prayer: () => {
       if (mosque) unavailable('Waktu Salat & Jeda Iqamah');
