@@ -131,4 +131,24 @@ test.describe('mosque profile', () => {
     await expect(page.getByText('Logo masjid berhasil diunggah ke server!')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Simpan Profil Masjid' })).toBeEnabled();
   });
+
+  test('closing the cropper uploads nothing; "Gunakan Asli" uploads the picked picture', async ({
+    page,
+    standIn,
+  }) => {
+    await openProfile(page);
+    const buffer = await picture(page);
+    await page.getByRole('button', { name: 'Upload QRIS' }).click();
+    await fromGallery(page, buffer);
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.getByRole('heading', { name: 'Profil Masjid' })).toBeVisible();
+    expect(await storedKinds(standIn)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Upload QRIS' }).click();
+    await fromGallery(page, buffer);
+    await page.getByRole('button', { name: 'Gunakan Asli' }).click();
+    await expect(page.getByText('Barcode QRIS masjid berhasil diunggah!')).toBeVisible();
+    // The picker's own copy: scaled and re-encoded as JPEG, not cropped.
+    expect(await storedKinds(standIn)).toEqual(['qris:image/jpeg']);
+  });
 });
