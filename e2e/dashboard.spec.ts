@@ -254,6 +254,9 @@ test.describe('dashboard tabs and mosque switch', () => {
   });
 });
 
+/** Menu entries whose own screen is built, by the screen's marker. */
+const BUILT_SCREENS: Record<string, string> = { 'Program Donasi': 'donation-management' };
+
 test.describe('dashboard services menu', () => {
   const QUICK: Array<[string, string]> = [
     ['Kas & Infaq', 'Kas & Infaq'],
@@ -269,9 +272,16 @@ test.describe('dashboard services menu', () => {
   async function openAndReturn(page: Page, standIn: StandIn, tile: Locator, title: string) {
     await standIn.clearRequests();
     await tile.click();
-    const screen = page.locator('[data-screen="feature-unavailable"]');
-    await expect(screen.getByRole('heading', { name: title })).toBeVisible();
-    await expect(screen).toContainText('Fitur ini belum tersedia di versi aplikasi ini.');
+    const built = BUILT_SCREENS[title];
+    if (built) {
+      await expect(
+        page.locator(`[data-screen="${built}"]`).getByRole('heading', { name: title, exact: true }),
+      ).toBeVisible();
+    } else {
+      const screen = page.locator('[data-screen="feature-unavailable"]');
+      await expect(screen.getByRole('heading', { name: title })).toBeVisible();
+      await expect(screen).toContainText('Fitur ini belum tersedia di versi aplikasi ini.');
+    }
     await page.goBack();
     await expect(dashboard(page)).toBeVisible();
     await expectOneReload(page, standIn);

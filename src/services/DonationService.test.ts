@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeBackend } from '../blocs/device/fakeBackend.test-util';
 import { real } from '../core/format/json';
+import { fakeBackend as testBackend, ok } from '../test/fakeBackend';
 import { DonationService } from './DonationService';
 
 const LIST = 'GET /mosques/1/donation/signage-devices';
@@ -72,5 +73,98 @@ describe('DonationService kiosk calls', () => {
   it('passes the client failures through', async () => {
     fakeBackend({ [DELETE]: { status: 500, body: { message: 'Server sibuk' } } });
     await expect(DonationService.deleteSignageDevice('k1')).rejects.toThrow('Server sibuk');
+  });
+});
+
+describe('DonationService campaign calls', () => {
+  const CAMPAIGNS = 'GET /mosques/1/donation/campaigns';
+
+  it.each([
+    ['success', { success: true, data: [{ id: 'c1' }, { id: 2 }] }, ['c1', '2']],
+    ['refused with a message', { success: false, message: 'Ditolak', data: [{ id: 'c1' }] }, []],
+    ['no data', { success: true }, []],
+  ])('lists campaigns: %s', async (_n, body, ids) => {
+    testBackend({ [CAMPAIGNS]: { body } });
+    expect((await DonationService.getCampaigns('1')).map((c) => c.id)).toEqual(ids);
+  });
+
+  it("asks for one campaign's donations only with a campaign id, percent-encoded", async () => {
+    const backend = testBackend({ 'GET /mosques/:m/donation/transactions': ok([{ donor_name: 'A' }]) });
+    await DonationService.getTransactions('1');
+    await DonationService.getTransactions('1', { campaignId: '' });
+    await DonationService.getTransactions('1', { campaignId: 'c 1&x' });
+    expect(backend.sent.map((r) => r.query.toString())).toEqual(['', '', 'campaign_id=c+1%26x']);
+  });
+
+  it.each([
+    [
+      () => DonationService.getCampaignDetail('1', 'c1'),
+      'GET /mosques/1/donation/campaigns/c1',
+      'Gagal memuat detail program donasi',
+    ],
+    [
+      () => DonationService.getSummary('1'),
+      'GET /mosques/1/donation/summary',
+      'Gagal memuat ringkasan donasi',
+    ],
+    [
+      () => DonationService.toggleStatus('1', 'c1'),
+      'POST /mosques/1/donation/campaigns/c1/toggle-status',
+      'Gagal mengubah status program',
+    ],
+    [
+      () => DonationService.updateCampaign('1', 'c1', {}),
+      'PUT /mosques/1/donation/campaigns/c1',
+      'Gagal memperbarui program donasi',
+    ],
+    [
+      () => DonationService.uploadMedia(new Blob(['x']), '1', 'banner'),
+      'POST /mosques/1/donation/upload-media',
+      'Gagal mengunggah file media',
+    ],
+  ])('a 2xx refusal fails with the server text, else its own (%#)', async (call, route, text) => {
+    testBackend({ [route]: { body: { success: false, message: 'Program terkunci' } } });
+    await expect(call()).rejects.toThrow('Program terkunci');
+    testBackend({ [route]: { body: { success: false } } });
+    await expect(call()).rejects.toThrow(text);
+  });
+
+  it('toggles with an empty object and needs only "success"', async () => {
+    const backend = testBackend({ 'POST /mosques/1/donation/campaigns/c1/toggle-status': ok() });
+    await DonationService.toggleStatus('1', 'c1');
+    expect(backend.sent[0].body).toBe('{}');
+  });
+
+  it('creates with the six keys always and only the optional texts that are given', async () => {
+    const backend = testBackend({ 'POST /mosques/1/donation/campaigns': ok({ id: 'c9' }) });
+    const base = {
+      title: 'Renovasi',
+      targetAmount: 50000000,
+      impactUnit: 'Paket Berkah',
+      impactConversion: 50000,
+      isFeatured: false,
+      donationRevealEnabled: true,
+    };
+    await DonationService.createCampaign('1', { ...base, slug: '', story: null });
+    await DonationService.createCampaign('1', { ...base, status: 'active', bankName: 'BSI' });
+    expect(backend.sent[0].body).toBe(
+      '{"title":"Renovasi","target_amount":50000000.0,"is_featured":false,"donation_reveal_enabled":true,"impact_unit":"Paket Berkah","impact_conversion":50000.0}',
+    );
+    expect(Object.keys(backend.sent[1].json as object).slice(6)).toEqual(['status', 'bank_name']);
+  });
+
+  it('uploads the file under "file" with its "type" and returns the data object', async () => {
+    const backend = testBackend({
+      'POST /mosques/1/donation/upload-media': ok({
+        url: 'http://127.0.0.1/m/1.png',
+        decoded_qris: { nmid: 'ID1' },
+      }),
+    });
+    const data = await DonationService.uploadMedia(new File(['x'], 'qris.png'), '1', 'qris_image');
+    expect(data.url).toBe('http://127.0.0.1/m/1.png');
+    expect(backend.sent[0].form).toEqual({
+      fields: { type: 'qris_image' },
+      files: { file: { name: 'qris.png', size: 1 } },
+    });
   });
 });

@@ -8,6 +8,8 @@ import contentRoutes from './contents';
 import cameraRoutes from './cameras';
 import merchantRoutes from './merchants';
 import smartIotRoutes from './smartIot';
+import donationRoutes from './donations';
+import mosqueProfileRoutes from './mosqueProfile';
 
 /** Every resource module of the stand-in. Add a feature's module here. */
 export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
@@ -20,4 +22,6 @@ export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
   cameraRoutes,
   merchantRoutes,
   smartIotRoutes,
+  donationRoutes,
+  mosqueProfileRoutes,
 ];

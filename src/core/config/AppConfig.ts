@@ -3,6 +3,9 @@ export type AppEnvironment = (typeof AppEnvironment)[keyof typeof AppEnvironment
 
 type Id = string | number;
 
+/** One path segment from data, percent-encoded. */
+const seg = (v: Id) => encodeURIComponent(String(v));
+
 /** Placeholder until the real production host is configured (VITE_PROD_HOST). */
 const DEFAULT_PROD_HOST = 'dkm.example.com';
 /** The address under which an Android emulator reaches the computer running it. */
@@ -125,6 +128,28 @@ export class AppConfig {
   }
   static signageDeviceUrl(signage: Id): string {
     return `${AppConfig.apiV1}/donation/signages/${signage}`;
+  }
+  static mosqueDonationCampaignsUrl(mosque: Id): string {
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/donation/campaigns`;
+  }
+  static mosqueDonationCampaignUrl(mosque: Id, campaign: Id): string {
+    return `${AppConfig.mosqueDonationCampaignsUrl(mosque)}/${seg(campaign)}`;
+  }
+  static mosqueDonationCampaignToggleUrl(mosque: Id, campaign: Id): string {
+    return `${AppConfig.mosqueDonationCampaignUrl(mosque, campaign)}/toggle-status`;
+  }
+  /** All donations of the mosque, or those of one campaign. */
+  static mosqueDonationTransactionsUrl(mosque: Id, campaign?: Id | null): string {
+    const url = `${AppConfig.apiV1}/mosques/${seg(mosque)}/donation/transactions`;
+    return campaign !== undefined && campaign !== null && String(campaign) !== ''
+      ? `${url}?campaign_id=${seg(campaign)}`
+      : url;
+  }
+  static mosqueDonationSummaryUrl(mosque: Id): string {
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/donation/summary`;
+  }
+  static mosqueDonationUploadMediaUrl(mosque: Id): string {
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/donation/upload-media`;
   }
   static contentDetailUrl(content: Id): string {
     return `${AppConfig.apiV1}/contents/${content}`;

@@ -76,3 +76,56 @@ export function formatRelativeTime(moment: Date | null, now: Date = new Date()):
   if (hours >= 24) return `${Math.trunc(hours / 24)} hari lalu`;
   return `${hours} jam lalu`;
 }
+
+const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+
+/**
+ * A backend date-time as it was written: a text with a zone is held (and shown) in UTC, one
+ * without as local wall time. Shown and written back without any conversion.
+ */
+export class HeldDateTime {
+  private constructor(
+    /** The instant. */
+    readonly instant: Date,
+    /** True when the text carried a zone: its fields are the UTC ones. */
+    readonly utc: boolean,
+  ) {}
+
+  /** ISO-8601 text; null when it does not read as one. */
+  static parse(value: unknown): HeldDateTime | null {
+    if (value === undefined || value === null) return null;
+    const text = String(value).trim();
+    const d = parseIso(text);
+    if (!d) return null;
+    return new HeldDateTime(d, /(Z|[+-]\d{2}(:?\d{2})?)$/i.test(text) && text.length > 10);
+  }
+
+  /** A moment of the phone's clock (picked dates, "now"). */
+  static local(d: Date): HeldDateTime {
+    return new HeldDateTime(new Date(d.getTime()), false);
+  }
+
+  /** A Date whose local fields are the fields as held (for formatting). */
+  get wall(): Date {
+    const d = this.instant;
+    if (!this.utc) return d;
+    return new Date(
+      d.getUTCFullYear(),
+      d.getUTCMonth(),
+      d.getUTCDate(),
+      d.getUTCHours(),
+      d.getUTCMinutes(),
+      d.getUTCSeconds(),
+      d.getUTCMilliseconds(),
+    );
+  }
+
+  /** "2026-08-05T00:00:00.000", with a trailing "Z" for a UTC value. */
+  toIsoText(): string {
+    const w = this.wall;
+    const text =
+      `${pad(w.getFullYear(), 4)}-${pad(w.getMonth() + 1)}-${pad(w.getDate())}` +
+      `T${pad(w.getHours())}:${pad(w.getMinutes())}:${pad(w.getSeconds())}.${pad(w.getMilliseconds(), 3)}`;
+    return this.utc ? `${text}Z` : text;
+  }
+}

@@ -80,6 +80,41 @@ export function stringifyWithReals(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
+/**
+ * A lenient real: a JSON number as it is, a text spelling a decimal number (blanks around it,
+ * optional sign and exponent) as that number; anything else, or nothing, is 0.
+ */
+export function lenientDouble(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
+  if (typeof v === 'string') {
+    const t = v.trim();
+    if (/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) {
+      const n = Number(t);
+      return Number.isFinite(n) ? n : 0;
+    }
+  }
+  return 0;
+}
+
+/**
+ * A lenient whole number: a number truncated toward zero, a text spelling a whole number, else
+ * a real number truncated; anything else, or nothing, is 0.
+ */
+export function lenientInt(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : 0;
+  if (typeof v === 'string') {
+    const whole = parseIntStrict(v);
+    if (whole !== null) return whole;
+    return Math.trunc(lenientDouble(v));
+  }
+  return 0;
+}
+
+/** true for the JSON value true, the number 1 or the text "1"; anything else is false. */
+export function isTrueFlag(v: unknown): boolean {
+  return v === true || v === 1 || v === '1';
+}
+
 // ---- Field readers -------------------------------------------------------------------
 
 /** Text of a present value ("12" for 12), else the fallback. */

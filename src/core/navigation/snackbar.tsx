@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import { argb, AppColors } from '../theme/colors';
 
 export type SnackTone = 'error' | 'success' | 'info';
@@ -10,7 +11,12 @@ export interface SnackBarRequest {
   text: string;
   tone?: SnackTone;
   icon?: ReactNode;
-  durationMs?: number;
+  /** How long it shows; null keeps it until its action or a swipe closes it. */
+  durationMs?: number | null;
+  /** The standard bar along the bottom edge instead of the floating one. */
+  fixed?: boolean;
+  /** A text button at the end that closes the bar. */
+  actionLabel?: string;
   /** Background colour as 0xAARRGGBB, where a screen names its own. */
   color?: number;
 }
@@ -55,17 +61,30 @@ export function SnackBarHost() {
     <Snackbar
       key={s.key}
       open
-      autoHideDuration={s.durationMs ?? 4000}
+      autoHideDuration={s.durationMs === null ? null : (s.durationMs ?? 4000)}
       onClose={(_e, reason) => {
         if (reason !== 'clickaway') hideSnackBar();
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: 90 } }}
+      sx={s.fixed ? { left: { xs: 0 }, right: { xs: 0 }, bottom: { xs: 0 } } : { bottom: { xs: 90 } }}
     >
       <SnackbarContent
         role="status"
         data-tone={s.tone ?? 'info'}
-        sx={{ bgcolor: background(s), color: '#fff', borderRadius: '12px', width: '100%' }}
+        data-fixed={s.fixed ? 'true' : undefined}
+        sx={{
+          bgcolor: background(s),
+          color: '#fff',
+          borderRadius: s.fixed ? 0 : '12px',
+          width: '100%',
+        }}
+        action={
+          s.actionLabel ? (
+            <Button size="small" sx={{ color: '#fff', fontWeight: 800 }} onClick={hideSnackBar}>
+              {s.actionLabel}
+            </Button>
+          ) : undefined
+        }
         message={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             {s.icon}

@@ -152,7 +152,14 @@ describe('SettingsScreen tiles', () => {
     expect(nav.stack).toHaveLength(2);
   });
 
-  it.each([['Profil & Informasi Masjid'], ['Waktu Salat & Jeda Iqamah']])(
+  it('with a mosque, "Profil & Informasi Masjid" opens the mosque profile editor', async () => {
+    const { nav } = await mount();
+    fireEvent.click(tile('Profil & Informasi Masjid'));
+    await waitFor(() => expect(document.querySelector('[data-screen="mosque-profile"]')).not.toBeNull());
+    expect(nav.stack).toHaveLength(2);
+  });
+
+  it.each([['Waktu Salat & Jeda Iqamah']])(
     'with a mosque, "%s" opens the not-yet-available screen naming it',
     async (title) => {
       await mount();

@@ -35,6 +35,7 @@ const NotificationScreen = lazy(() => import('../notifications/NotificationScree
 const DkmGuideScreen = lazy(() => import('../guide/DkmGuideScreen'));
 const AboutAppScreen = lazy(() => import('../about/AboutAppScreen'));
 const CameraStreamScreen = lazy(() => import('../camera/CameraStreamScreen'));
+const MosqueProfileScreen = lazy(() => import('../mosque/MosqueProfileScreen'));
 
 const RED = 0xffba1a1a;
 
@@ -68,7 +69,7 @@ export default function SettingsScreen({
         showSnackBar({ text: 'Pilih masjid terlebih dahulu' });
         return;
       }
-      unavailable('Profil & Informasi Masjid');
+      void pushLazyPage(nav, <MosqueProfileScreen mosque={mosque} />);
     },
     prayer: () => {
       if (mosque) unavailable('Waktu Salat & Jeda Iqamah');

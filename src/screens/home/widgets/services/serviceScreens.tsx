@@ -7,6 +7,7 @@ const CreateKajianScreen = lazy(() => import('../../../content/CreateKajianScree
 const CameraStreamScreen = lazy(() => import('../../../camera/CameraStreamScreen'));
 const MerchantManagementScreen = lazy(() => import('../../../merchant/MerchantManagementScreen'));
 const SmartIotDashboardScreen = lazy(() => import('../../../smartIot/SmartIotDashboardScreen'));
+const DonationManagementScreen = lazy(() => import('../../../donation/DonationManagementScreen'));
 
 function unavailable(feature: string): ReactNode {
   return (
@@ -25,7 +26,11 @@ export const ServiceScreens = {
   /** Cash book (mosque id). */
   finance: (_m: MosqueModel) => unavailable('Kas & Infaq'),
   /** Donation campaigns (mosque id, mosque name, first tab 0). */
-  donations: (_m: MosqueModel) => unavailable('Program Donasi'),
+  donations: (m: MosqueModel) => (
+    <Suspense fallback={null}>
+      <DonationManagementScreen mosqueId={m.id} mosqueName={m.name} initialTabIndex={0} />
+    </Suspense>
+  ),
   /** Live infaq relay (mosque id). */
   liveInfaq: (_m: MosqueModel) => unavailable('Live-Infaq'),
   /** DKM committee (mosque id). */

@@ -1,0 +1,66 @@
+import type { FastifyInstance } from 'fastify';
+import { readUpload, storeMedia } from '../media';
+import { body, fail, ok, requireMosque, requireUser } from '../http';
+import { mosqueJson } from './session';
+
+type Params = { Params: { id: string } };
+
+const PROFILE_KEYS = [
+  'name',
+  'description',
+  'phone',
+  'email',
+  'address',
+  'city',
+  'province',
+  'logo_url',
+  'qris_image_url',
+  'bank_name',
+  'bank_account_number',
+  'bank_account_name',
+];
+
+/** One mosque's profile: read, update, and its logo and QRIS images. */
+export default async function mosqueProfileRoutes(app: FastifyInstance) {
+  app.get<Params>('/api/v1/mosques/:id', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const mosque = requireMosque(req, reply, user, req.params.id);
+    if (!mosque) return reply;
+    return ok(reply, mosqueJson(mosque));
+  });
+
+  app.put<Params>('/api/v1/mosques/:id', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const mosque = requireMosque(req, reply, user, req.params.id);
+    if (!mosque) return reply;
+    const b = body(req);
+    if (typeof b.name !== 'string' || b.name.trim() === '')
+      return fail(reply, 422, 'Nama masjid wajib diisi.');
+    for (const k of PROFILE_KEYS) {
+      if (!(k in b)) continue;
+      const v = b[k];
+      if (v !== null && typeof v !== 'string') return fail(reply, 422, `Kolom ${k} harus berupa teks.`);
+      mosque[k] = v;
+    }
+    return ok(reply, mosqueJson(mosque), 'Profil masjid diperbarui.');
+  });
+
+  for (const [path, field, key] of [
+    ['upload-logo', 'logo', 'logo_url'],
+    ['upload-qris', 'qris', 'qris_image_url'],
+  ] as const) {
+    app.post<Params>(`/api/v1/mosques/:id/${path}`, async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return reply;
+      const mosque = requireMosque(req, reply, user, req.params.id);
+      if (!mosque) return reply;
+      const { file } = await readUpload(req, field);
+      if (!file || file.bytes.length === 0) return fail(reply, 422, 'Berkas gambar wajib diunggah.');
+      const url = storeMedia(req, field, file.fileName, file.bytes);
+      mosque[key] = url;
+      return ok(reply, { [key]: url, mosque: mosqueJson(mosque) }, 'Gambar berhasil diunggah.');
+    });
+  }
+}

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { fakeBackend, fail, ok } from '../../test/fakeBackend';
+import { CampaignDetailBloc } from './CampaignDetailBloc';
+import {
+  DonationBloc,
+  FetchCampaignDetailsEvent,
+  LoadDonationDataEvent,
+  ToggleCampaignStatusEvent,
+} from './DonationBloc';
+
+const SUMMARY = 'GET /mosques/1/donation/summary';
+const CAMPAIGNS = 'GET /mosques/1/donation/campaigns';
+const TRANSACTIONS = 'GET /mosques/1/donation/transactions';
+
+describe('DonationBloc', () => {
+  it('a failed summary leaves the campaigns and donations shown, each with its own error', async () => {
+    fakeBackend({
+      [SUMMARY]: fail(500, 'Ringkasan rusak'),
+      [CAMPAIGNS]: ok([{ id: 'c1' }]),
+      [TRANSACTIONS]: { status: 503, body: {} },
+    });
+    const bloc = new DonationBloc();
+    bloc.add(new LoadDonationDataEvent('1'));
+    await bloc.settle();
+    const s = bloc.state;
+    expect(s.summary.error).toBe('Exception: Ringkasan rusak');
+    expect(s.campaigns).toMatchObject({ loading: false, error: null });
+    expect(s.campaigns.value.map((c) => c.id)).toEqual(['c1']);
+    expect(s.transactions.error).toContain('Kode: 503');
+  });
+
+  it('a slow older load never replaces the newer one', async () => {
+    let call = 0;
+    fakeBackend({
+      [SUMMARY]: ok({ total_campaigns: 1 }),
+      [TRANSACTIONS]: ok([]),
+      [CAMPAIGNS]: () => (++call === 1 ? { ...ok([{ id: 'old' }]), delayMs: 60 } : ok([{ id: 'new' }])),
+    });
+    const bloc = new DonationBloc();
+    bloc.add(new LoadDonationDataEvent('1'));
+    bloc.add(new LoadDonationDataEvent('1'));
+    await bloc.settle();
+    expect(bloc.state.campaigns.value.map((c) => c.id)).toEqual(['new']);
+    expect(bloc.state.campaigns.loading).toBe(false);
+  });
+});
+
+describe('CampaignDetailBloc', () => {
+  it('toggles, reloads and reports; a failed toggle reloads nothing', async () => {
+    let status = 'active';
+    const backend = fakeBackend({
+      'GET /mosques/1/donation/campaigns/c1': () => ok({ id: 'c1', status }),
+      [TRANSACTIONS]: ok([{ donor_name: 'Ahmad' }]),
+      'POST /mosques/1/donation/campaigns/c1/toggle-status': () => {
+        status = 'completed';
+        return ok();
+      },
+    });
+    const bloc = new CampaignDetailBloc('1', 'c1');
+    bloc.add(new FetchCampaignDetailsEvent());
+    await bloc.settle();
+    const results: unknown[] = [];
+    bloc.add(new ToggleCampaignStatusEvent((f) => results.push(f)));
+    await bloc.settle();
+    expect(bloc.state.campaign?.status).toBe('completed');
+    expect(results).toEqual([null]);
+    expect(backend.requests(TRANSACTIONS).map((r) => r.query.get('campaign_id'))).toEqual(['c1', 'c1']);
+
+    backend.on('POST /mosques/1/donation/campaigns/c1/toggle-status', fail(422, 'Tidak bisa'));
+    bloc.add(new ToggleCampaignStatusEvent((f) => results.push(f)));
+    await bloc.settle();
+    expect((results[1] as Error).message).toBe('Tidak bisa');
+    expect(backend.requests(TRANSACTIONS)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,41 @@
+import type { CampaignModel } from '../../models/CampaignModel';
+import type { DonationSummaryModel } from '../../models/DonationSummaryModel';
+import type { DonationTransactionModel } from '../../models/DonationTransactionModel';
+
+/** One resource of a screen: its load, its last failure text, and what was last read. */
+export class Loadable<T> {
+  constructor(
+    readonly loading: boolean,
+    readonly error: string | null,
+    readonly value: T,
+  ) {}
+}
+
+/**
+ * The donation management screen: the three resources load on their own, so a failure of one
+ * leaves the others shown.
+ */
+export class DonationState {
+  constructor(
+    readonly summary: Loadable<DonationSummaryModel | null>,
+    readonly campaigns: Loadable<readonly CampaignModel[]>,
+    readonly transactions: Loadable<readonly DonationTransactionModel[]>,
+  ) {}
+
+  static initial(): DonationState {
+    return new DonationState(
+      new Loadable(true, null, null),
+      new Loadable(true, null, []),
+      new Loadable(true, null, []),
+    );
+  }
+}
+
+export class CampaignDetailState {
+  constructor(
+    readonly loading: boolean,
+    readonly error: string | null,
+    readonly campaign: CampaignModel | null,
+    readonly transactions: readonly DonationTransactionModel[],
+  ) {}
+}

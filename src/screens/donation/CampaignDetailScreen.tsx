@@ -1,0 +1,93 @@
+import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
+import { CampaignDetailBloc } from '../../blocs/donation/CampaignDetailBloc';
+import { FetchCampaignDetailsEvent, ToggleCampaignStatusEvent } from '../../blocs/donation/donationEvents';
+import { useBlocState } from '../../core/bloc/react';
+import { errorText } from '../../core/format/errors';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
+import { useMounted } from '../../core/hooks/useMounted';
+import { useNavigator } from '../../core/navigation/NavigatorHost';
+import { showSnackBar } from '../../core/navigation/snackbar';
+import { copyText } from '../../core/platform/clipboard';
+import { launchUrl } from '../../core/platform/urlLauncher';
+import { CampaignDetailView, type CampaignDetailActions } from './CampaignDetailView';
+import { DonationShareHelper, ShareTargets, whatsAppNumber } from './DonationShareHelper';
+import { DonationTexts as T } from './donationTexts';
+import { DonationColors as C } from './widgets/donationColors';
+import { DonationLoading } from './widgets/DonationLoadError';
+
+const CreateOrEditCampaignScreen = lazy(() => import('./CreateOrEditCampaignScreen'));
+
+/** One campaign as the server holds it now, with the donations it received. */
+export default function CampaignDetailScreen({
+  mosqueId,
+  mosqueName,
+  campaignId,
+}: {
+  mosqueId: string;
+  mosqueName: string;
+  campaignId: string;
+}) {
+  const bloc = useBlocOnce(() => new CampaignDetailBloc(mosqueId, campaignId));
+  const state = useBlocState(bloc);
+  const nav = useNavigator();
+  const mounted = useMounted();
+
+  const fetchDetails = useCallback(
+    () => new Promise<void>((resolve) => bloc.add(new FetchCampaignDetailsEvent(resolve))),
+    [bloc],
+  );
+  useEffect(() => {
+    void fetchDetails();
+  }, [fetchDetails]);
+
+  const campaign = state.campaign;
+  const actions = useMemo<CampaignDetailActions>(
+    () => ({
+      onRefresh: fetchDetails,
+      onEdit: () => {
+        if (!campaign) return;
+        void (async () => {
+          const saved = await nav.push<boolean>(
+            <Suspense fallback={<DonationLoading />}>
+              <CreateOrEditCampaignScreen mosqueId={mosqueId} campaign={campaign} />
+            </Suspense>,
+          );
+          if (saved === true && mounted()) void fetchDetails();
+        })();
+      },
+      onShare: () => {
+        if (campaign) DonationShareHelper.showShareBottomSheet(campaign, nav, mosqueName);
+      },
+      onShareWhatsApp: () => {
+        if (campaign) void DonationShareHelper.shareToWhatsApp(campaign, mosqueName);
+      },
+      onToggleStatus: () =>
+        bloc.add(
+          new ToggleCampaignStatusEvent((failure) => {
+            if (!mounted()) return;
+            if (failure === null) showSnackBar({ text: T.statusUpdated, fixed: true, durationMs: 4000 });
+            else
+              showSnackBar({
+                text: T.errorPrefix + errorText(failure, { whole: true }),
+                tone: 'error',
+                fixed: true,
+              });
+          }),
+        ),
+      onCopyAccountNumber: (text: string) => {
+        void copyText(text).then((ok) => {
+          if (ok && mounted())
+            showSnackBar({ text: T.accountCopied, color: C.darkGreen, fixed: true, durationMs: 2000 });
+        });
+      },
+      onOpenWhatsApp: (phone: string) => {
+        const opened = launchUrl(ShareTargets.whatsAppChat + whatsAppNumber(phone));
+        if (!opened && mounted())
+          showSnackBar({ text: T.whatsAppFailed, tone: 'error', fixed: true, durationMs: 4000 });
+      },
+    }),
+    [bloc, campaign, fetchDetails, mosqueId, mosqueName, mounted, nav],
+  );
+
+  return <CampaignDetailView state={state} actions={actions} />;
+}

@@ -1,0 +1,298 @@
+import { lazy, Suspense, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { errorText } from '../../core/format/errors';
+import { HeldDateTime } from '../../core/format/dates';
+import { isJsonObject, textOrNull, type JsonMap } from '../../core/format/json';
+import { useMounted } from '../../core/hooks/useMounted';
+import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
+import { showSnackBar } from '../../core/navigation/snackbar';
+import { pickImage, pickVideo, type MediaSource } from '../../core/platform/media';
+import type { CampaignModel } from '../../models/CampaignModel';
+import { DonationService, type CampaignMediaType } from '../../services/DonationService';
+import { openQrisCropper } from '../../widgets/qrisCropper';
+import {
+  applyDecodedQris,
+  creationValues,
+  FormTexts,
+  initialFlags,
+  initialTexts,
+  readAmounts,
+  updateBody,
+  validateCampaign,
+  type CampaignField,
+  type CampaignFlags,
+  type CampaignTexts,
+} from './campaignForm';
+import type { PickedDate } from './dialogs/CampaignDatePickerDialog';
+import { CampaignMediaPickerSheets } from './modals/CampaignMediaPickerSheets';
+import { DonationColors as C } from './widgets/donationColors';
+import { CampaignFormBasicInfoSection } from './widgets/form/CampaignFormBasicInfoSection';
+import {
+  CampaignFormSubmitButton,
+  CampaignFormTopAppBar,
+  CampaignFormUploadProgressBanner,
+} from './widgets/form/CampaignFormChrome';
+import {
+  CampaignFormMediaSection,
+  CampaignFormQrisBankSection,
+  CampaignFormStoryThankYouSection,
+} from './widgets/form/CampaignFormMediaSections';
+
+const CampaignDatePickerDialog = lazy(() => import('./dialogs/CampaignDatePickerDialog'));
+
+interface PlainUpload {
+  type: CampaignMediaType;
+  field: CampaignField;
+  message: string;
+  success: string;
+  failure: string;
+}
+
+const UPLOADS = {
+  banner: {
+    type: 'banner',
+    field: 'coverUrl',
+    message: 'Mengunggah foto banner...',
+    success: 'Foto banner berhasil diunggah!',
+    failure: 'Gagal mengunggah foto: ',
+  },
+  video: {
+    type: 'video',
+    field: 'videoUrl',
+    message: 'Mengunggah video program...',
+    success: 'Video program berhasil diunggah!',
+    failure: 'Gagal mengunggah video: ',
+  },
+  thankYouImage: {
+    type: 'thank_you_image',
+    field: 'thankYouImageUrl',
+    message: 'Mengunggah foto ucapan terima kasih...',
+    success: 'Foto ucapan terima kasih berhasil diunggah!',
+    failure: 'Gagal mengunggah foto ucapan: ',
+  },
+  thankYouVideo: {
+    type: 'thank_you_video',
+    field: 'thankYouVideoUrl',
+    message: 'Mengunggah video ucapan terima kasih...',
+    success: 'Video ucapan terima kasih berhasil diunggah!',
+    failure: 'Gagal mengunggah video ucapan: ',
+  },
+} as const satisfies Record<string, PlainUpload>;
+
+const QRIS_FAILURE = 'Gagal mengunggah foto QRIS: ';
+const PICTURE_LIMITS = { maxWidth: 1920, maxHeight: 1080, quality: 85 };
+const QRIS_LIMITS = { maxWidth: 2048, maxHeight: 2048, quality: 95 };
+const VIDEO_SECONDS = 180;
+
+/** The address an upload answered; an answer without one is a failure. */
+function uploadedUrl(data: JsonMap): string {
+  const url = textOrNull(data.url);
+  if (url === null || url.trim() === '') throw new Error(FormTexts.noUrl);
+  return url;
+}
+
+const success = (text: string) => showSnackBar({ text, color: C.darkGreen, fixed: true, durationMs: 4000 });
+const failure = (prefix: string, e: unknown) =>
+  showSnackBar({ text: prefix + errorText(e, { whole: true }), tone: 'error', fixed: true });
+
+/** Creates a campaign, or edits the one given; closes with true after a save. */
+export default function CreateOrEditCampaignScreen({
+  mosqueId,
+  campaign,
+}: {
+  mosqueId: string;
+  campaign: CampaignModel | null;
+}) {
+  const isEditMode = campaign !== null;
+  const nav = useNavigator();
+  const route = useRoute();
+  const mounted = useMounted();
+  const [texts, setTexts] = useState<CampaignTexts>(() => initialTexts(campaign));
+  const [flags, setFlags] = useState<CampaignFlags>(() => initialFlags(campaign));
+  const [errors, setErrors] = useState<ReturnType<typeof validateCampaign>>({});
+  const [saving, setSaving] = useState(false);
+  const [uploadMessage, setUploadMessage] = useState<string | null>(null);
+  const uploading = uploadMessage !== null;
+  const busy = useRef({ saving: false, uploading: false });
+
+  const onText = (field: CampaignField, value: string) => setTexts((t) => ({ ...t, [field]: value }));
+  const clear = (field: CampaignField) => onText(field, '');
+  const setFlag = (patch: Partial<CampaignFlags>) => setFlags((f) => ({ ...f, ...patch }));
+
+  const beginUpload = (message: string): boolean => {
+    if (busy.current.uploading) return false;
+    busy.current.uploading = true;
+    setUploadMessage(message);
+    return true;
+  };
+  const endUpload = () => {
+    busy.current.uploading = false;
+    if (mounted()) setUploadMessage(null);
+  };
+
+  const plainUpload = async (u: PlainUpload, pick: () => Promise<File | null>) => {
+    let file: File | null;
+    try {
+      file = await pick();
+    } catch (e) {
+      if (mounted()) failure(u.failure, e);
+      return;
+    }
+    if (!file || !mounted() || !beginUpload(u.message)) return;
+    try {
+      const url = uploadedUrl(await DonationService.uploadMedia(file, mosqueId, u.type));
+      if (!mounted()) return;
+      onText(u.field, url);
+      success(u.success);
+    } catch (e) {
+      if (mounted()) failure(u.failure, e);
+    } finally {
+      endUpload();
+    }
+  };
+
+  const uploadPicture = (u: PlainUpload, source: MediaSource) =>
+    plainUpload(u, () => pickImage({ source, ...PICTURE_LIMITS }));
+  const uploadVideo = (u: PlainUpload) =>
+    plainUpload(u, () => pickVideo({ source: 'gallery', maxDurationSeconds: VIDEO_SECONDS }));
+
+  const uploadQris = async (source: MediaSource) => {
+    let picked: File | null;
+    try {
+      picked = await pickImage({ source, ...QRIS_LIMITS });
+    } catch (e) {
+      if (mounted()) failure(QRIS_FAILURE, e);
+      return;
+    }
+    if (!picked || !mounted()) return;
+    const cropped = await openQrisCropper(nav, picked);
+    if (!cropped || !mounted() || !beginUpload('Membaca & mengunggah QRIS...')) return;
+    try {
+      const data = await DonationService.uploadMedia(cropped, mosqueId, 'qris_image');
+      const url = uploadedUrl(data);
+      if (!mounted()) return;
+      const decoded = data.decoded_qris;
+      setTexts((t) => ({ ...applyDecodedQris(t, decoded), qrisImageUrl: url }));
+      const merchant = isJsonObject(decoded) ? textOrNull(decoded.merchant_name) : null;
+      success(merchant !== null ? `✅ QRIS Terbaca Otomatis! (${merchant})` : 'Foto QRIS berhasil diunggah!');
+    } catch (e) {
+      if (mounted()) failure(QRIS_FAILURE, e);
+    } finally {
+      endUpload();
+    }
+  };
+
+  const onUploadMedia = async () => {
+    const choice = await CampaignMediaPickerSheets.showMediaPicker(nav);
+    if (choice === 'video') void uploadVideo(UPLOADS.video);
+    else if (choice) void uploadPicture(UPLOADS.banner, choice);
+  };
+  const onUploadThankYouMedia = async () => {
+    const choice = await CampaignMediaPickerSheets.showThankYouMediaPicker(nav);
+    if (choice === 'video') void uploadVideo(UPLOADS.thankYouVideo);
+    else if (choice) void uploadPicture(UPLOADS.thankYouImage, choice);
+  };
+  const onUploadQris = async () => {
+    const choice = await CampaignMediaPickerSheets.showQrisPicker(nav);
+    if (choice === 'camera' || choice === 'gallery') void uploadQris(choice);
+  };
+
+  const pickDate = async ({ isStart }: { isStart: boolean }) => {
+    const held = isStart ? flags.startAt : flags.endAt;
+    const initial = held?.wall ?? (isStart ? new Date() : new Date(Date.now() + 30 * 86_400_000));
+    const picked = await nav.push<PickedDate>(
+      <Suspense fallback={null}>
+        <CampaignDatePickerDialog initial={initial} allowClear={!isStart} />
+      </Suspense>,
+      'dialog',
+    );
+    if (!picked || !mounted()) return;
+    const value = 'date' in picked ? HeldDateTime.local(picked.date) : null;
+    setFlag(isStart ? { startAt: value } : { endAt: value });
+  };
+
+  const saveCampaign = async () => {
+    if (busy.current.saving || busy.current.uploading) return;
+    const found = validateCampaign(texts, flags);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    if (readAmounts(texts).target < 10000) {
+      showSnackBar({ text: FormTexts.targetMinimum, tone: 'error', fixed: true, durationMs: 4000 });
+      return;
+    }
+    busy.current.saving = true;
+    setSaving(true);
+    try {
+      if (campaign) await DonationService.updateCampaign(mosqueId, campaign.id, updateBody(texts, flags));
+      else await DonationService.createCampaign(mosqueId, creationValues(texts, flags));
+      if (!mounted()) return;
+      success(campaign ? 'Program donasi berhasil diperbarui!' : 'Program donasi berhasil dibuat!');
+      route.pop(true);
+    } catch (e) {
+      if (mounted())
+        showSnackBar({ text: `Error: ${errorText(e, { whole: true })}`, tone: 'error', fixed: true });
+    } finally {
+      busy.current.saving = false;
+      if (mounted()) setSaving(false);
+    }
+  };
+
+  return (
+    <Box
+      data-screen="campaign-form"
+      component="form"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        void saveCampaign();
+      }}
+      sx={{ minHeight: '100%', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}
+    >
+      <CampaignFormTopAppBar isEditMode={isEditMode} onBack={() => route.pop()} />
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, pb: 4 }}>
+        {uploading && <CampaignFormUploadProgressBanner message={uploadMessage} />}
+        <CampaignFormBasicInfoSection
+          texts={texts}
+          onText={onText}
+          errors={errors}
+          status={flags.status}
+          onStatusChanged={(status) => setFlag({ status })}
+          startAt={flags.startAt}
+          endAt={flags.endAt}
+          onPickDate={(o) => void pickDate(o)}
+          isFeatured={flags.isFeatured}
+          onFeaturedChanged={(isFeatured) => setFlag({ isFeatured })}
+        />
+        <CampaignFormQrisBankSection
+          texts={texts}
+          onText={onText}
+          isUploading={uploading}
+          onUploadQris={() => void onUploadQris()}
+          onClearQris={() => setTexts((t) => ({ ...t, qrisImageUrl: '', qrisPayload: '' }))}
+        />
+        <CampaignFormMediaSection
+          texts={texts}
+          onText={onText}
+          isUploading={uploading}
+          onUploadMedia={() => void onUploadMedia()}
+          onClear={clear}
+        />
+        <CampaignFormStoryThankYouSection
+          texts={texts}
+          onText={onText}
+          donationRevealEnabled={flags.donationRevealEnabled}
+          onRevealChanged={(donationRevealEnabled) => setFlag({ donationRevealEnabled })}
+          isUploading={uploading}
+          onUploadThankYouMedia={() => void onUploadThankYouMedia()}
+          onClear={clear}
+        />
+        <CampaignFormSubmitButton
+          isEditMode={isEditMode}
+          isSaving={saving}
+          isUploading={uploading}
+          onSubmit={() => void saveCampaign()}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { CampaignModel } from '../../models/CampaignModel';
+import { DonationShareHelper, sharePercent, whatsAppNumber } from './DonationShareHelper';
+import { DonationTransactionStatus } from './enums/DonationTransactionStatus';
+import { impactFigures } from './widgets/detail/CampaignDetailHeroCard';
+
+const campaign = (json: Record<string, unknown>) =>
+  CampaignModel.fromJson({ title: 'Air Bersih', public_share_url: 'https://d.example.org/p/1', ...json });
+
+describe('campaign share text', () => {
+  it.each([
+    [{ target_amount: 0, collected_amount: 500 }, '0.0'],
+    [{ target_amount: 100, collected_amount: 150 }, '100.0'],
+    [{ target_amount: 3, collected_amount: 1 }, '33.3'],
+  ])('%j shows %s per cent', (json, percent) => {
+    expect(sharePercent(campaign(json))).toBe(percent);
+  });
+
+  it('goes from the deadline straight to the invitation without a description', () => {
+    const text = DonationShareHelper.generateShareText(campaign({}), 'masjid nurul iman');
+    expect(text).toContain('*INFAQ & SEDEKAH - MASJID NURUL IMAN*');
+    expect(text).toContain('⏳ *Batas Waktu:* Tanpa Batas Waktu\n\nKebaikan sekecil apapun');
+    expect(text).toContain('👉 *Donasi Sekarang:*\nhttps://d.example.org/p/1\n\n');
+  });
+
+  it.each([
+    ['0812-3456 7890', '6281234567890'],
+    ['+62 812-3456-7890', '6281234567890'],
+    ['6281234567890', '6281234567890'],
+  ])('the WhatsApp number of %j is %s', (phone, number) => {
+    expect(whatsAppNumber(phone)).toBe(number);
+  });
+});
+
+describe('impact and status', () => {
+  it.each([
+    [
+      { collected_amount: 1250000, target_amount: 50000000, impact_conversion: 50000 },
+      { achieved: 25, ofTarget: 1000 },
+    ],
+    [
+      { collected_amount: 1250000, target_amount: 40000, impact_conversion: 50000 },
+      { achieved: 25, ofTarget: 0 },
+    ],
+    [{ collected_amount: 1250000, impact_conversion: 0 }, null],
+    [{ collected_amount: 1250000, impact_conversion: 0.5 }, null],
+  ])('%j amounts to %j', (json, figures) => {
+    expect(impactFigures(campaign(json))).toEqual(figures);
+  });
+
+  it.each([
+    ['success', 'SUCCESS'],
+    [' Success ', 'SUCCESS'],
+    ['settlement', 'PENDING'],
+    ['', 'PENDING'],
+    ['expired', 'EXPIRED'],
+    ['FAILED', 'FAILED'],
+  ])('status %j shows %s', (code, shown) => {
+    expect(DonationTransactionStatus.fromCode(code).code).toBe(shown);
+  });
+});

@@ -1,0 +1,261 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import ChatRounded from '@mui/icons-material/ChatRounded';
+import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
+import CameraAltRounded from '@mui/icons-material/CameraAltRounded';
+import FacebookRounded from '@mui/icons-material/FacebookRounded';
+import LinkRounded from '@mui/icons-material/LinkRounded';
+import MusicNoteRounded from '@mui/icons-material/MusicNoteRounded';
+import ShareRounded from '@mui/icons-material/ShareRounded';
+import type { ReactNode } from 'react';
+import { formatRupiah } from '../../core/format/amount';
+import { formatId } from '../../core/format/dates';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { useRoute } from '../../core/navigation/NavigatorHost';
+import { showSnackBar } from '../../core/navigation/snackbar';
+import { copyText } from '../../core/platform/clipboard';
+import { shareContent } from '../../core/platform/share';
+import { canLaunchUrl, launchUrl } from '../../core/platform/urlLauncher';
+import { argb, withOpacity } from '../../core/theme/colors';
+import type { CampaignModel } from '../../models/CampaignModel';
+import { DonationTexts as T } from './donationTexts';
+import { DonationColors as C } from './widgets/donationColors';
+
+/** Where each share target lives (app links first, then their web pages). */
+export const ShareTargets = {
+  whatsAppApp: 'whatsapp://send',
+  whatsAppWeb: 'https://api.whatsapp.com/send',
+  whatsAppChat: 'https://wa.me/',
+  facebookSharer: 'https://www.facebook.com/sharer/sharer.php',
+  instagramStories: 'instagram-stories://share',
+  instagramApp: 'instagram://app',
+  instagramWeb: 'https://www.instagram.com/',
+  tiktokApp: 'tiktok://',
+  tiktokWeb: 'https://www.tiktok.com/',
+} as const;
+
+/** Digits only, a leading "0" becoming "62": the number a WhatsApp link takes. */
+export function whatsAppNumber(phone: string): string {
+  const digits = phone.replace(/[^0-9]/g, '');
+  return digits.startsWith('0') ? `62${digits.slice(1)}` : digits;
+}
+
+/** Opens the first of the links that may be opened; false when none could. */
+function openFirst(urls: string[]): boolean {
+  for (const url of urls) {
+    if (canLaunchUrl(url) && launchUrl(url)) return true;
+  }
+  return false;
+}
+
+/** The campaign's progress in per cent with one decimal ("100.0"). */
+export function sharePercent(c: CampaignModel): string {
+  return (c.progress * 100).toFixed(1);
+}
+
+/** Says so when the campaign has no page to share yet; true when it has one. */
+function requireLink(c: CampaignModel): c is CampaignModel & { shareUrl: string } {
+  if (c.shareUrl !== null) return true;
+  showSnackBar({ text: T.linkUnavailable, tone: 'error', fixed: true });
+  return false;
+}
+
+async function systemShare(text: string, subject: string): Promise<void> {
+  const outcome = await shareContent({ text, title: subject });
+  if (outcome === 'copied') showSnackBar({ text: T.shareCopiedText, fixed: true });
+  else if (outcome === 'failed') showSnackBar({ text: T.shareFailed, tone: 'error', fixed: true });
+}
+
+/** Share texts and hand-overs of a campaign to WhatsApp, social media, the clipboard and the share sheet. */
+export const DonationShareHelper = {
+  generateShareText(campaign: CampaignModel, mosqueName: string): string {
+    const end = campaign.endAt ? formatId(campaign.endAt.wall, 'dd MMMM yyyy') : 'Tanpa Batas Waktu';
+    const description =
+      campaign.description !== null && campaign.description !== '' ? `${campaign.description}\n\n` : '';
+    return (
+      `🕌 *INFAQ & SEDEKAH - ${mosqueName.toUpperCase()}* 🕌\nProgram: *${campaign.title}*\n\n` +
+      "Assalamu'alaikum Warahmatullahi Wabarakatuh.\nMari bersama-sama berkontribusi dalam program kebaikan dan jariyah ini:\n\n" +
+      `🎯 *Target:* ${formatRupiah(campaign.targetAmount)}\n` +
+      `📊 *Terkumpul:* ${formatRupiah(campaign.collectedAmount)} (${sharePercent(campaign)}%)\n` +
+      `👥 *Jumlah Donatur:* ${campaign.donorCount} orang\n` +
+      `⏳ *Batas Waktu:* ${end}\n\n` +
+      description +
+      'Kebaikan sekecil apapun akan menjadi pahala yang terus mengalir insyaAllah. Salurkan donasi dan infaq terbaik Anda dengan aman & mudah melalui tautan resmi:\n\n' +
+      `👉 *Donasi Sekarang:*\n${campaign.shareUrl ?? ''}\n\n` +
+      'Atau scan QRIS resmi yang tertera pada halaman tersebut.\nJazakumullah Khairan Katsiran.'
+    );
+  },
+
+  async shareToWhatsApp(campaign: CampaignModel, mosqueName: string): Promise<void> {
+    if (!requireLink(campaign)) return;
+    const text = DonationShareHelper.generateShareText(campaign, mosqueName);
+    const query = `?text=${encodeURIComponent(text)}`;
+    try {
+      if (openFirst([ShareTargets.whatsAppApp + query, ShareTargets.whatsAppWeb + query])) return;
+    } catch {
+      // Falls back to the share sheet below.
+    }
+    await systemShare(text, T.shareSubject(campaign.title));
+  },
+
+  async shareToFacebook(campaign: CampaignModel): Promise<void> {
+    if (!requireLink(campaign)) return;
+    try {
+      if (openFirst([`${ShareTargets.facebookSharer}?u=${encodeURIComponent(campaign.shareUrl)}`])) return;
+    } catch {
+      // Falls back to the share sheet below.
+    }
+    await systemShare(
+      `${campaign.title}\n\nDonasi Sekarang:\n${campaign.shareUrl}`,
+      T.shareSubject(campaign.title),
+    );
+  },
+
+  async shareToInstagram(campaign: CampaignModel, mosqueName: string): Promise<void> {
+    if (!requireLink(campaign)) return;
+    try {
+      await copyText(campaign.shareUrl);
+      showSnackBar({
+        text: T.instagramCopied,
+        color: C.instagram,
+        icon: <ContentCopyRounded />,
+        durationMs: null,
+        actionLabel: T.ok,
+      });
+      openFirst([ShareTargets.instagramStories, ShareTargets.instagramApp, ShareTargets.instagramWeb]);
+    } catch {
+      await systemShare(DonationShareHelper.generateShareText(campaign, mosqueName), campaign.title);
+    }
+  },
+
+  async shareToTikTok(campaign: CampaignModel): Promise<void> {
+    if (!requireLink(campaign)) return;
+    try {
+      await DonationShareHelper.copyLinkToClipboard(campaign);
+      openFirst([ShareTargets.tiktokApp, ShareTargets.tiktokWeb]);
+    } catch {
+      // Silent, as the officer already has the link.
+    }
+  },
+
+  async shareToSocialMedia(campaign: CampaignModel, mosqueName: string): Promise<void> {
+    if (!requireLink(campaign)) return;
+    await systemShare(
+      DonationShareHelper.generateShareText(campaign, mosqueName),
+      T.shareSubject(campaign.title),
+    );
+  },
+
+  async copyLinkToClipboard(campaign: CampaignModel): Promise<void> {
+    if (!requireLink(campaign)) return;
+    if (await copyText(campaign.shareUrl)) {
+      showSnackBar({ text: T.linkCopied, color: C.darkGreen, durationMs: 4000 });
+    } else {
+      showSnackBar({ text: T.shareFailed, tone: 'error' });
+    }
+  },
+
+  /** Opens the sheet of share targets; returns at once. */
+  showShareBottomSheet(campaign: CampaignModel, nav: Navigator, mosqueName: string): void {
+    void nav.push(<DonationShareSheet campaign={campaign} mosqueName={mosqueName} />, 'sheet');
+  },
+};
+
+function ShareIconButton({
+  color,
+  icon,
+  label,
+  onTap,
+}: {
+  color: number;
+  icon: ReactNode;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={label}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 0.75, borderRadius: '12px', p: 0.5, width: 84 }}
+    >
+      <Box
+        sx={{
+          width: 52,
+          height: 52,
+          borderRadius: '50%',
+          bgcolor: argb(color),
+          color: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxShadow: `0 4px 12px ${withOpacity(color, 35)}`,
+        }}
+      >
+        {icon}
+      </Box>
+      <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{label}</Typography>
+    </ButtonBase>
+  );
+}
+
+/** The share targets of one campaign; each button closes the sheet, then shares. */
+function DonationShareSheet({ campaign, mosqueName }: { campaign: CampaignModel; mosqueName: string }) {
+  const route = useRoute();
+  const run = (action: () => Promise<void>) => () => {
+    route.pop();
+    void action();
+  };
+  const H = DonationShareHelper;
+  return (
+    <Box data-testid="share-sheet" sx={{ bgcolor: '#fff', px: 2.5, pt: 1.5, pb: 3 }}>
+      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: '#d1d5db', mx: 'auto', mb: 2 }} />
+      <Typography component="h2" sx={{ textAlign: 'center', fontWeight: 800, fontSize: 17 }}>
+        {T.shareSheetTitle}
+      </Typography>
+      <Typography noWrap sx={{ textAlign: 'center', color: 'text.secondary', fontSize: 13, mb: 2.5 }}>
+        {campaign.title}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mb: 2 }}>
+        <ShareIconButton
+          color={C.whatsApp}
+          icon={<ChatRounded />}
+          label="WhatsApp"
+          onTap={run(() => H.shareToWhatsApp(campaign, mosqueName))}
+        />
+        <ShareIconButton
+          color={C.facebook}
+          icon={<FacebookRounded />}
+          label="Facebook"
+          onTap={run(() => H.shareToFacebook(campaign))}
+        />
+        <ShareIconButton
+          color={C.instagram}
+          icon={<CameraAltRounded />}
+          label="Instagram"
+          onTap={run(() => H.shareToInstagram(campaign, mosqueName))}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <ShareIconButton
+          color={C.tiktok}
+          icon={<MusicNoteRounded />}
+          label="TikTok"
+          onTap={run(() => H.shareToTikTok(campaign))}
+        />
+        <ShareIconButton
+          color={C.copyLink}
+          icon={<LinkRounded />}
+          label="Salin Link"
+          onTap={run(() => H.copyLinkToClipboard(campaign))}
+        />
+        <ShareIconButton
+          color={C.other}
+          icon={<ShareRounded />}
+          label="Lainnya"
+          onTap={run(() => H.shareToSocialMedia(campaign, mosqueName))}
+        />
+      </Box>
+    </Box>
+  );
+}

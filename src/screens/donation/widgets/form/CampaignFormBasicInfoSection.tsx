@@ -1,0 +1,219 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import MenuItem from '@mui/material/MenuItem';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import CampaignRounded from '@mui/icons-material/CampaignRounded';
+import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
+import CardGiftcardRounded from '@mui/icons-material/CardGiftcardRounded';
+import CurrencyExchangeRounded from '@mui/icons-material/CurrencyExchangeRounded';
+import EventBusyRounded from '@mui/icons-material/EventBusyRounded';
+import FlagRounded from '@mui/icons-material/FlagRounded';
+import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
+import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
+import TitleRounded from '@mui/icons-material/TitleRounded';
+import { format } from 'date-fns';
+import type { ReactNode } from 'react';
+import type { HeldDateTime } from '../../../../core/format/dates';
+import { argb } from '../../../../core/theme/colors';
+import { CampaignStatusOptions, type CampaignField, type CampaignTexts } from '../../campaignForm';
+import { DonationColors as C } from '../donationColors';
+import {
+  campaignCompactInputDecoration,
+  campaignInputDecoration,
+  Caption,
+  CampaignFormSectionCard,
+} from './CampaignFormSectionCard';
+
+type Errors = Partial<Record<CampaignField | 'endAt', string>>;
+
+function DateBox({
+  caption,
+  icon,
+  value,
+  onTap,
+  error,
+}: {
+  caption: string;
+  icon: ReactNode;
+  value: string;
+  onTap: () => void;
+  error?: string;
+}) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Caption>{caption}</Caption>
+      <ButtonBase
+        onClick={onTap}
+        aria-label={`${caption}: ${value}`}
+        sx={{
+          width: '100%',
+          justifyContent: 'flex-start',
+          gap: 1,
+          p: 1.25,
+          borderRadius: '14px',
+          bgcolor: '#f8f9f7',
+          border: `1px solid ${error ? argb(C.error) : argb(C.border)}`,
+        }}
+      >
+        {icon}
+        <Typography sx={{ fontWeight: 700, fontSize: 13.5 }}>{value}</Typography>
+      </ButtonBase>
+      {error && (
+        <Typography role="alert" sx={{ color: argb(C.error), fontSize: 12, mt: 0.5 }}>
+          {error}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+const shown = (d: HeldDateTime | null, none: string) => (d ? format(d.wall, 'dd/MM/yyyy') : none);
+
+export function CampaignFormBasicInfoSection({
+  texts,
+  onText,
+  errors,
+  status,
+  onStatusChanged,
+  startAt,
+  endAt,
+  onPickDate,
+  isFeatured,
+  onFeaturedChanged,
+}: {
+  texts: CampaignTexts;
+  onText: (field: CampaignField, value: string) => void;
+  errors: Errors;
+  status: string;
+  onStatusChanged: (code: string) => void;
+  startAt: HeldDateTime | null;
+  endAt: HeldDateTime | null;
+  onPickDate: (opts: { isStart: boolean }) => void;
+  isFeatured: boolean;
+  onFeaturedChanged: (v: boolean) => void;
+}) {
+  const known = CampaignStatusOptions.some((o) => o.code === status);
+  return (
+    <CampaignFormSectionCard
+      title="Informasi Utama Kampanye"
+      subtitle="Rincian program, target donasi, dan satuan dampak"
+      icon={<CampaignRounded />}
+    >
+      <TextField
+        {...campaignInputDecoration('Judul Program Kampanye *', {
+          hintText: 'Contoh: Renovasi Tempat Wudhu & Karpet Masjid',
+          prefixIcon: <TitleRounded />,
+        })}
+        value={texts.title}
+        onChange={(e) => onText('title', e.target.value)}
+        error={!!errors.title}
+        helperText={errors.title}
+      />
+      <TextField
+        {...campaignInputDecoration('Target Nominal Donasi (Rp) *', {
+          hintText: 'Contoh: 50000000',
+          prefixIcon: <PaymentsRounded />,
+        })}
+        inputMode="numeric"
+        value={texts.target}
+        onChange={(e) => onText('target', e.target.value)}
+        error={!!errors.target}
+        helperText={errors.target}
+      />
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Caption>Satuan Dampak</Caption>
+          <TextField
+            {...campaignCompactInputDecoration('Paket Berkah', {
+              prefixIcon: <CardGiftcardRounded />,
+              label: 'Satuan Dampak',
+            })}
+            value={texts.impactUnit}
+            onChange={(e) => onText('impactUnit', e.target.value)}
+          />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Caption>Konversi (Rp)</Caption>
+          <TextField
+            {...campaignCompactInputDecoration('50000', {
+              prefixIcon: <CurrencyExchangeRounded />,
+              label: 'Konversi (Rp)',
+            })}
+            inputMode="numeric"
+            value={texts.impactConversion}
+            onChange={(e) => onText('impactConversion', e.target.value)}
+            error={!!errors.impactConversion}
+            helperText={errors.impactConversion}
+          />
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1,
+          alignItems: 'center',
+          p: 1.25,
+          borderRadius: '12px',
+          bgcolor: '#f3f4f1',
+        }}
+      >
+        <LightbulbRounded sx={{ color: argb(C.amberText), fontSize: 18 }} />
+        <Typography sx={{ fontSize: 12 }}>
+          Tiap nominal di atas terhitung 1 satuan dampak di totem kiosk & laporan.
+        </Typography>
+      </Box>
+      <TextField
+        select
+        {...campaignInputDecoration('Status Kampanye', { prefixIcon: <FlagRounded /> })}
+        value={status}
+        onChange={(e) => onStatusChanged(e.target.value)}
+      >
+        {CampaignStatusOptions.map((o) => (
+          <MenuItem key={o.code} value={o.code}>
+            {o.label}
+          </MenuItem>
+        ))}
+        {!known && <MenuItem value={status}>{status === '' ? '(kosong)' : status}</MenuItem>}
+      </TextField>
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <DateBox
+          caption="Tanggal Mulai"
+          icon={<CalendarMonthRounded sx={{ color: argb(C.darkGreen) }} />}
+          value={shown(startAt, 'Pilih')}
+          onTap={() => onPickDate({ isStart: true })}
+        />
+        <DateBox
+          caption="Tanggal Berakhir"
+          icon={<EventBusyRounded sx={{ color: argb(C.darkGreen) }} />}
+          value={shown(endAt, 'Tanpa Batas')}
+          onTap={() => onPickDate({ isStart: false })}
+          error={errors.endAt}
+        />
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          p: 1.25,
+          borderRadius: '14px',
+          bgcolor: '#f8f9f7',
+        }}
+      >
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontWeight: 800, fontSize: 13.5 }}>Program Unggulan (Featured)</Typography>
+          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+            Tampilkan di posisi teratas web & mobile
+          </Typography>
+        </Box>
+        <Switch
+          checked={isFeatured}
+          onChange={(_e, v) => onFeaturedChanged(v)}
+          slotProps={{ input: { 'aria-label': 'Program Unggulan (Featured)' } }}
+        />
+      </Box>
+    </CampaignFormSectionCard>
+  );
+}
