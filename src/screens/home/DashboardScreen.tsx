@@ -21,6 +21,7 @@ import { DashboardTopAppBar } from './widgets/DashboardTopAppBar';
 
 const DeviceListScreen = lazy(() => import('../devices/DeviceListScreen'));
 const SettingsScreen = lazy(() => import('../settings/SettingsScreen'));
+const PrayerScheduleScreen = lazy(() => import('../prayer/PrayerScheduleScreen'));
 const FeatureUnavailableBody = lazy(() =>
   import('../common/FeatureUnavailableScreen').then((m) => ({ default: m.FeatureUnavailableBody })),
 );
@@ -164,7 +165,7 @@ export default function DashboardScreen() {
     case 1:
       body = (
         <TabBody tab="schedule">
-          <FeatureUnavailableBody feature="Jadwal Sholat" />
+          <PrayerScheduleScreen mosque={mosque} />
         </TabBody>
       );
       break;

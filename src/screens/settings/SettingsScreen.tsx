@@ -34,6 +34,7 @@ const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
 const NotificationScreen = lazy(() => import('../notifications/NotificationScreen'));
 const DkmGuideScreen = lazy(() => import('../guide/DkmGuideScreen'));
 const AboutAppScreen = lazy(() => import('../about/AboutAppScreen'));
+const PrayerSettingsScreen = lazy(() => import('../prayer/PrayerSettingsScreen'));
 
 const RED = 0xffba1a1a;
 
@@ -70,7 +71,7 @@ export default function SettingsScreen({
       unavailable('Profil & Informasi Masjid');
     },
     prayer: () => {
-      if (mosque) unavailable('Waktu Salat & Jeda Iqamah');
+      if (mosque) void pushLazyPage(nav, <PrayerSettingsScreen mosque={mosque} />);
     },
     tv: () => onSwitchTab(3),
     pairing: () => {

@@ -2,6 +2,8 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import type { MosqueModel } from '../../../../models/MosqueModel';
 
 const FeatureUnavailableScreen = lazy(() => import('../../../common/FeatureUnavailableScreen'));
+const PrayerScheduleScreen = lazy(() => import('../../../prayer/PrayerScheduleScreen'));
+const PrayerSettingsScreen = lazy(() => import('../../../prayer/PrayerSettingsScreen'));
 
 function unavailable(feature: string): ReactNode {
   return (
@@ -44,13 +46,21 @@ export const ServiceScreens = {
   /** Partner merchants (mosque id, mosque name). */
   merchants: (_m: MosqueModel) => unavailable('Mitra Merchant'),
   /** Prayer schedule (mosque). */
-  prayerSchedule: (_m: MosqueModel) => unavailable('Jadwal Sholat'),
+  prayerSchedule: (m: MosqueModel) => (
+    <Suspense fallback={null}>
+      <PrayerScheduleScreen mosque={m} asPage />
+    </Suspense>
+  ),
   /** Camera and live-stream sources (mosque id). */
   cameraStreams: (_m: MosqueModel) => unavailable('Kamera CCTV'),
   /** IoT dashboard (no arguments). */
   smartIot: (_m: MosqueModel) => unavailable('Smart IoT & Otomasi'),
   /** Prayer and display settings (mosque, iqamah minutes 10 for each of the five prayers). */
-  prayerSettings: (_m: MosqueModel) => unavailable('Pengaturan Sholat'),
+  prayerSettings: (m: MosqueModel) => (
+    <Suspense fallback={null}>
+      <PrayerSettingsScreen mosque={m} />
+    </Suspense>
+  ),
   /**
    * New announcement editor (mosque, no content, not a media poster). A saved editor closes
    * with the content's JSON map; closed without saving it returns nothing.

@@ -1,0 +1,38 @@
+import type { FastifyInstance } from 'fastify';
+import { body, fail, ok, requireMosque, requireUser } from '../http';
+import { mosqueJson } from './session';
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+const TEXT_KEYS = ['city', 'timezone', 'calculation_method'] as const;
+const NUMBER_KEYS = ['latitude', 'longitude'] as const;
+
+/** The mosque's prayer settings: the keys present in the body replace the stored ones. */
+export default async function prayerRoutes(app: FastifyInstance) {
+  app.put<{ Params: { id: string } }>('/api/v1/mosques/:id', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const mosque = requireMosque(req, reply, user, req.params.id);
+    if (!mosque) return reply;
+    const b = body(req);
+    for (const k of TEXT_KEYS) {
+      if (k in b && (typeof b[k] !== 'string' || (b[k] as string).trim() === '')) {
+        return fail(reply, 422, `Kolom ${k} harus berupa teks.`);
+      }
+    }
+    for (const k of NUMBER_KEYS) {
+      if (k in b && (typeof b[k] !== 'number' || !Number.isFinite(b[k]))) {
+        return fail(reply, 422, `Kolom ${k} harus berupa angka.`);
+      }
+    }
+    if ('prayer_offsets' in b && b.prayer_offsets !== null && !isObject(b.prayer_offsets)) {
+      return fail(reply, 422, 'Koreksi waktu sholat harus berupa objek.');
+    }
+    for (const k of [...TEXT_KEYS, ...NUMBER_KEYS, 'prayer_offsets'] as const) {
+      if (k in b) mosque[k] = b[k];
+    }
+    return ok(reply, mosqueJson(mosque), 'Pengaturan masjid berhasil diperbarui.');
+  });
+}
