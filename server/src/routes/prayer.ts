@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { body, fail, ok, requireMosque, requireUser } from '../http';
+import { settings } from '../settings';
+import { db } from '../store';
 import { mosqueJson } from './session';
 
 function isObject(v: unknown): v is Record<string, unknown> {
@@ -11,6 +13,17 @@ const NUMBER_KEYS = ['latitude', 'longitude'] as const;
 
 /** The mosque's prayer settings: the keys present in the body replace the stored ones. */
 export default async function prayerRoutes(app: FastifyInstance) {
+  if (settings.testHooks) {
+    // Sets stored fields of a seeded mosque: {"id": 1, "fields": {"latitude": null, ...}}.
+    app.post('/__test/mosque-fields', async (req, reply) => {
+      const b = body(req);
+      const mosque = db.mosques.find((m) => String(m.id) === String(b.id));
+      if (!mosque || !isObject(b.fields)) return fail(reply, 404, 'Masjid tidak ditemukan.');
+      Object.assign(mosque, b.fields);
+      return { success: true };
+    });
+  }
+
   app.put<{ Params: { id: string } }>('/api/v1/mosques/:id', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;

@@ -57,7 +57,11 @@ function PrayerCard({ item }: { item: PrayerScheduleItem }) {
         ? T.imsakCurrent
         : T.terbitCurrent;
   } else {
-    line = item.hasIqamah ? `${T.iqamah}${item.iqamahTime}` : item.name === 'Imsak' ? T.imsakOther : T.terbitOther;
+    line = item.hasIqamah
+      ? `${T.iqamah}${item.iqamahTime}`
+      : item.name === 'Imsak'
+        ? T.imsakOther
+        : T.terbitOther;
   }
   return (
     <Box
@@ -248,7 +252,11 @@ export default function PrayerScheduleScreen({
           {ihtiyat ? T.badgeIhtiyat : T.badgePrecise}
         </Box>
         <Tooltip title={T.settingsTooltip}>
-          <IconButton aria-label={T.settingsTooltip} onClick={() => void openSettings()} sx={{ color: '#fff' }}>
+          <IconButton
+            aria-label={T.settingsTooltip}
+            onClick={() => void openSettings()}
+            sx={{ color: '#fff' }}
+          >
             <SettingsRounded />
           </IconButton>
         </Tooltip>
@@ -278,12 +286,23 @@ export default function PrayerScheduleScreen({
         </Box>
 
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 2.5, mb: 1 }}>
-          <Typography component="h2" sx={{ fontSize: 12, fontWeight: 800, letterSpacing: 1, color: argb(C.grey) }}>
+          <Typography
+            component="h2"
+            sx={{ fontSize: 12, fontWeight: 800, letterSpacing: 1, color: argb(C.grey) }}
+          >
             {T.timesHeading}
           </Typography>
           <Box
             component="span"
-            sx={{ fontSize: 11, fontWeight: 800, px: 1, py: 0.25, borderRadius: 1, bgcolor: argb(C.paleGreen), color: argb(C.green) }}
+            sx={{
+              fontSize: 11,
+              fontWeight: 800,
+              px: 1,
+              py: 0.25,
+              borderRadius: 1,
+              bgcolor: argb(C.paleGreen),
+              color: argb(C.green),
+            }}
           >
             {T.wib}
           </Box>

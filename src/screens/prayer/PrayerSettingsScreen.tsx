@@ -65,10 +65,7 @@ export interface PrayerSettingsScreenProps {
 }
 
 type DeviceLoad =
-  | { kind: 'idle' }
-  | { kind: 'loading' }
-  | { kind: 'loaded' }
-  | { kind: 'failed'; message: string };
+  { kind: 'idle' } | { kind: 'loading' } | { kind: 'loaded' } | { kind: 'failed'; message: string };
 
 /** What the officer changed by hand; values arriving from a TV leave these alone. */
 interface Edited {
@@ -216,7 +213,10 @@ export default function PrayerSettingsScreen({
       const hasLocation = cityPicked || (mosque.latitude !== null && mosque.longitude !== null);
       let updated: MosqueModel;
       try {
-        updated = await service.updateMosque(mosque.id, mosqueBody(offsets, method, hasLocation ? location : null));
+        updated = await service.updateMosque(
+          mosque.id,
+          mosqueBody(offsets, method, hasLocation ? location : null),
+        );
       } catch (e) {
         if (isMounted()) showSnackBar({ text: `${T.saveFailed}${errorText(e)}`, color: AppColors.error });
         return;
@@ -392,7 +392,11 @@ export default function PrayerSettingsScreen({
           </Box>
         )}
       </Box>
-      <PrayerSettingsBottomBar saving={saving} disabledText={mosque ? null : T.noMosque} onSave={() => void save()} />
+      <PrayerSettingsBottomBar
+        saving={saving}
+        disabledText={mosque ? null : T.noMosque}
+        onSave={() => void save()}
+      />
     </Box>
   );
 }

@@ -44,10 +44,7 @@ export const PrayerTexts = {
     'Sesuaikan selisih menit agar sama persis dengan rujukan Kemenag setempat',
   ],
   sectionIqamah: ['Jeda Waktu Iqamah TV', 'Durasi hitung mundur antara adzan dan iqamah di layar TV'],
-  sectionKhusyu: [
-    "Mode Khusyu' Layar TV",
-    'Tampilan hening & pengingat shaf saat sholat berjamaah dimulai',
-  ],
+  sectionKhusyu: ["Mode Khusyu' Layar TV", 'Tampilan hening & pengingat shaf saat sholat berjamaah dimulai'],
   sectionTarget: ['Pilih TV Display', 'Pilih apakah diterapkan ke semua TV atau TV tertentu'],
 
   ihtiyatInfoTitle: 'Standar Hisab Kemenag RI',
@@ -63,8 +60,7 @@ export const PrayerTexts = {
   khusyuDurationLine: 'Lama layar hening saat shalat berlangsung',
   adzanDuration: 'Durasi Countdown Adzan',
   adzanDurationLine: 'Tampilan saat waktu adzan masuk',
-  khusyuNotice:
-    'TV akan menampilkan pesan: "LURUSKAN & RAPATKAN SHAF" dan peringatan nada dering hp.',
+  khusyuNotice: 'TV akan menampilkan pesan: "LURUSKAN & RAPATKAN SHAF" dan peringatan nada dering hp.',
 
   allTvs: 'Semua TV Display Masjid',
   allTvsHint: 'Semua TV Masjid (Rekomendasi)',

@@ -103,7 +103,12 @@ export const PrayerSettingsOffsetStepper = memo(function PrayerSettingsOffsetSte
       />
       <Typography
         data-testid="stepper-value"
-        sx={{ minWidth: 56, textAlign: 'center', fontWeight: 700, color: value !== 0 ? argb(C.green) : undefined }}
+        sx={{
+          minWidth: 56,
+          textAlign: 'center',
+          fontWeight: 700,
+          color: value !== 0 ? argb(C.green) : undefined,
+        }}
       >
         {offsetLabel(value)}
       </Typography>

@@ -139,7 +139,9 @@ export function PrayerSettingsLocationSelector({
         </Box>
       </Box>
 
-      <Typography sx={{ mt: 1.5, mb: 0.75, fontSize: 11, fontWeight: 800, letterSpacing: 1, color: argb(C.grey) }}>
+      <Typography
+        sx={{ mt: 1.5, mb: 0.75, fontSize: 11, fontWeight: 800, letterSpacing: 1, color: argb(C.grey) }}
+      >
         {T.provinceCaption}
       </Typography>
       <Box
@@ -205,10 +207,7 @@ export function PrayerSettingsLocationSelector({
       </Typography>
 
       {results.length > 0 ? (
-        <Box
-          data-testid="city-list"
-          sx={{ maxHeight: 240, overflowY: 'auto' }}
-        >
+        <Box data-testid="city-list" sx={{ maxHeight: 240, overflowY: 'auto' }}>
           <VirtualList
             items={results}
             estimateSize={58}

@@ -175,7 +175,9 @@ export function PrayerSettingsIhtiyatSection({
           </Button>
         </Box>
       </Box>
-      <Box sx={{ p: 1.5, mb: 1.25, borderRadius: 2.5, bgcolor: '#fff', border: `1px solid ${argb(C.border)}` }}>
+      <Box
+        sx={{ p: 1.5, mb: 1.25, borderRadius: 2.5, bgcolor: '#fff', border: `1px solid ${argb(C.border)}` }}
+      >
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
           <VisibilityRounded sx={{ color: argb(C.green), fontSize: 20 }} />
           <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{T.previewTitle}</Typography>
@@ -218,7 +220,11 @@ export function PrayerSettingsIhtiyatSection({
   );
 }
 
-const IQAMAH_CARDS: ReadonlyArray<{ key: keyof IqamahDelays; title: string; icon: keyof typeof PRAYER_ICONS }> = [
+const IQAMAH_CARDS: ReadonlyArray<{
+  key: keyof IqamahDelays;
+  title: string;
+  icon: keyof typeof PRAYER_ICONS;
+}> = [
   { key: 'fajr', title: 'Subuh', icon: 'wb_twilight' },
   { key: 'dhuhr', title: 'Dzuhur', icon: 'wb_sunny' },
   { key: 'asr', title: 'Ashar', icon: 'wb_cloudy' },
@@ -312,7 +318,15 @@ export function PrayerSettingsKhusyuSection({
             />
           </Row>
           <Box
-            sx={{ display: 'flex', gap: 1, alignItems: 'center', mt: 1, p: 1.25, borderRadius: 2, bgcolor: argb(C.paleGreen) }}
+            sx={{
+              display: 'flex',
+              gap: 1,
+              alignItems: 'center',
+              mt: 1,
+              p: 1.25,
+              borderRadius: 2,
+              bgcolor: argb(C.paleGreen),
+            }}
           >
             <PhonelinkEraseRounded sx={{ color: argb(C.green) }} />
             <Typography sx={{ fontSize: 12 }}>{T.khusyuNotice}</Typography>

@@ -23,7 +23,12 @@ export function filterCities(
 }
 
 /** A row is the current one by its name or short name, or failing both by its exact coordinates. */
-export function isCurrentCity(row: IndonesiaCity, city: string, latitude: number, longitude: number): boolean {
+export function isCurrentCity(
+  row: IndonesiaCity,
+  city: string,
+  latitude: number,
+  longitude: number,
+): boolean {
   const c = city.toLowerCase();
   if (c === row.name.toLowerCase() || c === row.shortName.toLowerCase()) return true;
   return latitude === row.latitude && longitude === row.longitude;
