@@ -192,7 +192,7 @@ test.describe('dashboard tabs and mosque switch', () => {
     await settled(page, standIn);
     const topBar = page.getByRole('button', { name: 'Pilih masjid aktif' });
     const cases: Array<[string, Locator]> = [
-      ['Jadwal', dashboard(page).locator('[data-tab="schedule"]').getByText('Jadwal Sholat')],
+      ['Jadwal', dashboard(page).locator('[data-tab="schedule"] [data-screen="prayer-schedule"]')],
       ['Konten', dashboard(page).locator('[data-tab="contents"]').getByText('Konten Display')],
       ['TV', page.locator('[data-screen="tv-list"]')],
       ['Pengaturan', page.locator('[data-screen="settings"]')],
@@ -265,13 +265,29 @@ test.describe('dashboard services menu', () => {
     ['Aset & Tugas', 'Aset & Tugas'],
   ];
 
+  /** Features with their own screen: its marker, and what shows once its own loads are done. */
+  const BUILT: Record<string, { screen: string; ready?: string }> = {
+    'Jadwal Sholat': { screen: 'prayer-schedule' },
+    'Pengaturan Sholat': { screen: 'prayer-settings', ready: 'iqamah-section' },
+  };
+
   /** Opens a feature screen, goes back with the phone's back gesture and expects one reload. */
   async function openAndReturn(page: Page, standIn: StandIn, tile: Locator, title: string) {
     await standIn.clearRequests();
     await tile.click();
-    const screen = page.locator('[data-screen="feature-unavailable"]');
-    await expect(screen.getByRole('heading', { name: title })).toBeVisible();
-    await expect(screen).toContainText('Fitur ini belum tersedia di versi aplikasi ini.');
+    const built = BUILT[title];
+    if (built) {
+      const screen = page.locator(`[data-screen="${built.screen}"]`);
+      await expect(screen).toBeVisible();
+      if (built.ready) {
+        await expect(screen.getByTestId(built.ready)).toBeVisible();
+        await standIn.clearRequests();
+      }
+    } else {
+      const screen = page.locator('[data-screen="feature-unavailable"]');
+      await expect(screen.getByRole('heading', { name: title })).toBeVisible();
+      await expect(screen).toContainText('Fitur ini belum tersedia di versi aplikasi ini.');
+    }
     await page.goBack();
     await expect(dashboard(page)).toBeVisible();
     await expectOneReload(page, standIn);

@@ -138,7 +138,15 @@ describe('SettingsScreen tiles', () => {
     expect(nav.stack).toHaveLength(2);
   });
 
-  it.each([['Profil & Informasi Masjid'], ['Waktu Salat & Jeda Iqamah'], ['Kamera Mimbar & Live Streaming']])(
+  it('with a mosque, "Waktu Salat & Jeda Iqamah" opens the prayer settings', async () => {
+    await mount();
+    fireEvent.click(tile('Waktu Salat & Jeda Iqamah'));
+    await waitFor(() => expect(document.querySelector('[data-screen="prayer-settings"]')).not.toBeNull(), {
+      timeout: 8000,
+    });
+  });
+
+  it.each([['Profil & Informasi Masjid'], ['Kamera Mimbar & Live Streaming']])(
     'with a mosque, "%s" opens the not-yet-available screen naming it',
     async (title) => {
       await mount();
