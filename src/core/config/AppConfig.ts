@@ -156,6 +156,18 @@ export class AppConfig {
   static merchantPromotionToggleStatusUrl(promotion: Id): string {
     return `${AppConfig.apiV1}/merchant-promotions/${promotion}/toggle-status`;
   }
+  static mosqueDutySchedulesUrl(mosque: Id): string {
+    return `${AppConfig.apiV1}/mosques/${mosque}/duty-schedules`;
+  }
+  static dutyScheduleUrl(schedule: Id): string {
+    return `${AppConfig.apiV1}/duty-schedules/${schedule}`;
+  }
+  static mosqueSpeakersUrl(mosque: Id): string {
+    return `${AppConfig.apiV1}/mosques/${mosque}/speakers`;
+  }
+  static speakerUrl(speaker: Id): string {
+    return `${AppConfig.apiV1}/speakers/${speaker}`;
+  }
   static get versionCheckUrl(): string {
     return `${AppConfig.apiV1}/app/version-check`;
   }
