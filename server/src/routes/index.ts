@@ -6,6 +6,7 @@ import signageRoutes from './signage';
 import appVersionRoutes from './appVersion';
 import contentRoutes from './contents';
 import prayerRoutes from './prayer';
+import dutyRoutes from './duty';
 
 /** Every resource module of the stand-in. Add a feature's module here. */
 export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
@@ -16,4 +17,5 @@ export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
   appVersionRoutes,
   contentRoutes,
   prayerRoutes,
+  dutyRoutes,
 ];
