@@ -4,6 +4,7 @@ import type { MosqueModel } from '../../../../models/MosqueModel';
 const FeatureUnavailableScreen = lazy(() => import('../../../common/FeatureUnavailableScreen'));
 const PrayerScheduleScreen = lazy(() => import('../../../prayer/PrayerScheduleScreen'));
 const PrayerSettingsScreen = lazy(() => import('../../../prayer/PrayerSettingsScreen'));
+const DutyScheduleScreen = lazy(() => import('../../../duty/DutyScheduleScreen'));
 
 function unavailable(feature: string): ReactNode {
   return (
@@ -28,7 +29,11 @@ export const ServiceScreens = {
   /** DKM committee (mosque id). */
   dkmMembers: (_m: MosqueModel) => unavailable('Pengurus DKM'),
   /** Duty roster (mosque id, mosque name). */
-  dutySchedule: (_m: MosqueModel) => unavailable('Petugas Sholat'),
+  dutySchedule: (m: MosqueModel) => (
+    <Suspense fallback={null}>
+      <DutyScheduleScreen mosqueId={m.id} mosqueName={m.name} />
+    </Suspense>
+  ),
   /** Qurban hub (mosque id, mosque name). */
   qurbanHub: (_m: MosqueModel) => unavailable('Qurban Hub'),
   /** Qurban share centre (mosque id, mosque name). */
