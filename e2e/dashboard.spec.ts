@@ -269,6 +269,7 @@ test.describe('dashboard services menu', () => {
   const BUILT: Record<string, { screen: string; ready?: string }> = {
     'Jadwal Sholat': { screen: 'prayer-schedule' },
     'Pengaturan Sholat': { screen: 'prayer-settings', ready: 'iqamah-section' },
+    'Petugas Sholat': { screen: 'duty-schedule' },
   };
 
   /** Opens a feature screen, goes back with the phone's back gesture and expects one reload. */
