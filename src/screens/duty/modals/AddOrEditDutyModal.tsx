@@ -222,6 +222,7 @@ export default function AddOrEditDutyModal({
         select
         fullWidth
         size="small"
+        data-testid="duty-type"
         value={typeCode}
         onChange={(e) => setTypeCode(e.target.value)}
         slotProps={{
@@ -291,6 +292,7 @@ export default function AddOrEditDutyModal({
                 select
                 fullWidth
                 size="small"
+                data-testid="khatib-picker"
                 value={selectedKhatibId ?? MANUAL}
                 onChange={(e) => pickKhatib(e.target.value)}
                 slotProps={{
