@@ -11,7 +11,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import { errorText } from '../../../core/format/errors';
 import { useMounted } from '../../../core/hooks/useMounted';
-import type { Navigator, RouteOptions } from '../../../core/navigation/Navigator';
+import type { Navigator } from '../../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import { pickImage, type MediaSource } from '../../../core/platform/media';
@@ -64,12 +64,10 @@ function AddEditSpeakerDialog({
   speaker,
   mosqueId,
   service,
-  routeOptions,
 }: {
   speaker: SpeakerModel | null;
   mosqueId: string;
   service: DutyScheduleService;
-  routeOptions: RouteOptions;
 }) {
   const nav = useNavigator();
   const route = useRoute();
@@ -114,7 +112,6 @@ function AddEditSpeakerDialog({
     }
     setNameError(null);
     setIsSaving(true);
-    routeOptions.dismissible = false;
     const input: SpeakerInput = {
       name: values.name.trim(),
       titlePrefix: trimmedOrNull(values.titlePrefix),
@@ -130,7 +127,6 @@ function AddEditSpeakerDialog({
     } catch (e) {
       if (isMounted()) showSnackBar({ text: errorText(e), color: AppColors.error });
     } finally {
-      routeOptions.dismissible = true;
       if (isMounted()) setIsSaving(false);
     }
   };
@@ -234,18 +230,22 @@ function AddEditSpeakerDialog({
   );
 }
 
-/** Opens the dialog; a tap outside never closes it, and nothing closes it while it saves. */
+/**
+ * Opens the dialog. A tap outside or the back gesture never closes it, so nothing typed is lost
+ * by a stray touch; its close button does (and is disabled while it saves).
+ */
 AddEditSpeakerDialog.show = (
   nav: Navigator,
   speaker: SpeakerModel | null,
   mosqueId: string,
   service: DutyScheduleService,
 ): Promise<unknown> => {
-  const options: RouteOptions = { dismissible: true };
   return nav.push(
-    <AddEditSpeakerDialog speaker={speaker} mosqueId={mosqueId} service={service} routeOptions={options} />,
+    <AddEditSpeakerDialog speaker={speaker} mosqueId={mosqueId} service={service} />,
     'dialog',
-    options,
+    {
+      dismissible: false,
+    },
   );
 };
 
