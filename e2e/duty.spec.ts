@@ -80,17 +80,17 @@ test.describe('khatib directory', () => {
     await sheet(page).getByRole('button', { name: 'Tambah Khatib' }).click();
     await dialog(page).getByRole('button', { name: 'Simpan Khatib' }).click();
     await expect(dialog(page).getByText('Nama Khatib wajib diisi')).toBeVisible();
-    await dialog(page).getByRole('textbox', { name: 'Nama Khatib' }).fill('  Abdul Somad ');
+    await dialog(page).getByRole('textbox', { name: 'Nama Khatib' }).fill('  Hamdan Faqih ');
     await dialog(page).getByRole('textbox', { name: 'Gelar / Prefix' }).fill('Ust.');
     await dialog(page).getByRole('textbox', { name: 'Kota Asal' }).fill('Pekanbaru');
     await pickPhoto(page);
-    await expect(dialog(page).getByRole('img', { name: 'Abdul Somad' })).toBeVisible();
+    await expect(dialog(page).getByRole('img', { name: 'Hamdan Faqih' })).toBeVisible();
     await dialog(page).getByRole('button', { name: 'Simpan Khatib' }).click();
     await expect(dialog(page)).toHaveCount(0);
 
     const card = sheet(page).getByTestId('speaker-card');
     await expect(card).toHaveCount(1);
-    await expect(card).toContainText('Ust. Abdul Somad');
+    await expect(card).toContainText('Ust. Hamdan Faqih');
     await expect(card.getByText('No Foto')).toHaveCount(0);
     await expect(card.getByRole('img')).toHaveJSProperty('naturalWidth', 2);
 
@@ -104,7 +104,7 @@ test.describe('khatib directory', () => {
       'expertise_topics',
       'avatar',
     ]);
-    expect(forms[0].parts[0].value).toBe('Abdul Somad');
+    expect(forms[0].parts[0].value).toBe('Hamdan Faqih');
 
     // Edit: a new photo and the city cleared.
     await card.getByRole('button', { name: 'Edit khatib' }).click();
@@ -118,7 +118,7 @@ test.describe('khatib directory', () => {
     expect(forms[1].path).toMatch(/^\/api\/v1\/speakers\/sp-\d+$/);
     expect(forms[1].parts.map((p) => [p.name, p.value])).toEqual([
       ['_method', 'PUT'],
-      ['name', 'Abdul Somad'],
+      ['name', 'Hamdan Faqih'],
       ['title_prefix', 'Ust.'],
       ['phone_number', ''],
       ['city', ''],
@@ -136,7 +136,7 @@ test.describe('khatib directory', () => {
     await dialog(page).getByRole('button', { name: 'Tutup' }).click();
 
     await sheet(page).getByRole('button', { name: 'Hapus khatib' }).click();
-    await expect(page.getByText('Ust. Abdul Somad akan dihapus dari direktori.')).toBeVisible();
+    await expect(page.getByText('Ust. Hamdan Faqih akan dihapus dari direktori.')).toBeVisible();
     await page.getByRole('button', { name: 'Hapus', exact: true }).click();
     await expect(sheet(page).getByText('Belum ada khatib terdaftar.')).toBeVisible();
     expect(await standIn.requests({ method: 'DELETE', path: /^\/api\/v1\/speakers\// })).toHaveLength(1);
@@ -149,7 +149,7 @@ test.describe('duty roster', () => {
     standIn,
   }) => {
     const created = await api(standIn, 'POST', '/mosques/1/speakers', {
-      name: 'Abdul Somad',
+      name: 'Hamdan Faqih',
       title_prefix: 'Ust.',
       phone_number: null,
       city: null,
@@ -165,9 +165,9 @@ test.describe('duty roster', () => {
     await expect(editor(page)).toBeVisible();
     await editor(page).getByLabel('Tanggal Penugasan').fill(dayFromNow(3));
     await editor(page).getByTestId('khatib-picker').getByRole('combobox').click();
-    await page.getByRole('option', { name: 'Ust. Abdul Somad' }).click();
+    await page.getByRole('option', { name: 'Ust. Hamdan Faqih' }).click();
     await expect(editor(page).getByRole('textbox', { name: 'Nama Khatib / Penceramah' })).toHaveValue(
-      'Ust. Abdul Somad',
+      'Ust. Hamdan Faqih',
     );
     await editor(page).getByRole('textbox', { name: 'Judul / Tema Khutbah (Opsional)' }).fill('Syukur');
     await editor(page).getByRole('textbox', { name: 'Nama Imam' }).fill('H. Ridwan');
@@ -182,7 +182,7 @@ test.describe('duty roster', () => {
         date: dayFromNow(3),
         prayer_type: 'FRIDAY_PRAYER',
         khatib_id: speakerId,
-        khatib_name_manual: 'Ust. Abdul Somad',
+        khatib_name_manual: 'Ust. Hamdan Faqih',
         imam_name: 'H. Ridwan',
         muadzin_name: 'Fauzi',
         bilal_name: 'Rizki',
@@ -209,7 +209,7 @@ test.describe('duty roster', () => {
     await page.getByRole('button', { name: 'Buat Jadwal', exact: true }).click();
     await editor(page).getByLabel('Tanggal Penugasan').fill(dayFromNow(1));
     await editor(page).getByTestId('khatib-picker').getByRole('combobox').click();
-    await page.getByRole('option', { name: 'Ust. Abdul Somad' }).click();
+    await page.getByRole('option', { name: 'Ust. Hamdan Faqih' }).click();
     await editor(page).getByRole('textbox', { name: 'Judul / Tema Khutbah (Opsional)' }).fill('Sabar');
     await editor(page).getByRole('textbox', { name: 'Bilal' }).fill('Rizki');
     await editor(page).getByTestId('duty-type').getByRole('combobox').click();
@@ -236,7 +236,7 @@ test.describe('duty roster', () => {
     const screen = dutyScreen(page);
     await expect(screen.getByTestId('duty-card')).toHaveCount(3);
     await expect(screen.getByRole('button', { name: 'Semua (3)' })).toBeVisible();
-    await expect(screen.getByTestId('spotlight-khatib')).toHaveText('Ust. Abdul Somad');
+    await expect(screen.getByTestId('spotlight-khatib')).toHaveText('Ust. Hamdan Faqih');
     await expect(screen.getByTestId('duty-spotlight')).toContainText('Imam: H. Ridwan');
     await screen.getByRole('button', { name: 'Rawatib (1)' }).click();
     await expect(screen.getByTestId('duty-card')).toHaveCount(1);

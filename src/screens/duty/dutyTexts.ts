@@ -48,7 +48,7 @@ export const DutyTexts = {
   manualEntry: '-- Input Manual di bawah --',
   directoryLink: 'Kelola direktori khatib / upload foto',
   khatibName: 'Nama Khatib / Penceramah',
-  khatibHint: 'Contoh: Prof. Dr. K.H. Ahmad Syafii, M.A.',
+  khatibHint: 'Contoh: Dr. K.H. Fulan Hidayatullah, M.A.',
   topic: 'Judul / Tema Khutbah (Opsional)',
   topicHint: 'Contoh: Membangun Peradaban Berlandaskan Iman',
   imamName: 'Nama Imam',
@@ -78,7 +78,7 @@ export const DutyTexts = {
   camera: 'Kamera',
   gallery: 'Galeri',
   fields: {
-    name: ['Nama Khatib', 'Contoh: Dr. H. Muhammad Hidayat'],
+    name: ['Nama Khatib', 'Contoh: Dr. H. Fulan Ramadhan'],
     titlePrefix: ['Gelar / Prefix', 'Contoh: Prof. Dr. K.H.'],
     city: ['Kota Asal', 'Contoh: Jakarta'],
     phoneNumber: ['No. WhatsApp', 'Contoh: 0812...'],
