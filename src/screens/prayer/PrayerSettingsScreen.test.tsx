@@ -110,6 +110,23 @@ describe('PrayerSettingsScreen', () => {
     ).toBeTruthy();
   });
 
+  it('a save tapped before the TV list is in waits for it and writes the TV values it brought', async () => {
+    const { backend, result } = mount({
+      'GET /mosques/7/devices': {
+        delayMs: 80,
+        ...ok([tv('a', 'TV Utama', { iqamah_delay_minutes: { subuh: 12 }, adzan_display_seconds: 240 })]),
+      },
+      'PUT /mosques/7': ok(mosqueJson),
+      'PUT /devices/a/configuration': ok({}),
+    });
+    fireEvent.click(saveButton());
+    expect(((await result) as PrayerSettingsResult).fajrIqamah).toBe(12);
+    expect(backend.requests('PUT /devices/a/configuration')[0].json).toMatchObject({
+      iqamah_delay_minutes: { fajr: 12, subuh: 12, dhuhr: 10 },
+      adzan_display_seconds: 240,
+    });
+  });
+
   it('keeps the screen and writes no TV when the mosque save fails', async () => {
     const { backend } = mount({
       'GET /mosques/7/devices': ok([tv('a', 'TV Utama')]),

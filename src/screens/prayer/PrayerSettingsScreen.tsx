@@ -124,6 +124,30 @@ export default function PrayerSettingsScreen({
 
   const mosqueId = mosque?.id ?? null;
 
+  /** The values on screen, for a save that resumes after awaiting the TV list. */
+  const latest = useRef({
+    iqamah,
+    salatMinutes,
+    adzanSeconds,
+    khusyu,
+    offsets,
+    method,
+    location,
+    cityPicked,
+    selectedDeviceId,
+  });
+  latest.current = {
+    iqamah,
+    salatMinutes,
+    adzanSeconds,
+    khusyu,
+    offsets,
+    method,
+    location,
+    cityPicked,
+    selectedDeviceId,
+  };
+
   const loadDevices = useCallback((): Promise<readonly DeviceModel[] | null> => {
     if (mosqueId === null) return Promise.resolve([]);
     const seq = ++loadSeq.current;
@@ -138,18 +162,28 @@ export default function PrayerSettingsScreen({
             try {
               const v = readTvPrayerValues(config);
               const e = edited.current;
-              if (v.iqamah) {
-                const tv = v.iqamah;
-                setIqamah((cur) => ({
-                  fajr: e.iqamah.has('fajr') ? cur.fajr : tv.fajr,
-                  dhuhr: e.iqamah.has('dhuhr') ? cur.dhuhr : tv.dhuhr,
-                  asr: e.iqamah.has('asr') ? cur.asr : tv.asr,
-                  maghrib: e.iqamah.has('maghrib') ? cur.maghrib : tv.maghrib,
-                  isha: e.iqamah.has('isha') ? cur.isha : tv.isha,
-                }));
-              }
-              if (v.salatDisplayMinutes !== null && !e.salat) setSalatMinutes(v.salatDisplayMinutes);
-              if (v.adzanDisplaySeconds !== null && !e.adzan) setAdzanSeconds(v.adzanDisplaySeconds);
+              const cur = latest.current;
+              const tv = v.iqamah;
+              const next = {
+                iqamah: tv
+                  ? {
+                      fajr: e.iqamah.has('fajr') ? cur.iqamah.fajr : tv.fajr,
+                      dhuhr: e.iqamah.has('dhuhr') ? cur.iqamah.dhuhr : tv.dhuhr,
+                      asr: e.iqamah.has('asr') ? cur.iqamah.asr : tv.asr,
+                      maghrib: e.iqamah.has('maghrib') ? cur.iqamah.maghrib : tv.maghrib,
+                      isha: e.iqamah.has('isha') ? cur.iqamah.isha : tv.isha,
+                    }
+                  : cur.iqamah,
+                salatMinutes:
+                  v.salatDisplayMinutes !== null && !e.salat ? v.salatDisplayMinutes : cur.salatMinutes,
+                adzanSeconds:
+                  v.adzanDisplaySeconds !== null && !e.adzan ? v.adzanDisplaySeconds : cur.adzanSeconds,
+              };
+              // A save waiting for this list reads these before the screen has redrawn.
+              latest.current = { ...cur, ...next };
+              setIqamah(next.iqamah);
+              setSalatMinutes(next.salatMinutes);
+              setAdzanSeconds(next.adzanSeconds);
             } catch {
               // A configuration the app cannot read leaves the values on screen.
             }
@@ -210,7 +244,8 @@ export default function PrayerSettingsScreen({
       // The TVs to write are those of a finished list; a failed list is asked for once more.
       let list = await deviceList.current;
       if (list === null && isMounted()) list = await loadDevices();
-      const hasLocation = cityPicked || (mosque.latitude !== null && mosque.longitude !== null);
+      const v = latest.current;
+      const hasLocation = v.cityPicked || (mosque.latitude !== null && mosque.longitude !== null);
       let updated: MosqueModel;
       try {
         updated = await service.updateMosque(
@@ -223,20 +258,20 @@ export default function PrayerSettingsScreen({
       }
       if (isMounted()) authBloc.add(new UpdateMosqueProfileEvent(updated));
       const result = new PrayerSettingsResult(
-        iqamah.fajr,
-        iqamah.dhuhr,
-        iqamah.asr,
-        iqamah.maghrib,
-        iqamah.isha,
-        offsets,
+        v.iqamah.fajr,
+        v.iqamah.dhuhr,
+        v.iqamah.asr,
+        v.iqamah.maghrib,
+        v.iqamah.isha,
+        v.offsets,
         mosque.id,
       );
       if (list === null) {
         if (isMounted()) showSnackBar({ text: T.tvListNotLoaded, color: AppColors.error });
         return;
       }
-      const body = tvConfigurationBody(iqamah, khusyu, salatMinutes, adzanSeconds);
-      const targets = selectedDeviceId === null ? list : list.filter((d) => d.id === selectedDeviceId);
+      const body = tvConfigurationBody(v.iqamah, v.khusyu, v.salatMinutes, v.adzanSeconds);
+      const targets = v.selectedDeviceId === null ? list : list.filter((d) => d.id === v.selectedDeviceId);
       const notUpdated: DeviceModel[] = [];
       for (const tv of targets) {
         try {
