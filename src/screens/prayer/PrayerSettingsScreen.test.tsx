@@ -46,7 +46,8 @@ function mount(routes: Record<string, Route>, mosque: MosqueModel | null = Mosqu
   return { backend, result };
 }
 
-const saveButton = () => screen.getByRole('button', { name: /Simpan & Terapkan ke TV|Menyimpan/ });
+// Text and label queries: role queries walk the whole (large) page and are slow in jsdom.
+const saveButton = () => screen.getByText(/Simpan & Terapkan ke TV|Menyimpan/).closest('button')!;
 
 // jsdom lays nothing out: give the city list's scroller a height so its rows are drawn.
 beforeAll(() => {
@@ -79,14 +80,17 @@ describe('PrayerSettingsScreen', () => {
     });
     // The iqamah section waits for the TVs.
     expect(screen.queryByTestId('iqamah-section')).toBeNull();
-    const subuh = await screen.findByRole('group', { name: 'iqamah Subuh' });
+    const subuh = await screen.findByLabelText('iqamah Subuh');
     expect(within(subuh).getByTestId('stepper-value').textContent).toBe('12 menit');
-    expect(screen.getByRole('radio', { name: /Muslim World League/ }).getAttribute('aria-checked')).toBe(
-      'true',
-    );
+    expect(
+      screen
+        .getByText('Muslim World League / MWL (Subuh 18°, Isya 17°)')
+        .closest('[role=radio]')!
+        .getAttribute('aria-checked'),
+    ).toBe('true');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Tambah iqamah Subuh' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Preset Kemenag (+2 mnt)' }));
+    fireEvent.click(screen.getByLabelText('Tambah iqamah Subuh'));
+    fireEvent.click(screen.getByText('Preset Kemenag (+2 mnt)'));
     fireEvent.click(saveButton());
     fireEvent.click(saveButton());
 
@@ -136,7 +140,7 @@ describe('PrayerSettingsScreen', () => {
     fireEvent.click(saveButton());
     expect(await screen.findByText('Gagal menyimpan: Kota tidak valid.')).toBeTruthy();
     expect(backend.requests('PUT /devices/a/configuration')).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Simpan & Terapkan ke TV' })).toBeTruthy();
+    expect(screen.getByText('Simpan & Terapkan ke TV').closest('button')!.disabled).toBe(false);
   });
 
   it('says when the TV list failed, offers a retry, and a mosque without coordinates sends no location', async () => {
@@ -149,9 +153,10 @@ describe('PrayerSettingsScreen', () => {
       },
       MosqueModel.fromJson({ id: '8', name: 'Musala' }),
     );
-    const alert = await screen.findByRole('alert');
-    expect(alert.textContent).toContain('Daftar TV gagal dimuat: ');
-    fireEvent.click(within(alert).getByRole('button', { name: 'Coba Lagi' }));
+    const alert = (await screen.findByText(/Daftar TV gagal dimuat: /)).closest(
+      '[role=alert]',
+    ) as HTMLElement;
+    fireEvent.click(within(alert).getByText('Coba Lagi'));
     await screen.findByTestId('tv-target');
     expect(screen.getByTestId('current-city').textContent).toBe('Jakarta');
     fireEvent.click(saveButton());
@@ -170,10 +175,7 @@ describe('PrayerSettingsScreen', () => {
 
   it('without a mosque requests nothing and cannot save', () => {
     const { backend } = mount({}, null);
-    expect(screen.getByRole('button', { name: 'Pilih masjid terlebih dahulu' })).toHaveProperty(
-      'disabled',
-      true,
-    );
+    expect(screen.getByText('Pilih masjid terlebih dahulu').closest('button')!.disabled).toBe(true);
     expect(backend.sent).toHaveLength(0);
   });
 
@@ -183,7 +185,7 @@ describe('PrayerSettingsScreen', () => {
       'PUT /mosques/7': ok(mosqueJson),
     });
     await screen.findByTestId('iqamah-section');
-    fireEvent.change(screen.getByRole('textbox', { name: 'Cari nama kabupaten atau kota...' }), {
+    fireEvent.change(screen.getByLabelText('Cari nama kabupaten atau kota...'), {
       target: { value: 'ambon' },
     });
     expect(screen.getByTestId('city-counter').textContent).toBe('Menampilkan 1 Kabupaten/Kota');

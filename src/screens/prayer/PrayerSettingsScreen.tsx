@@ -231,6 +231,12 @@ export default function PrayerSettingsScreen({
     setIqamah((cur) => ({ ...cur, [key]: value }));
   }, []);
 
+  const resetOffsets = useCallback(() => setOffsets(ZERO_OFFSETS), []);
+  const changeOffset = useCallback(
+    (key: keyof PrayerOffsets, value: number) => setOffsets((cur) => ({ ...cur, [key]: value })),
+    [],
+  );
+
   const applyPreset = useCallback(() => {
     setOffsets(KEMENAG_PRESET_OFFSETS);
     showSnackBar({ text: T.presetApplied, color: C.green, icon: <CheckCircleRounded fontSize="small" /> });
@@ -354,8 +360,8 @@ export default function PrayerSettingsScreen({
           preview={preview}
           offsets={offsets}
           onPreset={applyPreset}
-          onReset={() => setOffsets(ZERO_OFFSETS)}
-          onOffsetChanged={(key, v) => setOffsets((cur) => ({ ...cur, [key]: v }))}
+          onReset={resetOffsets}
+          onOffsetChanged={changeOffset}
         />
 
         <PrayerSettingsSectionHeader

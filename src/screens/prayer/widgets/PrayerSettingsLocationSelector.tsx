@@ -85,7 +85,7 @@ const CityRow = memo(function CityRow({
 });
 
 /** The city section of the prayer settings: current place, province chips, search and rows. */
-export function PrayerSettingsLocationSelector({
+export const PrayerSettingsLocationSelector = memo(function PrayerSettingsLocationSelector({
   city,
   latitude,
   longitude,
@@ -242,4 +242,4 @@ export function PrayerSettingsLocationSelector({
       )}
     </Box>
   );
-}
+});

@@ -135,7 +135,7 @@ const OFFSET_CARDS: ReadonlyArray<{
 
 const GREEN_CHIPS = new Set(['Subuh', 'Dzuhur', 'Maghrib']);
 
-export function PrayerSettingsIhtiyatSection({
+export const PrayerSettingsIhtiyatSection = memo(function PrayerSettingsIhtiyatSection({
   preview,
   offsets,
   onPreset,
@@ -218,7 +218,7 @@ export function PrayerSettingsIhtiyatSection({
       })}
     </Box>
   );
-}
+});
 
 const IQAMAH_CARDS: ReadonlyArray<{
   key: keyof IqamahDelays;
@@ -232,7 +232,7 @@ const IQAMAH_CARDS: ReadonlyArray<{
   { key: 'isha', title: 'Isya', icon: 'bedtime' },
 ];
 
-export function PrayerSettingsIqamahSection({
+export const PrayerSettingsIqamahSection = memo(function PrayerSettingsIqamahSection({
   delays,
   onChanged,
 }: {
@@ -259,7 +259,7 @@ export function PrayerSettingsIqamahSection({
       })}
     </Box>
   );
-}
+});
 
 export function PrayerSettingsKhusyuSection({
   enabled,
