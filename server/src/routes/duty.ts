@@ -85,9 +85,7 @@ function applyRoster(row: Row, b: Record<string, unknown>): string | null {
 }
 
 /** The speaker's values from a JSON body or a multipart form, with the avatar file if any. */
-async function readSpeakerRequest(
-  req: FastifyRequest,
-): Promise<{
+async function readSpeakerRequest(req: FastifyRequest): Promise<{
   values: Record<string, unknown>;
   avatar: { bytes: Buffer; type: string; name: string } | null;
 }> {
