@@ -192,7 +192,7 @@ test.describe('dashboard tabs and mosque switch', () => {
     await settled(page, standIn);
     const topBar = page.getByRole('button', { name: 'Pilih masjid aktif' });
     const cases: Array<[string, Locator]> = [
-      ['Jadwal', dashboard(page).locator('[data-tab="schedule"]').getByText('Jadwal Sholat')],
+      ['Jadwal', dashboard(page).locator('[data-tab="schedule"] [data-screen="prayer-schedule"]')],
       ['Konten', page.locator('[data-screen="content-list"]')],
       ['TV', page.locator('[data-screen="tv-list"]')],
       ['Pengaturan', page.locator('[data-screen="settings"]')],
@@ -254,9 +254,6 @@ test.describe('dashboard tabs and mosque switch', () => {
   });
 });
 
-/** Menu entries whose own screen is built, by the screen's marker. */
-const BUILT_SCREENS: Record<string, string> = { 'Program Donasi': 'donation-management' };
-
 test.describe('dashboard services menu', () => {
   const QUICK: Array<[string, string]> = [
     ['Kas & Infaq', 'Kas & Infaq'],
@@ -268,15 +265,26 @@ test.describe('dashboard services menu', () => {
     ['Aset & Tugas', 'Aset & Tugas'],
   ];
 
+  /** Features with their own screen: its marker, and what shows once its own loads are done. */
+  const BUILT: Record<string, { screen: string; ready?: string }> = {
+    'Jadwal Sholat': { screen: 'prayer-schedule' },
+    'Pengaturan Sholat': { screen: 'prayer-settings', ready: 'iqamah-section' },
+    'Petugas Sholat': { screen: 'duty-schedule' },
+    'Program Donasi': { screen: 'donation-management' },
+  };
+
   /** Opens a feature screen, goes back with the phone's back gesture and expects one reload. */
   async function openAndReturn(page: Page, standIn: StandIn, tile: Locator, title: string) {
     await standIn.clearRequests();
     await tile.click();
-    const built = BUILT_SCREENS[title];
+    const built = BUILT[title];
     if (built) {
-      await expect(
-        page.locator(`[data-screen="${built}"]`).getByRole('heading', { name: title, exact: true }),
-      ).toBeVisible();
+      const screen = page.locator(`[data-screen="${built.screen}"]`);
+      await expect(screen).toBeVisible();
+      if (built.ready) {
+        await expect(screen.getByTestId(built.ready)).toBeVisible();
+        await standIn.clearRequests();
+      }
     } else {
       const screen = page.locator('[data-screen="feature-unavailable"]');
       await expect(screen.getByRole('heading', { name: title })).toBeVisible();

@@ -10,6 +10,8 @@ import merchantRoutes from './merchants';
 import smartIotRoutes from './smartIot';
 import donationRoutes from './donations';
 import mosqueProfileRoutes from './mosqueProfile';
+import prayerRoutes from './prayer';
+import dutyRoutes from './duty';
 
 /** Every resource module of the stand-in. Add a feature's module here. */
 export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
@@ -24,4 +26,6 @@ export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
   smartIotRoutes,
   donationRoutes,
   mosqueProfileRoutes,
+  prayerRoutes,
+  dutyRoutes,
 ];

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { readUpload, storeMedia } from '../media';
 import { body, fail, ok, requireMosque, requireUser } from '../http';
 import { mosqueJson } from './session';
+import { applyPrayerFields } from './prayer';
 
 type Params = { Params: { id: string } };
 
@@ -36,15 +37,30 @@ export default async function mosqueProfileRoutes(app: FastifyInstance) {
     const mosque = requireMosque(req, reply, user, req.params.id);
     if (!mosque) return reply;
     const b = body(req);
-    if (typeof b.name !== 'string' || b.name.trim() === '')
+    // The profile editor sends every field; the prayer settings send only theirs.
+    const profile = 'name' in b;
+    if (profile && (typeof b.name !== 'string' || b.name.trim() === ''))
       return fail(reply, 422, 'Nama masjid wajib diisi.');
+    for (const k of PROFILE_KEYS) {
+      if (!(k in b)) continue;
+      const v = b[k];
+      if (v !== null && typeof v !== 'string') return fail(reply, 422, `Kolom ${k} harus berupa teks.`);
+    }
+    // The profile's city is a plain text field (it may be emptied there).
+    const prayerPart = profile ? Object.fromEntries(Object.entries(b).filter(([k]) => k !== 'city')) : b;
+    const refused = applyPrayerFields(prayerPart, mosque);
+    if (refused) return fail(reply, 422, refused);
     for (const k of PROFILE_KEYS) {
       if (!(k in b)) continue;
       const v = b[k];
       if (v !== null && typeof v !== 'string') return fail(reply, 422, `Kolom ${k} harus berupa teks.`);
       mosque[k] = v;
     }
-    return ok(reply, mosqueJson(mosque), 'Profil masjid diperbarui.');
+    return ok(
+      reply,
+      mosqueJson(mosque),
+      profile ? 'Profil masjid diperbarui.' : 'Pengaturan masjid berhasil diperbarui.',
+    );
   });
 
   for (const [path, field, key] of [

@@ -210,6 +210,18 @@ export class AppConfig {
   static cameraLiveUrl(camera: Id, start: boolean): string {
     return `${AppConfig.cameraDetailUrl(camera)}/${start ? 'start-live' : 'stop-live'}`;
   }
+  static mosqueDutySchedulesUrl(mosque: Id): string {
+    return `${AppConfig.apiV1}/mosques/${mosque}/duty-schedules`;
+  }
+  static dutyScheduleUrl(schedule: Id): string {
+    return `${AppConfig.apiV1}/duty-schedules/${schedule}`;
+  }
+  static mosqueSpeakersUrl(mosque: Id): string {
+    return `${AppConfig.apiV1}/mosques/${mosque}/speakers`;
+  }
+  static speakerUrl(speaker: Id): string {
+    return `${AppConfig.apiV1}/speakers/${speaker}`;
+  }
   static get versionCheckUrl(): string {
     return `${AppConfig.apiV1}/app/version-check`;
   }

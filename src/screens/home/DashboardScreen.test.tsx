@@ -336,7 +336,7 @@ describe('tabs', () => {
     await mount();
     await loaded();
     tab('Jadwal');
-    expect(await screen.findByText('Jadwal Sholat')).toBeInTheDocument();
+    expect(await screen.findByText('JADWAL SALAT & IHTIYAT')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Pilih masjid aktif' })).toBeNull();
     tab('Konten');
     expect(await screen.findByText('Konten Masjid Al-Ikhlas')).toBeInTheDocument();
@@ -376,19 +376,33 @@ describe('pushed screens', () => {
       1,
       () => fireEvent.click(screen.getByRole('button', { name: 'Kas & Infaq' })),
       'Kas & Infaq',
+      [],
     ],
-    ['the location chip', 1, () => fireEvent.click(screen.getByTestId('location-chip')), 'Pengaturan Sholat'],
-    ['the bell', 0, () => fireEvent.click(screen.getByRole('button', { name: 'Notifikasi' })), 'Notifikasi'],
-  ])('%s opens its screen; returning reloads %i time(s)', async (_n, reloads, open, title) => {
+    // The prayer settings read the TV list themselves.
+    [
+      'the location chip',
+      1,
+      () => fireEvent.click(screen.getByTestId('location-chip')),
+      'Pengaturan Jadwal & TV',
+      ['GET /mosques/1/devices'],
+    ],
+    [
+      'the bell',
+      0,
+      () => fireEvent.click(screen.getByRole('button', { name: 'Notifikasi' })),
+      'Notifikasi',
+      [],
+    ],
+  ])('%s opens its screen; returning reloads %i time(s)', async (_n, reloads, open, title, opening) => {
     await mount();
     await loaded();
     backend.clear();
     open();
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
-    expect(backend.loads()).toEqual([]);
+    await waitFor(() => expect(backend.loads()).toEqual(opening));
     await back();
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(backend.loads()).toHaveLength(reloads * 2);
+    expect(backend.loads()).toHaveLength(opening.length + reloads * 2);
   });
 
   it('pull-to-refresh reloads, then refreshes the session', async () => {

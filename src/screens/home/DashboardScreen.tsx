@@ -17,9 +17,7 @@ import { DashboardTopAppBar } from './widgets/DashboardTopAppBar';
 const DeviceListScreen = lazy(() => import('../devices/DeviceListScreen'));
 const SettingsScreen = lazy(() => import('../settings/SettingsScreen'));
 const ContentListScreen = lazy(() => import('../content/ContentListScreen'));
-const FeatureUnavailableBody = lazy(() =>
-  import('../common/FeatureUnavailableScreen').then((m) => ({ default: m.FeatureUnavailableBody })),
-);
+const PrayerScheduleScreen = lazy(() => import('../prayer/PrayerScheduleScreen'));
 
 const RELOAD_AFTER_SWITCH_MS = 300;
 
@@ -160,7 +158,7 @@ export default function DashboardScreen() {
     case 1:
       body = (
         <TabBody tab="schedule">
-          <FeatureUnavailableBody feature="Jadwal Sholat" />
+          <PrayerScheduleScreen mosque={mosque} />
         </TabBody>
       );
       break;

@@ -159,19 +159,13 @@ describe('SettingsScreen tiles', () => {
     expect(nav.stack).toHaveLength(2);
   });
 
-  it.each([['Waktu Salat & Jeda Iqamah']])(
-    'with a mosque, "%s" opens the not-yet-available screen naming it',
-    async (title) => {
-      await mount();
-      fireEvent.click(tile(title));
-      const page = await waitFor(() => {
-        const p = document.querySelector('[data-screen="feature-unavailable"]');
-        expect(p).not.toBeNull();
-        return p as HTMLElement;
-      });
-      expect(within(page).getAllByText(title).length).toBeGreaterThan(0);
-    },
-  );
+  it('with a mosque, "Waktu Salat & Jeda Iqamah" opens the prayer settings', async () => {
+    await mount();
+    fireEvent.click(tile('Waktu Salat & Jeda Iqamah'));
+    await waitFor(() => expect(document.querySelector('[data-screen="prayer-settings"]')).not.toBeNull(), {
+      timeout: 8000,
+    });
+  });
 
   it('marks the update tile with its badge instead of a chevron', async () => {
     await mount();

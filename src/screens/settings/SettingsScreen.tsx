@@ -29,13 +29,13 @@ import {
   SettingsTile,
 } from './widgets/SettingsWidgets';
 
-const FeatureUnavailableScreen = lazy(() => import('../common/FeatureUnavailableScreen'));
 const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
 const NotificationScreen = lazy(() => import('../notifications/NotificationScreen'));
 const DkmGuideScreen = lazy(() => import('../guide/DkmGuideScreen'));
 const AboutAppScreen = lazy(() => import('../about/AboutAppScreen'));
 const CameraStreamScreen = lazy(() => import('../camera/CameraStreamScreen'));
 const MosqueProfileScreen = lazy(() => import('../mosque/MosqueProfileScreen'));
+const PrayerSettingsScreen = lazy(() => import('../prayer/PrayerSettingsScreen'));
 
 const RED = 0xffba1a1a;
 
@@ -60,9 +60,6 @@ export default function SettingsScreen({
     };
   }, []);
 
-  const unavailable = (feature: string) =>
-    void pushLazyPage(nav, <FeatureUnavailableScreen feature={feature} />);
-
   const tiles = {
     profile: () => {
       if (!mosque) {
@@ -72,7 +69,7 @@ export default function SettingsScreen({
       void pushLazyPage(nav, <MosqueProfileScreen mosque={mosque} />);
     },
     prayer: () => {
-      if (mosque) unavailable('Waktu Salat & Jeda Iqamah');
+      if (mosque) void pushLazyPage(nav, <PrayerSettingsScreen mosque={mosque} />);
     },
     tv: () => onSwitchTab(3),
     pairing: () => {

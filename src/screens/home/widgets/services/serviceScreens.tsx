@@ -8,6 +8,9 @@ const CameraStreamScreen = lazy(() => import('../../../camera/CameraStreamScreen
 const MerchantManagementScreen = lazy(() => import('../../../merchant/MerchantManagementScreen'));
 const SmartIotDashboardScreen = lazy(() => import('../../../smartIot/SmartIotDashboardScreen'));
 const DonationManagementScreen = lazy(() => import('../../../donation/DonationManagementScreen'));
+const PrayerScheduleScreen = lazy(() => import('../../../prayer/PrayerScheduleScreen'));
+const PrayerSettingsScreen = lazy(() => import('../../../prayer/PrayerSettingsScreen'));
+const DutyScheduleScreen = lazy(() => import('../../../duty/DutyScheduleScreen'));
 
 function unavailable(feature: string): ReactNode {
   return (
@@ -36,7 +39,11 @@ export const ServiceScreens = {
   /** DKM committee (mosque id). */
   dkmMembers: (_m: MosqueModel) => unavailable('Pengurus DKM'),
   /** Duty roster (mosque id, mosque name). */
-  dutySchedule: (_m: MosqueModel) => unavailable('Petugas Sholat'),
+  dutySchedule: (m: MosqueModel) => (
+    <Suspense fallback={null}>
+      <DutyScheduleScreen mosqueId={m.id} mosqueName={m.name} />
+    </Suspense>
+  ),
   /** Qurban hub (mosque id, mosque name). */
   qurbanHub: (_m: MosqueModel) => unavailable('Qurban Hub'),
   /** Qurban share centre (mosque id, mosque name). */
@@ -54,7 +61,11 @@ export const ServiceScreens = {
   /** Partner merchants (mosque id, mosque name). */
   merchants: (m: MosqueModel) => <MerchantManagementScreen mosqueId={m.id} mosqueName={m.name} />,
   /** Prayer schedule (mosque). */
-  prayerSchedule: (_m: MosqueModel) => unavailable('Jadwal Sholat'),
+  prayerSchedule: (m: MosqueModel) => (
+    <Suspense fallback={null}>
+      <PrayerScheduleScreen mosque={m} asPage />
+    </Suspense>
+  ),
   /** Camera and live-stream sources (mosque id). */
   cameraStreams: (m: MosqueModel) => (
     <Suspense fallback={null}>
@@ -64,7 +75,11 @@ export const ServiceScreens = {
   /** IoT dashboard (no arguments). */
   smartIot: (_m: MosqueModel) => <SmartIotDashboardScreen />,
   /** Prayer and display settings (mosque, iqamah minutes 10 for each of the five prayers). */
-  prayerSettings: (_m: MosqueModel) => unavailable('Pengaturan Sholat'),
+  prayerSettings: (m: MosqueModel) => (
+    <Suspense fallback={null}>
+      <PrayerSettingsScreen mosque={m} />
+    </Suspense>
+  ),
   /**
    * New announcement editor (mosque, no content, not a media poster). A saved editor closes
    * with the content's JSON map; closed without saving it returns nothing.

@@ -1,0 +1,249 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { body, fail, ok, requireMosque, requireUser } from '../http';
+import { settings } from '../settings';
+import { db, newId, onReset, type Row, type User } from '../store';
+import { onTestReset } from '../testHooks';
+
+/** Roster entries and speakers, with their mosque. */
+let schedules: Row[] = [];
+let speakers: Row[] = [];
+/** Uploaded avatars by file name. */
+const avatars = new Map<string, { bytes: Buffer; type: string }>();
+/** Every multipart speaker form as it arrived: its parts in order (tests read the field order). */
+const speakerForms: Array<{
+  method: string;
+  path: string;
+  parts: Array<{ name: string; value?: string; filename?: string; size?: number }>;
+}> = [];
+
+const PRAYER_TYPES = ['FRIDAY_PRAYER', 'FAJR', 'DHUHR', 'ASR', 'MAGHRIB', 'ISHA', 'TARAWIH', 'EID'];
+const ROSTER_KEYS = [
+  'date',
+  'prayer_type',
+  'khatib_id',
+  'khatib_name_manual',
+  'imam_name',
+  'muadzin_name',
+  'bilal_name',
+  'topic',
+  'notes',
+] as const;
+const SPEAKER_TEXT_KEYS = ['title_prefix', 'phone_number', 'city', 'expertise_topics'] as const;
+
+onReset(() => {
+  schedules = [];
+  speakers = [];
+  avatars.clear();
+});
+onTestReset(() => {
+  speakerForms.length = 0;
+});
+
+/** A text or null; "" and white space become null (a cleared field). */
+function textOrNull(v: unknown): string | null {
+  if (typeof v !== 'string') return null;
+  const t = v.trim();
+  return t === '' ? null : t;
+}
+
+function speakerJson(s: Row): Row {
+  return { ...s };
+}
+
+function scheduleJson(s: Row): Row {
+  const khatib = s.khatib_id ? speakers.find((k) => k.id === s.khatib_id) : undefined;
+  return { ...s, khatib: khatib ? speakerJson(khatib) : null };
+}
+
+/** The row of `list` with that id whose mosque the user manages; else a 404 reply. */
+function requireOwned(list: Row[], reply: FastifyReply, user: User, id: string, what: string): Row | null {
+  const row = list.find((r) => r.id === id);
+  const mosque = row && db.mosques.find((m) => String(m.id) === String(row.mosque_id));
+  if (!row || !mosque || !mosque.member_ids.includes(user.id)) {
+    void fail(reply, 404, `${what} tidak ditemukan.`);
+    return null;
+  }
+  return row;
+}
+
+/** Checks and applies a roster body; a reply text on a fault. */
+function applyRoster(row: Row, b: Record<string, unknown>): string | null {
+  const date = typeof b.date === 'string' ? b.date.trim() : '';
+  if (!/^\d{4}-\d{2}-\d{2}/.test(date)) return 'Tanggal wajib diisi (yyyy-MM-dd).';
+  const type = typeof b.prayer_type === 'string' ? b.prayer_type : '';
+  if (!PRAYER_TYPES.includes(type)) return 'Jenis sholat tidak dikenal.';
+  for (const k of ROSTER_KEYS) {
+    const v = b[k];
+    if (v !== undefined && v !== null && typeof v !== 'string') return `Kolom ${k} harus berupa teks.`;
+  }
+  const khatibId = textOrNull(b.khatib_id);
+  if (khatibId && !speakers.some((s) => s.id === khatibId && s.mosque_id === row.mosque_id)) {
+    return 'Khatib tidak ditemukan di direktori.';
+  }
+  for (const k of ROSTER_KEYS) row[k] = k === 'date' ? date : k === 'prayer_type' ? type : textOrNull(b[k]);
+  return null;
+}
+
+/** The speaker's values from a JSON body or a multipart form, with the avatar file if any. */
+async function readSpeakerRequest(req: FastifyRequest): Promise<{
+  values: Record<string, unknown>;
+  avatar: { bytes: Buffer; type: string; name: string } | null;
+}> {
+  if (!req.isMultipart()) return { values: body(req), avatar: null };
+  const values: Record<string, unknown> = {};
+  let avatar: { bytes: Buffer; type: string; name: string } | null = null;
+  const log: (typeof speakerForms)[number] = { method: req.method, path: req.url.split('?')[0], parts: [] };
+  for await (const part of req.parts()) {
+    if (part.type === 'file') {
+      const bytes = await part.toBuffer();
+      log.parts.push({ name: part.fieldname, filename: part.filename, size: bytes.length });
+      if (part.fieldname === 'avatar') avatar = { bytes, type: part.mimetype, name: part.filename };
+    } else {
+      const value = String(part.value);
+      log.parts.push({ name: part.fieldname, value });
+      values[part.fieldname] = value;
+    }
+  }
+  speakerForms.push(log);
+  return { values, avatar };
+}
+
+function applySpeaker(
+  row: Row,
+  v: Record<string, unknown>,
+  origin: string,
+  avatar: { bytes: Buffer; type: string } | null,
+): string | null {
+  const name = typeof v.name === 'string' ? v.name.trim() : '';
+  if (name === '') return 'Nama khatib wajib diisi.';
+  row.name = name;
+  for (const k of SPEAKER_TEXT_KEYS) if (k in v) row[k] = textOrNull(v[k]);
+  if (avatar) {
+    if (!avatar.type.startsWith('image/') && avatar.type !== 'application/octet-stream')
+      return 'Foto harus berupa gambar.';
+    const file = `${String(row.id)}-${newId()}.jpg`;
+    avatars.set(file, { bytes: avatar.bytes, type: 'image/jpeg' });
+    row.avatar_url = `${origin}/storage/speakers/${file}`;
+  }
+  return null;
+}
+
+const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+
+/** The duty roster and the khatib directory of a mosque. */
+export default async function dutyRoutes(app: FastifyInstance) {
+  if (settings.testHooks) {
+    app.get('/__test/speaker-forms', async () => ({ forms: speakerForms }));
+  }
+
+  app.get<{ Params: { file: string } }>('/storage/speakers/:file', async (req, reply) => {
+    const a = avatars.get(req.params.file);
+    if (!a) return fail(reply, 404, 'Foto tidak ditemukan.');
+    return reply.type(a.type).send(a.bytes);
+  });
+
+  app.get<{ Params: { id: string } }>('/api/v1/mosques/:id/duty-schedules', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const mosque = requireMosque(req, reply, user, req.params.id);
+    if (!mosque) return reply;
+    const rows = schedules
+      .filter((s) => s.mosque_id === String(mosque.id))
+      .sort((a, b) => String(a.date).localeCompare(String(b.date)));
+    return ok(reply, rows.map(scheduleJson), 'Jadwal petugas');
+  });
+
+  app.post<{ Params: { id: string } }>('/api/v1/mosques/:id/duty-schedules', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const mosque = requireMosque(req, reply, user, req.params.id);
+    if (!mosque) return reply;
+    const row: Row = { id: `ds-${newId()}`, mosque_id: String(mosque.id), status: 'SCHEDULED' };
+    const fault = applyRoster(row, body(req));
+    if (fault) return fail(reply, 422, fault);
+    schedules.push(row);
+    return ok(reply, scheduleJson(row), 'Jadwal petugas berhasil disimpan.', 201);
+  });
+
+  app.put<{ Params: { id: string } }>('/api/v1/duty-schedules/:id', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const row = requireOwned(schedules, reply, user, req.params.id, 'Jadwal');
+    if (!row) return reply;
+    const next = { ...row };
+    const fault = applyRoster(next, body(req));
+    if (fault) return fail(reply, 422, fault);
+    Object.assign(row, next);
+    return ok(reply, scheduleJson(row), 'Jadwal petugas berhasil diperbarui.');
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/v1/duty-schedules/:id', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const row = requireOwned(schedules, reply, user, req.params.id, 'Jadwal');
+    if (!row) return reply;
+    schedules = schedules.filter((s) => s !== row);
+    return ok(reply, null, 'Jadwal petugas dihapus.');
+  });
+
+  app.get<{ Params: { id: string } }>('/api/v1/mosques/:id/speakers', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const mosque = requireMosque(req, reply, user, req.params.id);
+    if (!mosque) return reply;
+    return ok(
+      reply,
+      speakers.filter((s) => s.mosque_id === String(mosque.id)).map(speakerJson),
+      'Direktori khatib',
+    );
+  });
+
+  app.post<{ Params: { id: string } }>('/api/v1/mosques/:id/speakers', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const mosque = requireMosque(req, reply, user, req.params.id);
+    if (!mosque) return reply;
+    const { values, avatar } = await readSpeakerRequest(req);
+    const row: Row = {
+      id: `sp-${newId()}`,
+      mosque_id: String(mosque.id),
+      name: '',
+      title_prefix: null,
+      phone_number: null,
+      city: null,
+      expertise_topics: null,
+      avatar_url: null,
+    };
+    const fault = applySpeaker(row, values, originOf(req), avatar);
+    if (fault) return fail(reply, 422, fault);
+    speakers.push(row);
+    return ok(reply, speakerJson(row), 'Khatib berhasil ditambahkan.', 201);
+  });
+
+  // A JSON PUT, or a multipart POST carrying "_method" "PUT" with a new photo.
+  const update = async (req: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const row = requireOwned(speakers, reply, user, req.params.id, 'Khatib');
+    if (!row) return reply;
+    const { values, avatar } = await readSpeakerRequest(req);
+    if (req.method === 'POST' && values._method !== 'PUT') return fail(reply, 405, 'Metode tidak diizinkan.');
+    const next = { ...row };
+    const fault = applySpeaker(next, values, originOf(req), avatar);
+    if (fault) return fail(reply, 422, fault);
+    Object.assign(row, next);
+    return ok(reply, speakerJson(row), 'Data khatib berhasil diperbarui.');
+  };
+  app.put<{ Params: { id: string } }>('/api/v1/speakers/:id', update);
+  app.post<{ Params: { id: string } }>('/api/v1/speakers/:id', update);
+
+  app.delete<{ Params: { id: string } }>('/api/v1/speakers/:id', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const row = requireOwned(speakers, reply, user, req.params.id, 'Khatib');
+    if (!row) return reply;
+    speakers = speakers.filter((s) => s !== row);
+    for (const s of schedules) if (s.khatib_id === row.id) s.khatib_id = null;
+    return ok(reply, null, 'Khatib dihapus dari direktori.');
+  });
+}

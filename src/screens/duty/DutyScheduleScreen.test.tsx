@@ -1,0 +1,113 @@
+import { afterEach, beforeAll, afterAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Navigator } from '../../core/navigation/Navigator';
+import { NavigatorHost } from '../../core/navigation/NavigatorHost';
+import { SnackBarHost, hideSnackBar } from '../../core/navigation/snackbar';
+import { DutyScheduleModel } from '../../models/DutyScheduleModel';
+import { DutyScheduleService } from '../../services/DutyScheduleService';
+import { fakeBackend, fail, ok, type Route } from '../../test/fakeBackend';
+import DutyScheduleScreen from './DutyScheduleScreen';
+import AddOrEditDutyModal from './modals/AddOrEditDutyModal';
+
+function mountScreen(routes: Record<string, Route>) {
+  const backend = fakeBackend(routes);
+  const nav = new Navigator(<DutyScheduleScreen mosqueId="m1" mosqueName="" />, { useHistory: false });
+  render(
+    <>
+      <NavigatorHost navigator={nav} />
+      <SnackBarHost />
+    </>,
+  );
+  return backend;
+}
+
+// jsdom lays nothing out: give the lists' scrollers a size so their rows are drawn.
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 2000 });
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 400 });
+});
+afterAll(() => {
+  Reflect.deleteProperty(HTMLElement.prototype, 'clientHeight');
+  Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth');
+});
+afterEach(() => {
+  act(() => hideSnackBar());
+  vi.unstubAllGlobals();
+});
+
+describe('DutyScheduleScreen', () => {
+  it('shows a failed load with its message and loads again on "Coba Lagi"', async () => {
+    let calls = 0;
+    mountScreen({
+      'GET /mosques/m1/duty-schedules': () =>
+        ++calls === 1 ? fail(404, 'Layanan atau data yang diminta tidak ditemukan.') : ok([]),
+    });
+    expect(screen.getByText('JADWAL IMAM & KHATIB')).toBeTruthy();
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain('Gagal Memuat Jadwal');
+    expect(alert.textContent).toContain('Layanan atau data yang diminta tidak ditemukan.');
+    fireEvent.click(within(alert).getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByText('Belum Ada Jadwal Petugas')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Semua (0)' })).toBeTruthy();
+  });
+
+  it('counts an unknown kind as Friday and shows an Eid entry with imam and muadzin only', async () => {
+    mountScreen({
+      'GET /mosques/m1/duty-schedules': ok([
+        { id: 'a', date: '2020-01-03', prayer_type: 'ODD', khatib_name_manual: 'H. Salim' },
+        { id: 'b', date: 'bukan tanggal', prayer_type: 'EID', imam_name: 'Hasan' },
+      ]),
+    });
+    expect(await screen.findByRole('button', { name: 'Sholat Jumat (1)' })).toBeTruthy();
+    const [odd, eid] = screen.getAllByTestId('duty-card');
+    expect(odd.textContent).toContain('Sholat Jumat');
+    expect(odd.textContent).toContain('Khatib: H. Salim');
+    expect(eid.textContent).toContain('bukan tanggal');
+    expect(eid.textContent).toContain('Imam: Hasan');
+    expect(eid.textContent).not.toContain('Khatib');
+    // Past and unreadable dates never make the spotlight.
+    expect(screen.getByTestId('duty-spotlight').textContent).toContain('Tata Kelola Ibadah');
+  });
+});
+
+describe('AddOrEditDutyModal', () => {
+  it('keeps a type and a date it cannot read unless the officer changes them', async () => {
+    const backend = fakeBackend({ 'GET /mosques/m1/speakers': ok([]), 'PUT /duty-schedules/x': ok() });
+    const schedule = DutyScheduleModel.fromJson({
+      id: 'x',
+      date: '18/12/2026',
+      prayer_type: 'KHUSUF',
+      imam_name: ' Hasan ',
+      notes: ' catatan ',
+    });
+    const nav = new Navigator(<div />, { useHistory: false });
+    render(<NavigatorHost navigator={nav} />);
+    const onSaved = vi.fn();
+    act(() => {
+      void nav.push(
+        <AddOrEditDutyModal
+          schedule={schedule}
+          mosqueId="m1"
+          onSaved={onSaved}
+          service={new DutyScheduleService()}
+        />,
+        'sheet',
+      );
+    });
+    expect(await screen.findByText('Jenis lain (KHUSUF)')).toBeTruthy();
+    expect(screen.getByTestId('duty-date-text').textContent).toBe('18/12/2026');
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan Perubahan' }));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(backend.requests('PUT /duty-schedules/x')[0].json).toEqual({
+      date: '18/12/2026',
+      prayer_type: 'KHUSUF',
+      khatib_id: null,
+      khatib_name_manual: null,
+      imam_name: 'Hasan',
+      muadzin_name: null,
+      bilal_name: null,
+      topic: null,
+      notes: 'catatan',
+    });
+  });
+});

@@ -1,0 +1,226 @@
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import AddTaskRounded from '@mui/icons-material/AddTaskRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import { errorText } from '../../core/format/errors';
+import { useMounted } from '../../core/hooks/useMounted';
+import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
+import { showSnackBar } from '../../core/navigation/snackbar';
+import { argb, AppColors } from '../../core/theme/colors';
+import { DutyPrayerType, DutyScheduleFilter, type DutyScheduleModel } from '../../models/DutyScheduleModel';
+import { DutyScheduleService } from '../../services/DutyScheduleService';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { VirtualList } from '../../widgets/VirtualList';
+import { dutyCounts, nextFridaySchedule } from './dutyRoster';
+import { DutyTexts as T } from './dutyTexts';
+import { ConfirmDeleteDialog } from './widgets/ConfirmDeleteDialog';
+import { DutyColors as C } from './widgets/dutyColors';
+import {
+  DutyEmptyState,
+  DutyFilterBar,
+  DutyScheduleCard,
+  DutySpotlightHeroCard,
+  DutyTopAppBar,
+} from './widgets/DutyWidgets';
+
+const AddOrEditDutyModal = lazy(() => import('./modals/AddOrEditDutyModal'));
+const ManageSpeakersSheet = lazy(() => import('./modals/ManageSpeakersSheet'));
+
+/** The mosque's duty roster: the nearest Friday khatib, filter chips and the entries. */
+export default function DutyScheduleScreen({
+  mosqueId,
+  mosqueName,
+  service: givenService,
+}: {
+  mosqueId: string;
+  mosqueName: string;
+  service?: DutyScheduleService;
+}) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const isMounted = useMounted();
+  const [service] = useState(() => givenService ?? new DutyScheduleService());
+  const [schedules, setSchedules] = useState<readonly DutyScheduleModel[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [filter, setFilter] = useState<DutyScheduleFilter>('all');
+  const loadSeq = useRef(0);
+
+  const loadData = useCallback(async (): Promise<void> => {
+    const seq = ++loadSeq.current;
+    setIsLoading(true);
+    setErrorMessage(null);
+    try {
+      const list = await service.getSchedules(mosqueId);
+      if (!isMounted() || seq !== loadSeq.current) return;
+      setSchedules(list);
+    } catch (e) {
+      if (!isMounted() || seq !== loadSeq.current) return;
+      setErrorMessage(errorText(e));
+    }
+    setIsLoading(false);
+  }, [service, mosqueId, isMounted]);
+
+  useEffect(() => {
+    void loadData();
+  }, [loadData]);
+
+  const counts = useMemo(() => dutyCounts(schedules), [schedules]);
+  const filtered = useMemo(
+    () => schedules.filter((s) => DutyScheduleFilter.keeps(filter, s)),
+    [schedules, filter],
+  );
+  const spotlight = nextFridaySchedule(schedules);
+
+  const openEditor = useCallback(
+    (schedule: DutyScheduleModel | null) => {
+      void AddOrEditDutyModalShow(nav, schedule, mosqueId, () => void loadData(), service);
+    },
+    [nav, mosqueId, loadData, service],
+  );
+
+  const openSpeakers = () => {
+    void nav.push(
+      <Suspense fallback={null}>
+        <ManageSpeakersSheet mosqueId={mosqueId} onChanged={() => void loadData()} service={service} />
+      </Suspense>,
+      'sheet',
+    );
+  };
+
+  const deleteSchedule = useCallback(
+    async (s: DutyScheduleModel) => {
+      const yes = await ConfirmDeleteDialog.ask(
+        nav,
+        T.deleteTitle,
+        T.deleteText(DutyPrayerType.getLabel(s.prayerType), s.date),
+      );
+      if (!yes) return;
+      try {
+        await service.deleteSchedule(s.id);
+      } catch (e) {
+        if (isMounted()) showSnackBar({ text: errorText(e), color: AppColors.error });
+        return;
+      }
+      void loadData();
+      if (isMounted()) {
+        showSnackBar({ text: T.deleted, color: C.green, icon: <CheckCircleRounded fontSize="small" /> });
+      }
+    },
+    [nav, service, loadData, isMounted],
+  );
+
+  let body;
+  if (isLoading) {
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 8 }}>
+        <CircularProgress aria-label="Memuat" />
+      </Box>
+    );
+  } else if (errorMessage !== null) {
+    body = (
+      <Box role="alert" sx={{ flex: 1, textAlign: 'center', px: 3, py: 8 }}>
+        <ErrorOutlineRounded sx={{ fontSize: 48, color: argb(AppColors.error) }} />
+        <Typography sx={{ fontWeight: 800, mt: 1 }}>{T.loadFailed}</Typography>
+        <Typography sx={{ fontSize: 14, color: argb(C.grey), mt: 0.5 }}>{errorMessage}</Typography>
+        <Button
+          variant="contained"
+          startIcon={<RefreshRounded />}
+          onClick={() => void loadData()}
+          sx={{ mt: 2, bgcolor: argb(C.green) }}
+        >
+          {T.retry}
+        </Button>
+      </Box>
+    );
+  } else {
+    body = (
+      <PullToRefresh onRefresh={loadData}>
+        <Box sx={{ px: 2, pt: 2, pb: '92px' }}>
+          <DutySpotlightHeroCard schedule={spotlight} totalCount={counts.total} />
+          <DutyFilterBar
+            selectedFilter={filter}
+            onFilterChanged={setFilter}
+            totalCount={counts.total}
+            fridayCount={counts.friday}
+            dailyCount={counts.daily}
+          />
+          {filtered.length === 0 ? (
+            <DutyEmptyState onCreate={() => openEditor(null)} />
+          ) : (
+            <VirtualList
+              items={filtered}
+              estimateSize={170}
+              itemKey={(s) => s.id}
+              renderItem={(s) => (
+                <DutyScheduleCard schedule={s} onEdit={openEditor} onDelete={(x) => void deleteSchedule(x)} />
+              )}
+            />
+          )}
+        </Box>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <Box
+      data-screen="duty-schedule"
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: argb(C.background) }}
+    >
+      <DutyTopAppBar
+        mosqueName={mosqueName}
+        onBack={() => route.pop()}
+        onRefresh={() => void loadData()}
+        onManageSpeakers={openSpeakers}
+      />
+      {body}
+      <Fab
+        variant="extended"
+        onClick={() => openEditor(null)}
+        sx={{
+          position: 'fixed',
+          right: 16,
+          bottom: 'calc(env(safe-area-inset-bottom, 0px) + 16px)',
+          bgcolor: argb(C.green),
+          color: '#fff',
+          textTransform: 'none',
+          fontWeight: 800,
+          '&:hover': { bgcolor: argb(C.greenLight) },
+        }}
+      >
+        <AddTaskRounded sx={{ mr: 1 }} />
+        {T.create}
+      </Fab>
+    </Box>
+  );
+}
+
+/** Opens the duty editor as a full-height sheet that cannot be dismissed while it saves. */
+function AddOrEditDutyModalShow(
+  nav: ReturnType<typeof useNavigator>,
+  schedule: DutyScheduleModel | null,
+  mosqueId: string,
+  onSaved: () => void,
+  service: DutyScheduleService,
+): Promise<unknown> {
+  const options = { fullHeight: true, dismissible: true };
+  return nav.push(
+    <Suspense fallback={null}>
+      <AddOrEditDutyModal
+        schedule={schedule}
+        mosqueId={mosqueId}
+        onSaved={onSaved}
+        service={service}
+        routeOptions={options}
+      />
+    </Suspense>,
+    'sheet',
+    options,
+  );
+}

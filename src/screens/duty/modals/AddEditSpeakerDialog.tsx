@@ -1,0 +1,252 @@
+import { useEffect, useMemo, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import CameraAltRounded from '@mui/icons-material/CameraAltRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
+import { errorText } from '../../../core/format/errors';
+import { useMounted } from '../../../core/hooks/useMounted';
+import type { Navigator } from '../../../core/navigation/Navigator';
+import { useNavigator, useRoute } from '../../../core/navigation/NavigatorHost';
+import { showSnackBar } from '../../../core/navigation/snackbar';
+import { pickImage, type MediaSource } from '../../../core/platform/media';
+import { argb, AppColors } from '../../../core/theme/colors';
+import type { SpeakerModel } from '../../../models/SpeakerModel';
+import type { DutyScheduleService, SpeakerInput } from '../../../services/DutyScheduleService';
+import { DutyTexts as T } from '../dutyTexts';
+import { DutyColors as C } from '../widgets/dutyColors';
+import { SpeakerAvatar } from '../widgets/SpeakerAvatar';
+
+type FieldKey = keyof typeof T.fields;
+const FIELD_ORDER: FieldKey[] = ['name', 'titlePrefix', 'city', 'phoneNumber', 'expertiseTopics'];
+
+function PhotoSourceDialog() {
+  const route = useRoute();
+  return (
+    <Box sx={{ p: 3 }}>
+      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, mb: 2 }}>
+        {T.photoSource}
+      </Typography>
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <Button
+          variant="outlined"
+          startIcon={<CameraAltRounded />}
+          onClick={() => route.pop('camera')}
+          sx={{ flex: 1 }}
+        >
+          {T.camera}
+        </Button>
+        <Button
+          variant="outlined"
+          startIcon={<PhotoLibraryRounded />}
+          onClick={() => route.pop('gallery')}
+          sx={{ flex: 1 }}
+        >
+          {T.gallery}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+const trimmedOrNull = (v: string): string | null => {
+  const t = v.trim();
+  return t === '' ? null : t;
+};
+
+/** One directory entry with its photo, new or edited. */
+function AddEditSpeakerDialog({
+  speaker,
+  mosqueId,
+  service,
+}: {
+  speaker: SpeakerModel | null;
+  mosqueId: string;
+  service: DutyScheduleService;
+}) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const isMounted = useMounted();
+  const isEditing = speaker !== null;
+  const [values, setValues] = useState<Record<FieldKey, string>>({
+    name: speaker?.name ?? '',
+    titlePrefix: speaker?.titlePrefix ?? '',
+    city: speaker?.city ?? '',
+    phoneNumber: speaker?.phoneNumber ?? '',
+    expertiseTopics: speaker?.expertiseTopics ?? '',
+  });
+  const [nameError, setNameError] = useState<string | null>(null);
+  const [picked, setPicked] = useState<File | null>(null);
+  const [isSaving, setIsSaving] = useState(false);
+  const existingAvatarUrl = speaker?.avatarUrl ?? null;
+
+  const pickedUrl = useMemo(() => (picked ? URL.createObjectURL(picked) : null), [picked]);
+  useEffect(
+    () => () => {
+      if (pickedUrl) URL.revokeObjectURL(pickedUrl);
+    },
+    [pickedUrl],
+  );
+
+  const pickAvatar = async () => {
+    const source = await nav.push<MediaSource>(<PhotoSourceDialog />, 'dialog');
+    if (source !== 'camera' && source !== 'gallery') return;
+    try {
+      const file = await pickImage({ source, maxWidth: 600, maxHeight: 600, quality: 82 });
+      if (file && isMounted()) setPicked(file);
+    } catch {
+      // A failed pick changes nothing.
+    }
+  };
+
+  const submit = async () => {
+    if (isSaving) return;
+    if (values.name.trim() === '') {
+      setNameError(T.required(T.fields.name[0]));
+      return;
+    }
+    setNameError(null);
+    setIsSaving(true);
+    const input: SpeakerInput = {
+      name: values.name.trim(),
+      titlePrefix: trimmedOrNull(values.titlePrefix),
+      phoneNumber: trimmedOrNull(values.phoneNumber),
+      city: trimmedOrNull(values.city),
+      expertiseTopics: trimmedOrNull(values.expertiseTopics),
+      avatar: picked,
+    };
+    try {
+      if (speaker) await service.updateSpeaker(speaker.id, input);
+      else await service.createSpeaker(mosqueId, input);
+      if (isMounted()) route.pop();
+    } catch (e) {
+      if (isMounted()) showSnackBar({ text: errorText(e), color: AppColors.error });
+    } finally {
+      if (isMounted()) setIsSaving(false);
+    }
+  };
+
+  return (
+    <Box
+      data-screen="speaker-dialog"
+      sx={{ p: 2.5, width: 'min(100vw - 40px, 420px)', boxSizing: 'border-box' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 18 }}>
+          {isEditing ? T.speakerEditTitle : T.speakerNewTitle}
+        </Typography>
+        <IconButton aria-label={T.close} onClick={() => route.pop()} disabled={isSaving}>
+          <CloseRounded />
+        </IconButton>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: 1 }}>
+        <ButtonBase
+          aria-label={T.photoCaption}
+          onClick={() => void pickAvatar()}
+          sx={{ position: 'relative', borderRadius: '50%', boxShadow: '0 4px 12px rgba(0,0,0,0.15)' }}
+        >
+          {pickedUrl ? (
+            <SpeakerAvatar key={pickedUrl} url={pickedUrl} name={values.name} size={90} fontSize={26} />
+          ) : (
+            <SpeakerAvatar url={existingAvatarUrl} name={values.name} size={90} fontSize={26} />
+          )}
+          <Box
+            sx={{
+              position: 'absolute',
+              right: 0,
+              bottom: 0,
+              width: 28,
+              height: 28,
+              borderRadius: '50%',
+              bgcolor: argb(C.green),
+              color: '#fff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CameraAltRounded sx={{ fontSize: 16 }} />
+          </Box>
+        </ButtonBase>
+        <Typography sx={{ fontSize: 12, color: argb(C.grey), mt: 0.75 }}>{T.photoCaption}</Typography>
+      </Box>
+      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
+        {FIELD_ORDER.map((key) => {
+          const [label, hint] = T.fields[key];
+          return (
+            <Box key={key} sx={{ mt: 1.5 }}>
+              <Typography sx={{ fontSize: 12, fontWeight: 700, color: argb(C.grey), mb: 0.5 }}>
+                {label}
+              </Typography>
+              <TextField
+                fullWidth
+                size="small"
+                value={values[key]}
+                onChange={(e) => setValues((v) => ({ ...v, [key]: e.target.value }))}
+                placeholder={hint}
+                error={key === 'name' && nameError !== null}
+                helperText={key === 'name' ? nameError : undefined}
+                slotProps={{
+                  htmlInput: {
+                    'aria-label': label,
+                    ...(key === 'phoneNumber' ? { inputMode: 'tel' as const } : {}),
+                  },
+                }}
+              />
+            </Box>
+          );
+        })}
+      </Box>
+      <Button
+        fullWidth
+        disabled={isSaving}
+        onClick={() => void submit()}
+        sx={{
+          mt: 2.5,
+          py: 1.3,
+          borderRadius: 3,
+          bgcolor: argb(C.green),
+          color: argb(C.gold),
+          fontWeight: 800,
+          textTransform: 'none',
+          '&:hover': { bgcolor: argb(C.greenLight) },
+          '&.Mui-disabled': { color: argb(C.gold), opacity: 0.8, bgcolor: argb(C.green) },
+        }}
+      >
+        {isSaving ? (
+          <CircularProgress size={20} sx={{ color: argb(C.gold) }} aria-label="Menyimpan" />
+        ) : isEditing ? (
+          T.saveSpeakerEdit
+        ) : (
+          T.saveSpeakerNew
+        )}
+      </Button>
+    </Box>
+  );
+}
+
+/**
+ * Opens the dialog. A tap outside or the back gesture never closes it, so nothing typed is lost
+ * by a stray touch; its close button does (and is disabled while it saves).
+ */
+AddEditSpeakerDialog.show = (
+  nav: Navigator,
+  speaker: SpeakerModel | null,
+  mosqueId: string,
+  service: DutyScheduleService,
+): Promise<unknown> => {
+  return nav.push(
+    <AddEditSpeakerDialog speaker={speaker} mosqueId={mosqueId} service={service} />,
+    'dialog',
+    {
+      dismissible: false,
+    },
+  );
+};
+
+export { AddEditSpeakerDialog };

@@ -1,0 +1,190 @@
+import { useCallback, useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import AddCircleRounded from '@mui/icons-material/AddCircleRounded';
+import DeleteRounded from '@mui/icons-material/DeleteRounded';
+import EditRounded from '@mui/icons-material/EditRounded';
+import ManageAccountsRounded from '@mui/icons-material/ManageAccountsRounded';
+import { errorText } from '../../../core/format/errors';
+import { useMounted } from '../../../core/hooks/useMounted';
+import { useNavigator } from '../../../core/navigation/NavigatorHost';
+import { showSnackBar } from '../../../core/navigation/snackbar';
+import { argb, AppColors } from '../../../core/theme/colors';
+import type { SpeakerModel } from '../../../models/SpeakerModel';
+import type { DutyScheduleService } from '../../../services/DutyScheduleService';
+import { VirtualList } from '../../../widgets/VirtualList';
+import { DutyTexts as T } from '../dutyTexts';
+import { ConfirmDeleteDialog } from '../widgets/ConfirmDeleteDialog';
+import { DutyColors as C } from '../widgets/dutyColors';
+import { SpeakerAvatar } from '../widgets/SpeakerAvatar';
+import { AddEditSpeakerDialog } from './AddEditSpeakerDialog';
+
+/** The mosque's khatib and speaker directory in a bottom sheet. */
+export default function ManageSpeakersSheet({
+  mosqueId,
+  onChanged,
+  service,
+}: {
+  mosqueId: string;
+  onChanged: () => void;
+  service: DutyScheduleService;
+}) {
+  const nav = useNavigator();
+  const isMounted = useMounted();
+  const [speakers, setSpeakers] = useState<readonly SpeakerModel[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+
+  const load = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const list = await service.getSpeakers(mosqueId);
+      if (isMounted()) setSpeakers(list);
+    } catch {
+      // The list stays as it was.
+    }
+    if (isMounted()) setIsLoading(false);
+  }, [service, mosqueId, isMounted]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const openDialog = async (speaker: SpeakerModel | null) => {
+    await AddEditSpeakerDialog.show(nav, speaker, mosqueId, service);
+    await load();
+    onChanged();
+  };
+
+  const remove = async (speaker: SpeakerModel) => {
+    const yes = await ConfirmDeleteDialog.ask(
+      nav,
+      T.deleteSpeakerTitle,
+      T.deleteSpeakerText(speaker.fullName),
+    );
+    if (!yes) return;
+    try {
+      await service.deleteSpeaker(speaker.id);
+    } catch (e) {
+      if (isMounted()) showSnackBar({ text: errorText(e), color: AppColors.error });
+      return;
+    }
+    await load();
+    onChanged();
+  };
+
+  return (
+    <Box data-screen="speakers-sheet" sx={{ display: 'flex', flexDirection: 'column', maxHeight: '82vh' }}>
+      <Box sx={{ width: 44, height: 4, borderRadius: 2, bgcolor: '#d1d5db', mx: 'auto', mt: 1, mb: 1.5 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, px: 2.5, pb: 1.5 }}>
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: 2,
+            bgcolor: argb(C.paleGreen),
+            color: argb(C.green),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ManageAccountsRounded />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17 }}>
+            {T.directoryTitle}
+          </Typography>
+          <Typography sx={{ fontSize: 12, color: argb(C.grey) }}>{T.directorySubtitle}</Typography>
+        </Box>
+        <Tooltip title={T.addSpeaker}>
+          <IconButton
+            aria-label={T.addSpeaker}
+            onClick={() => void openDialog(null)}
+            sx={{ color: argb(C.green) }}
+          >
+            <AddCircleRounded fontSize="large" />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <Divider />
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          px: 2,
+          pt: 1.5,
+          pb: 'calc(env(safe-area-inset-bottom, 0px) + 16px)',
+        }}
+      >
+        {isLoading ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+            <CircularProgress aria-label="Memuat" />
+          </Box>
+        ) : speakers.length === 0 ? (
+          <Typography sx={{ textAlign: 'center', color: argb(C.grey), whiteSpace: 'pre-line', py: 4 }}>
+            {T.directoryEmpty}
+          </Typography>
+        ) : (
+          <VirtualList
+            items={speakers}
+            estimateSize={72}
+            gap={8}
+            itemKey={(s) => s.id}
+            renderItem={(s) => (
+              <Box
+                data-testid="speaker-card"
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 1.25,
+                  p: 1.25,
+                  bgcolor: '#fff',
+                  borderRadius: '14px',
+                  border: `1px solid ${argb(C.border)}`,
+                }}
+              >
+                <SpeakerAvatar url={s.avatarUrl} name={s.fullName} size={48} fontSize={14} />
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography sx={{ fontWeight: 800, fontSize: 14 }} noWrap>
+                    {s.fullName}
+                  </Typography>
+                  {s.expertiseTopics && (
+                    <Typography sx={{ fontSize: 12, color: argb(C.grey) }} noWrap>
+                      {s.expertiseTopics}
+                    </Typography>
+                  )}
+                </Box>
+                {s.avatarUrl === null && (
+                  <Box
+                    component="span"
+                    sx={{
+                      fontSize: 10,
+                      fontWeight: 800,
+                      px: 0.75,
+                      py: 0.25,
+                      borderRadius: 1,
+                      bgcolor: argb(C.paleAmber),
+                      color: argb(C.amber),
+                    }}
+                  >
+                    {T.noPhoto}
+                  </Box>
+                )}
+                <IconButton aria-label={T.editSpeaker} size="small" onClick={() => void openDialog(s)}>
+                  <EditRounded fontSize="small" />
+                </IconButton>
+                <IconButton aria-label={T.deleteSpeaker} size="small" onClick={() => void remove(s)}>
+                  <DeleteRounded fontSize="small" sx={{ color: argb(AppColors.error) }} />
+                </IconButton>
+              </Box>
+            )}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { argb } from '../../../core/theme/colors';
+import { initialsOf } from '../../../models/SpeakerModel';
+import { DutyColors as C } from './dutyColors';
+
+/** A round photo, or the name's initials in gold on dark green when there is none or it fails. */
+export function SpeakerAvatar({
+  url,
+  name,
+  size,
+  fontSize,
+  ring = true,
+}: {
+  url: string | null;
+  name: string;
+  size: number;
+  fontSize: number;
+  ring?: boolean;
+}) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const showPhoto = url !== null && url !== failedUrl;
+  return (
+    <Box
+      sx={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        border: ring ? `2px solid ${argb(C.gold)}` : undefined,
+        bgcolor: argb(C.green),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {showPhoto ? (
+        <img
+          src={url}
+          alt={name}
+          onError={() => setFailedUrl(url)}
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      ) : (
+        <Box
+          component="span"
+          data-testid="avatar-initials"
+          sx={{ color: argb(C.gold), fontWeight: 800, fontSize }}
+        >
+          {initialsOf(name)}
+        </Box>
+      )}
+    </Box>
+  );
+}

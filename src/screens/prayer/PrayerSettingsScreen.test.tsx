@@ -1,0 +1,203 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { AuthBloc } from '../../blocs/auth/AuthBloc';
+import { BlocProvider } from '../../core/bloc/react';
+import { Navigator } from '../../core/navigation/Navigator';
+import { NavigatorHost } from '../../core/navigation/NavigatorHost';
+import { SnackBarHost, hideSnackBar } from '../../core/navigation/snackbar';
+import { MosqueModel } from '../../models/MosqueModel';
+import { PrayerSettingsResult } from '../../models/PrayerSettingsResult';
+import { fakeBackend, fail, ok, type Route } from '../../test/fakeBackend';
+import PrayerSettingsScreen from './PrayerSettingsScreen';
+
+const tv = (id: string, name: string, configuration: Record<string, unknown> | null = null) => ({
+  id,
+  mosque_id: '7',
+  name,
+  device_code: `ZTV-${id}`,
+  status: 'ONLINE',
+  configuration,
+});
+
+const mosqueJson = {
+  id: '7',
+  name: 'Masjid Nurul Huda',
+  city: 'Kota Bandung',
+  latitude: -6.9222,
+  longitude: 107.6069,
+  timezone: 'Asia/Jakarta',
+  calculation_method: 'mwl',
+  prayer_offsets: { fajr: 1 },
+};
+
+function mount(routes: Record<string, Route>, mosque: MosqueModel | null = MosqueModel.fromJson(mosqueJson)) {
+  const backend = fakeBackend(routes);
+  const nav = new Navigator(<div>root</div>, { useHistory: false });
+  render(
+    <BlocProvider bloc={new AuthBloc()}>
+      <NavigatorHost navigator={nav} />
+      <SnackBarHost />
+    </BlocProvider>,
+  );
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = nav.push(<PrayerSettingsScreen mosque={mosque} />, 'page');
+  });
+  return { backend, result };
+}
+
+// Text and label queries: role queries walk the whole (large) page and are slow in jsdom.
+const saveButton = () => screen.getByText(/Simpan & Terapkan ke TV|Menyimpan/).closest('button')!;
+
+// jsdom lays nothing out: give the city list's scroller a height so its rows are drawn.
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 240 });
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 400 });
+});
+afterAll(() => {
+  Reflect.deleteProperty(HTMLElement.prototype, 'clientHeight');
+  Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth');
+});
+
+afterEach(() => {
+  act(() => hideSnackBar());
+  vi.unstubAllGlobals();
+});
+
+describe('PrayerSettingsScreen', () => {
+  it('takes the first TV values once the list is in, saves the mosque and each TV, and names a TV not written', async () => {
+    const { backend, result } = mount({
+      'GET /mosques/7/devices': {
+        delayMs: 30,
+        ...ok([
+          tv('a', 'TV Utama', { iqamah_delay_minutes: { subuh: '12', zuhur: 7 } }),
+          tv('b', 'TV Serambi'),
+        ]),
+      },
+      'PUT /mosques/7': (req) => ok({ ...mosqueJson, ...(req.json as object) }),
+      'PUT /devices/a/configuration': ok({}),
+      'PUT /devices/b/configuration': fail(500, 'rusak'),
+    });
+    // The iqamah section waits for the TVs.
+    expect(screen.queryByTestId('iqamah-section')).toBeNull();
+    const subuh = await screen.findByLabelText('iqamah Subuh');
+    expect(within(subuh).getByTestId('stepper-value').textContent).toBe('12 menit');
+    expect(
+      screen
+        .getByText('Muslim World League / MWL (Subuh 18°, Isya 17°)')
+        .closest('[role=radio]')!
+        .getAttribute('aria-checked'),
+    ).toBe('true');
+
+    fireEvent.click(screen.getByLabelText('Tambah iqamah Subuh'));
+    fireEvent.click(screen.getByText('Preset Kemenag (+2 mnt)'));
+    fireEvent.click(saveButton());
+    fireEvent.click(saveButton());
+
+    const saved = await result;
+    expect(saved).toBeInstanceOf(PrayerSettingsResult);
+    expect((saved as PrayerSettingsResult).fajrIqamah).toBe(13);
+    expect(backend.requests('PUT /mosques/7')).toHaveLength(1);
+    expect(backend.requests('PUT /mosques/7')[0].json).toEqual({
+      prayer_offsets: { fajr: 2, terbit: -2, dhuhr: 2, asr: 2, maghrib: 2, isha: 2 },
+      calculation_method: 'MWL',
+      latitude: -6.9222,
+      longitude: 107.6069,
+      city: 'Kota Bandung',
+      timezone: 'Asia/Jakarta',
+    });
+    const tvBody = backend.requests('PUT /devices/a/configuration')[0].json as Record<string, unknown>;
+    expect(tvBody.iqamah_delay_minutes).toMatchObject({ fajr: 13, subuh: 13, dhuhr: 7, dzuhur: 7, asr: 10 });
+    expect(backend.requests('PUT /devices/b/configuration')).toHaveLength(1);
+    expect(
+      await screen.findByText('Lokasi & hisab tersimpan, tetapi 1 TV belum diperbarui: TV Serambi.'),
+    ).toBeTruthy();
+  });
+
+  it('a save tapped before the TV list is in waits for it and writes the TV values it brought', async () => {
+    const { backend, result } = mount({
+      'GET /mosques/7/devices': {
+        delayMs: 80,
+        ...ok([tv('a', 'TV Utama', { iqamah_delay_minutes: { subuh: 12 }, adzan_display_seconds: 240 })]),
+      },
+      'PUT /mosques/7': ok(mosqueJson),
+      'PUT /devices/a/configuration': ok({}),
+    });
+    fireEvent.click(saveButton());
+    expect(((await result) as PrayerSettingsResult).fajrIqamah).toBe(12);
+    expect(backend.requests('PUT /devices/a/configuration')[0].json).toMatchObject({
+      iqamah_delay_minutes: { fajr: 12, subuh: 12, dhuhr: 10 },
+      adzan_display_seconds: 240,
+    });
+  });
+
+  it('keeps the screen and writes no TV when the mosque save fails', async () => {
+    const { backend } = mount({
+      'GET /mosques/7/devices': ok([tv('a', 'TV Utama')]),
+      'PUT /mosques/7': fail(422, 'Kota tidak valid.'),
+    });
+    await screen.findByTestId('iqamah-section');
+    fireEvent.click(saveButton());
+    expect(await screen.findByText('Gagal menyimpan: Kota tidak valid.')).toBeTruthy();
+    expect(backend.requests('PUT /devices/a/configuration')).toHaveLength(0);
+    expect(screen.getByText('Simpan & Terapkan ke TV').closest('button')!.disabled).toBe(false);
+  });
+
+  it('says when the TV list failed, offers a retry, and a mosque without coordinates sends no location', async () => {
+    let calls = 0;
+    const { backend, result } = mount(
+      {
+        'GET /mosques/8/devices': () => (++calls === 1 ? fail(500, 'x') : ok([tv('c', 'TV Kantor')])),
+        'PUT /mosques/8': ok({ id: '8', name: 'Musala' }),
+        'PUT /devices/c/configuration': ok({}),
+      },
+      MosqueModel.fromJson({ id: '8', name: 'Musala' }),
+    );
+    const alert = (await screen.findByText(/Daftar TV gagal dimuat: /)).closest(
+      '[role=alert]',
+    ) as HTMLElement;
+    fireEvent.click(within(alert).getByText('Coba Lagi'));
+    await screen.findByTestId('tv-target');
+    expect(screen.getByTestId('current-city').textContent).toBe('Jakarta');
+    fireEvent.click(saveButton());
+    await result;
+    expect(Object.keys(backend.requests('PUT /mosques/8')[0].json as object)).toEqual([
+      'prayer_offsets',
+      'calculation_method',
+    ]);
+    expect(backend.requests('PUT /devices/c/configuration')).toHaveLength(1);
+    await waitFor(() =>
+      expect(
+        screen.getByText('Lokasi, hisab & pengaturan TV berhasil disimpan dan disinkronkan.'),
+      ).toBeTruthy(),
+    );
+  });
+
+  it('without a mosque requests nothing and cannot save', () => {
+    const { backend } = mount({}, null);
+    expect(screen.getByText('Pilih masjid terlebih dahulu').closest('button')!.disabled).toBe(true);
+    expect(backend.sent).toHaveLength(0);
+  });
+
+  it('a picked city goes into the body with its zone id', async () => {
+    const { backend, result } = mount({
+      'GET /mosques/7/devices': ok([]),
+      'PUT /mosques/7': ok(mosqueJson),
+    });
+    await screen.findByTestId('iqamah-section');
+    fireEvent.change(screen.getByLabelText('Cari nama kabupaten atau kota...'), {
+      target: { value: 'ambon' },
+    });
+    expect(screen.getByTestId('city-counter').textContent).toBe('Menampilkan 1 Kabupaten/Kota');
+    fireEvent.click(await screen.findByText('Kota Ambon'));
+    expect(screen.getByTestId('current-place').textContent).toBe('Asia/Jayapura • (-3.6547, 128.1906)');
+    fireEvent.click(saveButton());
+    await result;
+    expect(backend.requests('PUT /mosques/7')[0].json).toMatchObject({
+      city: 'Kota Ambon',
+      latitude: -3.6547,
+      longitude: 128.1906,
+      timezone: 'Asia/Jayapura',
+    });
+  });
+});

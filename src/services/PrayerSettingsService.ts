@@ -1,0 +1,31 @@
+import { AppConfig } from '../core/config/AppConfig';
+import { isJsonObject, type JsonMap } from '../core/format/json';
+import { ApiClient, ApiTexts, type HttpClient } from '../core/network/ApiClient';
+import { DeviceModel } from '../models/DeviceModel';
+import { MosqueModel } from '../models/MosqueModel';
+
+/** The backend calls of the prayer and display settings. Failures of the client pass through. */
+export class PrayerSettingsService {
+  constructor(private readonly api: HttpClient = ApiClient) {}
+
+  /** The mosque's TVs; a missing or null "data" is an empty list, any other non-list fails. */
+  async getDevices(mosqueId: string): Promise<DeviceModel[]> {
+    const reply = await this.api.get(AppConfig.mosqueDevicesUrl(encodeURIComponent(mosqueId)));
+    const data = reply.data;
+    if (data === undefined || data === null) return [];
+    if (!Array.isArray(data)) throw new Error(ApiTexts.unreadable);
+    return data.map((d) => DeviceModel.fromJson(d));
+  }
+
+  /** Writes the mosque's prayer keys; returns the mosque as the answer holds it. */
+  async updateMosque(mosqueId: string, body: JsonMap): Promise<MosqueModel> {
+    const reply = await this.api.put(AppConfig.mosqueDetailUrl(encodeURIComponent(mosqueId)), body);
+    const record = isJsonObject(reply.data) ? reply.data : reply;
+    return MosqueModel.fromJson(record);
+  }
+
+  /** Merges the given keys into one TV's configuration. */
+  async updateDeviceConfiguration(deviceId: string, body: JsonMap): Promise<void> {
+    await this.api.put(AppConfig.deviceConfigUrl(encodeURIComponent(deviceId)), body);
+  }
+}
