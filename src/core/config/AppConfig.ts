@@ -156,6 +156,29 @@ export class AppConfig {
   static merchantPromotionToggleStatusUrl(promotion: Id): string {
     return `${AppConfig.apiV1}/merchant-promotions/${promotion}/toggle-status`;
   }
+  /** Below the mosque's resource, every segment percent-encoded ("relay/devices", id). */
+  static mosqueResourceUrl(mosque: Id, ...segments: Id[]): string {
+    const path = [mosque, ...segments].map((s) => encodeURIComponent(String(s))).join('/');
+    return `${AppConfig.apiV1}/mosques/${path}`;
+  }
+  static mosqueRelayDevicesUrl(mosque: Id): string {
+    return AppConfig.mosqueResourceUrl(mosque, 'relay', 'devices');
+  }
+  static mosqueRelayDeviceUrl(mosque: Id, device: Id): string {
+    return AppConfig.mosqueResourceUrl(mosque, 'relay', 'devices', device);
+  }
+  static mosqueRelayPairingQrUrl(mosque: Id): string {
+    return AppConfig.mosqueResourceUrl(mosque, 'relay', 'pairing-qr');
+  }
+  static mosqueLiveInfaqSettingsUrl(mosque: Id): string {
+    return AppConfig.mosqueResourceUrl(mosque, 'live-infaq', 'settings');
+  }
+  static mosqueLiveInfaqTransactionsUrl(mosque: Id): string {
+    return AppConfig.mosqueResourceUrl(mosque, 'live-infaq', 'transactions');
+  }
+  static mosqueLiveInfaqSimulateTestUrl(mosque: Id): string {
+    return AppConfig.mosqueResourceUrl(mosque, 'live-infaq', 'simulate-test');
+  }
   static get versionCheckUrl(): string {
     return `${AppConfig.apiV1}/app/version-check`;
   }

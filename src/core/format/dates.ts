@@ -76,3 +76,14 @@ export function formatRelativeTime(moment: Date | null, now: Date = new Date()):
   if (hours >= 24) return `${Math.trunc(hours / 24)} hari lalu`;
   return `${hours} jam lalu`;
 }
+
+const EN_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * "05 Mar 2026, 14:30" with English month abbreviations, read in UTC: a backend time with a
+ * zone shows in UTC and a zone-less one as written (the lenient reader takes it as UTC).
+ */
+export function formatUtcDayTime(d: Date): string {
+  return `${two(d.getUTCDate())} ${EN_MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}, ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
+}

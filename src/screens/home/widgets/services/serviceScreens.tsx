@@ -2,6 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import type { MosqueModel } from '../../../../models/MosqueModel';
 
 const FeatureUnavailableScreen = lazy(() => import('../../../common/FeatureUnavailableScreen'));
+const LiveInfaqManagementScreen = lazy(() => import('../../../liveInfaq/LiveInfaqManagementScreen'));
 
 function unavailable(feature: string): ReactNode {
   return (
@@ -22,7 +23,7 @@ export const ServiceScreens = {
   /** Donation campaigns (mosque id, mosque name, first tab 0). */
   donations: (_m: MosqueModel) => unavailable('Program Donasi'),
   /** Live infaq relay (mosque id). */
-  liveInfaq: (_m: MosqueModel) => unavailable('Live-Infaq'),
+  liveInfaq: (m: MosqueModel) => <LiveInfaqManagementScreen mosqueId={m.id} />,
   /** DKM committee (mosque id). */
   dkmMembers: (_m: MosqueModel) => unavailable('Pengurus DKM'),
   /** Duty roster (mosque id, mosque name). */
