@@ -10,11 +10,7 @@ import {
   type JsonMap,
 } from '../core/format/json';
 import { ApiClient, ApiException, EncodedJsonBody, type HttpClient } from '../core/network/ApiClient';
-import {
-  LiveInfaqSettingModel,
-  LiveInfaqTransactionModel,
-  RelayDeviceModel,
-} from '../models/LiveInfaqModel';
+import { LiveInfaqSettingModel, LiveInfaqTransactionModel, RelayDeviceModel } from '../models/LiveInfaqModel';
 
 export const RelayTexts = {
   loadSettingsFailed: 'Gagal memuat pengaturan Live-Infaq',

@@ -64,5 +64,12 @@ export function QrCodeView({
       }
     }
   }, [matrix, size, margin, moduleColor, finderColor]);
-  return <canvas ref={canvas} role="img" aria-label={label} style={{ width: size, height: size, display: 'block' }} />;
+  return (
+    <canvas
+      ref={canvas}
+      role="img"
+      aria-label={label}
+      style={{ width: size, height: size, display: 'block' }}
+    />
+  );
 }

@@ -135,7 +135,8 @@ export default async function liveInfaqRoutes(app: FastifyInstance) {
       popup_duration_sec: duration,
       is_sound_enabled: b.is_sound_enabled,
       privacy_mode: b.privacy_mode,
-      min_amount_display: typeof b.min_amount_display === 'number' ? b.min_amount_display.toFixed(2) : '1000.00',
+      min_amount_display:
+        typeof b.min_amount_display === 'number' ? b.min_amount_display.toFixed(2) : '1000.00',
       custom_prayer_text: typeof b.custom_prayer_text === 'string' ? b.custom_prayer_text : '',
     };
     settingsByMosque.set(req.params.id, row);
@@ -159,7 +160,8 @@ export default async function liveInfaqRoutes(app: FastifyInstance) {
     const b = body(req);
     const donor = text(b.donor_name);
     const channel = text(b.channel);
-    if (typeof b.amount !== 'number' || !(b.amount > 0)) return fail(reply, 422, 'Nominal harus berupa angka positif.');
+    if (typeof b.amount !== 'number' || !(b.amount > 0))
+      return fail(reply, 422, 'Nominal harus berupa angka positif.');
     if (donor === '' || channel === '') return fail(reply, 422, 'Nama donatur dan kanal wajib diisi.');
     const row: Row = {
       id: `lt-${newId()}`,

@@ -61,7 +61,11 @@ export class LiveInfaqBloc extends Bloc<LiveInfaqEvent, LiveInfaqState> {
   }
 
   private async loadAll(mosqueId: string): Promise<void> {
-    await Promise.all([this.loadSettings(mosqueId), this.loadDevices(mosqueId), this.loadTransactions(mosqueId)]);
+    await Promise.all([
+      this.loadSettings(mosqueId),
+      this.loadDevices(mosqueId),
+      this.loadTransactions(mosqueId),
+    ]);
   }
 
   private async loadSettings(mosqueId: string) {

@@ -71,7 +71,12 @@ export function LiveInfaqManagementScreen({ mosqueId }: { mosqueId: string }) {
           new SaveLiveInfaqSettingsEvent(mosqueId, settings, (error) => {
             if (!mounted()) return;
             if (error === null) {
-              showSnackBar({ text: T.saved, color: C.darkGreen, tone: 'success', icon: <CheckCircleRounded /> });
+              showSnackBar({
+                text: T.saved,
+                color: C.darkGreen,
+                tone: 'success',
+                icon: <CheckCircleRounded />,
+              });
             } else {
               showSnackBar({ text: T.saveFailed(error), color: C.snackRed, tone: 'error' });
             }

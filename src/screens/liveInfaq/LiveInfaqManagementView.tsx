@@ -19,7 +19,13 @@ export interface LiveInfaqActions {
 }
 
 /** A tab's body: its spinner on the first load, its own error, or its content. */
-function part(loading: boolean, hasContent: boolean, error: string | null, retry: () => void, body: () => ReactNode) {
+function part(
+  loading: boolean,
+  hasContent: boolean,
+  error: string | null,
+  retry: () => void,
+  body: () => ReactNode,
+) {
   if (error !== null) return <LoadErrorView title={T.loadFailedTitle} message={error} onRetry={retry} />;
   if (loading && !hasContent) return <LoadingState />;
   return body();

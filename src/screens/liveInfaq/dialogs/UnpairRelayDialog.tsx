@@ -19,7 +19,11 @@ function UnpairRelayDialog({ name }: { name: string }) {
         <Button variant="text" onClick={() => route.pop(false)}>
           {T.cancel}
         </Button>
-        <Button variant="contained" onClick={() => route.pop(true)} sx={{ bgcolor: argb(C.red), color: '#fff' }}>
+        <Button
+          variant="contained"
+          onClick={() => route.pop(true)}
+          sx={{ bgcolor: argb(C.red), color: '#fff' }}
+        >
           {T.delete}
         </Button>
       </Box>

@@ -136,6 +136,8 @@ function LiveInfaqTestSimulationSheet({ mosqueId, service }: { mosqueId: string;
 }
 
 LiveInfaqTestSimulationSheet.show = (nav: Navigator, mosqueId: string, service: RelayService) =>
-  nav.push(<LiveInfaqTestSimulationSheet mosqueId={mosqueId} service={service} />, 'sheet', { fullHeight: true });
+  nav.push(<LiveInfaqTestSimulationSheet mosqueId={mosqueId} service={service} />, 'sheet', {
+    fullHeight: true,
+  });
 
 export { LiveInfaqTestSimulationSheet };

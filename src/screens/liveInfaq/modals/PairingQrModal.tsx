@@ -59,7 +59,10 @@ function PairingQrModal({ mosqueId, service }: { mosqueId: string; service: Rela
   else if (error !== null)
     state = (
       <>
-        <Typography data-testid="pairing-error" sx={{ color: argb(C.snackRed), fontSize: 14, textAlign: 'center' }}>
+        <Typography
+          data-testid="pairing-error"
+          sx={{ color: argb(C.snackRed), fontSize: 14, textAlign: 'center' }}
+        >
           {error}
         </Typography>
         <Button variant="outlined" onClick={() => void fetchQr()}>
@@ -122,7 +125,9 @@ function PairingQrModal({ mosqueId, service }: { mosqueId: string; service: Rela
       <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, textAlign: 'center' }}>
         {T.pairingTitle}
       </Typography>
-      <Typography sx={{ fontSize: 13.5, color: 'text.secondary', textAlign: 'center' }}>{T.pairingText}</Typography>
+      <Typography sx={{ fontSize: 13.5, color: 'text.secondary', textAlign: 'center' }}>
+        {T.pairingText}
+      </Typography>
       <Box sx={{ minHeight: 80, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
         {state}
       </Box>

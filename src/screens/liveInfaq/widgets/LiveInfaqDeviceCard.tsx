@@ -68,8 +68,15 @@ export const LiveInfaqDeviceCard = memo(function LiveInfaqDeviceCard({
       </Typography>
       <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>{T.deviceId(device.deviceId)}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1 }}>
-        <Battery data-testid="relay-battery-icon" sx={{ fontSize: 18, color: argb(low ? C.red : C.emerald) }} />
-        <Typography noWrap data-testid="relay-battery" sx={{ fontSize: 12.5, flexShrink: 1, minWidth: 0, whiteSpace: 'pre' }}>
+        <Battery
+          data-testid="relay-battery-icon"
+          sx={{ fontSize: 18, color: argb(low ? C.red : C.emerald) }}
+        />
+        <Typography
+          noWrap
+          data-testid="relay-battery"
+          sx={{ fontSize: 12.5, flexShrink: 1, minWidth: 0, whiteSpace: 'pre' }}
+        >
           {T.battery(device.batteryLevel, device.isCharging)}
         </Typography>
         <Typography

@@ -51,7 +51,9 @@ export const LiveInfaqTransactionCard = memo(function LiveInfaqTransactionCard({
         <Typography sx={{ fontWeight: 800, fontSize: 14.5, overflowWrap: 'anywhere' }}>
           {transaction.donorName}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{`${transaction.channel} • ${time}`}</Typography>
+        <Typography
+          sx={{ fontSize: 12, color: 'text.secondary' }}
+        >{`${transaction.channel} • ${time}`}</Typography>
       </Box>
       <Typography sx={{ fontWeight: 800, fontSize: 14.5, color: argb(C.darkGreen), flexShrink: 0 }}>
         {formatRupiah(transaction.amount)}

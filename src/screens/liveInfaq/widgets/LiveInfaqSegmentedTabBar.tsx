@@ -35,7 +35,11 @@ export const LiveInfaqSegmentedTabBar = memo(function LiveInfaqSegmentedTabBar({
           key={label}
           icon={icons[i]}
           iconPosition="start"
-          label={<span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{label}</span>}
+          label={
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {label}
+            </span>
+          }
           aria-label={label}
           sx={{
             minHeight: 40,

@@ -36,7 +36,11 @@ function SwitchRow({
         <Typography sx={{ fontWeight: 700, fontSize: 14.5 }}>{title}</Typography>
         <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>{subtitle}</Typography>
       </Box>
-      <Switch checked={checked} onChange={(_e, v) => onChange(v)} slotProps={{ input: { 'aria-label': title } }} />
+      <Switch
+        checked={checked}
+        onChange={(_e, v) => onChange(v)}
+        slotProps={{ input: { 'aria-label': title } }}
+      />
     </Box>
   );
 }
@@ -85,7 +89,10 @@ export function LiveInfaqSettingsTab({
   const duration = working.popupDurationSec;
   return (
     <PullToRefresh onRefresh={onRefresh}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }} data-testid="live-infaq-settings">
+      <Box
+        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+        data-testid="live-infaq-settings"
+      >
         <ButtonBase
           onClick={onTestNotification}
           sx={{
@@ -109,7 +116,14 @@ export function LiveInfaqSettingsTab({
         {!stored && (
           <Box
             data-testid="settings-not-stored"
-            sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: '14px', bgcolor: argb(C.paleGrey), fontSize: 13 }}
+            sx={{
+              display: 'flex',
+              gap: 1,
+              p: 1.5,
+              borderRadius: '14px',
+              bgcolor: argb(C.paleGrey),
+              fontSize: 13,
+            }}
           >
             <InfoOutlined sx={{ fontSize: 18, color: argb(C.muted) }} />
             <span>{T.notStored}</span>

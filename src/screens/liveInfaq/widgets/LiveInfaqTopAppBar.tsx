@@ -6,7 +6,13 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { GradientHeader } from '../../../widgets/GradientHeader';
 import { LiveInfaqTexts as T } from '../liveInfaqTexts';
 
-const square = { color: '#fff', bgcolor: 'rgba(255,255,255,0.14)', width: 40, height: 40, borderRadius: '12px' };
+const square = {
+  color: '#fff',
+  bgcolor: 'rgba(255,255,255,0.14)',
+  width: 40,
+  height: 40,
+  borderRadius: '12px',
+};
 
 /** The header: back, the test donation and a reload; always enabled. */
 export const LiveInfaqTopAppBar = memo(function LiveInfaqTopAppBar({
