@@ -179,6 +179,12 @@ export class AppConfig {
   static mosqueLiveInfaqSimulateTestUrl(mosque: Id): string {
     return AppConfig.mosqueResourceUrl(mosque, 'live-infaq', 'simulate-test');
   }
+  static financeTransactionUrl(transaction: Id): string {
+    return `${AppConfig.apiV1}/finances/transactions/${encodeURIComponent(String(transaction))}`;
+  }
+  static dkmMemberUrl(member: Id): string {
+    return `${AppConfig.apiV1}/dkm-members/${encodeURIComponent(String(member))}`;
+  }
   static get versionCheckUrl(): string {
     return `${AppConfig.apiV1}/app/version-check`;
   }
