@@ -6,6 +6,8 @@ import signageRoutes from './signage';
 import appVersionRoutes from './appVersion';
 import contentRoutes from './contents';
 import liveInfaqRoutes from './liveInfaq';
+import financeRoutes from './finance';
+import uploadRoutes from '../uploads';
 
 /** Every resource module of the stand-in. Add a feature's module here. */
 export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
@@ -16,4 +18,6 @@ export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
   appVersionRoutes,
   contentRoutes,
   liveInfaqRoutes,
+  financeRoutes,
+  uploadRoutes,
 ];

@@ -2,6 +2,8 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import type { MosqueModel } from '../../../../models/MosqueModel';
 
 const FeatureUnavailableScreen = lazy(() => import('../../../common/FeatureUnavailableScreen'));
+const FinanceScreen = lazy(() => import('../../../finance/FinanceScreen'));
+const DkmMemberScreen = lazy(() => import('../../../dkm/DkmMemberScreen'));
 const LiveInfaqManagementScreen = lazy(() => import('../../../liveInfaq/LiveInfaqManagementScreen'));
 
 function unavailable(feature: string): ReactNode {
@@ -19,13 +21,13 @@ function unavailable(feature: string): ReactNode {
  */
 export const ServiceScreens = {
   /** Cash book (mosque id). */
-  finance: (_m: MosqueModel) => unavailable('Kas & Infaq'),
+  finance: (m: MosqueModel) => <FinanceScreen mosqueId={m.id} />,
   /** Donation campaigns (mosque id, mosque name, first tab 0). */
   donations: (_m: MosqueModel) => unavailable('Program Donasi'),
   /** Live infaq relay (mosque id). */
   liveInfaq: (m: MosqueModel) => <LiveInfaqManagementScreen mosqueId={m.id} />,
   /** DKM committee (mosque id). */
-  dkmMembers: (_m: MosqueModel) => unavailable('Pengurus DKM'),
+  dkmMembers: (m: MosqueModel) => <DkmMemberScreen mosqueId={m.id} />,
   /** Duty roster (mosque id, mosque name). */
   dutySchedule: (_m: MosqueModel) => unavailable('Petugas Sholat'),
   /** Qurban hub (mosque id, mosque name). */
