@@ -32,8 +32,16 @@ export async function readMultipart(req: FastifyRequest, folder: string): Promis
     if (part.type === 'file') {
       const data = await part.toBuffer();
       const name = `${folder}/${randomBytes(8).toString('hex')}.jpg`;
-      stored.set(name, { data, type: part.mimetype === 'application/octet-stream' ? 'image/jpeg' : part.mimetype });
-      entry.files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: data.length });
+      stored.set(name, {
+        data,
+        type: part.mimetype === 'application/octet-stream' ? 'image/jpeg' : part.mimetype,
+      });
+      entry.files.push({
+        field: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: data.length,
+      });
       out.files[part.fieldname] = { url: `/storage/${name}`, size: data.length };
     } else {
       const value = String(part.value);

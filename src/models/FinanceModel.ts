@@ -62,7 +62,8 @@ export class FinanceTransactionModel {
   static fromJson(json: unknown): FinanceTransactionModel {
     const o = object(json, 'transaksi');
     text(o, 'mosque_id');
-    const category = o.category === undefined || o.category === null ? null : FinanceCategoryModel.fromJson(o.category);
+    const category =
+      o.category === undefined || o.category === null ? null : FinanceCategoryModel.fromJson(o.category);
     return new FinanceTransactionModel(
       text(o, 'id') ?? '',
       text(o, 'category_id'),

@@ -1,5 +1,12 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { isSuccess, realJson, real, replyFailure, stringifyWithReals, type JsonMap } from '../core/format/json';
+import {
+  isSuccess,
+  realJson,
+  real,
+  replyFailure,
+  stringifyWithReals,
+  type JsonMap,
+} from '../core/format/json';
 import { ApiClient, ApiTexts, EncodedJsonBody, type HttpClient } from '../core/network/ApiClient';
 import {
   DkmMemberModel,
@@ -75,7 +82,12 @@ export class FinanceService {
 
   /** With a new receipt this is a multipart POST on the entry's own URL; else a JSON PUT. */
   updateTransaction(transactionId: string, input: TransactionInput): Promise<void> {
-    return this.sendTransaction(AppConfig.financeTransactionUrl(transactionId), 'put', input, FinanceTexts.updateFailed);
+    return this.sendTransaction(
+      AppConfig.financeTransactionUrl(transactionId),
+      'put',
+      input,
+      FinanceTexts.updateFailed,
+    );
   }
 
   async deleteTransaction(transactionId: string): Promise<void> {
@@ -83,7 +95,12 @@ export class FinanceService {
     if (!isSuccess(reply)) throw replyFailure(reply, FinanceTexts.deleteFailed);
   }
 
-  private async sendTransaction(url: string, jsonMethod: 'post' | 'put', t: TransactionInput, fallback: string) {
+  private async sendTransaction(
+    url: string,
+    jsonMethod: 'post' | 'put',
+    t: TransactionInput,
+    fallback: string,
+  ) {
     let reply: JsonMap;
     if (t.receipt) {
       const fields: Record<string, string> = {

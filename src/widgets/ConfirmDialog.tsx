@@ -19,7 +19,10 @@ interface ConfirmOptions {
 function ConfirmDialog({ title, text, confirmLabel, cancelLabel = 'Batal', icon, testId }: ConfirmOptions) {
   const route = useRoute();
   return (
-    <Box data-testid={testId ?? 'confirm-dialog'} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box
+      data-testid={testId ?? 'confirm-dialog'}
+      sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: argb(AppColors.error) }}>
         {icon}
         <Typography component="h2" sx={{ fontSize: 19, fontWeight: 800, color: 'text.primary' }}>

@@ -12,7 +12,14 @@ onReset(() => {
   categories.length = 0;
   categories.push(
     { id: 'cat-1', mosque_id: '1', name: 'Infaq Jumat', type: 'INCOME', description: null, is_active: true },
-    { id: 'cat-2', mosque_id: '1', name: 'Listrik & Air', type: 'EXPENSE', description: null, is_active: true },
+    {
+      id: 'cat-2',
+      mosque_id: '1',
+      name: 'Listrik & Air',
+      type: 'EXPENSE',
+      description: null,
+      is_active: true,
+    },
     { id: 'cat-3', mosque_id: '1', name: 'Lain-lain', type: 'BOTH', description: null, is_active: true },
   );
   transactions.length = 0;
@@ -44,8 +51,26 @@ onReset(() => {
   );
   members.length = 0;
   members.push(
-    { id: 'dkm-1', mosque_id: '1', name: 'H. Abdullah Syukri', position: 'Ketua Umum', role: 'CHAIRMAN', phone_number: '081211112222', avatar_url: null, is_active: true },
-    { id: 'dkm-2', mosque_id: '1', name: 'Siti Rahmawati', position: 'Bendahara 1', role: ' treasurer ', phone_number: null, avatar_url: null, is_active: true },
+    {
+      id: 'dkm-1',
+      mosque_id: '1',
+      name: 'H. Abdullah Syukri',
+      position: 'Ketua Umum',
+      role: 'CHAIRMAN',
+      phone_number: '081211112222',
+      avatar_url: null,
+      is_active: true,
+    },
+    {
+      id: 'dkm-2',
+      mosque_id: '1',
+      name: 'Siti Rahmawati',
+      position: 'Bendahara 1',
+      role: ' treasurer ',
+      phone_number: null,
+      avatar_url: null,
+      is_active: true,
+    },
   );
 });
 
@@ -90,7 +115,10 @@ async function readEntry(req: FastifyRequest): Promise<{ values: Row; receipt: s
   if (!TYPES.includes(type)) return 'Jenis transaksi harus INCOME atau EXPENSE.';
   if (!Number.isFinite(amount) || amount <= 0) return 'Nominal harus lebih dari 0.';
   if (!/^\d{4}-\d{2}-\d{2}/.test(date)) return 'Tanggal transaksi tidak valid.';
-  const categoryId = src.category_id === undefined || src.category_id === null || src.category_id === '' ? null : String(src.category_id);
+  const categoryId =
+    src.category_id === undefined || src.category_id === null || src.category_id === ''
+      ? null
+      : String(src.category_id);
   if (categoryId !== null && !categories.some((c) => c.id === categoryId)) return 'Kategori tidak ditemukan.';
   return {
     values: {
@@ -156,7 +184,12 @@ export default async function financeRoutes(app: FastifyInstance) {
     if (!user || !mosqueOf(req, reply, user, req.params.id)) return reply;
     const read = await readEntry(req);
     if (typeof read === 'string') return fail(reply, 422, read);
-    const row: Row = { id: `tx-${newId()}`, mosque_id: req.params.id, ...read.values, receipt_url: read.receipt };
+    const row: Row = {
+      id: `tx-${newId()}`,
+      mosque_id: req.params.id,
+      ...read.values,
+      receipt_url: read.receipt,
+    };
     transactions.unshift(row);
     return ok(reply, transactionJson(row), 'Transaksi kas tercatat.', 201);
   });
@@ -167,7 +200,8 @@ export default async function financeRoutes(app: FastifyInstance) {
     if (!user) return reply;
     const t = transactions.find((x) => x.id === req.params.txId && managed(user, x.mosque_id));
     if (!t) return fail(reply, 404, 'Transaksi kas tidak ditemukan.');
-    if (req.method === 'POST' && !req.isMultipart()) return fail(reply, 405, 'Gunakan PUT untuk memperbarui tanpa berkas.');
+    if (req.method === 'POST' && !req.isMultipart())
+      return fail(reply, 405, 'Gunakan PUT untuk memperbarui tanpa berkas.');
     const read = await readEntry(req);
     if (typeof read === 'string') return fail(reply, 422, read);
     Object.assign(t, read.values);
@@ -190,7 +224,10 @@ export default async function financeRoutes(app: FastifyInstance) {
   app.get<P>('/api/v1/mosques/:id/dkm-members', async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user || !mosqueOf(req, reply, user, req.params.id)) return reply;
-    return ok(reply, members.filter((m) => m.mosque_id === req.params.id));
+    return ok(
+      reply,
+      members.filter((m) => m.mosque_id === req.params.id),
+    );
   });
 
   const readMember = (b: Record<string, unknown>): Row | string => {
@@ -199,7 +236,8 @@ export default async function financeRoutes(app: FastifyInstance) {
     if (name === '' || position === '') return 'Nama dan jabatan wajib diisi.';
     if (typeof b.role !== 'string' || b.role.trim() === '') return 'Role wajib diisi.';
     const phone = b.phone_number;
-    if (phone !== null && phone !== undefined && typeof phone !== 'string') return 'Nomor telepon harus berupa teks.';
+    if (phone !== null && phone !== undefined && typeof phone !== 'string')
+      return 'Nomor telepon harus berupa teks.';
     return { name, position, role: b.role, phone_number: phone ?? null };
   };
 
@@ -208,7 +246,13 @@ export default async function financeRoutes(app: FastifyInstance) {
     if (!user || !mosqueOf(req, reply, user, req.params.id)) return reply;
     const m = readMember(body(req));
     if (typeof m === 'string') return fail(reply, 422, m);
-    const row: Row = { id: `dkm-${newId()}`, mosque_id: req.params.id, ...m, avatar_url: null, is_active: body(req).is_active !== false };
+    const row: Row = {
+      id: `dkm-${newId()}`,
+      mosque_id: req.params.id,
+      ...m,
+      avatar_url: null,
+      is_active: body(req).is_active !== false,
+    };
     members.push(row);
     return ok(reply, row, 'Pengurus DKM ditambahkan.', 201);
   });

@@ -32,7 +32,8 @@ export function DkmMemberScreen({ mosqueId }: { mosqueId: string }) {
 
   const actions: DkmMemberActions = useMemo(() => {
     const onSaved = () => bloc.add(new LoadDkmMembersEvent(mosqueId));
-    const open = (m: DkmMemberModel | null) => void AddOrEditDkmMemberModal.show(nav, mosqueId, m, onSaved, service);
+    const open = (m: DkmMemberModel | null) =>
+      void AddOrEditDkmMemberModal.show(nav, mosqueId, m, onSaved, service);
     return {
       reload,
       add: () => open(null),
@@ -47,7 +48,8 @@ export function DkmMemberScreen({ mosqueId }: { mosqueId: string }) {
           bloc.add(
             new DeleteDkmMemberEvent(mosqueId, m, (error) => {
               if (!mounted()) return;
-              if (error === null) showSnackBar({ text: T.deleted, tone: 'success', icon: <CheckCircleRounded /> });
+              if (error === null)
+                showSnackBar({ text: T.deleted, tone: 'success', icon: <CheckCircleRounded /> });
               else showSnackBar({ text: error, tone: 'error' });
             }),
           );

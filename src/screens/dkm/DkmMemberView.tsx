@@ -24,7 +24,14 @@ export interface DkmMemberActions {
 
 function SummaryCard({ count }: { count: number }) {
   return (
-    <Box sx={{ p: 2, borderRadius: '20px', color: '#fff', background: `linear-gradient(135deg, ${argb(C.darkGreen)}, #0B5A2E)` }}>
+    <Box
+      sx={{
+        p: 2,
+        borderRadius: '20px',
+        color: '#fff',
+        background: `linear-gradient(135deg, ${argb(C.darkGreen)}, #0B5A2E)`,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <GroupsRounded />
         <Typography noWrap sx={{ fontWeight: 800, flex: 1, minWidth: 0 }}>
@@ -33,7 +40,15 @@ function SummaryCard({ count }: { count: number }) {
         <Box
           component="span"
           data-testid="member-count"
-          sx={{ fontSize: 12, fontWeight: 800, px: 1.25, py: 0.25, borderRadius: '999px', bgcolor: argb(C.lightGold), color: argb(C.darkGreen) }}
+          sx={{
+            fontSize: 12,
+            fontWeight: 800,
+            px: 1.25,
+            py: 0.25,
+            borderRadius: '999px',
+            bgcolor: argb(C.lightGold),
+            color: argb(C.darkGreen),
+          }}
         >
           {T.summaryCount(count)}
         </Box>
@@ -60,7 +75,17 @@ export function DkmMemberView({ state, actions }: { state: DkmMemberState; actio
           </Typography>
           {state.members.length === 0 ? (
             <CenteredState testId="members-empty">
-              <Box sx={{ width: 72, height: 72, borderRadius: '50%', bgcolor: argb(C.paleGreen), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Box
+                sx={{
+                  width: 72,
+                  height: 72,
+                  borderRadius: '50%',
+                  bgcolor: argb(C.paleGreen),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
                 <GroupsRounded sx={{ fontSize: 36, color: argb(C.greenText) }} />
               </Box>
               <Typography component="h3" sx={{ fontWeight: 800, fontSize: 16 }}>
@@ -87,7 +112,11 @@ export function DkmMemberView({ state, actions }: { state: DkmMemberState; actio
         eyebrow={T.eyebrow}
         title={T.title}
         trailing={
-          <IconButton aria-label={T.refresh} onClick={() => void actions.reload()} sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)' }}>
+          <IconButton
+            aria-label={T.refresh}
+            onClick={() => void actions.reload()}
+            sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)' }}
+          >
             <RefreshRounded />
           </IconButton>
         }

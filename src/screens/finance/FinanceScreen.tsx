@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
-import { DeleteFinanceTransactionEvent, FinanceBloc, LoadFinanceEvent } from '../../blocs/finance/FinanceBloc';
+import {
+  DeleteFinanceTransactionEvent,
+  FinanceBloc,
+  LoadFinanceEvent,
+} from '../../blocs/finance/FinanceBloc';
 import { useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useMounted } from '../../core/hooks/useMounted';
@@ -49,7 +53,8 @@ export function FinanceScreen({ mosqueId }: { mosqueId: string }) {
           bloc.add(
             new DeleteFinanceTransactionEvent(mosqueId, t.id, (error) => {
               if (!mounted()) return;
-              if (error === null) showSnackBar({ text: T.deleted, tone: 'success', icon: <CheckCircleRounded /> });
+              if (error === null)
+                showSnackBar({ text: T.deleted, tone: 'success', icon: <CheckCircleRounded /> });
               else showSnackBar({ text: error, tone: 'error' });
             }),
           );

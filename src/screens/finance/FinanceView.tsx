@@ -39,7 +39,18 @@ export function signedRupiah(v: number): string {
 function HeroCard({ summary }: { summary: FinanceSummary | null }) {
   const tile = (label: string, icon: ReactNode, value: number, testId: string) => (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Box sx={{ width: 30, height: 30, borderRadius: '10px', bgcolor: 'rgba(255,255,255,0.14)', display: 'flex', alignItems: 'center', justifyContent: 'center', '& svg': { fontSize: 18 } }}>
+      <Box
+        sx={{
+          width: 30,
+          height: 30,
+          borderRadius: '10px',
+          bgcolor: 'rgba(255,255,255,0.14)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          '& svg': { fontSize: 18 },
+        }}
+      >
         {icon}
       </Box>
       <Box sx={{ minWidth: 0 }}>
@@ -51,13 +62,43 @@ function HeroCard({ summary }: { summary: FinanceSummary | null }) {
     </Box>
   );
   return (
-    <Box sx={{ mx: 2, mt: 1.5, p: 2, borderRadius: '22px', color: '#fff', background: `linear-gradient(135deg, ${argb(C.darkGreen)}, #0B5A2E)` }}>
+    <Box
+      sx={{
+        mx: 2,
+        mt: 1.5,
+        p: 2,
+        borderRadius: '22px',
+        color: '#fff',
+        background: `linear-gradient(135deg, ${argb(C.darkGreen)}, #0B5A2E)`,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, fontSize: 11, fontWeight: 800, letterSpacing: 1 }}>
+        <Box
+          sx={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 0.5,
+            fontSize: 11,
+            fontWeight: 800,
+            letterSpacing: 1,
+          }}
+        >
           <AccountBalanceWalletRounded sx={{ fontSize: 16 }} />
           {T.balanceBadge}
         </Box>
-        <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, fontSize: 11, fontWeight: 700, px: 1, py: 0.25, borderRadius: '999px', bgcolor: 'rgba(255,255,255,0.14)' }}>
+        <Box
+          sx={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 0.5,
+            fontSize: 11,
+            fontWeight: 700,
+            px: 1,
+            py: 0.25,
+            borderRadius: '999px',
+            bgcolor: 'rgba(255,255,255,0.14)',
+          }}
+        >
           <Box component="span" sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: argb(C.green) }} />
           {T.liveBadge}
         </Box>
@@ -75,11 +116,30 @@ function HeroCard({ summary }: { summary: FinanceSummary | null }) {
 
 function EmptyState({ message, onAction }: { message: string; onAction: () => void }) {
   return (
-    <Box data-testid="finance-empty" sx={{ m: 2, p: 3, bgcolor: '#fff', borderRadius: '18px', border: `1px solid ${argb(C.border)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>
+    <Box
+      data-testid="finance-empty"
+      sx={{
+        m: 2,
+        p: 3,
+        bgcolor: '#fff',
+        borderRadius: '18px',
+        border: `1px solid ${argb(C.border)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+        textAlign: 'center',
+      }}
+    >
       <AccountBalanceWalletRounded sx={{ fontSize: 40, color: argb(C.emerald) }} />
       <Typography sx={{ fontWeight: 800 }}>{message}</Typography>
       <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{T.emptyText}</Typography>
-      <Button variant="contained" startIcon={<AddRounded />} onClick={onAction} sx={{ mt: 1, bgcolor: argb(C.darkGreen) }}>
+      <Button
+        variant="contained"
+        startIcon={<AddRounded />}
+        onClick={onAction}
+        sx={{ mt: 1, bgcolor: argb(C.darkGreen) }}
+      >
         {T.emptyAction}
       </Button>
     </Box>
@@ -97,7 +157,11 @@ export function FinanceView({ state, actions }: { state: FinanceState; actions: 
       { items: all.filter((t) => normalizedCode(t.type) === 'EXPENSE'), empty: T.emptyExpense },
     ];
   }, [state.transactions]);
-  const labels = [T.tabAll(pages[0].items.length), T.tabIncome(pages[1].items.length), T.tabExpense(pages[2].items.length)];
+  const labels = [
+    T.tabAll(pages[0].items.length),
+    T.tabIncome(pages[1].items.length),
+    T.tabExpense(pages[2].items.length),
+  ];
 
   let body;
   if (state.error !== null) {
@@ -121,7 +185,14 @@ export function FinanceView({ state, actions }: { state: FinanceState; actions: 
             <Tab
               key={l}
               label={l}
-              sx={{ minHeight: 38, minWidth: 0, px: 0.5, fontSize: 12, borderRadius: '12px', '&.Mui-selected': { bgcolor: argb(C.darkGreen), color: '#fff', fontWeight: 800 } }}
+              sx={{
+                minHeight: 38,
+                minWidth: 0,
+                px: 0.5,
+                fontSize: 12,
+                borderRadius: '12px',
+                '&.Mui-selected': { bgcolor: argb(C.darkGreen), color: '#fff', fontWeight: 800 },
+              }}
             />
           ))}
         </Tabs>
@@ -136,7 +207,12 @@ export function FinanceView({ state, actions }: { state: FinanceState; actions: 
                 gap={10}
                 itemKey={(t, i) => `${t.id}-${i}`}
                 renderItem={(t) => (
-                  <FinanceTransactionCard transaction={t} onEdit={actions.edit} onDelete={actions.remove} onViewReceipt={actions.viewReceipt} />
+                  <FinanceTransactionCard
+                    transaction={t}
+                    onEdit={actions.edit}
+                    onDelete={actions.remove}
+                    onViewReceipt={actions.viewReceipt}
+                  />
                 )}
               />
             </Box>
@@ -151,13 +227,28 @@ export function FinanceView({ state, actions }: { state: FinanceState; actions: 
         eyebrow={T.eyebrow}
         title={T.title}
         trailing={
-          <IconButton aria-label={T.refresh} onClick={() => void actions.reload()} sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)' }}>
+          <IconButton
+            aria-label={T.refresh}
+            onClick={() => void actions.reload()}
+            sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)' }}
+          >
             <RefreshRounded />
           </IconButton>
         }
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-      <Fab variant="extended" onClick={actions.add} sx={{ position: 'fixed', right: 16, bottom: 24, color: '#fff', bgcolor: argb(C.darkGreen), '&:hover': { bgcolor: argb(C.darkGreen) } }}>
+      <Fab
+        variant="extended"
+        onClick={actions.add}
+        sx={{
+          position: 'fixed',
+          right: 16,
+          bottom: 24,
+          color: '#fff',
+          bgcolor: argb(C.darkGreen),
+          '&:hover': { bgcolor: argb(C.darkGreen) },
+        }}
+      >
         <AddRounded sx={{ mr: 1 }} />
         {T.add}
       </Fab>

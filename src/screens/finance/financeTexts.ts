@@ -22,7 +22,8 @@ export const FinanceTexts = {
   edit: 'Edit Transaksi',
   delete: 'Hapus Transaksi',
   deleteTitle: 'Hapus Transaksi',
-  deleteText: 'Apakah Anda yakin ingin menghapus data transaksi kas ini? Tindakan ini tidak dapat dibatalkan.',
+  deleteText:
+    'Apakah Anda yakin ingin menghapus data transaksi kas ini? Tindakan ini tidak dapat dibatalkan.',
   deleteConfirm: 'Hapus',
   deleted: 'Transaksi kas berhasil dihapus',
   today: 'Hari ini',

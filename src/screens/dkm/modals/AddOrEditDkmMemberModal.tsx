@@ -95,7 +95,13 @@ function AddOrEditDkmMemberModal({
           helperText={errors.name}
           slotProps={{
             htmlInput: { 'aria-label': T.nameLabel },
-            input: { startAdornment: <InputAdornment position="start"><PersonRounded /></InputAdornment> },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <PersonRounded />
+                </InputAdornment>
+              ),
+            },
           }}
         />
         <Typography sx={label}>{T.positionLabel}</Typography>
@@ -108,7 +114,13 @@ function AddOrEditDkmMemberModal({
           helperText={errors.position}
           slotProps={{
             htmlInput: { 'aria-label': T.positionLabel },
-            input: { startAdornment: <InputAdornment position="start"><BadgeRounded /></InputAdornment> },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <BadgeRounded />
+                </InputAdornment>
+              ),
+            },
           }}
         />
         <Typography sx={label}>{T.roleLabel}</Typography>
@@ -120,7 +132,11 @@ function AddOrEditDkmMemberModal({
           slotProps={{
             htmlInput: { 'aria-label': T.roleLabel },
             input: {
-              startAdornment: <InputAdornment position="start"><AdminPanelSettingsRounded /></InputAdornment>,
+              startAdornment: (
+                <InputAdornment position="start">
+                  <AdminPanelSettingsRounded />
+                </InputAdornment>
+              ),
             },
           }}
         >
@@ -138,7 +154,13 @@ function AddOrEditDkmMemberModal({
           placeholder={T.phoneHint}
           slotProps={{
             htmlInput: { 'aria-label': T.phoneLabel, inputMode: 'tel', type: 'tel' },
-            input: { startAdornment: <InputAdornment position="start"><PhoneRounded /></InputAdornment> },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <PhoneRounded />
+                </InputAdornment>
+              ),
+            },
           }}
         />
         <Button
@@ -148,7 +170,13 @@ function AddOrEditDkmMemberModal({
           onClick={() => void submit()}
           sx={{ mt: 3, minHeight: 50, background: `linear-gradient(135deg, ${argb(C.darkGreen)}, #0B5A2E)` }}
         >
-          {busy ? <CircularProgress size={20} color="inherit" aria-label="Menyimpan" /> : editing ? T.saveEdit : T.saveAdd}
+          {busy ? (
+            <CircularProgress size={20} color="inherit" aria-label="Menyimpan" />
+          ) : editing ? (
+            T.saveEdit
+          ) : (
+            T.saveAdd
+          )}
         </Button>
       </Box>
     </Box>

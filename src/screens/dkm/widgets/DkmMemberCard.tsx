@@ -67,7 +67,9 @@ export const DkmMemberCard = memo(function DkmMemberCard({
         <Typography component="h3" sx={{ fontWeight: 800, fontSize: 15 }}>
           {member.name}
         </Typography>
-        <Typography sx={{ fontSize: 13, color: argb(C.emerald), fontWeight: 600 }}>{member.position}</Typography>
+        <Typography sx={{ fontSize: 13, color: argb(C.emerald), fontWeight: 600 }}>
+          {member.position}
+        </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, mt: 0.75 }}>
           <Box
             component="span"
@@ -88,7 +90,13 @@ export const DkmMemberCard = memo(function DkmMemberCard({
             <Box
               component="span"
               data-testid="member-phone"
-              sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, fontSize: 12.5, color: 'text.secondary' }}
+              sx={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 0.5,
+                fontSize: 12.5,
+                color: 'text.secondary',
+              }}
             >
               <PhoneRounded sx={{ fontSize: 15 }} />
               {phone}
@@ -96,7 +104,11 @@ export const DkmMemberCard = memo(function DkmMemberCard({
           )}
         </Box>
       </Box>
-      <IconButton aria-label={T.menu} onClick={(e) => setAnchor(e.currentTarget)} sx={{ alignSelf: 'flex-start' }}>
+      <IconButton
+        aria-label={T.menu}
+        onClick={(e) => setAnchor(e.currentTarget)}
+        sx={{ alignSelf: 'flex-start' }}
+      >
         <MoreVertRounded />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>

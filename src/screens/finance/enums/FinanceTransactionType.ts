@@ -13,8 +13,22 @@ export class FinanceTransactionType {
     readonly sign: string,
   ) {}
 
-  static readonly income = new FinanceTransactionType('INCOME', 'Pemasukan', SouthRounded, 0xff16a34a, 0xffdcfce7, '+');
-  static readonly expense = new FinanceTransactionType('EXPENSE', 'Pengeluaran', NorthRounded, 0xffdc2626, 0xffffebee, '-');
+  static readonly income = new FinanceTransactionType(
+    'INCOME',
+    'Pemasukan',
+    SouthRounded,
+    0xff16a34a,
+    0xffdcfce7,
+    '+',
+  );
+  static readonly expense = new FinanceTransactionType(
+    'EXPENSE',
+    'Pengeluaran',
+    NorthRounded,
+    0xffdc2626,
+    0xffffebee,
+    '-',
+  );
   static readonly values = [FinanceTransactionType.income, FinanceTransactionType.expense] as const;
 
   /** Trimmed and upper-cased; anything else is income. */

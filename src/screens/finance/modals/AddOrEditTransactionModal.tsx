@@ -17,7 +17,7 @@ import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
 import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import ReceiptRounded from '@mui/icons-material/ReceiptRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
-import { formatThousands, parseRupiah } from '../../../core/format/amount';
+import { parseRupiah } from '../../../core/format/amount';
 import { formatId, toDateOnly } from '../../../core/format/dates';
 import { errorText } from '../../../core/format/errors';
 import { useMounted } from '../../../core/hooks/useMounted';
@@ -76,7 +76,9 @@ function AddOrEditTransactionModal({
   const [amount, setAmount] = useState(initialAmount);
   const [notes, setNotes] = useState(entry?.description ?? '');
   // An entry whose stored date does not read keeps that text until a date is picked.
-  const [date, setDate] = useState<string | null>(entry ? storedDayText(entry.transactionDate) : toDateOnly(new Date()));
+  const [date, setDate] = useState<string | null>(
+    entry ? storedDayText(entry.transactionDate) : toDateOnly(new Date()),
+  );
   const [receipt, setReceipt] = useState<File | null>(null);
   const [replacing, setReplacing] = useState(false);
   const storedReceipt = entry?.receiptUrl ?? null;
@@ -96,9 +98,12 @@ function AddOrEditTransactionModal({
   }, [service, mosqueId, mounted]);
 
   const preview = useMemo(() => (receipt ? URL.createObjectURL(receipt) : null), [receipt]);
-  useEffect(() => () => {
-    if (preview) URL.revokeObjectURL(preview);
-  }, [preview]);
+  useEffect(
+    () => () => {
+      if (preview) URL.revokeObjectURL(preview);
+    },
+    [preview],
+  );
 
   const listed = categories.filter((c) => categoryFits(c, kind));
 
@@ -123,7 +128,10 @@ function AddOrEditTransactionModal({
 
   const submit = async () => {
     if (busy) return;
-    const found = { title: title.trim() === '' ? T.titleRequired : undefined, amount: validateAmount(amount) ?? undefined };
+    const found = {
+      title: title.trim() === '' ? T.titleRequired : undefined,
+      amount: validateAmount(amount) ?? undefined,
+    };
     setErrors(found);
     if (found.title || found.amount) return;
     setBusy(true);
@@ -185,27 +193,50 @@ function AddOrEditTransactionModal({
   const hasStored = storedReceipt !== null && storedReceipt !== '';
   const pickButtons = (
     <Box sx={{ display: 'flex', gap: 1 }}>
-      <Button fullWidth variant="outlined" startIcon={<PhotoCameraRounded />} onClick={() => void pick('camera')}>
+      <Button
+        fullWidth
+        variant="outlined"
+        startIcon={<PhotoCameraRounded />}
+        onClick={() => void pick('camera')}
+      >
         {T.camera}
       </Button>
-      <Button fullWidth variant="outlined" startIcon={<PhotoLibraryRounded />} onClick={() => void pick('gallery')}>
+      <Button
+        fullWidth
+        variant="outlined"
+        startIcon={<PhotoLibraryRounded />}
+        onClick={() => void pick('gallery')}
+      >
         {T.gallery}
       </Button>
     </Box>
   );
   const image = (src: string, alt: string) => (
-    <Box component="img" src={src} alt={alt} sx={{ width: '100%', height: 150, objectFit: 'cover', borderRadius: '12px', display: 'block' }} />
+    <Box
+      component="img"
+      src={src}
+      alt={alt}
+      sx={{ width: '100%', height: 150, objectFit: 'cover', borderRadius: '12px', display: 'block' }}
+    />
   );
 
   return (
-    <Box data-testid="transaction-form" sx={{ display: 'flex', flexDirection: 'column', height: '90dvh', bgcolor: 'background.default' }}>
+    <Box
+      data-testid="transaction-form"
+      sx={{ display: 'flex', flexDirection: 'column', height: '90dvh', bgcolor: 'background.default' }}
+    >
       <SheetHeader
         icon={editing ? <EditNoteRounded /> : <AddRounded />}
         title={editing ? T.formEditTitle : T.formAddTitle}
         subtitle={editing ? T.formEditSubtitle : T.formAddSubtitle}
         onClose={() => route.pop()}
       />
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ flex: 1, overflowY: 'auto', p: 2.5, pt: 1.5 }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        sx={{ flex: 1, overflowY: 'auto', p: 2.5, pt: 1.5 }}
+      >
         <Box sx={{ display: 'flex', gap: 1 }}>
           {kindButton(FinanceTransactionType.income, T.incomeOption)}
           {kindButton(FinanceTransactionType.expense, T.expenseOption)}
@@ -220,7 +251,13 @@ function AddOrEditTransactionModal({
           helperText={errors.title}
           slotProps={{
             htmlInput: { 'aria-label': 'Keterangan Transaksi' },
-            input: { startAdornment: <InputAdornment position="start"><DescriptionRounded /></InputAdornment> },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <DescriptionRounded />
+                </InputAdornment>
+              ),
+            },
           }}
         />
         <Typography sx={label}>{T.amountLabel}</Typography>
@@ -232,11 +269,25 @@ function AddOrEditTransactionModal({
           error={!!errors.amount}
           helperText={errors.amount}
           slotProps={{
-            htmlInput: { 'aria-label': 'Nominal (Rp)', inputMode: 'numeric', style: { fontSize: 20, fontWeight: 800, color: argb(kind.color) } },
+            htmlInput: {
+              'aria-label': 'Nominal (Rp)',
+              inputMode: 'numeric',
+              style: { fontSize: 20, fontWeight: 800, color: argb(kind.color) },
+            },
             input: {
               startAdornment: (
                 <InputAdornment position="start">
-                  <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: '8px', fontWeight: 800, bgcolor: argb(kind.lightColor), color: argb(kind.color) }}>
+                  <Box
+                    component="span"
+                    sx={{
+                      px: 1,
+                      py: 0.25,
+                      borderRadius: '8px',
+                      fontWeight: 800,
+                      bgcolor: argb(kind.lightColor),
+                      color: argb(kind.color),
+                    }}
+                  >
                     Rp
                   </Box>
                 </InputAdornment>
@@ -249,8 +300,15 @@ function AddOrEditTransactionModal({
             <ButtonBase
               key={v}
               onClick={() => setAmount(String(v))}
-              aria-label={`Nominal ${formatThousands(v)}`}
-              sx={{ flexShrink: 0, px: 1.5, py: 0.75, borderRadius: '999px', fontSize: 12.5, fontWeight: 700, bgcolor: argb(C.paleGrey) }}
+              sx={{
+                flexShrink: 0,
+                px: 1.5,
+                py: 0.75,
+                borderRadius: '999px',
+                fontSize: 12.5,
+                fontWeight: 700,
+                bgcolor: argb(C.paleGrey),
+              }}
             >
               {quickAmountLabel(v)}
             </ButtonBase>
@@ -278,13 +336,35 @@ function AddOrEditTransactionModal({
         <Typography sx={label}>{T.dateLabel}</Typography>
         <ButtonBase
           onClick={() => dateInput.current?.showPicker?.()}
-          sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, p: 1.5, borderRadius: '14px', bgcolor: '#fff', border: `1px solid ${argb(C.border)}` }}
+          sx={{
+            width: '100%',
+            justifyContent: 'flex-start',
+            gap: 1.5,
+            p: 1.5,
+            borderRadius: '14px',
+            bgcolor: '#fff',
+            border: `1px solid ${argb(C.border)}`,
+          }}
         >
           <CalendarMonthRounded sx={{ color: argb(C.darkGreen) }} />
-          <Typography data-testid="transaction-date-text" sx={{ flex: 1, textAlign: 'left', fontWeight: 700, fontSize: 14 }}>
+          <Typography
+            data-testid="transaction-date-text"
+            sx={{ flex: 1, textAlign: 'left', fontWeight: 700, fontSize: 14 }}
+          >
             {dateText}
           </Typography>
-          <Box component="span" sx={{ fontSize: 11.5, fontWeight: 800, px: 1, py: 0.25, borderRadius: '8px', bgcolor: argb(C.paleGreen), color: argb(C.greenText) }}>
+          <Box
+            component="span"
+            sx={{
+              fontSize: 11.5,
+              fontWeight: 800,
+              px: 1,
+              py: 0.25,
+              borderRadius: '8px',
+              bgcolor: argb(C.paleGreen),
+              color: argb(C.greenText),
+            }}
+          >
             {T.dateChange}
           </Box>
         </ButtonBase>
@@ -308,7 +388,18 @@ function AddOrEditTransactionModal({
           placeholder={T.notesHint}
           slotProps={{ htmlInput: { 'aria-label': 'Catatan / Keterangan Rinci' } }}
         />
-        <Box sx={{ mt: 2, p: 1.5, borderRadius: '16px', bgcolor: '#fff', border: `1px solid ${argb(C.border)}`, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box
+          sx={{
+            mt: 2,
+            p: 1.5,
+            borderRadius: '16px',
+            bgcolor: '#fff',
+            border: `1px solid ${argb(C.border)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1,
+          }}
+        >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <ReceiptRounded sx={{ color: argb(C.darkGreen) }} />
             <Typography sx={{ fontWeight: 700, fontSize: 13.5, flex: 1 }}>{T.receiptLabel}</Typography>
@@ -324,16 +415,35 @@ function AddOrEditTransactionModal({
               )
             )}
           </Box>
-          {preview ? image(preview, 'Foto bukti baru') : hasStored ? image(storedReceipt, 'Foto bukti tersimpan') : pickButtons}
+          {preview
+            ? image(preview, 'Foto bukti baru')
+            : hasStored
+              ? image(storedReceipt, 'Foto bukti tersimpan')
+              : pickButtons}
           {!receipt && hasStored && replacing && pickButtons}
         </Box>
-        <Box sx={{ mt: 2, p: 1.5, borderRadius: '16px', bgcolor: '#fff', border: `1px solid ${argb(C.border)}`, display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <Box
+          sx={{
+            mt: 2,
+            p: 1.5,
+            borderRadius: '16px',
+            bgcolor: '#fff',
+            border: `1px solid ${argb(C.border)}`,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1.5,
+          }}
+        >
           <TvRounded sx={{ color: argb(C.amber) }} />
           <Box sx={{ flex: 1 }}>
             <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{T.displayTitle}</Typography>
             <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{T.displayText}</Typography>
           </Box>
-          <Switch checked={showOnDisplay} onChange={(_e, v) => setShowOnDisplay(v)} slotProps={{ input: { 'aria-label': T.displayTitle } }} />
+          <Switch
+            checked={showOnDisplay}
+            onChange={(_e, v) => setShowOnDisplay(v)}
+            slotProps={{ input: { 'aria-label': T.displayTitle } }}
+          />
         </Box>
         <Button
           fullWidth
@@ -342,7 +452,13 @@ function AddOrEditTransactionModal({
           onClick={() => void submit()}
           sx={{ mt: 3, mb: 2, minHeight: 50, bgcolor: argb(C.darkGreen) }}
         >
-          {busy ? <CircularProgress size={20} color="inherit" aria-label="Menyimpan" /> : editing ? T.saveEdit : T.saveAdd}
+          {busy ? (
+            <CircularProgress size={20} color="inherit" aria-label="Menyimpan" />
+          ) : editing ? (
+            T.saveEdit
+          ) : (
+            T.saveAdd
+          )}
         </Button>
       </Box>
     </Box>
@@ -358,7 +474,13 @@ AddOrEditTransactionModal.show = (
   service: FinanceService,
 ) =>
   nav.push(
-    <AddOrEditTransactionModal mosqueId={mosqueId} initialType={initialType} entry={entry} onSaved={onSaved} service={service} />,
+    <AddOrEditTransactionModal
+      mosqueId={mosqueId}
+      initialType={initialType}
+      entry={entry}
+      onSaved={onSaved}
+      service={service}
+    />,
     'sheet',
     { fullHeight: true },
   );

@@ -26,13 +26,41 @@ function ReceiptPhotoViewerDialog({ url, title }: { url: string; title: string }
           <CloseRounded />
         </IconButton>
       </Box>
-      <Typography sx={{ fontSize: 13, color: 'text.secondary', mb: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Typography
+        sx={{
+          fontSize: 13,
+          color: 'text.secondary',
+          mb: 1,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {title}
       </Typography>
-      <Box sx={{ bgcolor: argb(C.paleGrey), borderRadius: '12px', overflow: 'hidden', display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: state === 'loading' ? 200 : state === 'failed' ? 160 : 0 }}>
+      <Box
+        sx={{
+          bgcolor: argb(C.paleGrey),
+          borderRadius: '12px',
+          overflow: 'hidden',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          minHeight: state === 'loading' ? 200 : state === 'failed' ? 160 : 0,
+        }}
+      >
         {state === 'loading' && <CircularProgress aria-label="Memuat gambar" sx={{ position: 'absolute' }} />}
         {state === 'failed' ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, color: 'text.secondary' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 1,
+              color: 'text.secondary',
+            }}
+          >
             <BrokenImageRounded />
             <Typography sx={{ fontSize: 13 }}>{T.receiptFailed}</Typography>
           </Box>
@@ -42,7 +70,12 @@ function ReceiptPhotoViewerDialog({ url, title }: { url: string; title: string }
             alt={T.receiptTitle}
             onLoad={() => setState('shown')}
             onError={() => setState('failed')}
-            style={{ maxWidth: '100%', maxHeight: 380, objectFit: 'contain', display: state === 'shown' ? 'block' : 'none' }}
+            style={{
+              maxWidth: '100%',
+              maxHeight: 380,
+              objectFit: 'contain',
+              display: state === 'shown' ? 'block' : 'none',
+            }}
           />
         )}
       </Box>

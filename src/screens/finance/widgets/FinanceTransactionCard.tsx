@@ -56,8 +56,18 @@ export const FinanceTransactionCard = memo(function FinanceTransactionCard({
     >
       <ButtonBase
         component="div"
+        aria-label={`Ubah ${t.title}`}
         onClick={() => onEdit(t)}
-        sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', gap: 1.5, p: 1.5, textAlign: 'left', justifyContent: 'flex-start' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'flex-start',
+          gap: 1.5,
+          p: 1.5,
+          textAlign: 'left',
+          justifyContent: 'flex-start',
+        }}
       >
         <Box
           sx={{
@@ -79,12 +89,20 @@ export const FinanceTransactionCard = memo(function FinanceTransactionCard({
             {t.title}
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.75, mt: 0.5 }}>
-            <Box component="span" data-testid="transaction-date" sx={{ ...chip, px: 0, color: 'text.secondary' }}>
+            <Box
+              component="span"
+              data-testid="transaction-date"
+              sx={{ ...chip, px: 0, color: 'text.secondary' }}
+            >
               <CalendarTodayRounded />
               {formatTransactionDate(t.transactionDate)}
             </Box>
             {t.category && (
-              <Box component="span" data-testid="transaction-category" sx={{ ...chip, bgcolor: argb(C.paleGrey), color: argb(C.muted) }}>
+              <Box
+                component="span"
+                data-testid="transaction-category"
+                sx={{ ...chip, bgcolor: argb(C.paleGrey), color: argb(C.muted) }}
+              >
                 {t.category.name}
               </Box>
             )}
@@ -102,7 +120,11 @@ export const FinanceTransactionCard = memo(function FinanceTransactionCard({
               </ButtonBase>
             )}
             {t.showOnDisplay && (
-              <Box component="span" data-testid="transaction-tv" sx={{ ...chip, bgcolor: argb(C.paleAmber), color: argb(C.amber) }}>
+              <Box
+                component="span"
+                data-testid="transaction-tv"
+                sx={{ ...chip, bgcolor: argb(C.paleAmber), color: argb(C.amber) }}
+              >
                 <TvRounded />
                 {T.tvChip}
               </Box>
@@ -110,7 +132,15 @@ export const FinanceTransactionCard = memo(function FinanceTransactionCard({
           </Box>
           {t.description !== null && t.description !== '' && (
             <Typography
-              sx={{ fontSize: 12.5, color: 'text.secondary', mt: 0.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              sx={{
+                fontSize: 12.5,
+                color: 'text.secondary',
+                mt: 0.5,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
             >
               {t.description}
             </Typography>
@@ -118,7 +148,15 @@ export const FinanceTransactionCard = memo(function FinanceTransactionCard({
         </Box>
       </ButtonBase>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', p: 1.5, pl: 0 }}>
-        <Typography data-testid="transaction-amount" sx={{ fontWeight: 800, fontSize: 14.5, color: argb(income ? C.darkGreen : 0xffdc2626), whiteSpace: 'nowrap' }}>
+        <Typography
+          data-testid="transaction-amount"
+          sx={{
+            fontWeight: 800,
+            fontSize: 14.5,
+            color: argb(income ? C.darkGreen : 0xffdc2626),
+            whiteSpace: 'nowrap',
+          }}
+        >
           {`${kind.sign}${formatRupiah(t.amount)}`}
         </Typography>
         <IconButton size="small" aria-label={T.menu} onClick={(e) => setAnchor(e.currentTarget)}>
