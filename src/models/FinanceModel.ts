@@ -1,19 +1,15 @@
-import { asList, isJsonObject, looseNumberOrNull, type JsonMap } from '../core/format/json';
+import {
+  asList,
+  isJsonObject,
+  looseNumberOrNull,
+  strictBool,
+  strictTextOrNull,
+  type JsonMap,
+} from '../core/format/json';
 
 /** A present value of the wrong JSON type fails the whole read. */
-function text(o: JsonMap, key: string): string | null {
-  const v = o[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" harus berupa teks`);
-  return v;
-}
-
-function bool(o: JsonMap, key: string, fallback: boolean): boolean {
-  const v = o[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== 'boolean') throw new TypeError(`"${key}" harus berupa boolean`);
-  return v;
-}
+const text = strictTextOrNull;
+const bool = strictBool;
 
 function object(json: unknown, what: string): JsonMap {
   if (!isJsonObject(json)) throw new TypeError(`Data ${what} tidak valid`);

@@ -185,6 +185,12 @@ export class AppConfig {
   static dkmMemberUrl(member: Id): string {
     return `${AppConfig.apiV1}/dkm-members/${encodeURIComponent(String(member))}`;
   }
+  static assetUrl(asset: Id): string {
+    return `${AppConfig.apiV1}/assets/${encodeURIComponent(String(asset))}`;
+  }
+  static marbotTaskUrl(task: Id, ...segments: string[]): string {
+    return [`${AppConfig.apiV1}/marbot-tasks/${encodeURIComponent(String(task))}`, ...segments].join('/');
+  }
   static get versionCheckUrl(): string {
     return `${AppConfig.apiV1}/app/version-check`;
   }

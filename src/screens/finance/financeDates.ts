@@ -1,21 +1,11 @@
-import { parseIso } from '../../core/format/dates';
+import { storedCalendarDay } from '../../core/format/dates';
 
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
-const ZONE = /(Z|[+-]\d{2}(:?\d{2})?)$/;
 
-/**
- * The calendar day of a stored date text: for a text with a zone its UTC date, otherwise the
- * date as written. Null when it does not read.
- */
+/** The calendar day of a stored date text (a zoned text: its UTC date). Null when it does not read. */
 export function storedDay(text: string): { y: number; m: number; d: number } | null {
-  const t = text.trim();
-  if (t === '') return null;
-  const parsed = parseIso(t.includes('T') || !t.includes(' ') ? t : t.replace(' ', 'T'));
-  if (!parsed) return null;
-  if (ZONE.test(t.slice(10))) {
-    return { y: parsed.getUTCFullYear(), m: parsed.getUTCMonth(), d: parsed.getUTCDate() };
-  }
-  return { y: parsed.getFullYear(), m: parsed.getMonth(), d: parsed.getDate() };
+  const day = storedCalendarDay(text);
+  return day ? { y: day.getFullYear(), m: day.getMonth(), d: day.getDate() } : null;
 }
 
 /** "Hari ini", "Kemarin", "5 Agu" or "5 Agu 2023"; a text that does not read shows as it is. */

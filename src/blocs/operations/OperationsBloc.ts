@@ -1,0 +1,62 @@
+import { Bloc } from '../../core/bloc/Bloc';
+import { errorText } from '../../core/format/errors';
+import { AssetAndTaskService } from '../../services/AssetAndTaskService';
+import {
+  DeleteAssetEvent,
+  LoadOperationsEvent,
+  QuickCompleteTaskEvent,
+  type OperationsEvent,
+} from './operationsEvents';
+import { OperationsState } from './operationsStates';
+
+export * from './operationsEvents';
+export * from './operationsStates';
+
+/** The inventory and the marbot checklist of one mosque; only the latest load is shown. */
+export class OperationsBloc extends Bloc<OperationsEvent, OperationsState> {
+  private latest = 0;
+
+  constructor(private readonly service: AssetAndTaskService = new AssetAndTaskService()) {
+    super(new OperationsState());
+    this.on(LoadOperationsEvent, (e) => this.load(e.mosqueId));
+    this.on(DeleteAssetEvent, async (e) => {
+      try {
+        await this.service.deleteAsset(e.assetId);
+      } catch (err) {
+        e.onResult?.(errorText(err));
+        return;
+      }
+      e.onResult?.(null);
+      await this.load(e.mosqueId);
+    });
+    this.on(QuickCompleteTaskEvent, async (e) => {
+      if (this.state.completing.includes(e.taskId)) return;
+      this.emit(this.state.with({ completing: [...this.state.completing, e.taskId] }));
+      const done = () => this.emit(this.state.with({ completing: this.state.completing.filter((id) => id !== e.taskId) }));
+      try {
+        await this.service.completeTask(e.taskId);
+      } catch (err) {
+        done();
+        e.onResult?.(errorText(err));
+        return;
+      }
+      done();
+      e.onResult?.(null);
+      await this.load(e.mosqueId);
+    });
+  }
+
+  private async load(mosqueId: string): Promise<void> {
+    const mine = ++this.latest;
+    this.emit(this.state.with({ loading: true, error: null }));
+    try {
+      const assets = await this.service.getAssets(mosqueId);
+      const tasks = await this.service.getTasks(mosqueId);
+      if (mine !== this.latest) return;
+      this.emit(this.state.with({ loading: false, assets, tasks, loaded: true }));
+    } catch (err) {
+      if (mine !== this.latest) return;
+      this.emit(this.state.with({ loading: false, error: errorText(err) }));
+    }
+  }
+}
