@@ -2,6 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import type { MosqueModel } from '../../../../models/MosqueModel';
 
 const FeatureUnavailableScreen = lazy(() => import('../../../common/FeatureUnavailableScreen'));
+const OperationsScreen = lazy(() => import('../../../operations/OperationsScreen'));
 const FinanceScreen = lazy(() => import('../../../finance/FinanceScreen'));
 const DkmMemberScreen = lazy(() => import('../../../dkm/DkmMemberScreen'));
 const LiveInfaqManagementScreen = lazy(() => import('../../../liveInfaq/LiveInfaqManagementScreen'));
@@ -43,7 +44,7 @@ export const ServiceScreens = {
   /** Meat voucher scanner (mosque id). */
   qurbanScanner: (_m: MosqueModel) => unavailable('Scanner Kupon'),
   /** Facilities and marbot tasks (mosque id). */
-  operations: (_m: MosqueModel) => unavailable('Aset & Tugas'),
+  operations: (m: MosqueModel) => <OperationsScreen mosqueId={m.id} />,
   /** Partner merchants (mosque id, mosque name). */
   merchants: (_m: MosqueModel) => unavailable('Mitra Merchant'),
   /** Prayer schedule (mosque). */
