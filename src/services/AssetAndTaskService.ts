@@ -65,7 +65,13 @@ export class AssetAndTaskService {
   }
 
   private assetJson(a: AssetInput): JsonMap {
-    return { name: a.name, category: a.category, quantity: a.quantity, condition: a.condition, location: a.location };
+    return {
+      name: a.name,
+      category: a.category,
+      quantity: a.quantity,
+      condition: a.condition,
+      location: a.location,
+    };
   }
 
   private assetFields(a: AssetInput, alwaysLocation: boolean): Record<string, string> {
@@ -90,7 +96,13 @@ export class AssetAndTaskService {
     );
   }
 
-  async createTask(mosqueId: string, title: string, frequency: string, taskDate: string, notes: string | null) {
+  async createTask(
+    mosqueId: string,
+    title: string,
+    frequency: string,
+    taskDate: string,
+    notes: string | null,
+  ) {
     const reply = await this.api.post(AppConfig.mosqueResourceUrl(mosqueId, 'marbot-tasks'), {
       title,
       frequency,
@@ -100,7 +112,10 @@ export class AssetAndTaskService {
     check(reply, AssetAndTaskTexts.createTaskFailed);
   }
 
-  async completeTask(taskId: string, { notes, proofPhoto }: { notes?: string | null; proofPhoto?: Blob | null } = {}) {
+  async completeTask(
+    taskId: string,
+    { notes, proofPhoto }: { notes?: string | null; proofPhoto?: Blob | null } = {},
+  ) {
     const url = AppConfig.marbotTaskUrl(taskId, 'complete');
     const fields: Record<string, string> = notes ? { notes } : {};
     const reply = proofPhoto

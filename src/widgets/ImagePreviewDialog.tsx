@@ -14,7 +14,17 @@ function ImagePreviewDialog({ src, title, failedText }: { src: string; title: st
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <Box data-testid="image-preview" sx={{ width: 'min(92vw, 440px)' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1, bgcolor: argb(C.darkGreen), color: '#fff' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 2,
+          py: 1,
+          bgcolor: argb(C.darkGreen),
+          color: '#fff',
+        }}
+      >
         <Typography noWrap component="h2" sx={{ flex: 1, fontWeight: 800 }}>
           {title}
         </Typography>
@@ -28,7 +38,15 @@ function ImagePreviewDialog({ src, title, failedText }: { src: string; title: st
         </Box>
       )}
       {state === 'failed' ? (
-        <Box sx={{ height: 180, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: argb(C.paleGrey) }}>
+        <Box
+          sx={{
+            height: 180,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            bgcolor: argb(C.paleGrey),
+          }}
+        >
           <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{failedText}</Typography>
         </Box>
       ) : (
@@ -37,7 +55,12 @@ function ImagePreviewDialog({ src, title, failedText }: { src: string; title: st
           alt={title}
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}
-          style={{ width: '100%', height: 320, objectFit: 'contain', display: state === 'shown' ? 'block' : 'none' }}
+          style={{
+            width: '100%',
+            height: 320,
+            objectFit: 'contain',
+            display: state === 'shown' ? 'block' : 'none',
+          }}
         />
       )}
     </Box>

@@ -7,6 +7,7 @@ import appVersionRoutes from './appVersion';
 import contentRoutes from './contents';
 import liveInfaqRoutes from './liveInfaq';
 import financeRoutes from './finance';
+import operationsRoutes from './operations';
 import uploadRoutes from '../uploads';
 
 /** Every resource module of the stand-in. Add a feature's module here. */
@@ -19,5 +20,6 @@ export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
   contentRoutes,
   liveInfaqRoutes,
   financeRoutes,
+  operationsRoutes,
   uploadRoutes,
 ];

@@ -32,7 +32,8 @@ export class OperationsBloc extends Bloc<OperationsEvent, OperationsState> {
     this.on(QuickCompleteTaskEvent, async (e) => {
       if (this.state.completing.includes(e.taskId)) return;
       this.emit(this.state.with({ completing: [...this.state.completing, e.taskId] }));
-      const done = () => this.emit(this.state.with({ completing: this.state.completing.filter((id) => id !== e.taskId) }));
+      const done = () =>
+        this.emit(this.state.with({ completing: this.state.completing.filter((id) => id !== e.taskId) }));
       try {
         await this.service.completeTask(e.taskId);
       } catch (err) {

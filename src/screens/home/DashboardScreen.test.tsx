@@ -370,7 +370,7 @@ describe('pushed screens', () => {
       'a quick action',
       1,
       () => fireEvent.click(screen.getByRole('button', { name: 'Kas & Infaq' })),
-      'Kas & Infaq',
+      'Kas & Keuangan',
     ],
     ['the location chip', 1, () => fireEvent.click(screen.getByTestId('location-chip')), 'Pengaturan Sholat'],
     ['the bell', 0, () => fireEvent.click(screen.getByRole('button', { name: 'Notifikasi' })), 'Notifikasi'],

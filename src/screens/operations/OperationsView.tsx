@@ -39,11 +39,33 @@ export function operationsSummary(tasks: readonly MarbotTaskModel[], assets: rea
   return { total: tasks.length, done, pending: tasks.length - done, units, service: units - good };
 }
 
-function HeroCard({ tasks, assets }: { tasks: readonly MarbotTaskModel[]; assets: readonly MosqueAssetModel[] }) {
+function HeroCard({
+  tasks,
+  assets,
+}: {
+  tasks: readonly MarbotTaskModel[];
+  assets: readonly MosqueAssetModel[];
+}) {
   const s = operationsSummary(tasks, assets);
-  const tile = (icon: ReactNode, title: string, big: string, small: string, smallColor: number, id: string) => (
+  const tile = (
+    icon: ReactNode,
+    title: string,
+    big: string,
+    small: string,
+    smallColor: number,
+    id: string,
+  ) => (
     <Box sx={{ flex: 1, minWidth: 0, p: 1.5, borderRadius: '16px', bgcolor: 'rgba(255,255,255,0.1)' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 12, opacity: 0.85, '& svg': { fontSize: 16 } }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.5,
+          fontSize: 12,
+          opacity: 0.85,
+          '& svg': { fontSize: 16 },
+        }}
+      >
         {icon}
         {title}
       </Box>
@@ -56,19 +78,61 @@ function HeroCard({ tasks, assets }: { tasks: readonly MarbotTaskModel[]; assets
     </Box>
   );
   return (
-    <Box sx={{ mx: 2, mt: 1.5, p: 2, borderRadius: '22px', color: '#fff', background: `linear-gradient(135deg, ${argb(C.darkGreen)}, #0B5A2E)` }}>
+    <Box
+      sx={{
+        mx: 2,
+        mt: 1.5,
+        p: 2,
+        borderRadius: '22px',
+        color: '#fff',
+        background: `linear-gradient(135deg, ${argb(C.darkGreen)}, #0B5A2E)`,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1.5 }}>
-        <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.75, fontSize: 11, fontWeight: 800, letterSpacing: 1 }}>
+        <Box
+          sx={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 0.75,
+            fontSize: 11,
+            fontWeight: 800,
+            letterSpacing: 1,
+          }}
+        >
           <Box component="span" sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: argb(C.green) }} />
           {T.summary}
         </Box>
-        <Box component="span" sx={{ fontSize: 11, fontWeight: 700, px: 1, py: 0.25, borderRadius: '999px', bgcolor: 'rgba(255,255,255,0.14)' }}>
+        <Box
+          component="span"
+          sx={{
+            fontSize: 11,
+            fontWeight: 700,
+            px: 1,
+            py: 0.25,
+            borderRadius: '999px',
+            bgcolor: 'rgba(255,255,255,0.14)',
+          }}
+        >
           {T.active}
         </Box>
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        {tile(<ChecklistRounded />, T.tasksTile, T.tasksDone(s.done, s.total), s.pending < 1 ? T.allTasksDone : T.tasksWaiting(s.pending), s.pending < 1 ? 0xffb1f2be : 0xfffde68a, 'summary-tasks')}
-        {tile(<Inventory2Rounded />, T.assetsTile, T.units(s.units), s.service < 1 ? T.allGood : T.needService(s.service), s.service < 1 ? 0xffb1f2be : 0xffff8b8b, 'summary-assets')}
+        {tile(
+          <ChecklistRounded />,
+          T.tasksTile,
+          T.tasksDone(s.done, s.total),
+          s.pending < 1 ? T.allTasksDone : T.tasksWaiting(s.pending),
+          s.pending < 1 ? 0xffb1f2be : 0xfffde68a,
+          'summary-tasks',
+        )}
+        {tile(
+          <Inventory2Rounded />,
+          T.assetsTile,
+          T.units(s.units),
+          s.service < 1 ? T.allGood : T.needService(s.service),
+          s.service < 1 ? 0xffb1f2be : 0xffff8b8b,
+          'summary-assets',
+        )}
       </Box>
     </Box>
   );
@@ -97,7 +161,16 @@ export function OperationsView({ state, actions }: { state: OperationsState; act
           sx={{ mx: 2, mt: 1.5, p: 0.5, borderRadius: '16px', bgcolor: '#fff', minHeight: 0 }}
         >
           {[T.tabTasks(state.tasks.length), T.tabAssets(state.assets.length)].map((l) => (
-            <Tab key={l} label={l} sx={{ minHeight: 38, fontSize: 12.5, borderRadius: '12px', '&.Mui-selected': { bgcolor: argb(C.darkGreen), color: argb(0xfff3e1bb), fontWeight: 800 } }} />
+            <Tab
+              key={l}
+              label={l}
+              sx={{
+                minHeight: 38,
+                fontSize: 12.5,
+                borderRadius: '12px',
+                '&.Mui-selected': { bgcolor: argb(C.darkGreen), color: argb(0xfff3e1bb), fontWeight: 800 },
+              }}
+            />
           ))}
         </Tabs>
         {tab === 0 ? (
@@ -130,13 +203,28 @@ export function OperationsView({ state, actions }: { state: OperationsState; act
         eyebrow={T.eyebrow}
         title={T.title}
         trailing={
-          <IconButton aria-label={T.refresh} onClick={() => void actions.reload()} sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)' }}>
+          <IconButton
+            aria-label={T.refresh}
+            onClick={() => void actions.reload()}
+            sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)' }}
+          >
             <RefreshRounded />
           </IconButton>
         }
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-      <Fab variant="extended" onClick={tab === 0 ? actions.addTask : actions.addAsset} sx={{ position: 'fixed', right: 16, bottom: 24, color: '#fff', bgcolor: argb(C.darkGreen), '&:hover': { bgcolor: argb(C.darkGreen) } }}>
+      <Fab
+        variant="extended"
+        onClick={tab === 0 ? actions.addTask : actions.addAsset}
+        sx={{
+          position: 'fixed',
+          right: 16,
+          bottom: 24,
+          color: '#fff',
+          bgcolor: argb(C.darkGreen),
+          '&:hover': { bgcolor: argb(C.darkGreen) },
+        }}
+      >
         <AddRounded sx={{ mr: 1 }} />
         {tab === 0 ? T.addTask : T.addAsset}
       </Fab>

@@ -35,7 +35,20 @@ import { isTaskDone, MarbotTaskFrequency } from './enums/OperationsEnums';
 import { OPERATIONS_SNACK, OperationsTexts as T } from './operationsTexts';
 
 const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
-const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
 
 /** "Senin, 3 Maret 2025"; "-" for an empty text, an unreadable one as it is. */
 export function formatTaskDay(text: string): string {
@@ -54,7 +67,20 @@ export function formatCompletedAt(text: string): string {
 function MetaRow({ icon, caption, value }: { icon: ReactNode; caption: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 0.75 }}>
-      <Box sx={{ width: 36, height: 36, borderRadius: '10px', bgcolor: argb(C.paleGreen), color: argb(C.darkGreen), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{icon}</Box>
+      <Box
+        sx={{
+          width: 36,
+          height: 36,
+          borderRadius: '10px',
+          bgcolor: argb(C.paleGreen),
+          color: argb(C.darkGreen),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {icon}
+      </Box>
       <Box>
         <Typography sx={{ fontSize: 11.5, color: 'text.secondary' }}>{caption}</Typography>
         <Typography data-testid={`meta-${caption}`} sx={{ fontWeight: 800, fontSize: 14 }}>
@@ -65,10 +91,23 @@ function MetaRow({ icon, caption, value }: { icon: ReactNode; caption: string; v
   );
 }
 
-const card = { mx: 2, mt: 1.5, p: 2, bgcolor: '#fff', borderRadius: '18px', border: `1px solid ${argb(C.border)}` } as const;
+const card = {
+  mx: 2,
+  mt: 1.5,
+  p: 2,
+  bgcolor: '#fff',
+  borderRadius: '18px',
+  border: `1px solid ${argb(C.border)}`,
+} as const;
 
 /** One marbot task: its state, details, proof photo and report; completes or deletes it. */
-export function TaskDetailScreen({ task: initial, onChanged }: { task: MarbotTaskModel; onChanged: () => void }) {
+export function TaskDetailScreen({
+  task: initial,
+  onChanged,
+}: {
+  task: MarbotTaskModel;
+  onChanged: () => void;
+}) {
   const nav = useNavigator();
   const route = useRoute();
   const mounted = useMounted();
@@ -79,9 +118,12 @@ export function TaskDetailScreen({ task: initial, onChanged }: { task: MarbotTas
   const [busy, setBusy] = useState(false);
   const done = isTaskDone(task.status);
   const preview = useMemo(() => (proof ? URL.createObjectURL(proof) : null), [proof]);
-  useEffect(() => () => {
-    if (preview) URL.revokeObjectURL(preview);
-  }, [preview]);
+  useEffect(
+    () => () => {
+      if (preview) URL.revokeObjectURL(preview);
+    },
+    [preview],
+  );
 
   const pick = async (source: MediaSource) => {
     try {
@@ -112,7 +154,12 @@ export function TaskDetailScreen({ task: initial, onChanged }: { task: MarbotTas
   };
 
   const remove = async () => {
-    const yes = await confirm(nav, { title: T.deleteTask, text: T.deleteTaskText, confirmLabel: 'Hapus', icon: <DeleteOutlineRounded /> });
+    const yes = await confirm(nav, {
+      title: T.deleteTask,
+      text: T.deleteTaskText,
+      confirmLabel: 'Hapus',
+      icon: <DeleteOutlineRounded />,
+    });
     if (!yes) return;
     try {
       await service.deleteTask(task.id);
@@ -126,7 +173,10 @@ export function TaskDetailScreen({ task: initial, onChanged }: { task: MarbotTas
     showSnackBar({ text: T.taskDeleted, tone: 'success', color: OPERATIONS_SNACK.success });
   };
 
-  const remoteProof = task.proofPhotoUrl !== null && task.proofPhotoUrl !== '' && task.proofPhotoUrl !== 'local' ? task.proofPhotoUrl : null;
+  const remoteProof =
+    task.proofPhotoUrl !== null && task.proofPhotoUrl !== '' && task.proofPhotoUrl !== 'local'
+      ? task.proofPhotoUrl
+      : null;
   const photoSrc = preview ?? remoteProof;
   const FreqIcon = MarbotTaskFrequency.getIcon(task.frequency);
   const completedAt = task.completedAt;
@@ -137,20 +187,38 @@ export function TaskDetailScreen({ task: initial, onChanged }: { task: MarbotTas
         eyebrow={T.detailEyebrow}
         title={T.detailTitle}
         trailing={
-          <IconButton aria-label={T.deleteTask} onClick={() => void remove()} sx={{ color: argb(0xfffca5a5), bgcolor: 'rgba(255,255,255,0.14)' }}>
+          <IconButton
+            aria-label={T.deleteTask}
+            onClick={() => void remove()}
+            sx={{ color: argb(0xfffca5a5), bgcolor: 'rgba(255,255,255,0.14)' }}
+          >
             <DeleteOutlineRounded />
           </IconButton>
         }
       />
       <Box
         data-testid="task-banner"
-        sx={{ ...card, border: 'none', color: '#fff', display: 'flex', alignItems: 'center', gap: 1.5, background: done ? 'linear-gradient(135deg, #15803D, #22C55E)' : 'linear-gradient(135deg, #B45309, #F59E0B)' }}
+        sx={{
+          ...card,
+          border: 'none',
+          color: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          background: done
+            ? 'linear-gradient(135deg, #15803D, #22C55E)'
+            : 'linear-gradient(135deg, #B45309, #F59E0B)',
+        }}
       >
         {done ? <CheckCircleRounded sx={{ fontSize: 34 }} /> : <ScheduleRounded sx={{ fontSize: 34 }} />}
         <Box>
           <Typography sx={{ fontWeight: 800 }}>{done ? T.doneTitle : T.waitingTitle}</Typography>
           <Typography sx={{ fontSize: 13, opacity: 0.9 }}>
-            {!done ? T.waitingText : completedAt !== null ? T.doneAt(formatCompletedAt(completedAt)) : T.doneVerified}
+            {!done
+              ? T.waitingText
+              : completedAt !== null
+                ? T.doneAt(formatCompletedAt(completedAt))
+                : T.doneVerified}
           </Typography>
         </Box>
       </Box>
@@ -159,14 +227,25 @@ export function TaskDetailScreen({ task: initial, onChanged }: { task: MarbotTas
           {task.title}
         </Typography>
         <Divider sx={{ my: 1 }} />
-        <MetaRow icon={<FreqIcon />} caption="Frekuensi Checklist" value={MarbotTaskFrequency.getLabel(task.frequency)} />
-        <MetaRow icon={<CalendarMonthRounded />} caption="Jadwal Pengerjaan" value={formatTaskDay(task.taskDate)} />
+        <MetaRow
+          icon={<FreqIcon />}
+          caption="Frekuensi Checklist"
+          value={MarbotTaskFrequency.getLabel(task.frequency)}
+        />
+        <MetaRow
+          icon={<CalendarMonthRounded />}
+          caption="Jadwal Pengerjaan"
+          value={formatTaskDay(task.taskDate)}
+        />
         <MetaRow icon={<PersonRounded />} caption="Penanggung Jawab" value={T.owner} />
         {task.notes && (
           <>
             <Divider sx={{ my: 1 }} />
             <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{T.notesCaption}</Typography>
-            <Box data-testid="task-notes" sx={{ mt: 0.5, p: 1.25, borderRadius: '12px', bgcolor: argb(C.paleGrey), fontSize: 13.5 }}>
+            <Box
+              data-testid="task-notes"
+              sx={{ mt: 0.5, p: 1.25, borderRadius: '12px', bgcolor: argb(C.paleGrey), fontSize: 13.5 }}
+            >
               {task.notes}
             </Box>
           </>
@@ -184,47 +263,115 @@ export function TaskDetailScreen({ task: initial, onChanged }: { task: MarbotTas
               onClick={() => void ImagePreviewDialog.show(nav, photoSrc, T.proofPreview, T.proofFailed)}
               sx={{ width: '100%', display: 'block', borderRadius: '12px', overflow: 'hidden' }}
             >
-              <Box component="img" src={photoSrc} alt="Foto bukti" sx={{ width: '100%', height: 190, objectFit: 'cover', display: 'block' }} />
-              <Box sx={{ position: 'absolute', right: 8, bottom: 8, display: 'flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: '8px', bgcolor: 'rgba(0,0,0,0.6)', color: '#fff', fontSize: 11.5 }}>
+              <Box
+                component="img"
+                src={photoSrc}
+                alt="Foto bukti"
+                sx={{ width: '100%', height: 190, objectFit: 'cover', display: 'block' }}
+              />
+              <Box
+                sx={{
+                  position: 'absolute',
+                  right: 8,
+                  bottom: 8,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 0.5,
+                  px: 1,
+                  py: 0.25,
+                  borderRadius: '8px',
+                  bgcolor: 'rgba(0,0,0,0.6)',
+                  color: '#fff',
+                  fontSize: 11.5,
+                }}
+              >
                 <ZoomInRounded sx={{ fontSize: 14 }} />
                 {T.zoom}
               </Box>
             </ButtonBase>
             {!done && proof && (
-              <IconButton aria-label={T.removeProof} onClick={() => setProof(null)} sx={{ position: 'absolute', top: 8, right: 8, bgcolor: argb(0xffdc2626), color: '#fff' }} size="small">
+              <IconButton
+                aria-label={T.removeProof}
+                onClick={() => setProof(null)}
+                sx={{ position: 'absolute', top: 8, right: 8, bgcolor: argb(0xffdc2626), color: '#fff' }}
+                size="small"
+              >
                 <CloseRounded fontSize="small" />
               </IconButton>
             )}
           </Box>
         ) : done ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: 'text.secondary', fontSize: 13 }}>
+          <Box
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: 'text.secondary', fontSize: 13 }}
+          >
             <InfoOutlined sx={{ fontSize: 18 }} />
             {T.noProof}
           </Box>
         ) : (
-          <Box sx={{ p: 2, borderRadius: '14px', bgcolor: argb(C.paleGrey), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>
+          <Box
+            sx={{
+              p: 2,
+              borderRadius: '14px',
+              bgcolor: argb(C.paleGrey),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 1,
+              textAlign: 'center',
+            }}
+          >
             <AddAPhotoRounded sx={{ color: argb(C.muted) }} />
             <Typography sx={{ fontWeight: 700, fontSize: 13.5 }}>{T.takeProof}</Typography>
             <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{T.takeProofText}</Typography>
             <Box sx={{ display: 'flex', gap: 1, width: '100%' }}>
-              <Button fullWidth variant="outlined" startIcon={<PhotoCameraRounded />} onClick={() => void pick('camera')}>
+              <Button
+                fullWidth
+                variant="outlined"
+                startIcon={<PhotoCameraRounded />}
+                onClick={() => void pick('camera')}
+              >
                 {T.camera}
               </Button>
-              <Button fullWidth variant="outlined" startIcon={<PhotoLibraryRounded />} onClick={() => void pick('gallery')}>
+              <Button
+                fullWidth
+                variant="outlined"
+                startIcon={<PhotoLibraryRounded />}
+                onClick={() => void pick('gallery')}
+              >
                 {T.gallery}
               </Button>
             </Box>
           </Box>
         )}
         {done ? (
-          <Box sx={{ mt: 1.5, p: 1.25, borderRadius: '12px', bgcolor: argb(C.paleGreen), color: argb(C.greenText), display: 'flex', alignItems: 'center', gap: 1, fontSize: 13 }}>
+          <Box
+            sx={{
+              mt: 1.5,
+              p: 1.25,
+              borderRadius: '12px',
+              bgcolor: argb(C.paleGreen),
+              color: argb(C.greenText),
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              fontSize: 13,
+            }}
+          >
             <VerifiedRounded sx={{ fontSize: 18 }} />
             {T.verified}
           </Box>
         ) : (
           <>
             <Typography sx={{ fontSize: 13, fontWeight: 700, mt: 2, mb: 0.75 }}>{T.reportLabel}</Typography>
-            <TextField fullWidth multiline maxRows={3} value={notes} onChange={(e) => setNotes(e.target.value)} placeholder={T.reportHint} slotProps={{ htmlInput: { 'aria-label': T.reportLabel } }} />
+            <TextField
+              fullWidth
+              multiline
+              maxRows={3}
+              value={notes}
+              onChange={(e) => setNotes(e.target.value)}
+              placeholder={T.reportHint}
+              slotProps={{ htmlInput: { 'aria-label': T.reportLabel } }}
+            />
             <Button
               fullWidth
               variant="contained"

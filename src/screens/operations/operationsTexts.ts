@@ -32,7 +32,8 @@ export const OperationsTexts = {
   editAsset: 'Edit Fasilitas',
   deleteAsset: 'Hapus',
   deleteAssetTitle: 'Hapus Inventaris',
-  deleteAssetText: 'Apakah Anda yakin ingin menghapus data aset/inventaris ini? Tindakan ini tidak dapat dibatalkan.',
+  deleteAssetText:
+    'Apakah Anda yakin ingin menghapus data aset/inventaris ini? Tindakan ini tidak dapat dibatalkan.',
   assetDeleted: 'Data aset inventaris berhasil dihapus',
   quickDone: 'Tugas kebersihan telah diselesaikan',
   photoFailed: 'Gagal memuat foto inventaris',
@@ -99,7 +100,8 @@ export const OperationsTexts = {
   completeButton: 'Tandai Selesai & Kirim Laporan',
   saving: 'Menyimpan...',
   taskCompleted: 'Tugas kebersihan berhasil diselesaikan',
-  deleteTaskText: 'Apakah Anda yakin ingin menghapus checklist tugas marbot ini? Data yang dihapus tidak dapat dipulihkan.',
+  deleteTaskText:
+    'Apakah Anda yakin ingin menghapus checklist tugas marbot ini? Data yang dihapus tidak dapat dipulihkan.',
   taskDeleted: 'Tugas berhasil dihapus',
   proofPreview: 'Foto Bukti Pekerjaan',
   proofFailed: 'Gagal memuat foto bukti',

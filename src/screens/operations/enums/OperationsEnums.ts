@@ -18,7 +18,11 @@ import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
 /** A stored code as the cards read it: trimmed and upper-cased. */
 export const normalize = (code: string | null | undefined) => (code ?? '').trim().toUpperCase();
 
-function lookup<T extends { code: string }>(values: readonly T[], code: string | null | undefined, fallback: T): T {
+function lookup<T extends { code: string }>(
+  values: readonly T[],
+  code: string | null | undefined,
+  fallback: T,
+): T {
   if (code === null || code === undefined) return fallback;
   const c = normalize(code);
   return values.find((v) => v.code === c) ?? fallback;
@@ -31,11 +35,36 @@ export class MosqueAssetCategory {
     readonly shortLabel: string,
     readonly icon: SvgIconComponent,
   ) {}
-  static readonly electronic = new MosqueAssetCategory('ELECTRONIC', 'Elektronik & Listrik', 'Elektronik', DevicesRounded);
-  static readonly soundSystem = new MosqueAssetCategory('SOUND_SYSTEM', 'Sound & Audio', 'Sound System', VolumeUpRounded);
-  static readonly furniture = new MosqueAssetCategory('FURNITURE', 'Karpet & Mebel', 'Karpet & Mebel', ChairRounded);
-  static readonly vehicle = new MosqueAssetCategory('VEHICLE', 'Kendaraan', 'Kendaraan', DirectionsCarRounded);
-  static readonly tools = new MosqueAssetCategory('TOOLS', 'Perkakas & Alat', 'Perkakas', CleaningServicesRounded);
+  static readonly electronic = new MosqueAssetCategory(
+    'ELECTRONIC',
+    'Elektronik & Listrik',
+    'Elektronik',
+    DevicesRounded,
+  );
+  static readonly soundSystem = new MosqueAssetCategory(
+    'SOUND_SYSTEM',
+    'Sound & Audio',
+    'Sound System',
+    VolumeUpRounded,
+  );
+  static readonly furniture = new MosqueAssetCategory(
+    'FURNITURE',
+    'Karpet & Mebel',
+    'Karpet & Mebel',
+    ChairRounded,
+  );
+  static readonly vehicle = new MosqueAssetCategory(
+    'VEHICLE',
+    'Kendaraan',
+    'Kendaraan',
+    DirectionsCarRounded,
+  );
+  static readonly tools = new MosqueAssetCategory(
+    'TOOLS',
+    'Perkakas & Alat',
+    'Perkakas',
+    CleaningServicesRounded,
+  );
   static readonly values = [
     MosqueAssetCategory.electronic,
     MosqueAssetCategory.soundSystem,
@@ -57,10 +86,35 @@ export class MosqueAssetCondition {
     readonly text: number,
     readonly icon: SvgIconComponent,
   ) {}
-  static readonly good = new MosqueAssetCondition('GOOD', 'Kondisi Baik', 'Baik', 0xffdcfce7, 0xff15803d, CheckCircleOutlineRounded);
-  static readonly needMaintenance = new MosqueAssetCondition('NEED_MAINTENANCE', 'Perlu Servis', 'Perlu Servis', 0xfffef3c7, 0xffb45309, BuildCircleOutlined);
-  static readonly damaged = new MosqueAssetCondition('DAMAGED', 'Rusak', 'Rusak', 0xffffe4e6, 0xffbe123c, ErrorOutlineRounded);
-  static readonly values = [MosqueAssetCondition.good, MosqueAssetCondition.needMaintenance, MosqueAssetCondition.damaged] as const;
+  static readonly good = new MosqueAssetCondition(
+    'GOOD',
+    'Kondisi Baik',
+    'Baik',
+    0xffdcfce7,
+    0xff15803d,
+    CheckCircleOutlineRounded,
+  );
+  static readonly needMaintenance = new MosqueAssetCondition(
+    'NEED_MAINTENANCE',
+    'Perlu Servis',
+    'Perlu Servis',
+    0xfffef3c7,
+    0xffb45309,
+    BuildCircleOutlined,
+  );
+  static readonly damaged = new MosqueAssetCondition(
+    'DAMAGED',
+    'Rusak',
+    'Rusak',
+    0xffffe4e6,
+    0xffbe123c,
+    ErrorOutlineRounded,
+  );
+  static readonly values = [
+    MosqueAssetCondition.good,
+    MosqueAssetCondition.needMaintenance,
+    MosqueAssetCondition.damaged,
+  ] as const;
   static fromKey(code?: string | null): MosqueAssetCondition {
     return lookup(MosqueAssetCondition.values, code, MosqueAssetCondition.good);
   }
@@ -80,9 +134,24 @@ export class MarbotTaskFrequency {
     readonly icon: SvgIconComponent,
   ) {}
   static readonly daily = new MarbotTaskFrequency('DAILY', 'Harian', ' (Pagi / Sore)', TodayRounded);
-  static readonly weekly = new MarbotTaskFrequency('WEEKLY', 'Mingguan', ' (Persiapan Sholat Jumat)', ViewWeekRounded);
-  static readonly monthly = new MarbotTaskFrequency('MONTHLY', 'Bulanan', ' (General Cleaning)', CalendarMonthRounded);
-  static readonly incidental = new MarbotTaskFrequency('INCIDENTAL', 'Insidental', ' (Perbaikan Mendadak)', EventNoteRounded);
+  static readonly weekly = new MarbotTaskFrequency(
+    'WEEKLY',
+    'Mingguan',
+    ' (Persiapan Sholat Jumat)',
+    ViewWeekRounded,
+  );
+  static readonly monthly = new MarbotTaskFrequency(
+    'MONTHLY',
+    'Bulanan',
+    ' (General Cleaning)',
+    CalendarMonthRounded,
+  );
+  static readonly incidental = new MarbotTaskFrequency(
+    'INCIDENTAL',
+    'Insidental',
+    ' (Perbaikan Mendadak)',
+    EventNoteRounded,
+  );
   static readonly values = [
     MarbotTaskFrequency.daily,
     MarbotTaskFrequency.weekly,
@@ -108,10 +177,32 @@ export class MarbotTaskStatus {
     readonly text: number,
     readonly icon: SvgIconComponent,
   ) {}
-  static readonly pending = new MarbotTaskStatus('PENDING', 'Pending', 0xfffef3c7, 0xffb45309, ScheduleRounded);
-  static readonly inProgress = new MarbotTaskStatus('IN_PROGRESS', 'Dikerjakan', 0xffe0f2fe, 0xff0369a1, AutorenewRounded);
-  static readonly completed = new MarbotTaskStatus('COMPLETED', 'Selesai', 0xffdcfce7, 0xff15803d, CheckCircleRounded);
-  static readonly values = [MarbotTaskStatus.pending, MarbotTaskStatus.inProgress, MarbotTaskStatus.completed] as const;
+  static readonly pending = new MarbotTaskStatus(
+    'PENDING',
+    'Pending',
+    0xfffef3c7,
+    0xffb45309,
+    ScheduleRounded,
+  );
+  static readonly inProgress = new MarbotTaskStatus(
+    'IN_PROGRESS',
+    'Dikerjakan',
+    0xffe0f2fe,
+    0xff0369a1,
+    AutorenewRounded,
+  );
+  static readonly completed = new MarbotTaskStatus(
+    'COMPLETED',
+    'Selesai',
+    0xffdcfce7,
+    0xff15803d,
+    CheckCircleRounded,
+  );
+  static readonly values = [
+    MarbotTaskStatus.pending,
+    MarbotTaskStatus.inProgress,
+    MarbotTaskStatus.completed,
+  ] as const;
   static fromKey(code: string): MarbotTaskStatus {
     return lookup(MarbotTaskStatus.values, code, MarbotTaskStatus.pending);
   }

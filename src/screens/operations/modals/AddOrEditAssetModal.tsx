@@ -31,10 +31,25 @@ export function validateQuantity(text: string): string | null {
 
 function Label({ text, required = false }: { text: string; required?: boolean }) {
   return (
-    <Typography sx={{ fontWeight: 700, fontSize: 13.5, mt: 2, mb: 0.75, display: 'flex', alignItems: 'center', gap: 0.75 }}>
+    <Typography
+      sx={{
+        fontWeight: 700,
+        fontSize: 13.5,
+        mt: 2,
+        mb: 0.75,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 0.75,
+      }}
+    >
       <Box component="span" sx={{ width: 4, height: 14, borderRadius: 2, bgcolor: argb(C.darkGreen) }} />
       {text}
-      {required && <Box component="span" sx={{ color: 'error.main' }}> *</Box>}
+      {required && (
+        <Box component="span" sx={{ color: 'error.main' }}>
+          {' '}
+          *
+        </Box>
+      )}
     </Typography>
   );
 }
@@ -67,9 +82,12 @@ function AddOrEditAssetModal({
   useHoldRoute(busy);
 
   const preview = useMemo(() => (photo ? URL.createObjectURL(photo) : null), [photo]);
-  useEffect(() => () => {
-    if (preview) URL.revokeObjectURL(preview);
-  }, [preview]);
+  useEffect(
+    () => () => {
+      if (preview) URL.revokeObjectURL(preview);
+    },
+    [preview],
+  );
 
   const pick = async (source: MediaSource) => {
     try {
@@ -85,7 +103,10 @@ function AddOrEditAssetModal({
 
   const submit = async () => {
     if (busy) return;
-    const found = { name: name.trim() === '' ? T.assetNameRequired : undefined, qty: validateQuantity(qty) ?? undefined };
+    const found = {
+      name: name.trim() === '' ? T.assetNameRequired : undefined,
+      qty: validateQuantity(qty) ?? undefined,
+    };
     setErrors(found);
     if (found.name || found.qty) return;
     setBusy(true);
@@ -109,31 +130,74 @@ function AddOrEditAssetModal({
     if (!mounted()) return;
     route.pop(true);
     onSaved();
-    showSnackBar({ text: editing ? T.assetUpdated : T.assetAdded, tone: 'success', color: OPERATIONS_SNACK.success });
+    showSnackBar({
+      text: editing ? T.assetUpdated : T.assetAdded,
+      tone: 'success',
+      color: OPERATIONS_SNACK.success,
+    });
   };
 
   const pickButtons = (
     <Box sx={{ display: 'flex', gap: 1 }}>
-      <Button fullWidth variant="outlined" startIcon={<PhotoCameraRounded />} onClick={() => void pick('camera')}>
+      <Button
+        fullWidth
+        variant="outlined"
+        startIcon={<PhotoCameraRounded />}
+        onClick={() => void pick('camera')}
+      >
         {T.camera}
       </Button>
-      <Button fullWidth variant="outlined" startIcon={<PhotoLibraryRounded />} onClick={() => void pick('gallery')}>
+      <Button
+        fullWidth
+        variant="outlined"
+        startIcon={<PhotoLibraryRounded />}
+        onClick={() => void pick('gallery')}
+      >
         {T.gallery}
       </Button>
     </Box>
   );
   const image = (src: string, alt: string) => (
-    <Box component="img" src={src} alt={alt} sx={{ width: '100%', height: 145, objectFit: 'cover', borderRadius: '12px', display: 'block' }} />
+    <Box
+      component="img"
+      src={src}
+      alt={alt}
+      sx={{ width: '100%', height: 145, objectFit: 'cover', borderRadius: '12px', display: 'block' }}
+    />
   );
 
   return (
     <Box data-testid="asset-form" sx={{ display: 'flex', flexDirection: 'column', maxHeight: '92dvh' }}>
-      <SheetHeader icon={<Inventory2Rounded />} title={editing ? T.assetFormEdit : T.assetFormAdd} subtitle={T.assetFormSubtitle} onClose={() => route.pop()} />
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ flex: 1, overflowY: 'auto', px: 2.5, pb: 1 }}>
+      <SheetHeader
+        icon={<Inventory2Rounded />}
+        title={editing ? T.assetFormEdit : T.assetFormAdd}
+        subtitle={T.assetFormSubtitle}
+        onClose={() => route.pop()}
+      />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        sx={{ flex: 1, overflowY: 'auto', px: 2.5, pb: 1 }}
+      >
         <Label text={T.assetNameLabel} required />
-        <TextField fullWidth value={name} onChange={(e) => setName(e.target.value)} placeholder={T.assetNameHint} error={!!errors.name} helperText={errors.name} slotProps={{ htmlInput: { 'aria-label': T.assetNameLabel } }} />
+        <TextField
+          fullWidth
+          value={name}
+          onChange={(e) => setName(e.target.value)}
+          placeholder={T.assetNameHint}
+          error={!!errors.name}
+          helperText={errors.name}
+          slotProps={{ htmlInput: { 'aria-label': T.assetNameLabel } }}
+        />
         <Label text={T.categoryLabel} />
-        <TextField select fullWidth value={category} onChange={(e) => e.target.value && setCategory(e.target.value)} slotProps={{ htmlInput: { 'aria-label': T.categoryLabel } }}>
+        <TextField
+          select
+          fullWidth
+          value={category}
+          onChange={(e) => e.target.value && setCategory(e.target.value)}
+          slotProps={{ htmlInput: { 'aria-label': T.categoryLabel } }}
+        >
           {MosqueAssetCategory.values.map((c) => {
             const Icon = c.icon;
             return (
@@ -149,11 +213,25 @@ function AddOrEditAssetModal({
         <Box sx={{ display: 'flex', gap: 1.5 }}>
           <Box sx={{ flex: 1 }}>
             <Label text={T.quantityLabel} required />
-            <TextField fullWidth value={qty} onChange={(e) => setQty(e.target.value)} placeholder="1" error={!!errors.qty} helperText={errors.qty} slotProps={{ htmlInput: { 'aria-label': T.quantityLabel, inputMode: 'numeric' } }} />
+            <TextField
+              fullWidth
+              value={qty}
+              onChange={(e) => setQty(e.target.value)}
+              placeholder="1"
+              error={!!errors.qty}
+              helperText={errors.qty}
+              slotProps={{ htmlInput: { 'aria-label': T.quantityLabel, inputMode: 'numeric' } }}
+            />
           </Box>
           <Box sx={{ flex: 1 }}>
             <Label text={T.conditionLabel} />
-            <TextField select fullWidth value={condition} onChange={(e) => e.target.value && setCondition(e.target.value)} slotProps={{ htmlInput: { 'aria-label': T.conditionLabel } }}>
+            <TextField
+              select
+              fullWidth
+              value={condition}
+              onChange={(e) => e.target.value && setCondition(e.target.value)}
+              slotProps={{ htmlInput: { 'aria-label': T.conditionLabel } }}
+            >
               {MosqueAssetCondition.values.map((c) => (
                 <MenuItem key={c.code} value={c.code}>
                   {c.label}
@@ -163,8 +241,25 @@ function AddOrEditAssetModal({
           </Box>
         </Box>
         <Label text={T.locationLabel} />
-        <TextField fullWidth value={location} onChange={(e) => setLocation(e.target.value)} placeholder={T.locationHint} slotProps={{ htmlInput: { 'aria-label': T.locationLabel } }} />
-        <Box sx={{ mt: 2, p: 1.5, borderRadius: '16px', bgcolor: '#fff', border: `1px solid ${argb(C.border)}`, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <TextField
+          fullWidth
+          value={location}
+          onChange={(e) => setLocation(e.target.value)}
+          placeholder={T.locationHint}
+          slotProps={{ htmlInput: { 'aria-label': T.locationLabel } }}
+        />
+        <Box
+          sx={{
+            mt: 2,
+            p: 1.5,
+            borderRadius: '16px',
+            bgcolor: '#fff',
+            border: `1px solid ${argb(C.border)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1,
+          }}
+        >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <PhotoCameraRounded sx={{ color: argb(C.darkGreen) }} />
             <Typography sx={{ fontWeight: 700, fontSize: 13.5, flex: 1 }}>{T.photoLabel}</Typography>
@@ -180,20 +275,46 @@ function AddOrEditAssetModal({
               )
             )}
           </Box>
-          {preview ? image(preview, 'Foto barang baru') : stored !== '' ? image(stored, 'Foto barang tersimpan') : pickButtons}
+          {preview
+            ? image(preview, 'Foto barang baru')
+            : stored !== ''
+              ? image(stored, 'Foto barang tersimpan')
+              : pickButtons}
           {!photo && stored !== '' && replacing && pickButtons}
         </Box>
       </Box>
       <Box sx={{ p: 2, borderTop: `1px solid ${argb(C.border)}`, bgcolor: '#fff' }}>
-        <Button fullWidth variant="contained" disabled={busy} onClick={() => void submit()} sx={{ minHeight: 50, bgcolor: argb(C.darkGreen) }}>
-          {busy ? <CircularProgress size={20} color="inherit" aria-label="Menyimpan" /> : editing ? T.saveEdit : T.saveAsset}
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={busy}
+          onClick={() => void submit()}
+          sx={{ minHeight: 50, bgcolor: argb(C.darkGreen) }}
+        >
+          {busy ? (
+            <CircularProgress size={20} color="inherit" aria-label="Menyimpan" />
+          ) : editing ? (
+            T.saveEdit
+          ) : (
+            T.saveAsset
+          )}
         </Button>
       </Box>
     </Box>
   );
 }
 
-AddOrEditAssetModal.show = (nav: Navigator, asset: MosqueAssetModel | null, mosqueId: string, onSaved: () => void, service: AssetAndTaskService) =>
-  nav.push(<AddOrEditAssetModal mosqueId={mosqueId} asset={asset} onSaved={onSaved} service={service} />, 'sheet', { fullHeight: true });
+AddOrEditAssetModal.show = (
+  nav: Navigator,
+  asset: MosqueAssetModel | null,
+  mosqueId: string,
+  onSaved: () => void,
+  service: AssetAndTaskService,
+) =>
+  nav.push(
+    <AddOrEditAssetModal mosqueId={mosqueId} asset={asset} onSaved={onSaved} service={service} />,
+    'sheet',
+    { fullHeight: true },
+  );
 
 export { AddOrEditAssetModal };

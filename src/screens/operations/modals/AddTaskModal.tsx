@@ -20,8 +20,18 @@ import { SheetHeader } from '../../../widgets/SheetHeader';
 import { MarbotTaskFrequency } from '../enums/OperationsEnums';
 import { OPERATIONS_SNACK, OperationsTexts as T } from '../operationsTexts';
 
-const label = { fontWeight: 700, fontSize: 13.5, mt: 2, mb: 0.75, display: 'flex', alignItems: 'center', gap: 0.75 } as const;
-const bar = <Box component="span" sx={{ width: 4, height: 14, borderRadius: 2, bgcolor: argb(C.darkGreen) }} />;
+const label = {
+  fontWeight: 700,
+  fontSize: 13.5,
+  mt: 2,
+  mb: 0.75,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 0.75,
+} as const;
+const bar = (
+  <Box component="span" sx={{ width: 4, height: 14, borderRadius: 2, bgcolor: argb(C.darkGreen) }} />
+);
 
 function localDay(text: string): Date {
   const [y, m, d] = text.split('-').map(Number);
@@ -29,14 +39,25 @@ function localDay(text: string): Date {
 }
 
 /** Creates one task of the marbot checklist. */
-function AddTaskModal({ mosqueId, onSaved, service }: { mosqueId: string; onSaved: () => void; service: AssetAndTaskService }) {
+function AddTaskModal({
+  mosqueId,
+  onSaved,
+  service,
+}: {
+  mosqueId: string;
+  onSaved: () => void;
+  service: AssetAndTaskService;
+}) {
   const route = useRoute();
   const mounted = useMounted();
   const [title, setTitle] = useState('');
   const [notes, setNotes] = useState('');
   const [frequency, setFrequency] = useState(MarbotTaskFrequency.daily.code);
   const [date, setDate] = useState(() => toDateOnly(new Date()));
-  const [range] = useState(() => ({ min: toDateOnly(subDays(new Date(), 30)), max: toDateOnly(addDays(new Date(), 365)) }));
+  const [range] = useState(() => ({
+    min: toDateOnly(subDays(new Date(), 30)),
+    max: toDateOnly(addDays(new Date(), 365)),
+  }));
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   useHoldRoute(busy);
@@ -65,19 +86,41 @@ function AddTaskModal({ mosqueId, onSaved, service }: { mosqueId: string; onSave
 
   return (
     <Box data-testid="task-form" sx={{ display: 'flex', flexDirection: 'column' }}>
-      <SheetHeader icon={<CleaningServicesRounded />} title={T.taskFormTitle} subtitle={T.taskFormSubtitle} onClose={() => route.pop()} />
+      <SheetHeader
+        icon={<CleaningServicesRounded />}
+        title={T.taskFormTitle}
+        subtitle={T.taskFormSubtitle}
+        onClose={() => route.pop()}
+      />
       <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 2.5, pt: 0.5 }}>
         <Typography sx={label}>
           {bar}
           {T.taskTitleLabel}
-          <Box component="span" sx={{ color: 'error.main' }}> *</Box>
+          <Box component="span" sx={{ color: 'error.main' }}>
+            {' '}
+            *
+          </Box>
         </Typography>
-        <TextField fullWidth value={title} onChange={(e) => setTitle(e.target.value)} placeholder={T.taskTitleHint} error={!!error} helperText={error} slotProps={{ htmlInput: { 'aria-label': T.taskTitleLabel } }} />
+        <TextField
+          fullWidth
+          value={title}
+          onChange={(e) => setTitle(e.target.value)}
+          placeholder={T.taskTitleHint}
+          error={!!error}
+          helperText={error}
+          slotProps={{ htmlInput: { 'aria-label': T.taskTitleLabel } }}
+        />
         <Typography sx={label}>
           {bar}
           {T.frequencyLabel}
         </Typography>
-        <TextField select fullWidth value={frequency} onChange={(e) => e.target.value && setFrequency(e.target.value)} slotProps={{ htmlInput: { 'aria-label': T.frequencyLabel } }}>
+        <TextField
+          select
+          fullWidth
+          value={frequency}
+          onChange={(e) => e.target.value && setFrequency(e.target.value)}
+          slotProps={{ htmlInput: { 'aria-label': T.frequencyLabel } }}
+        >
           {MarbotTaskFrequency.values.map((f) => {
             const Icon = f.icon;
             return (
@@ -106,8 +149,23 @@ function AddTaskModal({ mosqueId, onSaved, service }: { mosqueId: string; onSave
           {bar}
           {T.taskNotesLabel}
         </Typography>
-        <TextField fullWidth multiline minRows={3} value={notes} onChange={(e) => setNotes(e.target.value)} placeholder={T.taskNotesHint} slotProps={{ htmlInput: { 'aria-label': 'Catatan / Instruksi Pengerjaan' } }} />
-        <Button fullWidth variant="contained" disabled={busy} onClick={() => void submit()} startIcon={busy ? undefined : <AddTaskRounded />} sx={{ mt: 3, minHeight: 50, bgcolor: argb(C.darkGreen) }}>
+        <TextField
+          fullWidth
+          multiline
+          minRows={3}
+          value={notes}
+          onChange={(e) => setNotes(e.target.value)}
+          placeholder={T.taskNotesHint}
+          slotProps={{ htmlInput: { 'aria-label': 'Catatan / Instruksi Pengerjaan' } }}
+        />
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={busy}
+          onClick={() => void submit()}
+          startIcon={busy ? undefined : <AddTaskRounded />}
+          sx={{ mt: 3, minHeight: 50, bgcolor: argb(C.darkGreen) }}
+        >
           {busy ? <CircularProgress size={20} color="inherit" aria-label="Menyimpan" /> : T.saveTask}
         </Button>
       </Box>
@@ -116,6 +174,8 @@ function AddTaskModal({ mosqueId, onSaved, service }: { mosqueId: string; onSave
 }
 
 AddTaskModal.show = (nav: Navigator, mosqueId: string, onSaved: () => void, service: AssetAndTaskService) =>
-  nav.push(<AddTaskModal mosqueId={mosqueId} onSaved={onSaved} service={service} />, 'sheet', { fullHeight: true });
+  nav.push(<AddTaskModal mosqueId={mosqueId} onSaved={onSaved} service={service} />, 'sheet', {
+    fullHeight: true,
+  });
 
 export { AddTaskModal };

@@ -13,7 +13,12 @@ import { formatId, storedCalendarDay } from '../../../core/format/dates';
 import { argb, FeatureColors as C } from '../../../core/theme/colors';
 import type { MarbotTaskModel } from '../../../models/AssetAndTaskModel';
 import { VirtualList } from '../../../widgets/VirtualList';
-import { isTaskDone, MarbotTaskFilter, MarbotTaskFrequency, MarbotTaskStatus } from '../enums/OperationsEnums';
+import {
+  isTaskDone,
+  MarbotTaskFilter,
+  MarbotTaskFrequency,
+  MarbotTaskStatus,
+} from '../enums/OperationsEnums';
 import { OperationsTexts as T } from '../operationsTexts';
 import { OperationsEmptyState } from './OperationsEmptyState';
 import { OperationsFilterChip } from './OperationsFilterChip';
@@ -25,7 +30,17 @@ export function formatTaskDate(text: string): string {
   return day ? formatId(day, 'dd MMM yyyy') : text;
 }
 
-const chip = { display: 'inline-flex', alignItems: 'center', gap: 0.5, px: 0.75, py: 0.15, borderRadius: '8px', fontSize: 11.5, fontWeight: 700, '& svg': { fontSize: 13 } } as const;
+const chip = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 0.5,
+  px: 0.75,
+  py: 0.15,
+  borderRadius: '8px',
+  fontSize: 11.5,
+  fontWeight: 700,
+  '& svg': { fontSize: 13 },
+} as const;
 
 const TaskCard = memo(function TaskCard({
   task,
@@ -46,19 +61,58 @@ const TaskCard = memo(function TaskCard({
       component="article"
       aria-label={task.title}
       data-task-id={task.id}
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.25, bgcolor: '#fff', borderRadius: '18px', border: `1px solid ${argb(done ? 0xffbbf7d0 : C.border)}` }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        p: 1.25,
+        bgcolor: '#fff',
+        borderRadius: '18px',
+        border: `1px solid ${argb(done ? 0xffbbf7d0 : C.border)}`,
+      }}
     >
       <IconButton
         aria-label={T.complete(task.title)}
         disabled={done || completing}
         onClick={() => onComplete(task)}
-        sx={{ width: 36, height: 36, border: done ? 'none' : `2px solid ${argb(C.grey)}`, bgcolor: done ? argb(C.paleGreen) : 'transparent', '&.Mui-disabled': { color: argb(C.green) } }}
+        sx={{
+          width: 36,
+          height: 36,
+          border: done ? 'none' : `2px solid ${argb(C.grey)}`,
+          bgcolor: done ? argb(C.paleGreen) : 'transparent',
+          '&.Mui-disabled': { color: argb(C.green) },
+        }}
       >
-        {completing ? <CircularProgress size={16} /> : done ? <CheckRounded sx={{ color: argb(C.green) }} /> : null}
+        {completing ? (
+          <CircularProgress size={16} />
+        ) : done ? (
+          <CheckRounded sx={{ color: argb(C.green) }} />
+        ) : null}
       </IconButton>
-      <ButtonBase component="div" onClick={() => onOpen(task)} aria-label={`Buka ${task.title}`} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1, textAlign: 'left', justifyContent: 'flex-start' }}>
+      <ButtonBase
+        component="div"
+        onClick={() => onOpen(task)}
+        aria-label={`Buka ${task.title}`}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          textAlign: 'left',
+          justifyContent: 'flex-start',
+        }}
+      >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontWeight: 800, fontSize: 14.5, color: done ? 'text.secondary' : 'text.primary', textDecoration: done ? 'line-through' : 'none' }}>
+          <Typography
+            component="h3"
+            sx={{
+              fontWeight: 800,
+              fontSize: 14.5,
+              color: done ? 'text.secondary' : 'text.primary',
+              textDecoration: done ? 'line-through' : 'none',
+            }}
+          >
             {task.title}
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.5, alignItems: 'center' }}>
@@ -70,14 +124,22 @@ const TaskCard = memo(function TaskCard({
               {formatTaskDate(task.taskDate)}
             </Box>
             {proof && (
-              <Box component="span" data-testid="task-photo" sx={{ ...chip, bgcolor: argb(0xfff3e8ff), color: argb(0xff7c3aed) }}>
+              <Box
+                component="span"
+                data-testid="task-photo"
+                sx={{ ...chip, bgcolor: argb(0xfff3e8ff), color: argb(0xff7c3aed) }}
+              >
                 <PhotoCameraRounded />
                 {T.photoChip}
               </Box>
             )}
           </Box>
         </Box>
-        <Box component="span" data-testid="task-status" sx={{ ...chip, bgcolor: argb(status.background), color: argb(status.text) }}>
+        <Box
+          component="span"
+          data-testid="task-status"
+          sx={{ ...chip, bgcolor: argb(status.background), color: argb(status.text) }}
+        >
           {status.label}
         </Box>
         <ChevronRightRounded sx={{ color: argb(C.grey) }} />
@@ -105,13 +167,22 @@ export function MarbotTasksTab({
 }) {
   const done = tasks.filter((t) => isTaskDone(t.status));
   const pending = tasks.filter((t) => !isTaskDone(t.status));
-  const counts: Record<string, number> = { ALL: tasks.length, PENDING: pending.length, COMPLETED: done.length };
+  const counts: Record<string, number> = {
+    ALL: tasks.length,
+    PENDING: pending.length,
+    COMPLETED: done.length,
+  };
   const shown = filter === 'PENDING' ? pending : filter === 'COMPLETED' ? done : tasks;
   return (
     <Box sx={{ pb: 12 }}>
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1 }}>
         {MarbotTaskFilter.map((f) => (
-          <OperationsFilterChip key={f.code} label={`${f.label} (${counts[f.code]})`} selected={filter === f.code} onTap={() => onFilter(f.code)} />
+          <OperationsFilterChip
+            key={f.code}
+            label={`${f.label} (${counts[f.code]})`}
+            selected={filter === f.code}
+            onTap={() => onFilter(f.code)}
+          />
         ))}
       </Box>
       {shown.length === 0 ? (
@@ -129,7 +200,14 @@ export function MarbotTasksTab({
             estimateSize={84}
             gap={10}
             itemKey={(t, i) => `${t.id}-${i}`}
-            renderItem={(t) => <TaskCard task={t} completing={completing.includes(t.id)} onOpen={onOpen} onComplete={onComplete} />}
+            renderItem={(t) => (
+              <TaskCard
+                task={t}
+                completing={completing.includes(t.id)}
+                onOpen={onOpen}
+                onComplete={onComplete}
+              />
+            )}
           />
         </Box>
       )}

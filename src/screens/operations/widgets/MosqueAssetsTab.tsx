@@ -15,18 +15,43 @@ import PlaceRounded from '@mui/icons-material/PlaceRounded';
 import { argb, AppColors, FeatureColors as C } from '../../../core/theme/colors';
 import type { MosqueAssetModel } from '../../../models/AssetAndTaskModel';
 import { VirtualList } from '../../../widgets/VirtualList';
-import { MosqueAssetCategory, MosqueAssetCategoryFilter, MosqueAssetCondition, normalize } from '../enums/OperationsEnums';
+import {
+  MosqueAssetCategory,
+  MosqueAssetCategoryFilter,
+  MosqueAssetCondition,
+  normalize,
+} from '../enums/OperationsEnums';
 import { OperationsTexts as T } from '../operationsTexts';
 import { OperationsEmptyState } from './OperationsEmptyState';
 import { OperationsFilterChip } from './OperationsFilterChip';
 
 function Thumb({ asset, onPhoto }: { asset: MosqueAssetModel; onPhoto: (a: MosqueAssetModel) => void }) {
   const [failed, setFailed] = useState(false);
-  const box = { width: 56, height: 56, flexShrink: 0, borderRadius: '12px', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: argb(C.paleGreen), color: argb(C.darkGreen) } as const;
+  const box = {
+    width: 56,
+    height: 56,
+    flexShrink: 0,
+    borderRadius: '12px',
+    overflow: 'hidden',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    bgcolor: argb(C.paleGreen),
+    color: argb(C.darkGreen),
+  } as const;
   if (asset.imageUrl) {
     return (
       <ButtonBase aria-label={`Foto ${asset.name}`} onClick={() => onPhoto(asset)} sx={box}>
-        {failed ? <BrokenImageRounded /> : <img src={asset.imageUrl} alt="" onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+        {failed ? (
+          <BrokenImageRounded />
+        ) : (
+          <img
+            src={asset.imageUrl}
+            alt=""
+            onError={() => setFailed(true)}
+            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+        )}
       </ButtonBase>
     );
   }
@@ -52,7 +77,20 @@ const AssetCard = memo(function AssetCard({
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const condition = MosqueAssetCondition.fromKey(asset.condition);
   return (
-    <Box component="article" aria-label={asset.name} data-asset-id={asset.id} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.25, bgcolor: '#fff', borderRadius: '18px', border: `1px solid ${argb(C.border)}` }}>
+    <Box
+      component="article"
+      aria-label={asset.name}
+      data-asset-id={asset.id}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 1.25,
+        bgcolor: '#fff',
+        borderRadius: '18px',
+        border: `1px solid ${argb(C.border)}`,
+      }}
+    >
       <Thumb asset={asset} onPhoto={onPhoto} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap component="h3" sx={{ fontWeight: 800, fontSize: 14.5 }}>
@@ -71,20 +109,44 @@ const AssetCard = memo(function AssetCard({
         )}
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <Box component="span" data-testid="asset-condition" sx={{ fontSize: 11.5, fontWeight: 800, px: 1, py: 0.25, borderRadius: '8px', bgcolor: argb(condition.background), color: argb(condition.text) }}>
+        <Box
+          component="span"
+          data-testid="asset-condition"
+          sx={{
+            fontSize: 11.5,
+            fontWeight: 800,
+            px: 1,
+            py: 0.25,
+            borderRadius: '8px',
+            bgcolor: argb(condition.background),
+            color: argb(condition.text),
+          }}
+        >
           {condition.shortLabel}
         </Box>
         <IconButton size="small" aria-label={T.assetMenu} onClick={(e) => setAnchor(e.currentTarget)}>
           <MoreVertRounded />
         </IconButton>
         <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-          <MenuItem onClick={() => { setAnchor(null); onEdit(asset); }} sx={{ color: argb(0xff0369a1) }}>
+          <MenuItem
+            onClick={() => {
+              setAnchor(null);
+              onEdit(asset);
+            }}
+            sx={{ color: argb(0xff0369a1) }}
+          >
             <ListItemIcon sx={{ color: 'inherit' }}>
               <EditRounded fontSize="small" />
             </ListItemIcon>
             {T.editAsset}
           </MenuItem>
-          <MenuItem onClick={() => { setAnchor(null); onDelete(asset); }} sx={{ color: argb(AppColors.error) }}>
+          <MenuItem
+            onClick={() => {
+              setAnchor(null);
+              onDelete(asset);
+            }}
+            sx={{ color: argb(AppColors.error) }}
+          >
             <ListItemIcon sx={{ color: 'inherit' }}>
               <DeleteOutlineRounded fontSize="small" />
             </ListItemIcon>
@@ -118,7 +180,12 @@ export function MosqueAssetsTab({
     <Box sx={{ pb: 12 }}>
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1 }}>
         {MosqueAssetCategoryFilter.map((f) => (
-          <OperationsFilterChip key={f.code} label={f.code === 'ALL' ? `${f.label} (${assets.length})` : f.label} selected={filter === f.code} onTap={() => onFilter(f.code)} />
+          <OperationsFilterChip
+            key={f.code}
+            label={f.code === 'ALL' ? `${f.label} (${assets.length})` : f.label}
+            selected={filter === f.code}
+            onTap={() => onFilter(f.code)}
+          />
         ))}
       </Box>
       {shown.length === 0 ? (

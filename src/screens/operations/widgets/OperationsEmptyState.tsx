@@ -19,13 +19,33 @@ export function OperationsEmptyState({
   onAction: () => void;
 }) {
   return (
-    <Box data-testid="operations-empty" sx={{ m: 2, p: 3, bgcolor: '#fff', borderRadius: '18px', border: `1px solid ${argb(C.border)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center', '& > svg': { fontSize: 40, color: argb(C.emerald) } }}>
+    <Box
+      data-testid="operations-empty"
+      sx={{
+        m: 2,
+        p: 3,
+        bgcolor: '#fff',
+        borderRadius: '18px',
+        border: `1px solid ${argb(C.border)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+        textAlign: 'center',
+        '& > svg': { fontSize: 40, color: argb(C.emerald) },
+      }}
+    >
       {icon}
       <Typography component="h3" sx={{ fontWeight: 800 }}>
         {title}
       </Typography>
       <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{text}</Typography>
-      <Button variant="contained" startIcon={<AddRounded />} onClick={onAction} sx={{ mt: 1, bgcolor: argb(C.darkGreen) }}>
+      <Button
+        variant="contained"
+        startIcon={<AddRounded />}
+        onClick={onAction}
+        sx={{ mt: 1, bgcolor: argb(C.darkGreen) }}
+      >
         {buttonLabel}
       </Button>
     </Box>

@@ -1,7 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { argb, FeatureColors as C } from '../../../core/theme/colors';
 
-export function OperationsFilterChip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+export function OperationsFilterChip({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return (
     <ButtonBase
       aria-pressed={selected}
