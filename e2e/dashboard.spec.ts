@@ -265,13 +265,28 @@ test.describe('dashboard services menu', () => {
     ['Aset & Tugas', 'Aset & Tugas'],
   ];
 
+  /** Screens of this version under a tile's name: their screen marker and title. */
+  const LANDED: Record<string, [string, string]> = {
+    'Kas & Infaq': ['finance', 'Kas & Keuangan'],
+    'Live-Infaq': ['live-infaq', 'Live-Infaq Kiosk & TV'],
+    'Pengurus DKM': ['dkm-members', 'Pengurus DKM'],
+    'Aset & Tugas': ['operations', 'Operasional & Inventaris'],
+  };
+
   /** Opens a feature screen, goes back with the phone's back gesture and expects one reload. */
   async function openAndReturn(page: Page, standIn: StandIn, tile: Locator, title: string) {
     await standIn.clearRequests();
     await tile.click();
-    const screen = page.locator('[data-screen="feature-unavailable"]');
-    await expect(screen.getByRole('heading', { name: title })).toBeVisible();
-    await expect(screen).toContainText('Fitur ini belum tersedia di versi aplikasi ini.');
+    const landed = LANDED[title];
+    if (landed) {
+      await expect(
+        page.locator(`[data-screen="${landed[0]}"]`).getByRole('heading', { name: landed[1] }),
+      ).toBeVisible();
+    } else {
+      const screen = page.locator('[data-screen="feature-unavailable"]');
+      await expect(screen.getByRole('heading', { name: title })).toBeVisible();
+      await expect(screen).toContainText('Fitur ini belum tersedia di versi aplikasi ini.');
+    }
     await page.goBack();
     await expect(dashboard(page)).toBeVisible();
     await expectOneReload(page, standIn);
