@@ -10,17 +10,23 @@ export * from './dkmMemberStates';
 /** The committee roster of one mosque; only the latest load is shown. */
 export class DkmMemberBloc extends Bloc<DkmMemberEvent, DkmMemberState> {
   private latest = 0;
+  /** Deletions under way: a second request for the same record sends nothing. */
+  private readonly deleting = new Set<string>();
 
   constructor(private readonly service: FinanceService = new FinanceService()) {
     super(new DkmMemberState());
     this.on(LoadDkmMembersEvent, (e) => this.load(e.mosqueId));
     this.on(DeleteDkmMemberEvent, async (e) => {
+      if (this.deleting.has(e.member.id)) return;
+      this.deleting.add(e.member.id);
       try {
         await this.service.deleteDkmMember(e.member.id);
       } catch (err) {
+        this.deleting.delete(e.member.id);
         e.onResult?.(errorText(err));
         return;
       }
+      this.deleting.delete(e.member.id);
       e.onResult?.(null);
       await this.load(e.mosqueId);
     });

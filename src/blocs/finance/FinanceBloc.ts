@@ -10,17 +10,23 @@ export * from './financeStates';
 /** The cash book of one mosque; only the latest load is shown. */
 export class FinanceBloc extends Bloc<FinanceEvent, FinanceState> {
   private latest = 0;
+  /** Deletions under way: a second request for the same record sends nothing. */
+  private readonly deleting = new Set<string>();
 
   constructor(private readonly service: FinanceService = new FinanceService()) {
     super(new FinanceState());
     this.on(LoadFinanceEvent, (e) => this.load(e.mosqueId));
     this.on(DeleteFinanceTransactionEvent, async (e) => {
+      if (this.deleting.has(e.transactionId)) return;
+      this.deleting.add(e.transactionId);
       try {
         await this.service.deleteTransaction(e.transactionId);
       } catch (err) {
+        this.deleting.delete(e.transactionId);
         e.onResult?.(errorText(err));
         return;
       }
+      this.deleting.delete(e.transactionId);
       e.onResult?.(null);
       await this.load(e.mosqueId);
     });

@@ -15,17 +15,23 @@ export * from './operationsStates';
 /** The inventory and the marbot checklist of one mosque; only the latest load is shown. */
 export class OperationsBloc extends Bloc<OperationsEvent, OperationsState> {
   private latest = 0;
+  /** Deletions under way: a second request for the same record sends nothing. */
+  private readonly deleting = new Set<string>();
 
   constructor(private readonly service: AssetAndTaskService = new AssetAndTaskService()) {
     super(new OperationsState());
     this.on(LoadOperationsEvent, (e) => this.load(e.mosqueId));
     this.on(DeleteAssetEvent, async (e) => {
+      if (this.deleting.has(e.assetId)) return;
+      this.deleting.add(e.assetId);
       try {
         await this.service.deleteAsset(e.assetId);
       } catch (err) {
+        this.deleting.delete(e.assetId);
         e.onResult?.(errorText(err));
         return;
       }
+      this.deleting.delete(e.assetId);
       e.onResult?.(null);
       await this.load(e.mosqueId);
     });

@@ -116,6 +116,7 @@ export function TaskDetailScreen({
   const [notes, setNotes] = useState('');
   const [proof, setProof] = useState<File | null>(null);
   const [busy, setBusy] = useState(false);
+  const [deleting, setDeleting] = useState(false);
   const done = isTaskDone(task.status);
   const preview = useMemo(() => (proof ? URL.createObjectURL(proof) : null), [proof]);
   useEffect(
@@ -160,10 +161,12 @@ export function TaskDetailScreen({
       confirmLabel: 'Hapus',
       icon: <DeleteOutlineRounded />,
     });
-    if (!yes) return;
+    if (!yes || !mounted()) return;
+    setDeleting(true);
     try {
       await service.deleteTask(task.id);
     } catch (e) {
+      if (mounted()) setDeleting(false);
       if (mounted()) showSnackBar({ text: errorText(e), tone: 'error', color: OPERATIONS_SNACK.error });
       return;
     }
@@ -189,6 +192,7 @@ export function TaskDetailScreen({
         trailing={
           <IconButton
             aria-label={T.deleteTask}
+            disabled={deleting}
             onClick={() => void remove()}
             sx={{ color: argb(0xfffca5a5), bgcolor: 'rgba(255,255,255,0.14)' }}
           >
