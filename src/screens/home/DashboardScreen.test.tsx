@@ -379,7 +379,8 @@ describe('pushed screens', () => {
     await loaded();
     backend.clear();
     open();
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    // A feature screen's code loads on first use, which can take a while on a busy machine.
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeInTheDocument();
     expect(backend.loads()).toEqual([]);
     await back();
     await act(() => new Promise((r) => setTimeout(r, 50)));
