@@ -80,7 +80,7 @@ const TaskCard = memo(function TaskCard({
           height: 36,
           border: done ? 'none' : `2px solid ${argb(C.grey)}`,
           bgcolor: done ? argb(C.paleGreen) : 'transparent',
-          '&.Mui-disabled': { color: argb(C.green) },
+          '&.Mui-disabled': { color: argb(C.green), bgcolor: done ? argb(C.paleGreen) : 'transparent' },
         }}
       >
         {completing ? (
