@@ -266,11 +266,15 @@ test.describe('dashboard services menu', () => {
   ];
 
   /** Features with their own screen: its marker, and what shows once its own loads are done. */
-  const BUILT: Record<string, { screen: string; ready?: string }> = {
+  const BUILT: Record<string, { screen: string; ready?: string; title?: string }> = {
     'Jadwal Sholat': { screen: 'prayer-schedule' },
     'Pengaturan Sholat': { screen: 'prayer-settings', ready: 'iqamah-section' },
     'Petugas Sholat': { screen: 'duty-schedule' },
     'Program Donasi': { screen: 'donation-management' },
+    'Kas & Infaq': { screen: 'finance', title: 'Kas & Keuangan' },
+    'Live-Infaq': { screen: 'live-infaq', title: 'Live-Infaq Kiosk & TV' },
+    'Pengurus DKM': { screen: 'dkm-members', title: 'Pengurus DKM' },
+    'Aset & Tugas': { screen: 'operations', title: 'Operasional & Inventaris' },
   };
 
   /** Opens a feature screen, goes back with the phone's back gesture and expects one reload. */
@@ -281,6 +285,7 @@ test.describe('dashboard services menu', () => {
     if (built) {
       const screen = page.locator(`[data-screen="${built.screen}"]`);
       await expect(screen).toBeVisible();
+      if (built.title) await expect(screen.getByRole('heading', { name: built.title })).toBeVisible();
       if (built.ready) {
         await expect(screen.getByTestId(built.ready)).toBeVisible();
         await standIn.clearRequests();

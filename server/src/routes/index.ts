@@ -12,6 +12,10 @@ import donationRoutes from './donations';
 import mosqueProfileRoutes from './mosqueProfile';
 import prayerRoutes from './prayer';
 import dutyRoutes from './duty';
+import liveInfaqRoutes from './liveInfaq';
+import financeRoutes from './finance';
+import operationsRoutes from './operations';
+import uploadRoutes from '../uploads';
 
 /** Every resource module of the stand-in. Add a feature's module here. */
 export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
@@ -28,4 +32,8 @@ export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
   mosqueProfileRoutes,
   prayerRoutes,
   dutyRoutes,
+  liveInfaqRoutes,
+  financeRoutes,
+  operationsRoutes,
+  uploadRoutes,
 ];

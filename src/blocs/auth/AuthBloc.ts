@@ -15,14 +15,7 @@ import {
   SelectActiveMosqueEvent,
   UpdateMosqueProfileEvent,
 } from './authEvents';
-import {
-  AuthError,
-  AuthInitial,
-  AuthLoading,
-  AuthState,
-  Authenticated,
-  Unauthenticated,
-} from './authStates';
+import { AuthError, AuthInitial, AuthLoading, AuthState, Authenticated, Unauthenticated } from './authStates';
 
 export * from './authEvents';
 export * from './authStates';

@@ -3,12 +3,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { cleanMessage } from '../../core/format/errors';
 import { ApiClient, ApiTexts } from '../../core/network/ApiClient';
 import { DeviceModel } from '../../models/DeviceModel';
-import {
-  DeleteDeviceEvent,
-  DeviceEvent,
-  FetchMosqueDevicesEvent,
-  RefreshDevicesEvent,
-} from './deviceEvents';
+import { DeleteDeviceEvent, DeviceEvent, FetchMosqueDevicesEvent, RefreshDevicesEvent } from './deviceEvents';
 import { DeviceError, DeviceInitial, DeviceLoaded, DeviceLoading, DeviceState } from './deviceStates';
 
 export * from './deviceEvents';

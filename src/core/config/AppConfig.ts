@@ -222,6 +222,41 @@ export class AppConfig {
   static speakerUrl(speaker: Id): string {
     return `${AppConfig.apiV1}/speakers/${speaker}`;
   }
+  /** Below the mosque's resource, every segment percent-encoded ("relay/devices", id). */
+  static mosqueResourceUrl(mosque: Id, ...segments: Id[]): string {
+    const path = [mosque, ...segments].map((s) => encodeURIComponent(String(s))).join('/');
+    return `${AppConfig.apiV1}/mosques/${path}`;
+  }
+  static mosqueRelayDevicesUrl(mosque: Id): string {
+    return AppConfig.mosqueResourceUrl(mosque, 'relay', 'devices');
+  }
+  static mosqueRelayDeviceUrl(mosque: Id, device: Id): string {
+    return AppConfig.mosqueResourceUrl(mosque, 'relay', 'devices', device);
+  }
+  static mosqueRelayPairingQrUrl(mosque: Id): string {
+    return AppConfig.mosqueResourceUrl(mosque, 'relay', 'pairing-qr');
+  }
+  static mosqueLiveInfaqSettingsUrl(mosque: Id): string {
+    return AppConfig.mosqueResourceUrl(mosque, 'live-infaq', 'settings');
+  }
+  static mosqueLiveInfaqTransactionsUrl(mosque: Id): string {
+    return AppConfig.mosqueResourceUrl(mosque, 'live-infaq', 'transactions');
+  }
+  static mosqueLiveInfaqSimulateTestUrl(mosque: Id): string {
+    return AppConfig.mosqueResourceUrl(mosque, 'live-infaq', 'simulate-test');
+  }
+  static financeTransactionUrl(transaction: Id): string {
+    return `${AppConfig.apiV1}/finances/transactions/${encodeURIComponent(String(transaction))}`;
+  }
+  static dkmMemberUrl(member: Id): string {
+    return `${AppConfig.apiV1}/dkm-members/${encodeURIComponent(String(member))}`;
+  }
+  static assetUrl(asset: Id): string {
+    return `${AppConfig.apiV1}/assets/${encodeURIComponent(String(asset))}`;
+  }
+  static marbotTaskUrl(task: Id, ...segments: string[]): string {
+    return [`${AppConfig.apiV1}/marbot-tasks/${encodeURIComponent(String(task))}`, ...segments].join('/');
+  }
   static get versionCheckUrl(): string {
     return `${AppConfig.apiV1}/app/version-check`;
   }

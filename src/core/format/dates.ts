@@ -129,3 +129,30 @@ export class HeldDateTime {
     return this.utc ? `${text}Z` : text;
   }
 }
+
+const EN_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * "05 Mar 2026, 14:30" with English month abbreviations, read in UTC: a backend time with a
+ * zone shows in UTC and a zone-less one as written (the lenient reader takes it as UTC).
+ */
+export function formatUtcDayTime(d: Date): string {
+  return `${two(d.getUTCDate())} ${EN_MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}, ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
+}
+
+/**
+ * Local midnight of the day a stored date text names, without moving it between zones: a
+ * text with a zone gives its UTC date, one without it the date as written. Null when it does
+ * not read.
+ */
+export function storedCalendarDay(text: string): Date | null {
+  const t = text.trim();
+  if (t === '') return null;
+  const parsed = parseIso(t.includes('T') || !t.includes(' ') ? t : t.replace(' ', 'T'));
+  if (!parsed) return null;
+  if (/(Z|[+-]\d{2}(:?\d{2})?)$/.test(t.slice(10))) {
+    return new Date(parsed.getUTCFullYear(), parsed.getUTCMonth(), parsed.getUTCDate());
+  }
+  return new Date(parsed.getFullYear(), parsed.getMonth(), parsed.getDate());
+}

@@ -159,6 +159,22 @@ export function requireText(obj: JsonMap, key: string): string {
   return v;
 }
 
+/** A text that may be absent or null; any other JSON type is an error (strict readers). */
+export function strictTextOrNull(obj: JsonMap, key: string): string | null {
+  const v = obj[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new TypeError(`"${key}" harus berupa teks`);
+  return v;
+}
+
+/** A JSON boolean, or the fallback when absent or null; any other type is an error. */
+export function strictBool(obj: JsonMap, key: string, fallback: boolean): boolean {
+  const v = obj[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v !== 'boolean') throw new TypeError(`"${key}" harus berupa boolean`);
+  return v;
+}
+
 /** Elements of a list field read one by one; a malformed element is skipped, not fatal. */
 export function readListLenient<T>(v: unknown, read: (item: unknown) => T): T[] {
   const out: T[] = [];

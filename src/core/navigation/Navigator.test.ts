@@ -40,4 +40,19 @@ describe('Navigator', () => {
     await settle();
     expect(nav.stack.map((r) => r.element)).toEqual(['root', 'update']);
   });
+
+  it('a sheet held while its save runs survives the back gesture, and closes again once released', async () => {
+    nav = new Navigator('root');
+    const sheet = nav.push('form', 'sheet');
+    await settle();
+    const id = nav.stack[1].id;
+    nav.hold(id, true);
+    window.history.back();
+    await settle();
+    expect(nav.stack.map((r) => r.element)).toEqual(['root', 'form']);
+    nav.hold(id, false);
+    window.history.back();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(nav.stack).toHaveLength(1);
+  });
 });

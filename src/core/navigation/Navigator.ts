@@ -30,6 +30,8 @@ export class Navigator {
   private readonly deferred: Array<() => void> = [];
   private traversalTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly useHistory: boolean;
+  /** Routes that refuse back, a tap outside and a drag for now (a save is running). */
+  private readonly held = new Set<number>();
 
   constructor(root: ReactNode, { useHistory = true }: { useHistory?: boolean } = {}) {
     this.useHistory = useHistory && typeof window !== 'undefined';
@@ -77,6 +79,16 @@ export class Navigator {
     });
   }
 
+  /** While held, a route is not dismissible (its own buttons still close it). */
+  hold(id: number, on: boolean): void {
+    if (on) this.held.add(id);
+    else this.held.delete(id);
+  }
+
+  isDismissible(route: Route): boolean {
+    return route.options.dismissible !== false && !this.held.has(route.id);
+  }
+
   get canPop(): boolean {
     return this.routes.length > 1;
   }
@@ -93,6 +105,7 @@ export class Navigator {
     if (index <= 0) return;
     const removed = this.routes.slice(index).reverse();
     this.routes = this.routes.slice(0, index);
+    for (const r of removed) this.held.delete(r.id);
     if (this.useHistory) {
       this.goBack(removed.length);
     }
@@ -147,7 +160,7 @@ export class Navigator {
     }
     const top = this.routes[this.routes.length - 1];
     if (!top || this.routes.length <= 1) return;
-    if (top.options.dismissible === false) {
+    if (!this.isDismissible(top)) {
       window.history.pushState({ navRoute: top.id }, '');
       return;
     }

@@ -1,4 +1,12 @@
-import { createContext, Suspense, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import Dialog from '@mui/material/Dialog';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Box from '@mui/material/Box';
@@ -34,6 +42,20 @@ export function useCloseRoute(): () => void {
   return () => route.pop();
 }
 
+/**
+ * Keeps the current sheet or dialog open against back, a tap outside and a drag while `busy`
+ * (a save is running); its own buttons still close it.
+ */
+export function useHoldRoute(busy: boolean): void {
+  const nav = useNavigator();
+  const { id } = useRoute();
+  useEffect(() => {
+    if (id < 0) return;
+    nav.hold(id, busy);
+    return () => nav.hold(id, false);
+  }, [nav, id, busy]);
+}
+
 function RouteView({
   route,
   nav,
@@ -50,7 +72,7 @@ function RouteView({
     [route.id, nav],
   );
   const dismiss = () => {
-    if (route.options.dismissible !== false) handle.pop();
+    if (nav.isDismissible(route)) handle.pop();
   };
   // A screen whose code is still loading shows a spinner; one that failed to load says so.
   const content = (

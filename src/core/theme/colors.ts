@@ -18,3 +18,25 @@ export const AppColors = {
   success: 0xff2e7d32,
   background: 0xfff9faf6,
 } as const;
+
+/** Named colours of the feature screens (live infaq, cash book, operations). */
+export const FeatureColors = {
+  darkGreen: 0xff003b1b,
+  nearBlackGreen: 0xff02170d,
+  lightGold: 0xfffde68a,
+  gold: 0xffd4a017,
+  paleGreen: 0xffdcfce7,
+  green: 0xff16a34a,
+  greenText: 0xff166534,
+  emerald: 0xff059669,
+  grey: 0xff9e9e9e,
+  greyText: 0xff757575,
+  paleGrey: 0xfff1f5f9,
+  red: 0xfff44336,
+  snackRed: 0xffd32f2f,
+  paleRed: 0xffffebee,
+  amber: 0xffb45309,
+  paleAmber: 0xfffef3c7,
+  border: 0xffe7e9e5,
+  muted: 0xff64748b,
+} as const;

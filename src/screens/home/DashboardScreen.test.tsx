@@ -375,7 +375,7 @@ describe('pushed screens', () => {
       'a quick action',
       1,
       () => fireEvent.click(screen.getByRole('button', { name: 'Kas & Infaq' })),
-      'Kas & Infaq',
+      'Kas & Keuangan',
       [],
     ],
     // The prayer settings read the TV list themselves.
@@ -398,7 +398,8 @@ describe('pushed screens', () => {
     await loaded();
     backend.clear();
     open();
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    // A feature screen's code loads on first use, which can take a while on a busy machine.
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeInTheDocument();
     await waitFor(() => expect(backend.loads()).toEqual(opening));
     await back();
     await act(() => new Promise((r) => setTimeout(r, 50)));

@@ -11,6 +11,10 @@ const DonationManagementScreen = lazy(() => import('../../../donation/DonationMa
 const PrayerScheduleScreen = lazy(() => import('../../../prayer/PrayerScheduleScreen'));
 const PrayerSettingsScreen = lazy(() => import('../../../prayer/PrayerSettingsScreen'));
 const DutyScheduleScreen = lazy(() => import('../../../duty/DutyScheduleScreen'));
+const OperationsScreen = lazy(() => import('../../../operations/OperationsScreen'));
+const FinanceScreen = lazy(() => import('../../../finance/FinanceScreen'));
+const DkmMemberScreen = lazy(() => import('../../../dkm/DkmMemberScreen'));
+const LiveInfaqManagementScreen = lazy(() => import('../../../liveInfaq/LiveInfaqManagementScreen'));
 
 function unavailable(feature: string): ReactNode {
   return (
@@ -27,7 +31,7 @@ function unavailable(feature: string): ReactNode {
  */
 export const ServiceScreens = {
   /** Cash book (mosque id). */
-  finance: (_m: MosqueModel) => unavailable('Kas & Infaq'),
+  finance: (m: MosqueModel) => <FinanceScreen mosqueId={m.id} />,
   /** Donation campaigns (mosque id, mosque name, first tab 0). */
   donations: (m: MosqueModel) => (
     <Suspense fallback={null}>
@@ -35,9 +39,9 @@ export const ServiceScreens = {
     </Suspense>
   ),
   /** Live infaq relay (mosque id). */
-  liveInfaq: (_m: MosqueModel) => unavailable('Live-Infaq'),
+  liveInfaq: (m: MosqueModel) => <LiveInfaqManagementScreen mosqueId={m.id} />,
   /** DKM committee (mosque id). */
-  dkmMembers: (_m: MosqueModel) => unavailable('Pengurus DKM'),
+  dkmMembers: (m: MosqueModel) => <DkmMemberScreen mosqueId={m.id} />,
   /** Duty roster (mosque id, mosque name). */
   dutySchedule: (m: MosqueModel) => (
     <Suspense fallback={null}>
@@ -57,7 +61,7 @@ export const ServiceScreens = {
   /** Meat voucher scanner (mosque id). */
   qurbanScanner: (_m: MosqueModel) => unavailable('Scanner Kupon'),
   /** Facilities and marbot tasks (mosque id). */
-  operations: (_m: MosqueModel) => unavailable('Aset & Tugas'),
+  operations: (m: MosqueModel) => <OperationsScreen mosqueId={m.id} />,
   /** Partner merchants (mosque id, mosque name). */
   merchants: (m: MosqueModel) => <MerchantManagementScreen mosqueId={m.id} mosqueName={m.name} />,
   /** Prayer schedule (mosque). */

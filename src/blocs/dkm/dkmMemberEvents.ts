@@ -1,0 +1,20 @@
+import type { DkmMemberModel } from '../../models/FinanceModel';
+
+export abstract class DkmMemberEvent {}
+
+export class LoadDkmMembersEvent extends DkmMemberEvent {
+  constructor(readonly mosqueId: string) {
+    super();
+  }
+}
+
+/** Deletes a member; on success reports null and reloads, else reports the text to show. */
+export class DeleteDkmMemberEvent extends DkmMemberEvent {
+  constructor(
+    readonly mosqueId: string,
+    readonly member: DkmMemberModel,
+    readonly onResult?: (error: string | null) => void,
+  ) {
+    super();
+  }
+}

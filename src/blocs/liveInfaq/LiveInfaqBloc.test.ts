@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeBackend, ok } from '../../test/fakeBackend';
+import { LiveInfaqBloc, LoadLiveInfaqEvent, SaveLiveInfaqSettingsEvent } from './LiveInfaqBloc';
+
+afterEach(() => vi.unstubAllGlobals());
+
+const routes = {
+  'GET /mosques/1/relay/devices': ok([{ id: 'r1' }]),
+  'GET /mosques/1/live-infaq/transactions': ok([{ amount: 1 }]),
+};
+
+describe('LiveInfaqBloc', () => {
+  it('a failed settings load leaves the phones and the history; a missing record gives the defaults', async () => {
+    const backend = fakeBackend({
+      ...routes,
+      'GET /mosques/1/live-infaq/settings': { status: 500, body: { message: 'Sibuk' } },
+    });
+    const bloc = new LiveInfaqBloc();
+    bloc.add(new LoadLiveInfaqEvent('1'));
+    await bloc.settle();
+    expect(bloc.state.settingsError).toBe('Exception: Sibuk');
+    expect(bloc.state.devices.map((d) => d.id)).toEqual(['r1']);
+    expect(bloc.state.transactions).toHaveLength(1);
+
+    backend.on('GET /mosques/1/live-infaq/settings', ok(null));
+    bloc.add(new LoadLiveInfaqEvent('1'));
+    await bloc.settle();
+    expect(bloc.state.settingsError).toBeNull();
+    expect(bloc.state.settingsStored).toBe(false);
+    expect(bloc.state.settings?.popupDurationSec).toBe(5);
+  });
+
+  it('keeps the saved record; a load that started before the save does not bring the old one back', async () => {
+    const backend = fakeBackend({
+      ...routes,
+      'GET /mosques/1/live-infaq/settings': ok({ popup_duration_sec: 8 }),
+      'PUT /mosques/1/live-infaq/settings': ok(),
+    });
+    const bloc = new LiveInfaqBloc();
+    bloc.add(new LoadLiveInfaqEvent('1'));
+    await bloc.settle();
+    const edited = bloc.state.settings!.with('popupDurationSec', 12);
+    backend.on('GET /mosques/1/live-infaq/settings', { ...ok({ popup_duration_sec: 8 }), delayMs: 30 });
+    bloc.add(new LoadLiveInfaqEvent('1'));
+    const results: Array<string | null> = [];
+    bloc.add(new SaveLiveInfaqSettingsEvent('1', edited, (e) => results.push(e)));
+    await bloc.settle();
+    expect(results).toEqual([null]);
+    expect(bloc.state.settings).toBe(edited);
+    expect(bloc.state.savingSettings).toBe(false);
+  });
+});

@@ -1,0 +1,199 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import AdminPanelSettingsRounded from '@mui/icons-material/AdminPanelSettingsRounded';
+import BadgeRounded from '@mui/icons-material/BadgeRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import EditRounded from '@mui/icons-material/EditRounded';
+import PersonAddRounded from '@mui/icons-material/PersonAddRounded';
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import PhoneRounded from '@mui/icons-material/PhoneRounded';
+import { errorText } from '../../../core/format/errors';
+import { useMounted } from '../../../core/hooks/useMounted';
+import type { Navigator } from '../../../core/navigation/Navigator';
+import { useHoldRoute, useRoute } from '../../../core/navigation/NavigatorHost';
+import { showSnackBar } from '../../../core/navigation/snackbar';
+import { argb, FeatureColors as C } from '../../../core/theme/colors';
+import type { DkmMemberModel } from '../../../models/FinanceModel';
+import { FinanceService } from '../../../services/FinanceService';
+import { SheetHeader } from '../../../widgets/SheetHeader';
+import { DkmTexts as T } from '../dkmTexts';
+import { DkmMemberRole } from '../enums/DkmMemberRole';
+
+const label = { fontWeight: 700, fontSize: 13.5, mt: 1.5, mb: 0.75 } as const;
+
+/** Adds a committee member or edits one; closes itself and reloads the roster after a save. */
+function AddOrEditDkmMemberModal({
+  mosqueId,
+  member,
+  onSaved,
+  service,
+}: {
+  mosqueId: string;
+  member: DkmMemberModel | null;
+  onSaved: () => void;
+  service: FinanceService;
+}) {
+  const route = useRoute();
+  const mounted = useMounted();
+  const editing = member !== null;
+  const [name, setName] = useState(member?.name ?? '');
+  const [position, setPosition] = useState(member?.position ?? '');
+  const [phone, setPhone] = useState(member?.phoneNumber ?? '');
+  // A stored role is matched as the cards show it, so " treasurer " stays a treasurer.
+  const [role, setRole] = useState(member ? DkmMemberRole.fromCode(member.role).code : 'STAFF');
+  const [errors, setErrors] = useState<{ name?: string; position?: string }>({});
+  const [busy, setBusy] = useState(false);
+  useHoldRoute(busy);
+
+  const submit = async () => {
+    if (busy) return;
+    const found = {
+      name: name.trim() === '' ? T.nameRequired : undefined,
+      position: position.trim() === '' ? T.positionRequired : undefined,
+    };
+    setErrors(found);
+    if (found.name || found.position) return;
+    setBusy(true);
+    const input = { name: name.trim(), position: position.trim(), role, phoneNumber: phone.trim() || null };
+    try {
+      if (member) await service.updateDkmMember(member.id, input);
+      else await service.createDkmMember(mosqueId, input);
+    } catch (e) {
+      if (!mounted()) return;
+      setBusy(false);
+      showSnackBar({ text: errorText(e), tone: 'error' });
+      return;
+    }
+    if (!mounted()) return;
+    route.pop(true);
+    onSaved();
+    showSnackBar({ text: editing ? T.updated : T.added, tone: 'success', icon: <CheckCircleRounded /> });
+  };
+
+  return (
+    <Box data-testid="member-form" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <SheetHeader
+        icon={editing ? <EditRounded /> : <PersonAddRounded />}
+        title={editing ? T.formEditTitle : T.formAddTitle}
+        subtitle={T.formSubtitle}
+        onClose={() => route.pop()}
+      />
+      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 2.5, pt: 1 }}>
+        <Typography sx={label}>{T.nameLabel}</Typography>
+        <TextField
+          fullWidth
+          value={name}
+          onChange={(e) => setName(e.target.value)}
+          placeholder={T.nameHint}
+          error={!!errors.name}
+          helperText={errors.name}
+          slotProps={{
+            htmlInput: { 'aria-label': T.nameLabel },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <PersonRounded />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <Typography sx={label}>{T.positionLabel}</Typography>
+        <TextField
+          fullWidth
+          value={position}
+          onChange={(e) => setPosition(e.target.value)}
+          placeholder={T.positionHint}
+          error={!!errors.position}
+          helperText={errors.position}
+          slotProps={{
+            htmlInput: { 'aria-label': T.positionLabel },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <BadgeRounded />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <Typography sx={label}>{T.roleLabel}</Typography>
+        <TextField
+          select
+          fullWidth
+          value={role}
+          onChange={(e) => setRole(e.target.value)}
+          slotProps={{
+            htmlInput: { 'aria-label': T.roleLabel },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <AdminPanelSettingsRounded />
+                </InputAdornment>
+              ),
+            },
+          }}
+        >
+          {DkmMemberRole.values.map((r) => (
+            <MenuItem key={r.code} value={r.code}>
+              {r.formLabel}
+            </MenuItem>
+          ))}
+        </TextField>
+        <Typography sx={label}>{T.phoneLabel}</Typography>
+        <TextField
+          fullWidth
+          value={phone}
+          onChange={(e) => setPhone(e.target.value)}
+          placeholder={T.phoneHint}
+          slotProps={{
+            htmlInput: { 'aria-label': T.phoneLabel, inputMode: 'tel', type: 'tel' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <PhoneRounded />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={busy}
+          onClick={() => void submit()}
+          sx={{ mt: 3, minHeight: 50, background: `linear-gradient(135deg, ${argb(C.darkGreen)}, #0B5A2E)` }}
+        >
+          {busy ? (
+            <CircularProgress size={20} color="inherit" aria-label="Menyimpan" />
+          ) : editing ? (
+            T.saveEdit
+          ) : (
+            T.saveAdd
+          )}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+AddOrEditDkmMemberModal.show = (
+  nav: Navigator,
+  mosqueId: string,
+  member: DkmMemberModel | null,
+  onSaved: () => void,
+  service: FinanceService,
+) =>
+  nav.push(
+    <AddOrEditDkmMemberModal mosqueId={mosqueId} member={member} onSaved={onSaved} service={service} />,
+    'sheet',
+    { fullHeight: true },
+  );
+
+export { AddOrEditDkmMemberModal };

@@ -1,0 +1,87 @@
+/** The Indonesian texts of the live infaq screens. */
+export const LiveInfaqTexts = {
+  eyebrow: 'NOTIFIKASI REALTIME',
+  title: 'Live-Infaq Kiosk & TV',
+  back: 'Kembali',
+  test: 'Uji Coba Notifikasi',
+  refresh: 'Muat Ulang',
+  relayTab: (n: number) => `HP Relay (${n})`,
+  settingsTab: 'Pengaturan TV',
+  historyTab: (n: number) => `Riwayat (${n})`,
+  loadFailedTitle: 'Gagal Memuat Data',
+  retry: 'Coba Lagi',
+  loading: 'Memuat',
+
+  inviteTitle: 'Hubungkan HP Operasional',
+  inviteBadge: 'QRIS Auto-Sync',
+  inviteText:
+    'Pasang aplikasi Zufra Relay di HP operasional masjid agar notifikasi QRIS Bank otomatis tayang di TV.',
+  showPairing: 'Tampilkan QR Pairing',
+  relayHeading: 'Daftar HP Relay Terhubung',
+  relayEmpty: 'Belum ada HP relay yang terhubung.',
+  relayEmptyHint: 'Scan QR pairing di atas menggunakan aplikasi Zufra Relay.',
+  online: 'ONLINE (Aktif)',
+  offline: 'OFFLINE',
+  deviceId: (id: string) => `Device ID: ${id}`,
+  battery: (level: number | null, charging: boolean) =>
+    `Baterai: ${level === null ? 'N/A' : `${level}%`} ${charging ? '(Charging)' : ''}`,
+  lastSeen: (text: string) => `Terakhir: ${text}`,
+  unpair: 'Putuskan HP Relay',
+  unpairTitle: 'Putuskan HP Relay?',
+  unpairText: (name: string) => `Hapus sambungan "${name}"?`,
+  cancel: 'Batal',
+  delete: 'Hapus',
+
+  testCardTitle: 'Uji Coba Notifikasi TV',
+  testCardText: 'Klik untuk tes animasi pop-up dan suara chime di TV',
+  enabledTitle: 'Aktifkan Live-Infaq di TV',
+  enabledText: 'Tampilkan animasi pop-up saat ada donasi QRIS masuk',
+  soundTitle: 'Suara Audio Chime',
+  soundText: 'Bunyikan nada islami elegan saat donasi masuk',
+  privacyHeading: 'Mode Privasi Nama Donatur',
+  privacyFull: 'Nama Lengkap (Contoh: Ahmad Fauzi)',
+  privacyMasked: 'Sensor Sebagian (Contoh: Ahmad F***)',
+  privacyAnonymous: 'Anonim Selalu (Hamba Allah)',
+  durationHeading: 'Durasi Tampil Pop-up',
+  durationBadge: (s: number) => `${s} Detik`,
+  prayerHeading: 'Doa / Ucapan untuk Donatur',
+  save: 'Simpan Pengaturan',
+  saved: 'Pengaturan Live-Infaq berhasil disimpan!',
+  saveFailed: (text: string) => `Gagal menyimpan: ${text}`,
+  notStored: 'Pengaturan belum pernah disimpan. Nilai bawaan ditampilkan; tekan Simpan untuk menerapkannya.',
+
+  historyEmptyTitle: 'Belum Ada Transaksi',
+  historyEmptyText: 'Belum ada transaksi infaq realtime yang tercatat.',
+  noTime: '-',
+
+  sheetTitle: 'Uji Coba Tampilan TV',
+  sheetSubtitle: 'Kirim notifikasi simulasi ke layar TV masjid',
+  donorLabel: 'Nama Donatur',
+  donorHint: 'Contoh: Hamba Allah / Ahmad Fauzi',
+  amountLabel: 'Nominal Infaq (Rp)',
+  channelLabel: 'Kanal Pembayaran',
+  send: 'Kirim Sinyal ke TV Sekarang',
+  sending: 'Mengirim ke TV...',
+  sent: 'Sinyal tes terkirim! Periksa animasi & audio di layar TV masjid Anda.',
+  sendFailed: (text: string) => `Gagal mengirim: ${text}`,
+
+  pairingTitle: 'Hubungkan HP Operasional DKM',
+  pairingText: 'Buka aplikasi Zufra Relay di HP operasional masjid, lalu scan QR Code di bawah ini:',
+  pairingValidity: 'QR Code berlaku selama 15 menit',
+  pairingNoCode: 'Server tidak mengirimkan kode QR Pairing.',
+  pairingTooLong: 'Kode pairing dari server terlalu panjang untuk dijadikan QR Code.',
+  pairingQrLabel: 'QR Code pairing HP Relay',
+  close: 'Tutup',
+} as const;
+
+/** Payment channels of the test sheet: the code sent, the label shown. */
+export const TEST_CHANNELS: ReadonlyArray<readonly [string, string]> = [
+  ['QRIS BANK', 'QRIS Bank Transfer'],
+  ['BCA QRIS', 'BCA QRIS'],
+  ['BRI QRIS', 'BRI QRIS'],
+  ['MANDIRI QRIS', 'Mandiri QRIS (Livin)'],
+  ['GOPAY', 'GoPay / GoBiz'],
+  ['SHOPEEPAY', 'ShopeePay'],
+];
+
+export const QUICK_AMOUNTS = [10000, 25000, 50000, 100000, 500000] as const;

@@ -1,0 +1,72 @@
+import { lazy, useCallback, useEffect, useMemo } from 'react';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import {
+  DeleteAssetEvent,
+  LoadOperationsEvent,
+  OperationsBloc,
+  QuickCompleteTaskEvent,
+} from '../../blocs/operations/OperationsBloc';
+import { useBlocState } from '../../core/bloc/react';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
+import { useMounted } from '../../core/hooks/useMounted';
+import { useNavigator } from '../../core/navigation/NavigatorHost';
+import { showSnackBar } from '../../core/navigation/snackbar';
+import { AssetAndTaskService } from '../../services/AssetAndTaskService';
+import { confirm } from '../../widgets/ConfirmDialog';
+import { ImagePreviewDialog } from '../../widgets/ImagePreviewDialog';
+import { AddOrEditAssetModal } from './modals/AddOrEditAssetModal';
+import { AddTaskModal } from './modals/AddTaskModal';
+import { OperationsView, type OperationsActions } from './OperationsView';
+import { OPERATIONS_SNACK, OperationsTexts as T } from './operationsTexts';
+
+const TaskDetailScreen = lazy(() => import('./TaskDetailScreen'));
+
+/** The mosque's facilities inventory and the marbot checklist. */
+export function OperationsScreen({ mosqueId }: { mosqueId: string }) {
+  const nav = useNavigator();
+  const mounted = useMounted();
+  const service = useMemo(() => new AssetAndTaskService(), []);
+  const bloc = useBlocOnce(() => new OperationsBloc(service));
+  const state = useBlocState(bloc);
+
+  const reload = useCallback(async () => {
+    bloc.add(new LoadOperationsEvent(mosqueId));
+    await bloc.settle();
+  }, [bloc, mosqueId]);
+
+  useEffect(() => {
+    bloc.add(new LoadOperationsEvent(mosqueId));
+  }, [bloc, mosqueId]);
+
+  const actions: OperationsActions = useMemo(() => {
+    const onSaved = () => bloc.add(new LoadOperationsEvent(mosqueId));
+    const report = (success: string) => (error: string | null) => {
+      if (!mounted()) return;
+      if (error === null) showSnackBar({ text: success, tone: 'success', color: OPERATIONS_SNACK.success });
+      else showSnackBar({ text: error, tone: 'error', color: 0xffdc2626 });
+    };
+    return {
+      reload,
+      addTask: () => void AddTaskModal.show(nav, mosqueId, onSaved, service),
+      openTask: (t) => void nav.push(<TaskDetailScreen task={t} onChanged={onSaved} />),
+      completeTask: (t) => bloc.add(new QuickCompleteTaskEvent(mosqueId, t.id, report(T.quickDone))),
+      addAsset: () => void AddOrEditAssetModal.show(nav, null, mosqueId, onSaved, service),
+      editAsset: (a) => void AddOrEditAssetModal.show(nav, a, mosqueId, onSaved, service),
+      showPhoto: (a) => void ImagePreviewDialog.show(nav, a.imageUrl ?? '', a.name, T.photoFailed),
+      deleteAsset: (a) => {
+        void confirm(nav, {
+          title: T.deleteAssetTitle,
+          text: T.deleteAssetText,
+          confirmLabel: 'Hapus',
+          icon: <DeleteOutlineRounded />,
+        }).then((yes) => {
+          if (yes && mounted()) bloc.add(new DeleteAssetEvent(mosqueId, a.id, report(T.assetDeleted)));
+        });
+      },
+    };
+  }, [bloc, mosqueId, mounted, nav, reload, service]);
+
+  return <OperationsView state={state} actions={actions} />;
+}
+
+export default OperationsScreen;

@@ -1,0 +1,218 @@
+import type { SvgIconComponent } from '@mui/icons-material';
+import AutorenewRounded from '@mui/icons-material/AutorenewRounded';
+import BuildCircleOutlined from '@mui/icons-material/BuildCircleOutlined';
+import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
+import ChairRounded from '@mui/icons-material/ChairRounded';
+import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import CleaningServicesRounded from '@mui/icons-material/CleaningServicesRounded';
+import DevicesRounded from '@mui/icons-material/DevicesRounded';
+import DirectionsCarRounded from '@mui/icons-material/DirectionsCarRounded';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import EventNoteRounded from '@mui/icons-material/EventNoteRounded';
+import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
+import TodayRounded from '@mui/icons-material/TodayRounded';
+import ViewWeekRounded from '@mui/icons-material/ViewWeekRounded';
+import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
+
+/** A stored code as the cards read it: trimmed and upper-cased. */
+export const normalize = (code: string | null | undefined) => (code ?? '').trim().toUpperCase();
+
+function lookup<T extends { code: string }>(
+  values: readonly T[],
+  code: string | null | undefined,
+  fallback: T,
+): T {
+  if (code === null || code === undefined) return fallback;
+  const c = normalize(code);
+  return values.find((v) => v.code === c) ?? fallback;
+}
+
+export class MosqueAssetCategory {
+  private constructor(
+    readonly code: string,
+    readonly label: string,
+    readonly shortLabel: string,
+    readonly icon: SvgIconComponent,
+  ) {}
+  static readonly electronic = new MosqueAssetCategory(
+    'ELECTRONIC',
+    'Elektronik & Listrik',
+    'Elektronik',
+    DevicesRounded,
+  );
+  static readonly soundSystem = new MosqueAssetCategory(
+    'SOUND_SYSTEM',
+    'Sound & Audio',
+    'Sound System',
+    VolumeUpRounded,
+  );
+  static readonly furniture = new MosqueAssetCategory(
+    'FURNITURE',
+    'Karpet & Mebel',
+    'Karpet & Mebel',
+    ChairRounded,
+  );
+  static readonly vehicle = new MosqueAssetCategory(
+    'VEHICLE',
+    'Kendaraan',
+    'Kendaraan',
+    DirectionsCarRounded,
+  );
+  static readonly tools = new MosqueAssetCategory(
+    'TOOLS',
+    'Perkakas & Alat',
+    'Perkakas',
+    CleaningServicesRounded,
+  );
+  static readonly values = [
+    MosqueAssetCategory.electronic,
+    MosqueAssetCategory.soundSystem,
+    MosqueAssetCategory.furniture,
+    MosqueAssetCategory.vehicle,
+    MosqueAssetCategory.tools,
+  ] as const;
+  static fromKey(code?: string | null): MosqueAssetCategory {
+    return lookup(MosqueAssetCategory.values, code, MosqueAssetCategory.electronic);
+  }
+}
+
+export class MosqueAssetCondition {
+  private constructor(
+    readonly code: string,
+    readonly label: string,
+    readonly shortLabel: string,
+    readonly background: number,
+    readonly text: number,
+    readonly icon: SvgIconComponent,
+  ) {}
+  static readonly good = new MosqueAssetCondition(
+    'GOOD',
+    'Kondisi Baik',
+    'Baik',
+    0xffdcfce7,
+    0xff15803d,
+    CheckCircleOutlineRounded,
+  );
+  static readonly needMaintenance = new MosqueAssetCondition(
+    'NEED_MAINTENANCE',
+    'Perlu Servis',
+    'Perlu Servis',
+    0xfffef3c7,
+    0xffb45309,
+    BuildCircleOutlined,
+  );
+  static readonly damaged = new MosqueAssetCondition(
+    'DAMAGED',
+    'Rusak',
+    'Rusak',
+    0xffffe4e6,
+    0xffbe123c,
+    ErrorOutlineRounded,
+  );
+  static readonly values = [
+    MosqueAssetCondition.good,
+    MosqueAssetCondition.needMaintenance,
+    MosqueAssetCondition.damaged,
+  ] as const;
+  static fromKey(code?: string | null): MosqueAssetCondition {
+    return lookup(MosqueAssetCondition.values, code, MosqueAssetCondition.good);
+  }
+}
+
+/** The chips of the inventory tab: every category, after "Semua". */
+export const MosqueAssetCategoryFilter = [
+  { code: 'ALL', label: 'Semua' },
+  ...MosqueAssetCategory.values.map((c) => ({ code: c.code, label: c.shortLabel })),
+] as const;
+
+export class MarbotTaskFrequency {
+  private constructor(
+    readonly code: string,
+    readonly label: string,
+    readonly hintSuffix: string,
+    readonly icon: SvgIconComponent,
+  ) {}
+  static readonly daily = new MarbotTaskFrequency('DAILY', 'Harian', ' (Pagi / Sore)', TodayRounded);
+  static readonly weekly = new MarbotTaskFrequency(
+    'WEEKLY',
+    'Mingguan',
+    ' (Persiapan Sholat Jumat)',
+    ViewWeekRounded,
+  );
+  static readonly monthly = new MarbotTaskFrequency(
+    'MONTHLY',
+    'Bulanan',
+    ' (General Cleaning)',
+    CalendarMonthRounded,
+  );
+  static readonly incidental = new MarbotTaskFrequency(
+    'INCIDENTAL',
+    'Insidental',
+    ' (Perbaikan Mendadak)',
+    EventNoteRounded,
+  );
+  static readonly values = [
+    MarbotTaskFrequency.daily,
+    MarbotTaskFrequency.weekly,
+    MarbotTaskFrequency.monthly,
+    MarbotTaskFrequency.incidental,
+  ] as const;
+  static fromKey(code?: string | null): MarbotTaskFrequency {
+    return lookup(MarbotTaskFrequency.values, code, MarbotTaskFrequency.daily);
+  }
+  static getLabel(code?: string | null): string {
+    return MarbotTaskFrequency.fromKey(code).label;
+  }
+  static getIcon(code?: string | null): SvgIconComponent {
+    return MarbotTaskFrequency.fromKey(code).icon;
+  }
+}
+
+export class MarbotTaskStatus {
+  private constructor(
+    readonly code: string,
+    readonly label: string,
+    readonly background: number,
+    readonly text: number,
+    readonly icon: SvgIconComponent,
+  ) {}
+  static readonly pending = new MarbotTaskStatus(
+    'PENDING',
+    'Pending',
+    0xfffef3c7,
+    0xffb45309,
+    ScheduleRounded,
+  );
+  static readonly inProgress = new MarbotTaskStatus(
+    'IN_PROGRESS',
+    'Dikerjakan',
+    0xffe0f2fe,
+    0xff0369a1,
+    AutorenewRounded,
+  );
+  static readonly completed = new MarbotTaskStatus(
+    'COMPLETED',
+    'Selesai',
+    0xffdcfce7,
+    0xff15803d,
+    CheckCircleRounded,
+  );
+  static readonly values = [
+    MarbotTaskStatus.pending,
+    MarbotTaskStatus.inProgress,
+    MarbotTaskStatus.completed,
+  ] as const;
+  static fromKey(code: string): MarbotTaskStatus {
+    return lookup(MarbotTaskStatus.values, code, MarbotTaskStatus.pending);
+  }
+}
+
+export const MarbotTaskFilter = [
+  { code: 'ALL', label: 'Semua' },
+  { code: 'PENDING', label: 'Pending' },
+  { code: 'COMPLETED', label: 'Selesai' },
+] as const;
+
+/** Done, as the cards show it (the stored code trimmed and upper-cased). */
+export const isTaskDone = (status: string) => normalize(status) === 'COMPLETED';
