@@ -156,6 +156,11 @@ export class AppConfig {
   static merchantPromotionToggleStatusUrl(promotion: Id): string {
     return `${AppConfig.apiV1}/merchant-promotions/${promotion}/toggle-status`;
   }
+  /** A qurban resource of a mosque: "/mosques/<id>/qurban/<segments...>", each segment encoded. */
+  static mosqueQurbanUrl(mosque: Id, ...segments: Id[]): string {
+    const rest = segments.map((s) => `/${encodeURIComponent(String(s))}`).join('');
+    return `${AppConfig.apiV1}/mosques/${encodeURIComponent(String(mosque))}/qurban${rest}`;
+  }
   static get versionCheckUrl(): string {
     return `${AppConfig.apiV1}/app/version-check`;
   }
