@@ -5,6 +5,7 @@ import deviceControlRoutes from './deviceControl';
 import signageRoutes from './signage';
 import appVersionRoutes from './appVersion';
 import contentRoutes from './contents';
+import qurbanRoutes from './qurban';
 
 /** Every resource module of the stand-in. Add a feature's module here. */
 export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
@@ -14,4 +15,5 @@ export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
   signageRoutes,
   appVersionRoutes,
   contentRoutes,
+  qurbanRoutes,
 ];

@@ -77,6 +77,15 @@ export class Navigator {
     });
   }
 
+  /** Lets back, a tap outside and a drag close the route `id`, or not (a sheet whose save runs). */
+  setDismissible(id: number, dismissible: boolean): void {
+    const index = this.routes.findIndex((r) => r.id === id);
+    if (index < 0 || (this.routes[index].options.dismissible !== false) === dismissible) return;
+    const next = { ...this.routes[index], options: { ...this.routes[index].options, dismissible } };
+    this.routes = this.routes.map((r, i) => (i === index ? next : r));
+    this.changed();
+  }
+
   get canPop(): boolean {
     return this.routes.length > 1;
   }

@@ -1,4 +1,12 @@
-import { createContext, Suspense, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import Dialog from '@mui/material/Dialog';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Box from '@mui/material/Box';
@@ -32,6 +40,16 @@ export function useRoute(): RouteHandle {
 export function useCloseRoute(): () => void {
   const route = useRoute();
   return () => route.pop();
+}
+
+/** While `blocked`, back, a tap outside and a drag leave the current route open. */
+export function useBlockDismiss(blocked: boolean): void {
+  const nav = useNavigator();
+  const { id } = useRoute();
+  useEffect(() => {
+    if (id < 0) return;
+    nav.setDismissible(id, !blocked);
+  }, [nav, id, blocked]);
 }
 
 function RouteView({

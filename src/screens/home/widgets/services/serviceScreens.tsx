@@ -2,6 +2,9 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import type { MosqueModel } from '../../../../models/MosqueModel';
 
 const FeatureUnavailableScreen = lazy(() => import('../../../common/FeatureUnavailableScreen'));
+const QurbanDkmHubScreen = lazy(() => import('../../../qurban/QurbanDkmHubScreen'));
+const QurbanShareCenterScreen = lazy(() => import('../../../qurban/QurbanShareCenterScreen'));
+const QurbanOrdersScreen = lazy(() => import('../../../qurban/QurbanOrdersScreen'));
 
 function unavailable(feature: string): ReactNode {
   return (
@@ -28,11 +31,11 @@ export const ServiceScreens = {
   /** Duty roster (mosque id, mosque name). */
   dutySchedule: (_m: MosqueModel) => unavailable('Petugas Sholat'),
   /** Qurban hub (mosque id, mosque name). */
-  qurbanHub: (_m: MosqueModel) => unavailable('Qurban Hub'),
+  qurbanHub: (m: MosqueModel) => <QurbanDkmHubScreen mosqueId={m.id} mosqueName={m.name} />,
   /** Qurban share centre (mosque id, mosque name). */
-  qurbanShare: (_m: MosqueModel) => unavailable('Promosi WA Qurban'),
+  qurbanShare: (m: MosqueModel) => <QurbanShareCenterScreen mosqueId={m.id} mosqueName={m.name} />,
   /** Qurban orders (mosque id). */
-  qurbanOrders: (_m: MosqueModel) => unavailable('Shohibul Qurban'),
+  qurbanOrders: (m: MosqueModel) => <QurbanOrdersScreen mosqueId={m.id} />,
   /** Qurban savings (mosque id, mosque name). */
   qurbanSavings: (_m: MosqueModel) => unavailable('Tabungan Qurban'),
   /** Slaughter field dashboard (mosque id). */
