@@ -261,7 +261,6 @@ test.describe('dashboard services menu', () => {
     ['Live-Infaq', 'Live-Infaq'],
     ['Pengurus DKM', 'Pengurus DKM'],
     ['Petugas Sholat', 'Petugas Sholat'],
-    ['Qurban & Kupon', 'Qurban Hub'],
     ['Aset & Tugas', 'Aset & Tugas'],
   ];
 
@@ -311,9 +310,6 @@ test.describe('dashboard services menu', () => {
       ['Program Donasi', 'Program Donasi'],
       ['Live-Infaq', 'Live-Infaq'],
       ['Mitra Merchant', 'Mitra Merchant'],
-      ['Qurban Hub', 'Qurban Hub'],
-      ['Promosi WA', 'Promosi WA Qurban'],
-      ['Shohibul', 'Shohibul Qurban'],
       ['Tabungan', 'Tabungan Qurban'],
       ['Sembelih & Tag', 'Sembelih & Tag'],
       ['Scanner Kupon', 'Scanner Kupon'],

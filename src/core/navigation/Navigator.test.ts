@@ -41,3 +41,21 @@ describe('Navigator', () => {
     expect(nav.stack.map((r) => r.element)).toEqual(['root', 'update']);
   });
 });
+
+describe('Navigator.setDismissible', () => {
+  it('a sheet blocked while it saves survives the back gesture, and closes by back once released', async () => {
+    nav = new Navigator('root');
+    const sheet = nav.push('form', 'sheet');
+    await settle();
+    const id = nav.stack[1].id;
+    nav.setDismissible(id, false);
+    window.history.back();
+    await settle();
+    expect(nav.stack).toHaveLength(2);
+    nav.setDismissible(id, true);
+    await settle();
+    window.history.back();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(nav.stack).toHaveLength(1);
+  });
+});

@@ -165,15 +165,14 @@ export default function QurbanOrdersScreen({ mosqueId }: { mosqueId: string }) {
   const pendingCount = useMemo(() => filterOrders(orders, 2).length, [orders]);
   const shown = useMemo(() => filterOrders(orders, tab), [orders, tab]);
 
-  let body: ReactNode;
-  if (loading) body = <QurbanLoading />;
-  else if (error !== null)
-    body = <QurbanErrorCard title={T.errorTitle} message={error} onRetry={() => void loadData()} />;
-  else
-    body = (
+  // The search field stays mounted through a reload, so typing goes on while a search runs.
+  const body: ReactNode =
+    error !== null && !loading ? (
+      <QurbanErrorCard title={T.errorTitle} message={error} onRetry={() => void loadData()} />
+    ) : (
       <PullToRefresh onRefresh={loadData}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, pb: 12 }}>
-          <QurbanOrdersSummaryCard totalCollected={totalCollected} totalOrders={totalOrders} />
+          {!loading && <QurbanOrdersSummaryCard totalCollected={totalCollected} totalOrders={totalOrders} />}
           <QurbanSearchField
             value={search}
             onChange={setSearch}
@@ -186,7 +185,9 @@ export default function QurbanOrdersScreen({ mosqueId }: { mosqueId: string }) {
             placeholder={T.search}
             showClear={search !== ''}
           />
-          {shown.length === 0 ? (
+          {loading ? (
+            <QurbanLoading />
+          ) : shown.length === 0 ? (
             <Box sx={{ py: 6, textAlign: 'center', color: 'text.secondary' }}>
               <ReceiptLongRounded sx={{ fontSize: 48, opacity: 0.4 }} />
               <Typography>{T.empty}</Typography>
