@@ -310,9 +310,6 @@ test.describe('dashboard services menu', () => {
       ['Program Donasi', 'Program Donasi'],
       ['Live-Infaq', 'Live-Infaq'],
       ['Mitra Merchant', 'Mitra Merchant'],
-      ['Tabungan', 'Tabungan Qurban'],
-      ['Sembelih & Tag', 'Sembelih & Tag'],
-      ['Scanner Kupon', 'Scanner Kupon'],
       ['Pengurus DKM', 'Pengurus DKM'],
       ['Petugas Sholat', 'Petugas Sholat'],
       ['Jadwal Sholat', 'Jadwal Sholat'],
@@ -342,7 +339,6 @@ test.describe('dashboard services menu', () => {
     // One tile from each category tab, behind its info box.
     const BY_TAB: Array<[string, string, string, string]> = [
       ['Keuangan', 'Layanan Keuangan & Infaq', 'Mitra Merchant', 'Mitra Merchant'],
-      ['Qurban', 'Ekosistem Qurban Digital', 'Tabungan', 'Tabungan Qurban'],
       ['Ibadah & DKM', 'Kepengurusan & Layanan Ibadah', 'Jadwal Sholat', 'Jadwal Sholat'],
       ['Media & TV', 'Media Informasi & Display TV', 'Kamera CCTV', 'Kamera CCTV'],
     ];

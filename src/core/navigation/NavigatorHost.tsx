@@ -68,7 +68,7 @@ function RouteView({
     [route.id, nav],
   );
   const dismiss = () => {
-    if (route.options.dismissible !== false) handle.pop();
+    if (route.options.dismissible !== false && !route.options.backOnly) handle.pop();
   };
   // A screen whose code is still loading shows a spinner; one that failed to load says so.
   const content = (

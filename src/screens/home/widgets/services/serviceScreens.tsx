@@ -5,6 +5,9 @@ const FeatureUnavailableScreen = lazy(() => import('../../../common/FeatureUnava
 const QurbanDkmHubScreen = lazy(() => import('../../../qurban/QurbanDkmHubScreen'));
 const QurbanShareCenterScreen = lazy(() => import('../../../qurban/QurbanShareCenterScreen'));
 const QurbanOrdersScreen = lazy(() => import('../../../qurban/QurbanOrdersScreen'));
+const QurbanSavingsScreen = lazy(() => import('../../../qurban/QurbanSavingsScreen'));
+const QurbanFieldDashboardScreen = lazy(() => import('../../../qurban/QurbanFieldDashboardScreen'));
+const QurbanVoucherScannerScreen = lazy(() => import('../../../qurban/QurbanVoucherScannerScreen'));
 
 function unavailable(feature: string): ReactNode {
   return (
@@ -37,11 +40,11 @@ export const ServiceScreens = {
   /** Qurban orders (mosque id). */
   qurbanOrders: (m: MosqueModel) => <QurbanOrdersScreen mosqueId={m.id} />,
   /** Qurban savings (mosque id, mosque name). */
-  qurbanSavings: (_m: MosqueModel) => unavailable('Tabungan Qurban'),
+  qurbanSavings: (m: MosqueModel) => <QurbanSavingsScreen mosqueId={m.id} mosqueName={m.name} />,
   /** Slaughter field dashboard (mosque id). */
-  qurbanField: (_m: MosqueModel) => unavailable('Sembelih & Tag'),
+  qurbanField: (m: MosqueModel) => <QurbanFieldDashboardScreen mosqueId={m.id} />,
   /** Meat voucher scanner (mosque id). */
-  qurbanScanner: (_m: MosqueModel) => unavailable('Scanner Kupon'),
+  qurbanScanner: (m: MosqueModel) => <QurbanVoucherScannerScreen mosqueId={m.id} />,
   /** Facilities and marbot tasks (mosque id). */
   operations: (_m: MosqueModel) => unavailable('Aset & Tugas'),
   /** Partner merchants (mosque id, mosque name). */
