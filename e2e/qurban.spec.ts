@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signIn, type StandIn } from './fixtures';
+import { cameraPage, writeQrVideo } from './support/qr-video';
 
 const Q = '/api/v1/mosques/1/qurban';
 
@@ -283,5 +284,233 @@ test.describe('qurban share center', () => {
     await quota.getByRole('button', { name: 'Kirim ke WA' }).click();
     expect(await openedLinks(page)).toEqual([waLink(`text=${encodeURIComponent(quotaText)}`)]);
     await expect(page.getByTestId('template-icon')).toHaveCount(3);
+  });
+});
+
+test.describe('qurban savings', () => {
+  const recapOf = (lines: string[]) => lines.join('\n');
+
+  test('a deposit typed as "250.000,00" is sent as 250000; the book follows and the recap is composed', async ({
+    page,
+    standIn,
+  }) => {
+    await openHub(page);
+    await openFromHub(page, 'Buku Tabungan Qurban Jamaah', 'qurban-savings');
+    await expect(page.getByRole('tablist', { name: 'Filter tabungan' }).getByRole('tab')).toHaveText([
+      'Semua (3)',
+      'Aktif (2)',
+      'Lunas (1)',
+    ]);
+    const book = page.getByRole('article', { name: 'TBQ-2026-001' });
+    await expect(book.getByTestId('savings-percent')).toHaveText('50.0%');
+    await expect(
+      page.getByRole('article', { name: 'TBQ-2026-002' }).getByTestId('savings-remaining'),
+    ).toHaveText('Target Lunas ✅');
+
+    await book.getByRole('button', { name: 'Catat Setoran' }).click();
+    const sheet = page.getByTestId('deposit-sheet');
+    const amount = sheet.getByLabel('Nominal setoran', { exact: true });
+    const save = sheet.getByRole('button', { name: 'Simpan Setoran & Kirim Kwitansi WA' });
+    await save.click();
+    await expect(sheet.getByText('Nominal setoran wajib diisi')).toBeVisible();
+    await amount.fill('9.999');
+    await save.click();
+    await expect(sheet.getByText('Minimal setoran Rp 10.000')).toBeVisible();
+    await sheet.getByRole('button', { name: '+100k' }).click();
+    await sheet.getByRole('button', { name: '+250k' }).click();
+    await expect(amount).toHaveValue('250000');
+    await amount.fill('250.000,00');
+    await standIn.force({ path: `${Q}/savings/deposit-manual`, delayMs: 800 });
+    await save.click();
+    await expect(save).toBeDisabled();
+    await page.goBack();
+    await expect(page.getByRole('status')).toHaveText('Setoran tabungan tunai berhasil dicatat!');
+    await expect(sheet).toHaveCount(0);
+    const sent = await standIn.requests({ method: 'POST', path: `${Q}/savings/deposit-manual` });
+    expect(sent.map((r) => r.body)).toEqual([
+      '{"account_number":"TBQ-2026-001","amount":250000.0,"notes":null}',
+    ]);
+    await expect(book.getByTestId('savings-balance')).toHaveText('Terkumpul: Rp 2.000.000');
+    await expect(book.getByTestId('savings-percent')).toHaveText('57.1%');
+    await expect(page.getByTestId('savings-total')).toHaveText('Rp 5.520.000');
+    const receipt = recapOf([
+      "Assalamu'alaikum Fatimah Zahra,",
+      '',
+      'Setoran tabungan qurban sebesar Rp 250.000 telah kami terima ✅',
+      'No. Rekening: TBQ-2026-001',
+      'Saldo: Rp 2.000.000',
+      '',
+      'Jazakumullah khairan 🤲',
+    ]);
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual([waLink(`phone=6281311112222&text=${encodeURIComponent(receipt)}`)]);
+
+    await book.getByRole('button', { name: 'Kirim Rekap WA ke Penabung' }).click();
+    const recap = recapOf([
+      '📋 *REKAP TABUNGAN QURBAN DIGITAL*',
+      'Masjid: *Masjid Al-Ikhlas*',
+      '--------------------------------',
+      'Nama: *Fatimah Zahra*',
+      'No. Rekening: `TBQ-2026-001`',
+      'Target Hewan: *Sapi Kolektif A (1/7)*',
+      'Target Nominal: *Rp 3.500.000*',
+      'Saldo Terkumpul: *Rp 2.000.000* (57.1%)',
+      'Sisa Tagihan: *Rp 1.500.000*',
+      'Status: *Aktif Menabung*',
+      '',
+      '📄 *Cek Buku Tabungan Digital & Riwayat Mutasi:*',
+      'https://web.dkm.example.com/qurban/tabungan/TBQ-2026-001',
+      '',
+      'Semoga Allah SWT memberkahi rezeki dan memudahkan niat ibadah qurban Anda. Aamiin.',
+    ]);
+    expect((await openedLinks(page)).at(-1)).toBe(
+      waLink(`phone=6281311112222&text=${encodeURIComponent(recap)}`),
+    );
+
+    // A book without a web page: the recap leaves its passbook lines out.
+    const noPassbook = page.getByRole('article', { name: 'TBQ-2026-003' });
+    await expect(noPassbook.getByRole('button', { name: 'Buka Buku Tabungan Web' })).toHaveCount(0);
+    await noPassbook.getByRole('button', { name: 'Kirim Rekap WA ke Penabung' }).click();
+    const last = (await openedLinks(page)).at(-1)!;
+    expect(last).toContain('Status: *Aktif Menabung*\n\nSemoga Allah SWT');
+    expect(last).not.toContain('Cek Buku Tabungan');
+  });
+});
+
+test.describe('qurban field and vouchers', () => {
+  test('searching animals sends the query as typed and keeps the field focused', async ({
+    page,
+    standIn,
+  }) => {
+    await openHub(page);
+    await openFromHub(page, 'Tracking Hewan & Sembelih Lapangan', 'qurban-field');
+    await expect(page.getByTestId('animal-card')).toHaveCount(3);
+    const field = page.getByRole('textbox', { name: 'Cari nomor tag hewan / jenis...' });
+    await standIn.clearRequests();
+    await field.pressSequentially('sapi');
+    await expect(field).toBeFocused();
+    await expect(page.getByTestId('animal-card')).toHaveCount(2);
+    await expect(page.getByTestId('animal-card')).toHaveText([/SAPI-01/, /SAPI-02/]);
+    await expect(page.getByRole('tablist', { name: 'Data lapangan' }).getByRole('tab')).toHaveText([
+      'Hewan Qurban (2)',
+      'Kupon Daging (0)',
+    ]);
+    await expect(field).toBeFocused();
+    const queries = (await standIn.requests({ method: 'GET', path: `${Q}/animals` })).map((r) => r.query);
+    expect(queries.at(-1)).toBe('search=sapi');
+  });
+
+  test('records a slaughter with a photo; the browser back shows the dashboard updated', async ({
+    page,
+    standIn,
+  }) => {
+    await openHub(page);
+    await openFromHub(page, 'Tracking Hewan & Sembelih Lapangan', 'qurban-field');
+    await expect(page.getByTestId('field-summary')).toContainText('1 / 3');
+    await page.getByRole('button', { name: 'KMB-07' }).click();
+    const detail = page.locator('[data-screen="qurban-animal"]');
+    await expect(detail.getByRole('heading', { name: 'Tag KMB-07' })).toBeVisible();
+    await expect(detail).toContainText('32.0 Kg');
+    await expect(detail).toContainText('Lokal Standar');
+
+    const chooser = page.waitForEvent('filechooser');
+    await detail.getByRole('button', { name: 'Sebelum Sembelih' }).click();
+    await page.getByRole('button', { name: 'Pilih dari Galeri Foto' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'sapi.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    await expect(page.getByRole('status')).toHaveText('Foto dokumentasi before sembelih berhasil diunggah!');
+    await expect(detail.getByTestId('photo-box').first()).toHaveAttribute(
+      'data-photo',
+      /\/uploads\/qurban\/an-2-before-/,
+    );
+    expect(await standIn.requests({ method: 'POST', path: `${Q}/animals/an-2/upload-photo` })).toHaveLength(
+      1,
+    );
+
+    await detail.getByRole('button', { name: 'Tandai Telah Disembelih' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Konfirmasi Penyembelihan' });
+    await expect(dialog).toContainText(
+      'Apakah Anda yakin hewan dengan Tag KMB-07 telah selesai disembelih sesuai syariat?',
+    );
+    await dialog.getByRole('button', { name: 'Ya, Selesai Sembelih' }).click();
+    await expect(page.getByRole('status')).toHaveText('Penyembelihan hewan KMB-07 berhasil dicatat!');
+    await expect(detail.getByTestId('slaughtered-banner')).toHaveText('Telah Disembelih (Baru saja)');
+    await expect(detail.getByTestId('animal-status')).toHaveText('Telah Disembelih');
+
+    await standIn.clearRequests();
+    await page.goBack();
+    await expect(page.locator('[data-screen="qurban-field"]')).toBeVisible();
+    await expect(page.getByTestId('field-summary')).toContainText('2 / 3');
+    await expect(page.getByRole('button', { name: 'KMB-07' }).getByTestId('animal-status')).toHaveText(
+      'Telah Disembelih',
+    );
+    expect(await standIn.requests({ method: 'GET', path: `${Q}/animals` })).toHaveLength(1);
+  });
+
+  test('a voucher scanned twice through the camera is claimed, then refused in amber; an unknown code is invalid', async ({
+    playwright,
+    standIn,
+  }) => {
+    const { page, close } = await cameraPage(
+      playwright,
+      standIn.url,
+      writeQrVideo(' KPN-2026-0001\n', 'voucher'),
+    );
+    try {
+      await openHub(page);
+      await openFromHub(page, 'Tracking Hewan & Sembelih Lapangan', 'qurban-field');
+      await page.getByRole('button', { name: 'Scan Kupon QR' }).click();
+      const result = page.getByTestId('scan-result');
+      await expect(result).toHaveAttribute('data-kind', 'success', { timeout: 20_000 });
+      await expect(result.getByRole('heading')).toHaveText('Klaim Kupon Berhasil!');
+      await expect(result.getByTestId('scan-row')).toHaveText([
+        'Nomor KuponKPN-2026-0001',
+        'Nama PenerimaSiti Aminah',
+        'Kategori / RTWarga RT 03',
+        'Jatah Daging1.0 Paket',
+        /^Waktu Klaim\d{4}-/,
+        'PetugasPengurus DKM',
+      ]);
+      await result.getByRole('button', { name: 'Scan Kupon Berikutnya' }).click();
+      await expect(result).toHaveCount(0);
+      await page.waitForTimeout(800);
+      const claims = () => standIn.requests({ method: 'POST', path: `${Q}/vouchers/scan` });
+      expect((await claims()).map((r) => r.body)).toEqual(['{"voucher_code":"KPN-2026-0001"}']);
+
+      await page.getByRole('button', { name: 'Kembali' }).click();
+      await page.getByRole('tab', { name: 'Kupon Daging (3)' }).click();
+      await expect(
+        page.getByRole('article', { name: 'KPN-2026-0001' }).getByTestId('voucher-status'),
+      ).toHaveText('Terambil');
+      await page.getByRole('button', { name: 'Scan Kupon QR' }).click();
+      await expect(result).toHaveAttribute('data-kind', 'claimed', { timeout: 20_000 });
+      await expect(result.getByRole('heading')).toHaveText('Kupon Sudah Pernah Diklaim');
+      await expect(result.getByRole('heading')).toHaveCSS('color', 'rgb(217, 119, 6)');
+      await expect(result.getByTestId('scan-row').first()).toHaveText('Nomor KuponKPN-2026-0001');
+      await result.getByRole('button', { name: 'Scan Kupon Berikutnya' }).click();
+
+      await page.getByRole('button', { name: 'Input Nomor Kupon Manual' }).click();
+      await page.getByRole('button', { name: 'Klaim' }).click();
+      await expect(page.getByLabel('Kode kupon')).toBeVisible();
+      await page.getByLabel('Kode kupon').fill('  KPN-9999-XXXX ');
+      await page.getByRole('button', { name: 'Klaim' }).click();
+      await expect(result).toHaveAttribute('data-kind', 'failed');
+      await expect(result.getByRole('heading')).toHaveText('Klaim Kupon Gagal');
+      await expect(result.getByTestId('scan-message')).toHaveText(
+        'Kupon tidak ditemukan atau tidak terdaftar.',
+      );
+      expect((await claims()).at(-1)!.body).toBe('{"voucher_code":"KPN-9999-XXXX"}');
+    } finally {
+      await close();
+    }
   });
 });
