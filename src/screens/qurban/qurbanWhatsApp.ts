@@ -1,3 +1,4 @@
+import { showSnackBar } from '../../core/navigation/snackbar';
 import { shareContent } from '../../core/platform/share';
 import { canLaunchUrl, launchUrl } from '../../core/platform/urlLauncher';
 
@@ -14,6 +15,13 @@ export function whatsAppSendLink(phone: string | null | undefined, message: stri
   return number === '' ? `whatsapp://send?text=${text}` : `whatsapp://send?phone=${number}&text=${text}`;
 }
 
+/** The share sheet with the plain message; where the browser has none it went to the clipboard. */
+async function shareMessage(message: string): Promise<void> {
+  if ((await shareContent({ text: message })) === 'copied') showSnackBar({ text: COPIED });
+}
+
+const COPIED = 'WhatsApp tidak dapat dibuka. Pesan disalin ke clipboard, tempel di aplikasi chat.';
+
 function open(link: string): boolean {
   try {
     return canLaunchUrl(link) && launchUrl(link);
@@ -25,7 +33,7 @@ function open(link: string): boolean {
 /** Sends a receipt written by the backend to the number; the share sheet where WhatsApp cannot open. */
 export async function sendWhatsAppReceipt(phone: string | null | undefined, message: string): Promise<void> {
   if (open(whatsAppSendLink(phone, message))) return;
-  await shareContent({ text: message });
+  await shareMessage(message);
 }
 
 /** A broadcast message: the app link, then the web link, then the share sheet. */
@@ -33,5 +41,5 @@ export async function shareToWhatsApp(message: string): Promise<void> {
   const text = encodeURIComponent(message);
   if (open(`whatsapp://send?text=${text}`)) return;
   if (open(`https://api.whatsapp.com/send?text=${text}`)) return;
-  await shareContent({ text: message });
+  await shareMessage(message);
 }
