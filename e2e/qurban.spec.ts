@@ -514,3 +514,32 @@ test.describe('qurban field and vouchers', () => {
     }
   });
 });
+
+test.describe('qurban entries of the home tab', () => {
+  test('each qurban tile of the services sheet opens its screen for the active mosque', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    const TILES: Array<[string, string]> = [
+      ['Qurban Hub', 'qurban-hub'],
+      ['Promosi WA', 'qurban-share'],
+      ['Shohibul', 'qurban-orders'],
+      ['Tabungan', 'qurban-savings'],
+      ['Sembelih & Tag', 'qurban-field'],
+      ['Scanner Kupon', 'qurban-scanner'],
+    ];
+    const sheet = page.locator('[data-screen="all-services"]');
+    for (const [label, screen] of TILES) {
+      await page.getByTestId('quick-actions').getByText('Lihat Semua').click();
+      await sheet.getByRole('tab', { name: 'Qurban' }).click();
+      await expect(sheet.getByText('Ekosistem Qurban Digital')).toBeVisible();
+      await sheet.getByTestId('service-tile').filter({ hasText: label }).click();
+      await expect(page.locator(`[data-screen="${screen}"]`)).toBeVisible();
+      await page.goBack();
+      await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+    }
+    const paths = (await standIn.requests({ method: 'GET', path: /\/qurban\// })).map((r) => r.path);
+    expect(paths.every((p) => p.startsWith(`${Q}/`))).toBe(true);
+  });
+});

@@ -127,7 +127,7 @@ export default function QurbanDkmHubScreen({
     );
 
   return (
-    <Box data-screen="qurban-hub" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box data-screen="qurban-hub" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <QurbanTopBar eyebrow={T.eyebrow} title={mosqueName} onRefresh={() => void loadDashboardData()} />
       {body}
     </Box>

@@ -228,7 +228,7 @@ export default function QurbanShareCenterScreen({
     );
 
   return (
-    <Box data-screen="qurban-share" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box data-screen="qurban-share" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <QurbanTopBar eyebrow={T.eyebrow} title={T.title} onRefresh={() => void loadTemplates()} />
       {body}
     </Box>
