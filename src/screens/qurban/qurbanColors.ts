@@ -19,4 +19,10 @@ export const QurbanColors = {
   border: 0xffe2e8f0,
   surface: 0xfff8fafc,
   ink: 0xff1a1c1a,
+  /** Accents of the hub's five work areas. */
+  tileShare: 0xff16a34a,
+  tileOrders: 0xff4f46e5,
+  tileSavings: 0xff0d9488,
+  tileField: 0xffe11d48,
+  tileScanner: 0xff475569,
 } as const;

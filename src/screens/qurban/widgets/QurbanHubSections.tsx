@@ -181,11 +181,11 @@ export const QurbanHubMenuGrid = memo(function QurbanHubMenuGrid({
 }) {
   const s = T.tiles;
   const tiles: TileSpec[] = [
-    { target: 'share', icon: <CampaignRounded />, accent: 0xff16a34a, ...s.share },
+    { target: 'share', icon: <CampaignRounded />, accent: QurbanColors.tileShare, ...s.share },
     {
       target: 'orders',
       icon: <ReceiptLongRounded />,
-      accent: 0xff4f46e5,
+      accent: QurbanColors.tileOrders,
       title: s.orders.title,
       subtitle: s.orders.subtitle,
       badge: s.orders.badge(totalOrders),
@@ -193,7 +193,7 @@ export const QurbanHubMenuGrid = memo(function QurbanHubMenuGrid({
     {
       target: 'savings',
       icon: <SavingsRounded />,
-      accent: 0xff0d9488,
+      accent: QurbanColors.tileSavings,
       title: s.savings.title,
       subtitle: s.savings.subtitle,
       badge: s.savings.badge(totalAccounts),
@@ -201,7 +201,7 @@ export const QurbanHubMenuGrid = memo(function QurbanHubMenuGrid({
     {
       target: 'field',
       icon: <TagRounded />,
-      accent: 0xffe11d48,
+      accent: QurbanColors.tileField,
       title: s.field.title,
       subtitle: s.field.subtitle,
       badge: s.field.badge(summary?.slaughteredAnimals ?? 0, summary?.totalAnimals ?? 0),
@@ -209,7 +209,7 @@ export const QurbanHubMenuGrid = memo(function QurbanHubMenuGrid({
     {
       target: 'scanner',
       icon: <QrCodeScannerRounded />,
-      accent: 0xff475569,
+      accent: QurbanColors.tileScanner,
       title: s.scanner.title,
       subtitle: s.scanner.subtitle,
       badge: s.scanner.badge(summary?.claimedVouchers ?? 0, summary?.totalVouchers ?? 0),
