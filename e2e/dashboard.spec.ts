@@ -261,7 +261,6 @@ test.describe('dashboard services menu', () => {
     ['Live-Infaq', 'Live-Infaq'],
     ['Pengurus DKM', 'Pengurus DKM'],
     ['Petugas Sholat', 'Petugas Sholat'],
-    ['Qurban & Kupon', 'Qurban Hub'],
     ['Aset & Tugas', 'Aset & Tugas'],
   ];
 
@@ -275,6 +274,8 @@ test.describe('dashboard services menu', () => {
     'Live-Infaq': { screen: 'live-infaq', title: 'Live-Infaq Kiosk & TV' },
     'Pengurus DKM': { screen: 'dkm-members', title: 'Pengurus DKM' },
     'Aset & Tugas': { screen: 'operations', title: 'Operasional & Inventaris' },
+    'Qurban Hub': { screen: 'qurban-hub' },
+    'Smart IoT & Otomasi': { screen: 'smart-iot' },
   };
 
   /** Opens a feature screen, goes back with the phone's back gesture and expects one reload. */
@@ -333,12 +334,6 @@ test.describe('dashboard services menu', () => {
       ['Kas & Infaq', 'Kas & Infaq'],
       ['Program Donasi', 'Program Donasi'],
       ['Live-Infaq', 'Live-Infaq'],
-      ['Qurban Hub', 'Qurban Hub'],
-      ['Promosi WA', 'Promosi WA Qurban'],
-      ['Shohibul', 'Shohibul Qurban'],
-      ['Tabungan', 'Tabungan Qurban'],
-      ['Sembelih & Tag', 'Sembelih & Tag'],
-      ['Scanner Kupon', 'Scanner Kupon'],
       ['Pengurus DKM', 'Pengurus DKM'],
       ['Petugas Sholat', 'Petugas Sholat'],
       ['Jadwal Sholat', 'Jadwal Sholat'],
@@ -364,7 +359,6 @@ test.describe('dashboard services menu', () => {
     // One tile from each category tab, behind its info box.
     const BY_TAB: Array<[string, string, string, string]> = [
       ['Keuangan', 'Layanan Keuangan & Infaq', 'Live-Infaq', 'Live-Infaq'],
-      ['Qurban', 'Ekosistem Qurban Digital', 'Tabungan', 'Tabungan Qurban'],
       ['Ibadah & DKM', 'Kepengurusan & Layanan Ibadah', 'Jadwal Sholat', 'Jadwal Sholat'],
       ['Media & TV', 'Media Informasi & Display TV', 'Smart IoT', 'Smart IoT & Otomasi'],
     ];

@@ -16,6 +16,7 @@ import liveInfaqRoutes from './liveInfaq';
 import financeRoutes from './finance';
 import operationsRoutes from './operations';
 import uploadRoutes from '../uploads';
+import qurbanRoutes from './qurban';
 
 /** Every resource module of the stand-in. Add a feature's module here. */
 export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
@@ -36,4 +37,5 @@ export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
   financeRoutes,
   operationsRoutes,
   uploadRoutes,
+  qurbanRoutes,
 ];

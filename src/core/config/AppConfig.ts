@@ -257,6 +257,11 @@ export class AppConfig {
   static marbotTaskUrl(task: Id, ...segments: string[]): string {
     return [`${AppConfig.apiV1}/marbot-tasks/${encodeURIComponent(String(task))}`, ...segments].join('/');
   }
+  /** A qurban resource of a mosque: "/mosques/<id>/qurban/<segments...>", each segment encoded. */
+  static mosqueQurbanUrl(mosque: Id, ...segments: Id[]): string {
+    const rest = segments.map((s) => `/${encodeURIComponent(String(s))}`).join('');
+    return `${AppConfig.apiV1}/mosques/${encodeURIComponent(String(mosque))}/qurban${rest}`;
+  }
   static get versionCheckUrl(): string {
     return `${AppConfig.apiV1}/app/version-check`;
   }

@@ -56,3 +56,21 @@ describe('Navigator', () => {
     expect(nav.stack).toHaveLength(1);
   });
 });
+
+describe('Navigator.hold', () => {
+  it('a sheet blocked while it saves survives the back gesture, and closes by back once released', async () => {
+    nav = new Navigator('root');
+    const sheet = nav.push('form', 'sheet');
+    await settle();
+    const id = nav.stack[1].id;
+    nav.hold(id, true);
+    window.history.back();
+    await settle();
+    expect(nav.stack).toHaveLength(2);
+    nav.hold(id, false);
+    await settle();
+    window.history.back();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(nav.stack).toHaveLength(1);
+  });
+});

@@ -5,6 +5,8 @@ export type RouteKind = 'page' | 'sheet' | 'dialog';
 export interface RouteOptions {
   /** False: back, a tap outside and a drag leave the route open (mandatory dialogs). */
   dismissible?: boolean;
+  /** Only back closes the route: a tap outside and a drag leave it open (result sheets). */
+  backOnly?: boolean;
   /** Sheets: let the sheet grow to the full height. */
   fullHeight?: boolean;
 }

@@ -56,6 +56,9 @@ export function useHoldRoute(busy: boolean): void {
   }, [nav, id, busy]);
 }
 
+/** The same guard under the name some screens use. */
+export const useBlockDismiss = useHoldRoute;
+
 function RouteView({
   route,
   nav,
@@ -72,7 +75,7 @@ function RouteView({
     [route.id, nav],
   );
   const dismiss = () => {
-    if (nav.isDismissible(route)) handle.pop();
+    if (nav.isDismissible(route) && !route.options.backOnly) handle.pop();
   };
   // A screen whose code is still loading shows a spinner; one that failed to load says so.
   const content = (

@@ -49,6 +49,8 @@ export interface QrScanner {
   dispose(): Promise<void>;
   /** Switches the torch; fails where the camera has none. */
   toggleTorch(): Promise<void>;
+  /** Turns to the other camera (back ↔ front); a phone with one camera keeps it. */
+  switchCamera(): Promise<void>;
   /**
    * Forgets the last reported code, so the same code counts again; detections are ignored
    * for `quietMs` first (the officer reads the outcome of the last one).
@@ -149,6 +151,7 @@ abstract class BaseScanner implements QrScanner {
   abstract stop(): Promise<void>;
   abstract dispose(): Promise<void>;
   abstract toggleTorch(): Promise<void>;
+  abstract switchCamera(): Promise<void>;
 }
 
 class CameraQrScanner extends BaseScanner {
@@ -160,6 +163,7 @@ class CameraQrScanner extends BaseScanner {
   private run = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private torchOn = false;
+  private facing: 'environment' | 'user' = 'environment';
 
   attachView(video: HTMLVideoElement | null): void {
     this.video = video;
@@ -190,7 +194,7 @@ class CameraQrScanner extends BaseScanner {
       try {
         stream = await media.getUserMedia({
           audio: false,
-          video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 }, height: { ideal: 720 } },
+          video: { facingMode: { ideal: this.facing }, width: { ideal: 1280 }, height: { ideal: 720 } },
         });
       } catch (e) {
         throw mediaError(e);
@@ -274,6 +278,13 @@ class CameraQrScanner extends BaseScanner {
     await track.applyConstraints({ advanced: [{ torch: next } as MediaTrackConstraintSet] });
     this.torchOn = next;
   }
+
+  async switchCamera(): Promise<void> {
+    this.facing = this.facing === 'environment' ? 'user' : 'environment';
+    if (!this.state.isRunning) return;
+    await this.stop();
+    await this.start();
+  }
 }
 
 /** Tests: a scanner without a camera; `see` plays a frame, `fail` puts it in error. */
@@ -305,6 +316,9 @@ export class FakeQrScanner extends BaseScanner {
   async toggleTorch(): Promise<void> {
     this.calls.push('torch');
     if (this.torchError) throw this.torchError;
+  }
+  async switchCamera(): Promise<void> {
+    this.calls.push('switch');
   }
   /** A frame with these raw texts, through the duplicate filter. */
   see(...raw: Array<string | null>): void {

@@ -524,7 +524,7 @@ describe('the services menu', () => {
     ).toEqual(['1-TAP']);
     fireEvent.click(within(sheet()!).getByRole('button', { name: /Scanner Kupon/ }));
     expect(sheet()).toBeNull();
-    expect(await screen.findByRole('heading', { name: 'Scanner Kupon' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Scan Kupon Daging' })).toBeInTheDocument();
     fireEvent.click(screen.getAllByRole('button', { name: 'Kembali' })[0]);
     await waitFor(() => expect(backend.loads()).toHaveLength(2));
     await openSheet();

@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { MosqueModel } from '../../../../models/MosqueModel';
 
-const FeatureUnavailableScreen = lazy(() => import('../../../common/FeatureUnavailableScreen'));
 const CreateAnnouncementScreen = lazy(() => import('../../../content/CreateAnnouncementScreen'));
 const CreateKajianScreen = lazy(() => import('../../../content/CreateKajianScreen'));
 const CameraStreamScreen = lazy(() => import('../../../camera/CameraStreamScreen'));
@@ -15,19 +14,16 @@ const OperationsScreen = lazy(() => import('../../../operations/OperationsScreen
 const FinanceScreen = lazy(() => import('../../../finance/FinanceScreen'));
 const DkmMemberScreen = lazy(() => import('../../../dkm/DkmMemberScreen'));
 const LiveInfaqManagementScreen = lazy(() => import('../../../liveInfaq/LiveInfaqManagementScreen'));
-
-function unavailable(feature: string): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <FeatureUnavailableScreen feature={feature} />
-    </Suspense>
-  );
-}
+const QurbanDkmHubScreen = lazy(() => import('../../../qurban/QurbanDkmHubScreen'));
+const QurbanShareCenterScreen = lazy(() => import('../../../qurban/QurbanShareCenterScreen'));
+const QurbanOrdersScreen = lazy(() => import('../../../qurban/QurbanOrdersScreen'));
+const QurbanSavingsScreen = lazy(() => import('../../../qurban/QurbanSavingsScreen'));
+const QurbanFieldDashboardScreen = lazy(() => import('../../../qurban/QurbanFieldDashboardScreen'));
+const QurbanVoucherScannerScreen = lazy(() => import('../../../qurban/QurbanVoucherScannerScreen'));
 
 /**
  * The feature screens that the services menu and the home tab push, each built from the
- * active mosque with the arguments that screen takes. A feature not in this version shows
- * the shared not-available screen under its name; its own screen replaces the entry here.
+ * active mosque with the arguments that screen takes.
  */
 export const ServiceScreens = {
   /** Cash book (mosque id). */
@@ -49,17 +45,17 @@ export const ServiceScreens = {
     </Suspense>
   ),
   /** Qurban hub (mosque id, mosque name). */
-  qurbanHub: (_m: MosqueModel) => unavailable('Qurban Hub'),
+  qurbanHub: (m: MosqueModel) => <QurbanDkmHubScreen mosqueId={m.id} mosqueName={m.name} />,
   /** Qurban share centre (mosque id, mosque name). */
-  qurbanShare: (_m: MosqueModel) => unavailable('Promosi WA Qurban'),
+  qurbanShare: (m: MosqueModel) => <QurbanShareCenterScreen mosqueId={m.id} mosqueName={m.name} />,
   /** Qurban orders (mosque id). */
-  qurbanOrders: (_m: MosqueModel) => unavailable('Shohibul Qurban'),
+  qurbanOrders: (m: MosqueModel) => <QurbanOrdersScreen mosqueId={m.id} />,
   /** Qurban savings (mosque id, mosque name). */
-  qurbanSavings: (_m: MosqueModel) => unavailable('Tabungan Qurban'),
+  qurbanSavings: (m: MosqueModel) => <QurbanSavingsScreen mosqueId={m.id} mosqueName={m.name} />,
   /** Slaughter field dashboard (mosque id). */
-  qurbanField: (_m: MosqueModel) => unavailable('Sembelih & Tag'),
+  qurbanField: (m: MosqueModel) => <QurbanFieldDashboardScreen mosqueId={m.id} />,
   /** Meat voucher scanner (mosque id). */
-  qurbanScanner: (_m: MosqueModel) => unavailable('Scanner Kupon'),
+  qurbanScanner: (m: MosqueModel) => <QurbanVoucherScannerScreen mosqueId={m.id} />,
   /** Facilities and marbot tasks (mosque id). */
   operations: (m: MosqueModel) => <OperationsScreen mosqueId={m.id} />,
   /** Partner merchants (mosque id, mosque name). */

@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import SavingsRounded from '@mui/icons-material/SavingsRounded';
+import { formatRupiah } from '../../core/format/amount';
+import { errorText } from '../../core/format/errors';
+import { useMounted } from '../../core/hooks/useMounted';
+import { useNavigator } from '../../core/navigation/NavigatorHost';
+import { launchUrl } from '../../core/platform/urlLauncher';
+import { argb } from '../../core/theme/colors';
+import type { QurbanSavingsModel } from '../../models/QurbanModel';
+import { qurbanService } from '../../services/QurbanService';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { VirtualList } from '../../widgets/VirtualList';
+import { QurbanAddSavingsDepositDialog } from './dialogs/QurbanAddSavingsDepositDialog';
+import { QurbanColors } from './qurbanColors';
+import { QurbanTexts } from './qurbanTexts';
+import { sendWhatsAppReceipt } from './qurbanWhatsApp';
+import { savingsRecap } from './savingsRecap';
+import {
+  QurbanErrorCard,
+  QurbanLoading,
+  QurbanSearchField,
+  QurbanTabs,
+  QurbanTopBar,
+} from './widgets/QurbanCommon';
+import { QurbanSavingsCard } from './widgets/QurbanSavingsCard';
+
+const T = QurbanTexts.savings;
+
+/** Tab 0 every book, 1 those still saving, 2 those paid off. */
+export function filterAccounts(accounts: readonly QurbanSavingsModel[], tab: number): QurbanSavingsModel[] {
+  if (tab === 1) return accounts.filter((a) => !a.isCompleted);
+  if (tab === 2) return accounts.filter((a) => a.isCompleted);
+  return [...accounts];
+}
+
+/** The mosque's qurban savings books: totals, search, progress, cash deposits and WhatsApp recaps. */
+export default function QurbanSavingsScreen({
+  mosqueId,
+  mosqueName,
+}: {
+  mosqueId: string;
+  mosqueName: string;
+}) {
+  const nav = useNavigator();
+  const isMounted = useMounted();
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [totalAccounts, setTotalAccounts] = useState(0);
+  const [totalSavings, setTotalSavings] = useState(0);
+  const [accounts, setAccounts] = useState<QurbanSavingsModel[]>([]);
+  const [search, setSearch] = useState('');
+  const [tab, setTab] = useState(0);
+  const searchRef = useRef('');
+  searchRef.current = search;
+  const latest = useRef(0);
+
+  const loadData = useCallback(async () => {
+    const run = ++latest.current;
+    setLoading(true);
+    setError(null);
+    try {
+      const term = searchRef.current.trim();
+      const r = await qurbanService.getSavingsAccounts(mosqueId, { search: term === '' ? null : term });
+      if (!isMounted() || run !== latest.current) return;
+      setTotalAccounts(r.totalAccounts);
+      setTotalSavings(r.totalSavingsCollected);
+      setAccounts(r.accounts);
+    } catch (e) {
+      if (!isMounted() || run !== latest.current) return;
+      setError(errorText(e));
+    }
+    setLoading(false);
+  }, [mosqueId, isMounted]);
+
+  useEffect(() => {
+    void loadData();
+  }, [loadData]);
+
+  const openDeposit = useCallback(
+    (account: QurbanSavingsModel) =>
+      void QurbanAddSavingsDepositDialog.show(nav, account, mosqueId, () => void loadData()),
+    [nav, mosqueId, loadData],
+  );
+  const sendRecap = useCallback(
+    (account: QurbanSavingsModel) =>
+      void sendWhatsAppReceipt(account.donorPhone, savingsRecap(account, mosqueName)),
+    [mosqueName],
+  );
+  const openPassbook = useCallback((url: string) => void launchUrl(url), []);
+
+  const doneCount = useMemo(() => accounts.filter((a) => a.isCompleted).length, [accounts]);
+  const shown = useMemo(() => filterAccounts(accounts, tab), [accounts, tab]);
+
+  const body: ReactNode =
+    error !== null && !loading ? (
+      <QurbanErrorCard message={error} onRetry={() => void loadData()} />
+    ) : (
+      <PullToRefresh onRefresh={loadData}>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, pb: 4 }}>
+          {!loading && (
+            <Box
+              data-testid="savings-summary"
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1.5,
+                p: 2,
+                borderRadius: '20px',
+                color: '#fff',
+                background: `linear-gradient(135deg, ${argb(QurbanColors.green)} 0%, ${argb(QurbanColors.greenMid)} 100%)`,
+              }}
+            >
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontSize: 12, opacity: 0.85 }}>{T.summaryTitle}</Typography>
+                <Typography data-testid="savings-total" noWrap sx={{ fontSize: 22, fontWeight: 800 }}>
+                  {formatRupiah(totalSavings)}
+                </Typography>
+              </Box>
+              <Box
+                sx={{
+                  px: 1.5,
+                  py: 1,
+                  borderRadius: '14px',
+                  bgcolor: 'rgba(255,255,255,0.15)',
+                  textAlign: 'center',
+                }}
+              >
+                <Typography sx={{ fontSize: 11, opacity: 0.85 }}>{T.summaryCount}</Typography>
+                <Typography data-testid="savings-count" sx={{ fontSize: 18, fontWeight: 800 }}>
+                  {totalAccounts}
+                </Typography>
+              </Box>
+            </Box>
+          )}
+          <QurbanSearchField
+            value={search}
+            onChange={setSearch}
+            onSubmit={() => void loadData()}
+            onClear={() => {
+              searchRef.current = '';
+              setSearch('');
+              void loadData();
+            }}
+            placeholder={T.search}
+            showClear={search !== ''}
+          />
+          {loading ? (
+            <QurbanLoading />
+          ) : shown.length === 0 ? (
+            <Box sx={{ py: 6, textAlign: 'center', color: 'text.secondary' }}>
+              <SavingsRounded sx={{ fontSize: 48, opacity: 0.4 }} />
+              <Typography>{T.empty}</Typography>
+            </Box>
+          ) : (
+            <VirtualList
+              items={shown}
+              estimateSize={250}
+              gap={12}
+              itemKey={(a, i) => `${a.accountNumber}-${i}`}
+              renderItem={(a) => (
+                <QurbanSavingsCard
+                  account={a}
+                  onDeposit={openDeposit}
+                  onRecap={sendRecap}
+                  onPassbook={openPassbook}
+                />
+              )}
+            />
+          )}
+        </Box>
+      </PullToRefresh>
+    );
+
+  return (
+    <Box data-screen="qurban-savings" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <QurbanTopBar eyebrow={T.eyebrow} title={T.title} onRefresh={() => void loadData()} />
+      <QurbanTabs
+        labels={T.tabs(totalAccounts, accounts.length - doneCount, doneCount)}
+        value={tab}
+        onChange={setTab}
+        ariaLabel={T.tabsLabel}
+      />
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,152 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeBackend, ok } from '../test/fakeBackend';
+import { QurbanService } from './QurbanService';
+
+const Q = '/mosques/1/qurban';
+const service = new QurbanService();
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('QurbanService', () => {
+  it.each([
+    ['no total: the count of the orders', { orders: [{ id: 'a' }, { id: 'b' }] }, 2, 0],
+    ['a real total is cut', { total_orders: 7.9, total_collected: 1500000, orders: [] }, 7, 1500000],
+  ])('orders: %s', async (_n, data, total, collected) => {
+    fakeBackend({ [`GET ${Q}/orders`]: ok(data) });
+    const r = await service.getOrders('1');
+    expect([r.totalOrders, r.totalCollected]).toEqual([total, collected]);
+  });
+
+  it('orders: no success is zero; a 500 without message throws the client text; text totals fail', async () => {
+    const backend = fakeBackend({
+      [`GET ${Q}/orders`]: { body: { success: false, data: { total_orders: 3 } } },
+    });
+    expect(await service.getOrders('1')).toEqual({ totalOrders: 0, totalCollected: 0, orders: [] });
+    backend.on(`GET ${Q}/orders`, { status: 500, body: {} });
+    await expect(service.getOrders('1')).rejects.toThrow('Server backend mengalami gangguan (Kode: 500)');
+    backend.on(`GET ${Q}/orders`, ok({ total_orders: '3', orders: [] }));
+    await expect(service.getOrders('1')).rejects.toThrow('total_orders');
+  });
+
+  it('lists carry the encoded search after the status; ids in paths are encoded', async () => {
+    const backend = fakeBackend({
+      [`GET ${Q}/vouchers`]: ok([{ voucher_code: 'K1' }, 'rusak', { voucher_code: 'K2' }]),
+      [`GET ${Q}/orders`]: ok({ orders: [] }),
+      [`POST ${Q}/orders/:id/confirm-payment`]: ok({ wa_receipt_message: 'Terima kasih' }),
+    });
+    const vouchers = await service.getVouchers('1', 'Siti Aminah', 'claimed');
+    expect(vouchers.map((v) => v.voucherCode)).toEqual(['K1', 'K2']);
+    await service.getOrders('1', { search: '' });
+    await service.confirmOrderPayment('1', 'a/b');
+    const urls = backend.fetch.mock.calls.map((c) => String(c[0]).replace(/^.*\/api\/v1/, ''));
+    expect(urls).toEqual([
+      `${Q}/vouchers?status=claimed&search=Siti%20Aminah`,
+      `${Q}/orders`,
+      `${Q}/orders/a%2Fb/confirm-payment`,
+    ]);
+    expect(backend.sent[2].body).toBe('{}');
+  });
+
+  it('the summary throws the server text or its own; packages without a list are empty', async () => {
+    const backend = fakeBackend({
+      [`GET ${Q}/summary`]: { body: { success: false } },
+      [`GET ${Q}/packages`]: ok({}),
+    });
+    await expect(service.getSummary('1')).rejects.toThrow('Gagal memuat ringkasan qurban');
+    backend.on(`GET ${Q}/summary`, { body: { success: false, message: 'Periode belum dibuka' } });
+    await expect(service.getSummary('1')).rejects.toThrow('Periode belum dibuka');
+    expect(await service.getPackages('1')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'claimed',
+      { status: 200, body: { success: true, data: { voucher_code: 'K1', recipient_name: 'Siti' } } },
+      { success: true, message: 'Kupon berhasil diklaim', recipientName: 'Siti', errorCode: null },
+    ],
+    [
+      'claimed before',
+      {
+        status: 200,
+        body: {
+          success: false,
+          error_code: 'ALREADY_CLAIMED',
+          data: { voucher_code: 'K1', recipient_name: 'Siti' },
+        },
+      },
+      {
+        success: false,
+        message: 'Gagal memproses kupon',
+        recipientName: 'Siti',
+        errorCode: 'ALREADY_CLAIMED',
+      },
+    ],
+    [
+      'refused with a status',
+      {
+        status: 409,
+        body: { success: false, message: 'Exception: Sudah diklaim', error_code: 'ALREADY_CLAIMED' },
+      },
+      { success: false, message: 'Sudah diklaim', recipientName: null, errorCode: null },
+    ],
+    [
+      'wrong shape',
+      { status: 200, body: { success: true, data: ['x'] } },
+      { success: false, message: '"data" harus berupa objek', errorCode: null },
+    ],
+  ])('voucher claim: %s', async (_n, reply, expected) => {
+    const backend = fakeBackend({ [`POST ${Q}/vouchers/scan`]: reply });
+    expect(await service.scanAndClaimVoucher('1', 'K1')).toMatchObject(expected);
+    expect(backend.sent[0].body).toBe('{"voucher_code":"K1"}');
+  });
+
+  it('a voucher claim without a server says so without "Exception: "', async () => {
+    fakeBackend();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
+    const r = await service.scanAndClaimVoucher('1', 'K1');
+    expect(r.success).toBe(false);
+    expect(r.message).toMatch(/^Tidak dapat terhubung ke server/);
+  });
+
+  it('a deposit sends the amount as a real and no note as null', async () => {
+    const backend = fakeBackend({ [`POST ${Q}/savings/deposit-manual`]: ok({ wa_deposit_message: 'x' }) });
+    await service.depositManualSavings('1', 'TBQ-01', null, 250000);
+    expect(backend.sent[0].body).toBe('{"account_number":"TBQ-01","amount":250000.0,"notes":null}');
+  });
+
+  it('changes: a slaughter needs no data, a confirmation does; an upload without a URL gives ""', async () => {
+    const backend = fakeBackend({
+      [`POST ${Q}/animals/a1/slaughter`]: ok(),
+      [`POST ${Q}/orders/o1/confirm-payment`]: ok(),
+      [`POST ${Q}/animals/a1/upload-photo`]: ok({}),
+    });
+    await expect(service.recordSlaughter('1', 'a1')).resolves.toBeUndefined();
+    await expect(service.confirmOrderPayment('1', 'o1')).rejects.toThrow('Gagal mengonfirmasi pembayaran');
+    expect(await service.uploadAnimalPhoto('1', 'a1', new Blob(['x']), 'after')).toBe('');
+    expect(backend.sent[2].form).toEqual({
+      fields: { type: 'after' },
+      files: { photo: { name: 'file', size: 1 } },
+    });
+  });
+
+  it('a cash order posts its keys in order', async () => {
+    const backend = fakeBackend({ [`POST ${Q}/orders/create-manual`]: { body: { success: false } } });
+    const body = {
+      is_paid: true,
+      package_id: 'p1',
+      buyer_name: 'Ahmad',
+      buyer_phone: '0812',
+      shohibul_names: ['Ahmad'],
+      meat_distribution: 'all_charity' as const,
+      pickup_notes: null,
+    };
+    await expect(service.createManualOrder('1', body)).rejects.toThrow('Gagal membuat pesanan qurban');
+    expect(backend.sent[0].body).toBe(
+      '{"package_id":"p1","buyer_name":"Ahmad","buyer_phone":"0812","shohibul_names":["Ahmad"],' +
+        '"meat_distribution":"all_charity","pickup_notes":null,"is_paid":true}',
+    );
+  });
+});
