@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// A screen's code is compiled on its first lazy import, which takes seconds on a loaded
+// machine: give findBy/waitFor that long before they give up.
+configure({ asyncUtilTimeout: 6000 });
 
 afterEach(() => cleanup());
