@@ -72,6 +72,21 @@ describe('ContentBloc', () => {
     expect(bloc.state).toBeInstanceOf(ContentError);
   });
 
+  it('a chip tapped after a failed first load keeps the error, and the next load uses that chip', async () => {
+    let calls = 0;
+    fakeBackend({
+      'GET /mosques/1/contents': () =>
+        ++calls === 1 ? fail(500, 'Server sibuk') : ok([row(1, 'KAJIAN_AGENDA'), row(2, 'IMAGE')]),
+    });
+    const bloc = new ContentBloc();
+    const seen = story(bloc);
+    await run(bloc, new FetchMosqueContentsEvent('1'), new FilterContentCategoryEvent('Kajian'));
+    expect(bloc.state).toBeInstanceOf(ContentError);
+    await run(bloc, new FetchMosqueContentsEvent('1'));
+    expect(seen.map((s) => s[0])).toEqual(['loading', 'error', 'loading', 'loaded']);
+    expect(seen[3]).toEqual(['loaded', ['1'], 'Kajian', false]);
+  });
+
   it('filters by label, keeps the chip across reloads and sends nothing for a chip', async () => {
     const backend = fakeBackend({
       'GET /mosques/1/contents': ok([

@@ -104,6 +104,8 @@ export function sampleContents(mosqueId: string): ContentModel[] {
 export class ContentBloc extends Bloc<ContentEvent, ContentState> {
   private allContents: readonly ContentModel[] = [];
   private isSample = false;
+  /** Whether any load has succeeded: before that there is no list a chip could filter. */
+  private hasLoaded = false;
   private selectedCategory = ALL_CATEGORIES;
   /** Only the latest load may replace the list. */
   private loadSeq = 0;
@@ -117,7 +119,9 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
     });
     this.on(FilterContentCategoryEvent, (e, emit) => {
       this.selectedCategory = e.category;
-      emit(this.loadedState());
+      // After a failed first load the error view stays: an empty list here would read as
+      // "no contents" although none could be read.
+      if (this.hasLoaded) emit(this.loadedState());
     });
     this.on(CreateContentEvent, (e, emit) =>
       this.change(e.mosqueId, emit, ContentMessages.created, () =>
@@ -165,6 +169,7 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
       return;
     }
     if (seq !== this.loadSeq) return;
+    this.hasLoaded = true;
     this.isSample = list.length === 0;
     this.allContents = this.isSample ? sampleContents(mosqueId) : list;
     emit(this.loadedState());
