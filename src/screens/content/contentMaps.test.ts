@@ -75,8 +75,13 @@ describe('cash report balance', () => {
     ],
     [
       'amounts of the wrong kind count as 0',
-      { income: '1000', expense: null, balance: 0 },
+      { income: true, expense: null, balance: 'abc' },
       { income: 0, expense: 0, balance: 0, autoBalance: true },
+    ],
+    [
+      'amounts sent as numeric texts keep their value',
+      { income: '12500000.00', expense: '4250000', balance: '8250000' },
+      { income: 12500000, expense: 4250000, balance: 8250000, autoBalance: true },
     ],
   ])('%s', (_name, meta, expected) => expect(initialCashAmounts(meta)).toEqual(expected));
 
