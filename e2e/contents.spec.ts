@@ -166,6 +166,8 @@ test.describe('content list', () => {
     expect(await standIn.requests({ method: 'PUT' })).toHaveLength(0);
     const [created] = (await posted(standIn, 'POST', LIST)) as Array<Record<string, unknown>>;
     expect(created.title).toBe('Pendaftaran Qurban 1445 H');
+    // A new item, so it gets the validity of every new announcement.
+    expect(created.valid_until).toEqual(expect.any(String));
   });
 });
 

@@ -59,14 +59,21 @@ function Lazy({ children }: { children: ReactNode }) {
 }
 
 /** The editor of an item's kind; a "Media" item opens the poster mode. */
-function editorFor(mosque: MosqueModel, item: ContentModel | null, choice: AddChoice): ReactNode {
+function editorFor(
+  mosque: MosqueModel,
+  item: ContentModel | null,
+  choice: AddChoice,
+  asNew: boolean,
+): ReactNode {
   switch (choice) {
     case 'kajian':
       return <CreateKajianScreen mosque={mosque} content={item} />;
     case 'finance':
       return <CreateFinancialReportScreen mosque={mosque} content={item} />;
     default:
-      return <CreateAnnouncementScreen mosque={mosque} content={item} isMedia={choice === 'media'} />;
+      return (
+        <CreateAnnouncementScreen mosque={mosque} content={item} isMedia={choice === 'media'} asNew={asNew} />
+      );
   }
 }
 
@@ -254,7 +261,7 @@ export default function ContentListScreen({
 
   const openEditor = useCallback(
     async (choice: AddChoice, item: ContentModel | null, asNew: boolean) => {
-      const result = await nav.push<JsonMap>(<Lazy>{editorFor(mosque, item, choice)}</Lazy>, 'page');
+      const result = await nav.push<JsonMap>(<Lazy>{editorFor(mosque, item, choice, asNew)}</Lazy>, 'page');
       if (!isJsonObject(result) || !isMounted()) return;
       if (item && !asNew) bloc.add(new UpdateContentEvent(item.id, mosqueId, result));
       else bloc.add(new CreateContentEvent(mosqueId, result));

@@ -83,11 +83,14 @@ export default function CreateAnnouncementScreen({
   mosque,
   content = null,
   isMedia,
+  asNew = false,
   service,
 }: {
   mosque: MosqueModel;
   content?: ContentModel | null;
   isMedia: boolean;
+  /** `content` is a built-in sample: saving creates a new item from it. */
+  asNew?: boolean;
   service?: ContentService;
 }) {
   const nav = useNavigator();
@@ -142,6 +145,7 @@ export default function CreateAnnouncementScreen({
     route.pop(
       announcementMap({
         editing: content,
+        asNew,
         isMedia,
         title,
         description,

@@ -191,6 +191,14 @@ describe('announcementMap', () => {
     });
   });
 
+  it('a new item started from a sample gets a fresh validity and its own "expires"', () => {
+    const sample = item({ type: 'IMAGE', metadata: { expires: '10 Dzulhijjah', description: 'x' } });
+    const map = announcementMap({ ...base, editing: sample, asNew: true });
+    expect(map.valid_from).toBe('2027-01-05T08:30:00.000');
+    expect(map.valid_until).toBe('2027-02-04T08:30:00.000');
+    expect(map.metadata).toEqual({ expires: '4/2/2027', description: '' });
+  });
+
   it('an edited running text without media keeps its type', () => {
     expect(announcementMap({ ...base, editing: item({ type: 'RUNNING_TEXT' }) }).type).toBe('RUNNING_TEXT');
   });

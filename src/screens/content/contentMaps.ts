@@ -33,7 +33,10 @@ export function expiresText(d: Date): string {
 export const NEW_ITEM_VALIDITY_MS = 30 * 24 * 60 * 60 * 1000;
 
 export interface AnnouncementInput {
+  /** The item edited, or the built-in sample a new item starts from. */
   editing: ContentModel | null;
+  /** The map creates an item (also when it starts from a sample): it gets a fresh validity. */
+  asNew?: boolean;
   isMedia: boolean;
   title: string;
   description: string;
@@ -62,7 +65,7 @@ export function announcementMap(i: AnnouncementInput): JsonMap {
   const written: JsonMap = { description: i.description.trim() };
   const removed: string[] = [];
   let validity: JsonMap = {};
-  if (!i.editing) {
+  if (!i.editing || i.asNew) {
     const until = new Date(i.openedAt.getTime() + NEW_ITEM_VALIDITY_MS);
     validity = { valid_from: toLocalIso(i.openedAt), valid_until: toLocalIso(until) };
     written.expires = expiresText(until);
