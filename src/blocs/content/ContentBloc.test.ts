@@ -11,6 +11,7 @@ import {
   FetchMosqueContentsEvent,
   FilterContentCategoryEvent,
   ToggleContentStatusEvent,
+  UpdateContentEvent,
   type ContentState,
 } from './ContentBloc';
 
@@ -144,6 +145,24 @@ describe('ContentBloc', () => {
     expect(backend.requests('POST /mosques/1/contents')[0].body).toBe(JSON.stringify(map));
     expect(backend.requests('PUT /contents/1')[0].body).toBe('{"is_active":false}');
     expect(backend.requests('GET /mosques/1/contents')).toHaveLength(3);
+  });
+
+  it('a refused create or update calls its onFailed once; an accepted one does not', async () => {
+    fakeBackend({
+      'GET /mosques/1/contents': ok([row(1, 'IMAGE')]),
+      'POST /mosques/1/contents': fail(503, 'Server sibuk'),
+      'PUT /contents/:id': ok({}),
+    });
+    const bloc = new ContentBloc();
+    const failed = vi.fn();
+    const updated = vi.fn();
+    await run(
+      bloc,
+      new CreateContentEvent('1', { title: 'A' }, failed),
+      new UpdateContentEvent('1', '1', { title: 'B' }, updated),
+    );
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(updated).not.toHaveBeenCalled();
   });
 
   it('a slower older load never replaces a newer one', async () => {

@@ -124,13 +124,21 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
       if (this.hasLoaded) emit(this.loadedState());
     });
     this.on(CreateContentEvent, (e, emit) =>
-      this.change(e.mosqueId, emit, ContentMessages.created, () =>
-        this.service.createContent(e.mosqueId, e.content),
+      this.change(
+        e.mosqueId,
+        emit,
+        ContentMessages.created,
+        () => this.service.createContent(e.mosqueId, e.content),
+        e.onFailed,
       ),
     );
     this.on(UpdateContentEvent, (e, emit) =>
-      this.change(e.mosqueId, emit, ContentMessages.updated, () =>
-        this.service.updateContent(e.contentId, e.content),
+      this.change(
+        e.mosqueId,
+        emit,
+        ContentMessages.updated,
+        () => this.service.updateContent(e.contentId, e.content),
+        e.onFailed,
       ),
     );
     this.on(DeleteContentEvent, (e, emit) =>
@@ -180,11 +188,13 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
     emit: Emitter<ContentState>,
     success: string,
     send: () => Promise<void>,
+    onFailed?: () => void,
   ): Promise<void> {
     try {
       await send();
     } catch (err) {
       emit(new ContentError(errorText(err), ++this.failures));
+      if (!this.isClosed) onFailed?.();
       return;
     }
     emit(new ContentActionSuccess(success));

@@ -89,14 +89,14 @@ export default function CreateAnnouncementScreen({
   mosque: MosqueModel;
   content?: ContentModel | null;
   isMedia: boolean;
-  /** `content` is a built-in sample: saving creates a new item from it. */
+  /** `content` is a sample or a refused new item: saving creates a new item from it. */
   asNew?: boolean;
   service?: ContentService;
 }) {
   const nav = useNavigator();
   const route = useRoute();
   const api = useMemo(() => service ?? new ContentService(), [service]);
-  const editing = content !== null;
+  const editing = content !== null && !asNew;
   const [openedAt] = useState(() => new Date());
   const [title, setTitle] = useState(content?.title ?? '');
   const [description, setDescription] = useState(
