@@ -192,6 +192,43 @@ test.describe('stream sources', () => {
     await expect(mimbar.getByRole('button', { name: 'Mulai Siaran Live ke TV' })).toBeEnabled();
   });
 
+  test('a refused add or edit opens its sheet again with what was typed', async ({ page, standIn }) => {
+    await openScreen(page);
+    await page.getByRole('button', { name: 'Tambah sumber stream' }).click();
+    const add = page.getByTestId('add-camera-sheet');
+    await chooseProtocol(page, 'WebRTC Low Latency');
+    await add.getByLabel('Nama Sumber Stream').fill('Kamera Parkir');
+    await add.getByLabel('URL Stream RTSP LAN / IP Camera').fill('webrtc://10.20.0.40/parkir');
+    await standIn.force({ method: 'POST', path: LIST, status: 422, body: '{"message":"URL tidak valid."}' });
+    await add.getByRole('button', { name: 'Simpan Sumber' }).click();
+    await expect(snack(page, 'URL tidak valid.')).toBeVisible();
+    await expect(add.getByLabel('Nama Sumber Stream')).toHaveValue('Kamera Parkir');
+    await expect(add.getByLabel('URL Stream RTSP LAN / IP Camera')).toHaveValue('webrtc://10.20.0.40/parkir');
+    await expect(add.getByRole('combobox', { name: 'Protokol / Jenis Stream' })).toHaveText(
+      'WebRTC Low Latency',
+    );
+    await add.getByRole('button', { name: 'Batal' }).click();
+    await expect(add).toHaveCount(0);
+
+    await cardMenu(page, 'Kamera Serambi', 'Edit Sumber');
+    const edit = page.getByTestId('edit-camera-sheet');
+    await edit.getByLabel('Nama Sumber Stream').fill('Kamera Serambi Timur');
+    // The first update is refused on its way back, whatever the source's id.
+    let refused = false;
+    await page.route('**/api/v1/cameras/*', (route) => {
+      if (route.request().method() !== 'PUT' || refused) return route.continue();
+      refused = true;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    await edit.getByRole('button', { name: 'Simpan Perubahan' }).click();
+    await expect(edit.getByLabel('Nama Sumber Stream')).toHaveValue('Kamera Serambi Timur');
+    await edit.getByRole('button', { name: 'Simpan Perubahan' }).click();
+    await expect(snack(page, 'Sumber streaming berhasil diperbarui.')).toBeVisible();
+    await expect(card(page, 'Kamera Serambi Timur')).toBeVisible();
+    const puts = await bodies(standIn, 'PUT', /^\/api\/v1\/cameras\//);
+    expect(puts.at(-1)).toMatchObject({ name: 'Kamera Serambi Timur', protocol: 'SRT' });
+  });
+
   test('the dashboard tile opens the same screen, and back returns to the dashboard', async ({
     page,
     standIn,

@@ -166,6 +166,8 @@ test.describe('content list', () => {
     expect(await standIn.requests({ method: 'PUT' })).toHaveLength(0);
     const [created] = (await posted(standIn, 'POST', LIST)) as Array<Record<string, unknown>>;
     expect(created.title).toBe('Pendaftaran Qurban 1445 H');
+    // A new item, so it gets the validity of every new announcement.
+    expect(created.valid_until).toEqual(expect.any(String));
   });
 });
 
@@ -309,6 +311,39 @@ test.describe('content editors', () => {
       speaker: 'Ust. Rahman Hakim',
       time: "Ahad, Ba'da Subuh",
       location: 'Ruang Utama Masjid Al-Ikhlas',
+    });
+  });
+
+  test('a refused save opens the editor again with what was typed', async ({ page, standIn }) => {
+    await openTab(page, standIn);
+    await addMenu(page, 'Tambah Agenda Kajian');
+    await page.getByLabel('Tema / Judul Kajian *').fill('Tafsir Al-Mulk');
+    await page.getByLabel('Nama Pemateri / Ustadz *').fill('Ustadz Hasan');
+    await page.getByLabel('Waktu Pelaksanaan *').fill('Setiap Rabu');
+    await standIn.force({ method: 'POST', path: LIST, status: 503, body: '{"message":"Server sibuk"}' });
+    await page.getByTestId('editor-save').click();
+    await expect(snack(page, 'Server sibuk')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Tambah Agenda Kajian' })).toBeVisible();
+    await expect(page.getByLabel('Tema / Judul Kajian *')).toHaveValue('Tafsir Al-Mulk');
+    await expect(page.getByLabel('Waktu Pelaksanaan *')).toHaveValue('Setiap Rabu');
+    await page.getByTestId('editor-save').click();
+    await expect(snack(page, 'Konten berhasil dibuat.')).toBeVisible();
+
+    const report = (await rows(standIn)).find((r) => r.title === 'Laporan Kas Pekan Ini')!;
+    await (await card(page, 'Laporan Kas Pekan Ini')).click();
+    await page.getByTestId('amount-income').fill('13000000');
+    await standIn.force({ method: 'PUT', path: `/api/v1/contents/${report.id}`, status: 500, body: '{}' });
+    await page.getByTestId('editor-save').click();
+    await expect(page.getByRole('heading', { name: 'Edit Laporan Kas' })).toBeVisible();
+    await expect(page.getByTestId('amount-income')).toHaveValue('13.000.000');
+    await page.getByTestId('editor-save').click();
+    await expect(snack(page, 'Konten berhasil diperbarui.')).toBeVisible();
+
+    const bodies = (await posted(standIn, 'POST', LIST)) as Array<Record<string, unknown>>;
+    expect(bodies.map((b) => b.title)).toEqual(['Tafsir Al-Mulk', 'Tafsir Al-Mulk']);
+    expect((await rows(standIn)).filter((r) => r.title === 'Tafsir Al-Mulk')).toHaveLength(1);
+    expect((await rows(standIn)).find((r) => r.id === report.id)!.metadata).toMatchObject({
+      income: 13_000_000,
     });
   });
 

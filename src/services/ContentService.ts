@@ -7,14 +7,21 @@ const seg = (id: string) => encodeURIComponent(id);
 
 /**
  * The media URL of an upload reply: "data"."media_url" when "data" is an object, the reply's
- * own "media_url" when there is no "data"; null when the reply names none. Any other "data"
- * makes the reply unreadable.
+ * own "media_url" when there is no "data"; null when the reply names none (absent, blank, or
+ * neither a text nor a number). Any other "data" makes the reply unreadable.
  */
 export function readUploadedMediaUrl(reply: JsonMap): string | null {
   const data = reply.data;
-  if (isJsonObject(data)) return textOrNull(data.media_url);
-  if (data === undefined || data === null) return textOrNull(reply.media_url);
+  if (isJsonObject(data)) return mediaUrlOf(data.media_url);
+  if (data === undefined || data === null) return mediaUrlOf(reply.media_url);
   throw new Error(ApiTexts.unreadable);
+}
+
+/** A text or a number names a file; a blank text or any other value names none. */
+function mediaUrlOf(v: unknown): string | null {
+  if (typeof v !== 'string' && typeof v !== 'number') return null;
+  const url = textOrNull(v);
+  return url === null || url.trim() === '' ? null : url;
 }
 
 /** The display contents of a mosque on the backend, and their media uploads. */

@@ -45,11 +45,23 @@ export class CameraBloc extends Bloc<CameraEvent, CameraState> {
       await this.load(e.mosqueId, emit);
     });
     this.on(AddCameraEvent, (e, emit) =>
-      this.change(e.mosqueId, emit, true, CameraMessages.added, () => this.service.addCamera(e.mosqueId, e)),
+      this.change(
+        e.mosqueId,
+        emit,
+        true,
+        CameraMessages.added,
+        () => this.service.addCamera(e.mosqueId, e),
+        e.onFailed,
+      ),
     );
     this.on(UpdateCameraEvent, (e, emit) =>
-      this.change(e.mosqueId, emit, true, CameraMessages.updated, () =>
-        this.service.updateCamera(e.cameraId, e),
+      this.change(
+        e.mosqueId,
+        emit,
+        true,
+        CameraMessages.updated,
+        () => this.service.updateCamera(e.cameraId, e),
+        e.onFailed,
       ),
     );
     this.on(DeleteCameraEvent, (e, emit) =>
@@ -86,12 +98,14 @@ export class CameraBloc extends Bloc<CameraEvent, CameraState> {
     showLoading: boolean,
     success: string,
     send: () => Promise<void>,
+    onFailed?: () => void,
   ): Promise<void> {
     if (showLoading) emit(new CameraLoading());
     try {
       await send();
     } catch (err) {
       emit(new CameraError(errorText(err), ++this.failures));
+      if (!this.isClosed) onFailed?.();
       return;
     }
     emit(new CameraActionSuccess(success));

@@ -6,6 +6,7 @@ export class FetchCamerasEvent extends CameraEvent {
   }
 }
 
+/** `onFailed` runs when the backend refuses the source, so the sheet can open again with it. */
 export class AddCameraEvent extends CameraEvent {
   constructor(
     readonly mosqueId: string,
@@ -13,11 +14,13 @@ export class AddCameraEvent extends CameraEvent {
     readonly rtspUrl: string,
     readonly hlsStreamUrl: string | null,
     readonly protocol: string,
+    readonly onFailed?: () => void,
   ) {
     super();
   }
 }
 
+/** `onFailed` as for `AddCameraEvent`. */
 export class UpdateCameraEvent extends CameraEvent {
   constructor(
     readonly cameraId: string,
@@ -26,6 +29,7 @@ export class UpdateCameraEvent extends CameraEvent {
     readonly rtspUrl: string,
     readonly hlsStreamUrl: string | null,
     readonly protocol: string,
+    readonly onFailed?: () => void,
   ) {
     super();
   }

@@ -11,6 +11,7 @@ import {
   FetchMosqueContentsEvent,
   FilterContentCategoryEvent,
   ToggleContentStatusEvent,
+  UpdateContentEvent,
   type ContentState,
 } from './ContentBloc';
 
@@ -72,6 +73,21 @@ describe('ContentBloc', () => {
     expect(bloc.state).toBeInstanceOf(ContentError);
   });
 
+  it('a chip tapped after a failed first load keeps the error, and the next load uses that chip', async () => {
+    let calls = 0;
+    fakeBackend({
+      'GET /mosques/1/contents': () =>
+        ++calls === 1 ? fail(500, 'Server sibuk') : ok([row(1, 'KAJIAN_AGENDA'), row(2, 'IMAGE')]),
+    });
+    const bloc = new ContentBloc();
+    const seen = story(bloc);
+    await run(bloc, new FetchMosqueContentsEvent('1'), new FilterContentCategoryEvent('Kajian'));
+    expect(bloc.state).toBeInstanceOf(ContentError);
+    await run(bloc, new FetchMosqueContentsEvent('1'));
+    expect(seen.map((s) => s[0])).toEqual(['loading', 'error', 'loading', 'loaded']);
+    expect(seen[3]).toEqual(['loaded', ['1'], 'Kajian', false]);
+  });
+
   it('filters by label, keeps the chip across reloads and sends nothing for a chip', async () => {
     const backend = fakeBackend({
       'GET /mosques/1/contents': ok([
@@ -129,6 +145,24 @@ describe('ContentBloc', () => {
     expect(backend.requests('POST /mosques/1/contents')[0].body).toBe(JSON.stringify(map));
     expect(backend.requests('PUT /contents/1')[0].body).toBe('{"is_active":false}');
     expect(backend.requests('GET /mosques/1/contents')).toHaveLength(3);
+  });
+
+  it('a refused create or update calls its onFailed once; an accepted one does not', async () => {
+    fakeBackend({
+      'GET /mosques/1/contents': ok([row(1, 'IMAGE')]),
+      'POST /mosques/1/contents': fail(503, 'Server sibuk'),
+      'PUT /contents/:id': ok({}),
+    });
+    const bloc = new ContentBloc();
+    const failed = vi.fn();
+    const updated = vi.fn();
+    await run(
+      bloc,
+      new CreateContentEvent('1', { title: 'A' }, failed),
+      new UpdateContentEvent('1', '1', { title: 'B' }, updated),
+    );
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(updated).not.toHaveBeenCalled();
   });
 
   it('a slower older load never replaces a newer one', async () => {

@@ -104,6 +104,8 @@ export function sampleContents(mosqueId: string): ContentModel[] {
 export class ContentBloc extends Bloc<ContentEvent, ContentState> {
   private allContents: readonly ContentModel[] = [];
   private isSample = false;
+  /** Whether any load has succeeded: before that there is no list a chip could filter. */
+  private hasLoaded = false;
   private selectedCategory = ALL_CATEGORIES;
   /** Only the latest load may replace the list. */
   private loadSeq = 0;
@@ -117,16 +119,26 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
     });
     this.on(FilterContentCategoryEvent, (e, emit) => {
       this.selectedCategory = e.category;
-      emit(this.loadedState());
+      // After a failed first load the error view stays: an empty list here would read as
+      // "no contents" although none could be read.
+      if (this.hasLoaded) emit(this.loadedState());
     });
     this.on(CreateContentEvent, (e, emit) =>
-      this.change(e.mosqueId, emit, ContentMessages.created, () =>
-        this.service.createContent(e.mosqueId, e.content),
+      this.change(
+        e.mosqueId,
+        emit,
+        ContentMessages.created,
+        () => this.service.createContent(e.mosqueId, e.content),
+        e.onFailed,
       ),
     );
     this.on(UpdateContentEvent, (e, emit) =>
-      this.change(e.mosqueId, emit, ContentMessages.updated, () =>
-        this.service.updateContent(e.contentId, e.content),
+      this.change(
+        e.mosqueId,
+        emit,
+        ContentMessages.updated,
+        () => this.service.updateContent(e.contentId, e.content),
+        e.onFailed,
       ),
     );
     this.on(DeleteContentEvent, (e, emit) =>
@@ -165,6 +177,7 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
       return;
     }
     if (seq !== this.loadSeq) return;
+    this.hasLoaded = true;
     this.isSample = list.length === 0;
     this.allContents = this.isSample ? sampleContents(mosqueId) : list;
     emit(this.loadedState());
@@ -175,11 +188,13 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
     emit: Emitter<ContentState>,
     success: string,
     send: () => Promise<void>,
+    onFailed?: () => void,
   ): Promise<void> {
     try {
       await send();
     } catch (err) {
       emit(new ContentError(errorText(err), ++this.failures));
+      if (!this.isClosed) onFailed?.();
       return;
     }
     emit(new ContentActionSuccess(success));

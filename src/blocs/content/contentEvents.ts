@@ -16,22 +16,27 @@ export class FilterContentCategoryEvent extends ContentEvent {
   }
 }
 
-/** Creates a content from an editor's map, sent unchanged, then reloads. */
+/**
+ * Creates a content from an editor's map, sent unchanged, then reloads. `onFailed` runs when
+ * the backend refuses it, so the screen can give the officer back what was typed.
+ */
 export class CreateContentEvent extends ContentEvent {
   constructor(
     readonly mosqueId: string,
     readonly content: JsonMap,
+    readonly onFailed?: () => void,
   ) {
     super();
   }
 }
 
-/** Updates a content with an editor's map, sent unchanged, then reloads. */
+/** Updates a content with an editor's map, sent unchanged, then reloads; `onFailed` as above. */
 export class UpdateContentEvent extends ContentEvent {
   constructor(
     readonly contentId: string,
     readonly mosqueId: string,
     readonly content: JsonMap,
+    readonly onFailed?: () => void,
   ) {
     super();
   }

@@ -27,7 +27,7 @@ import {
   ALL_CATEGORIES,
   type ContentState,
 } from '../../blocs/content/ContentBloc';
-import type { ContentModel } from '../../models/ContentModel';
+import { ContentModel } from '../../models/ContentModel';
 import type { MosqueModel } from '../../models/MosqueModel';
 import type { ContentService } from '../../services/ContentService';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
@@ -59,14 +59,34 @@ function Lazy({ children }: { children: ReactNode }) {
 }
 
 /** The editor of an item's kind; a "Media" item opens the poster mode. */
-function editorFor(mosque: MosqueModel, item: ContentModel | null, choice: AddChoice): ReactNode {
+function editorFor(
+  mosque: MosqueModel,
+  item: ContentModel | null,
+  choice: AddChoice,
+  asNew: boolean,
+): ReactNode {
   switch (choice) {
     case 'kajian':
-      return <CreateKajianScreen mosque={mosque} content={item} />;
+      return <CreateKajianScreen mosque={mosque} content={item} asNew={asNew} />;
     case 'finance':
-      return <CreateFinancialReportScreen mosque={mosque} content={item} />;
+      return <CreateFinancialReportScreen mosque={mosque} content={item} asNew={asNew} />;
     default:
-      return <CreateAnnouncementScreen mosque={mosque} content={item} isMedia={choice === 'media'} />;
+      return (
+        <CreateAnnouncementScreen mosque={mosque} content={item} isMedia={choice === 'media'} asNew={asNew} />
+      );
+  }
+}
+
+/**
+ * The item as an editor's map would make it, for opening the editor again after a refused
+ * save: the edited item (or the sample) with the map's keys over it. Null when unreadable.
+ */
+function draftOf(item: ContentModel | null, asNew: boolean, map: JsonMap): ContentModel | null {
+  const base = item && !asNew ? item.toJson() : { mosque_id: item?.mosqueId ?? '' };
+  try {
+    return ContentModel.fromJson({ ...base, ...map });
+  } catch {
+    return null;
   }
 }
 
@@ -253,11 +273,17 @@ export default function ContentListScreen({
   const refresh = useCallback(() => bloc.add(new FetchMosqueContentsEvent(mosqueId)), [bloc, mosqueId]);
 
   const openEditor = useCallback(
-    async (choice: AddChoice, item: ContentModel | null, asNew: boolean) => {
-      const result = await nav.push<JsonMap>(<Lazy>{editorFor(mosque, item, choice)}</Lazy>, 'page');
+    async function open(choice: AddChoice, item: ContentModel | null, asNew: boolean): Promise<void> {
+      const result = await nav.push<JsonMap>(<Lazy>{editorFor(mosque, item, choice, asNew)}</Lazy>, 'page');
       if (!isJsonObject(result) || !isMounted()) return;
-      if (item && !asNew) bloc.add(new UpdateContentEvent(item.id, mosqueId, result));
-      else bloc.add(new CreateContentEvent(mosqueId, result));
+      // A refused save opens the editor again with what was typed (the red snack bar says why).
+      const reopen = () => {
+        if (!isMounted()) return;
+        const draft = draftOf(item, asNew, result);
+        if (draft) void open(choice, draft, asNew || item === null);
+      };
+      if (item && !asNew) bloc.add(new UpdateContentEvent(item.id, mosqueId, result, reopen));
+      else bloc.add(new CreateContentEvent(mosqueId, result, reopen));
     },
     [nav, mosque, mosqueId, bloc, isMounted],
   );

@@ -83,17 +83,20 @@ export default function CreateAnnouncementScreen({
   mosque,
   content = null,
   isMedia,
+  asNew = false,
   service,
 }: {
   mosque: MosqueModel;
   content?: ContentModel | null;
   isMedia: boolean;
+  /** `content` is a sample or a refused new item: saving creates a new item from it. */
+  asNew?: boolean;
   service?: ContentService;
 }) {
   const nav = useNavigator();
   const route = useRoute();
   const api = useMemo(() => service ?? new ContentService(), [service]);
-  const editing = content !== null;
+  const editing = content !== null && !asNew;
   const [openedAt] = useState(() => new Date());
   const [title, setTitle] = useState(content?.title ?? '');
   const [description, setDescription] = useState(
@@ -142,6 +145,7 @@ export default function CreateAnnouncementScreen({
     route.pop(
       announcementMap({
         editing: content,
+        asNew,
         isMedia,
         title,
         description,

@@ -55,12 +55,15 @@ type Errors = Partial<Record<'title' | 'period' | 'income' | 'expense', string>>
 export default function CreateFinancialReportScreen({
   mosque,
   content = null,
+  asNew = false,
 }: {
   mosque: MosqueModel;
   content?: ContentModel | null;
+  /** `content` is a sample or a refused new item: saving creates a new item from it. */
+  asNew?: boolean;
 }) {
   const route = useRoute();
-  const editing = content !== null;
+  const editing = content !== null && !asNew;
   const meta = content?.metadata;
   const [initial] = useState(() => initialCashAmounts(meta));
   const [title, setTitle] = useState(content ? content.title : T.defaultTitle);

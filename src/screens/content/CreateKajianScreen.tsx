@@ -55,16 +55,19 @@ type Errors = Partial<Record<'title' | 'speaker' | 'time', string>>;
 export default function CreateKajianScreen({
   mosque,
   content = null,
+  asNew = false,
   service,
 }: {
   mosque: MosqueModel;
   content?: ContentModel | null;
+  /** `content` is a sample or a refused new item: saving creates a new item from it. */
+  asNew?: boolean;
   service?: ContentService;
 }) {
   const nav = useNavigator();
   const route = useRoute();
   const api = useMemo(() => service ?? new ContentService(), [service]);
-  const editing = content !== null;
+  const editing = content !== null && !asNew;
   const meta = content?.metadata;
   const [title, setTitle] = useState(content?.title ?? '');
   const [speaker, setSpeaker] = useState(() => metaText(meta, 'speaker') ?? metaText(meta, 'ustadz') ?? '');

@@ -75,8 +75,13 @@ describe('cash report balance', () => {
     ],
     [
       'amounts of the wrong kind count as 0',
-      { income: '1000', expense: null, balance: 0 },
+      { income: true, expense: null, balance: 'abc' },
       { income: 0, expense: 0, balance: 0, autoBalance: true },
+    ],
+    [
+      'amounts sent as numeric texts keep their value',
+      { income: '12500000.00', expense: '4250000', balance: '8250000' },
+      { income: 12500000, expense: 4250000, balance: 8250000, autoBalance: true },
     ],
   ])('%s', (_name, meta, expected) => expect(initialCashAmounts(meta)).toEqual(expected));
 
@@ -184,6 +189,14 @@ describe('announcementMap', () => {
       expires: expiresText(editing.validUntil!),
       is_poster: true,
     });
+  });
+
+  it('a new item started from a sample gets a fresh validity and its own "expires"', () => {
+    const sample = item({ type: 'IMAGE', metadata: { expires: '10 Dzulhijjah', description: 'x' } });
+    const map = announcementMap({ ...base, editing: sample, asNew: true });
+    expect(map.valid_from).toBe('2027-01-05T08:30:00.000');
+    expect(map.valid_until).toBe('2027-02-04T08:30:00.000');
+    expect(map.metadata).toEqual({ expires: '4/2/2027', description: '' });
   });
 
   it('an edited running text without media keeps its type', () => {

@@ -1,5 +1,5 @@
 import { toLocalIso } from '../../core/format/dates';
-import type { JsonMap } from '../../core/format/json';
+import { looseNumberOrNull, type JsonMap } from '../../core/format/json';
 import type { ContentModel } from '../../models/ContentModel';
 
 /** The endings that mark a media address as a video (compared lower-cased). */
@@ -33,7 +33,10 @@ export function expiresText(d: Date): string {
 export const NEW_ITEM_VALIDITY_MS = 30 * 24 * 60 * 60 * 1000;
 
 export interface AnnouncementInput {
+  /** The item edited, or the built-in sample a new item starts from. */
   editing: ContentModel | null;
+  /** The map creates an item (also when it starts from a sample): it gets a fresh validity. */
+  asNew?: boolean;
   isMedia: boolean;
   title: string;
   description: string;
@@ -62,7 +65,7 @@ export function announcementMap(i: AnnouncementInput): JsonMap {
   const written: JsonMap = { description: i.description.trim() };
   const removed: string[] = [];
   let validity: JsonMap = {};
-  if (!i.editing) {
+  if (!i.editing || i.asNew) {
     const until = new Date(i.openedAt.getTime() + NEW_ITEM_VALIDITY_MS);
     validity = { valid_from: toLocalIso(i.openedAt), valid_until: toLocalIso(until) };
     written.expires = expiresText(until);
@@ -137,8 +140,13 @@ export function computedBalance(income: number, expense: number): number {
   return Math.max(0, income - expense);
 }
 
-function wholeOrNull(v: unknown): number | null {
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
+/**
+ * An amount as a whole number. A numeric text ("12500000.00", as decimal columns often come)
+ * counts too: reading it as 0 would write 0 over the stored amount on the next save.
+ */
+export function wholeAmountOrNull(v: unknown): number | null {
+  const n = looseNumberOrNull(v);
+  return n === null ? null : Math.trunc(n);
 }
 
 export interface CashAmounts {
@@ -152,10 +160,10 @@ export interface CashAmounts {
 /** The amounts a report opens with, from its metadata (empty for a new report). */
 export function initialCashAmounts(metadata: JsonMap | null | undefined): CashAmounts {
   const m = metadata ?? {};
-  const income = Math.max(0, wholeOrNull(m.income) ?? 0);
-  const expense = Math.max(0, wholeOrNull(m.expense) ?? 0);
+  const income = Math.max(0, wholeAmountOrNull(m.income) ?? 0);
+  const expense = Math.max(0, wholeAmountOrNull(m.expense) ?? 0);
   const computed = computedBalance(income, expense);
-  const stored = wholeOrNull(m.balance);
+  const stored = wholeAmountOrNull(m.balance);
   if (stored === null || Math.max(0, stored) === computed) {
     return { income, expense, balance: computed, autoBalance: true };
   }

@@ -6,21 +6,31 @@ import Typography from '@mui/material/Typography';
 import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
 import { AddCameraEvent, type CameraBloc } from '../../../blocs/camera/CameraBloc';
 import type { Navigator } from '../../../core/navigation/Navigator';
-import { useRoute } from '../../../core/navigation/NavigatorHost';
+import { useNavigator, useRoute } from '../../../core/navigation/NavigatorHost';
 import { argb } from '../../../core/theme/colors';
 import { CAMERA_PRESETS, type CameraPreset } from '../cameraPresets';
 import { CameraTexts } from '../cameraTexts';
 import { CameraColors } from '../widgets/cameraColors';
-import { CameraSheetFrame, CameraTextField, ProtocolSelect } from './CameraSheetParts';
+import { CameraSheetFrame, CameraTextField, ProtocolSelect, type CameraDraft } from './CameraSheetParts';
 
 const S = CameraTexts.sheet;
 
 /** Registers a new stream source, from a preset or by hand; the screen shows the outcome. */
-function AddCameraSheet({ mosqueId, bloc }: { mosqueId: string; bloc: CameraBloc }) {
+function AddCameraSheet({
+  mosqueId,
+  bloc,
+  draft,
+}: {
+  mosqueId: string;
+  bloc: CameraBloc;
+  /** What a refused save held: the sheet opens again with it. */
+  draft?: CameraDraft;
+}) {
   const route = useRoute();
-  const [protocol, setProtocol] = useState('YOUTUBE');
-  const [name, setName] = useState('');
-  const [url, setUrl] = useState('');
+  const nav = useNavigator();
+  const [protocol, setProtocol] = useState(draft?.protocol ?? 'YOUTUBE');
+  const [name, setName] = useState(draft?.name ?? '');
+  const [url, setUrl] = useState(draft?.url ?? '');
 
   const choose = (code: string) => {
     setProtocol(code);
@@ -36,7 +46,8 @@ function AddCameraSheet({ mosqueId, bloc }: { mosqueId: string; bloc: CameraBloc
     const n = name.trim();
     const u = url.trim();
     if (n === '' || u === '') return;
-    bloc.add(new AddCameraEvent(mosqueId, n, u, null, protocol));
+    const again = () => void AddCameraSheet.show(nav, mosqueId, bloc, { protocol, name: n, url: u });
+    bloc.add(new AddCameraEvent(mosqueId, n, u, null, protocol, again));
     route.pop();
   };
 
@@ -87,7 +98,7 @@ function AddCameraSheet({ mosqueId, bloc }: { mosqueId: string; bloc: CameraBloc
   );
 }
 
-AddCameraSheet.show = (nav: Navigator, mosqueId: string, bloc: CameraBloc) =>
-  nav.push(<AddCameraSheet mosqueId={mosqueId} bloc={bloc} />, 'sheet', { fullHeight: true });
+AddCameraSheet.show = (nav: Navigator, mosqueId: string, bloc: CameraBloc, draft?: CameraDraft) =>
+  nav.push(<AddCameraSheet mosqueId={mosqueId} bloc={bloc} draft={draft} />, 'sheet', { fullHeight: true });
 
 export { AddCameraSheet };

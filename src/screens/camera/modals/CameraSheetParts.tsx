@@ -16,6 +16,13 @@ import { CameraColors } from '../widgets/cameraColors';
 
 const S = CameraTexts.sheet;
 
+/** The fields of a sheet whose save the backend refused, to open it again with them. */
+export interface CameraDraft {
+  protocol: string;
+  name: string;
+  url: string;
+}
+
 /** The label above a field: a short green bar and the text in bold. */
 export function CameraFormLabel({ text, id, htmlFor }: { text: string; id?: string; htmlFor?: string }) {
   return (

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { UpdateCameraEvent, type CameraBloc } from '../../../blocs/camera/CameraBloc';
 import type { Navigator } from '../../../core/navigation/Navigator';
-import { useRoute } from '../../../core/navigation/NavigatorHost';
+import { useNavigator, useRoute } from '../../../core/navigation/NavigatorHost';
 import { CameraProtocol, type CameraStreamModel } from '../../../models/CameraStreamModel';
 import { CameraTexts } from '../cameraTexts';
-import { CameraSheetFrame, CameraTextField, ProtocolSelect } from './CameraSheetParts';
+import { CameraSheetFrame, CameraTextField, ProtocolSelect, type CameraDraft } from './CameraSheetParts';
 
 const S = CameraTexts.sheet;
 
@@ -16,23 +16,28 @@ function EditCameraSheet({
   mosqueId,
   camera,
   bloc,
+  draft,
 }: {
   mosqueId: string;
   camera: CameraStreamModel;
   bloc: CameraBloc;
+  /** What a refused save held: the sheet opens again with it. */
+  draft?: CameraDraft;
 }) {
   const route = useRoute();
+  const nav = useNavigator();
   const known = CameraProtocol.known(camera.protocol);
-  const [protocol, setProtocol] = useState(known ? known.code : camera.protocol);
-  const [name, setName] = useState(camera.name);
-  const [url, setUrl] = useState(camera.rtspUrl);
+  const [protocol, setProtocol] = useState(draft?.protocol ?? (known ? known.code : camera.protocol));
+  const [name, setName] = useState(draft?.name ?? camera.name);
+  const [url, setUrl] = useState(draft?.url ?? camera.rtspUrl);
   const hls = (camera.hlsStreamUrl ?? '').trim();
 
   const submit = () => {
     const n = name.trim();
     const u = url.trim();
     if (n === '' || u === '') return;
-    bloc.add(new UpdateCameraEvent(camera.id, mosqueId, n, u, hls === '' ? null : hls, protocol));
+    const again = () => void EditCameraSheet.show(nav, mosqueId, camera, bloc, { protocol, name: n, url: u });
+    bloc.add(new UpdateCameraEvent(camera.id, mosqueId, n, u, hls === '' ? null : hls, protocol, again));
     route.pop();
   };
 
@@ -52,8 +57,14 @@ function EditCameraSheet({
   );
 }
 
-EditCameraSheet.show = (nav: Navigator, mosqueId: string, camera: CameraStreamModel, bloc: CameraBloc) =>
-  nav.push(<EditCameraSheet mosqueId={mosqueId} camera={camera} bloc={bloc} />, 'sheet', {
+EditCameraSheet.show = (
+  nav: Navigator,
+  mosqueId: string,
+  camera: CameraStreamModel,
+  bloc: CameraBloc,
+  draft?: CameraDraft,
+) =>
+  nav.push(<EditCameraSheet mosqueId={mosqueId} camera={camera} bloc={bloc} draft={draft} />, 'sheet', {
     fullHeight: true,
   });
 

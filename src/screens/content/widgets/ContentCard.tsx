@@ -23,6 +23,7 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import PlayCircleFilledRounded from '@mui/icons-material/PlayCircleFilledRounded';
 import { argb, withOpacity } from '../../../core/theme/colors';
 import type { ContentModel } from '../../../models/ContentModel';
+import { wholeAmountOrNull } from '../contentMaps';
 import { ContentTexts } from '../contentTexts';
 import { ContentColors } from './contentColors';
 
@@ -63,8 +64,7 @@ const T = ContentTexts.card;
 const commaGrouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 function metaWhole(meta: Record<string, unknown> | null, key: string): number {
-  const v = meta?.[key];
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
+  return wholeAmountOrNull(meta?.[key]) ?? 0;
 }
 
 function metaText(meta: Record<string, unknown> | null, key: string): string | null {
