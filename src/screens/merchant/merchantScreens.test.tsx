@@ -9,6 +9,7 @@ import { SnackBarHost, hideSnackBar } from '../../core/navigation/snackbar';
 import { setMediaPicker } from '../../core/platform/media';
 import { fakeBackend, ok } from '../../test/fakeBackend';
 import { MerchantModel, MerchantPromotionModel } from '../../models/MerchantModel';
+import MerchantDetailScreen from './MerchantDetailScreen';
 import MerchantManagementScreen from './MerchantManagementScreen';
 import { CreateOrEditMerchantModal } from './modals/CreateOrEditMerchantModal';
 import {
@@ -275,5 +276,26 @@ describe('MerchantManagementScreen', () => {
     mount(<MerchantManagementScreen mosqueId="1" mosqueName="Masjid" />);
     expect(await screen.findByRole('alert')).toHaveTextContent('Server sibuk');
     expect(screen.getByRole('button', { name: 'Coba Lagi' })).toBeInTheDocument();
+  });
+});
+
+describe('MerchantDetailScreen', () => {
+  it('says it is loading, not that there are no promotions, until the first answer', async () => {
+    fakeBackend({
+      'GET /merchants/m1': {
+        ...ok({
+          id: 'm1',
+          name: 'Bebek Rempah',
+          is_active: true,
+          promotions: [{ id: 'p1', title: 'Promo Bebek' }],
+        }),
+        delayMs: 80,
+      },
+    });
+    mount(<MerchantDetailScreen mosqueId="1" merchantId="m1" merchant={MERCHANT} />);
+    expect(await screen.findByLabelText('Memuat materi promosi')).toBeInTheDocument();
+    expect(screen.queryByTestId('promo-empty')).toBeNull();
+    expect(await screen.findByRole('article', { name: 'Promo Bebek' })).toBeInTheDocument();
+    expect(screen.queryByLabelText('Memuat materi promosi')).toBeNull();
   });
 });
