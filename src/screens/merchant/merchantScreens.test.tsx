@@ -85,6 +85,9 @@ describe('promotion editor readers', () => {
     ['12500', 12500],
     ['10.000', 10000],
     ['Rp 25.000', 25000],
+    ['10000.50', 10000],
+    ['25000.5', 25000],
+    ['1.500.000', 1500000],
     ['-5000', 'negative'],
   ])('minimum donation %j reads %j', (text, n) => {
     expect(readMinDonation(text)).toBe(n);
