@@ -204,6 +204,18 @@ describe('CreateOrEditPromotionModal', () => {
     expect(backend.sent).toHaveLength(0);
   });
 
+  it('a double tap on the period opens one calendar', async () => {
+    fakeBackend();
+    const nav = mount(<p>detail</p>);
+    show(nav);
+    const row = await screen.findByRole('button', { name: 'Periode tayang' });
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await screen.findByRole('group', { name: 'Pilih Periode Tayang' });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(nav.stack).toHaveLength(3);
+  });
+
   it('cannot be dismissed while its save runs, and the button sends once', async () => {
     const backend = fakeBackend({ 'PUT /merchant-promotions/p1': { ...ok({ id: 'p1' }), delayMs: 80 } });
     const nav = mount(<p>detail</p>);

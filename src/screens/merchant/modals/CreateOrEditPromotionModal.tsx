@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -124,6 +124,7 @@ export function CreateOrEditPromotionModal({
   const [end, setEnd] = useState<Date | null>(existing?.endDate ?? null);
   const [isActive, setIsActive] = useState(existing?.isActive ?? true);
   const [submitting, setSubmitting] = useState(false);
+  const pickingRange = useRef(false);
   const [errors, setErrors] = useState<{ title?: string; duration?: string; minDonation?: string }>({});
 
   const preview = useMemo(
@@ -145,11 +146,20 @@ export function CreateOrEditPromotionModal({
   };
 
   const selectDateRange = async () => {
-    const { DateRangeDialog } = await import('./DateRangeDialog');
-    const range = await DateRangeDialog.show(nav, start && end ? { start, end } : null);
-    if (range && isMounted()) {
-      setStart(range.start);
-      setEnd(range.end);
+    // The calendar's code arrives on first use: a second tap meanwhile opens no second one.
+    if (pickingRange.current) return;
+    pickingRange.current = true;
+    try {
+      const { DateRangeDialog } = await import('./DateRangeDialog');
+      const range = await DateRangeDialog.show(nav, start && end ? { start, end } : null);
+      if (range && isMounted()) {
+        setStart(range.start);
+        setEnd(range.end);
+      }
+    } catch {
+      if (isMounted()) showSnackBar({ text: T.rangeLoadFailed, tone: 'error' });
+    } finally {
+      pickingRange.current = false;
     }
   };
 
