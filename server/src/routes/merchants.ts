@@ -13,6 +13,15 @@ const media = new Map<string, { type: string; bytes: Buffer }>();
 
 const CATEGORIES = ['FNB', 'RETAIL', 'EVENT', 'SERVICE', 'OTHER'];
 const MEDIA_TYPES = ['IMAGE', 'VIDEO'];
+const SERVED_TYPES = [
+  'image/jpeg',
+  'image/png',
+  'image/webp',
+  'image/gif',
+  'video/mp4',
+  'video/webm',
+  'video/quicktime',
+];
 
 function swatch(label: string, color: string): Buffer {
   return Buffer.from(
@@ -306,12 +315,9 @@ export default async function merchantRoutes(app: FastifyInstance) {
       if (!MEDIA_TYPES.includes(type)) return fail(reply, 422, 'Tipe media harus IMAGE atau VIDEO.');
       const ext = type === 'VIDEO' ? 'mp4' : 'jpg';
       const name = `${kind}-${newId()}.${ext}`;
-      const served =
-        mime.startsWith('image/') || mime.startsWith('video/')
-          ? mime
-          : type === 'VIDEO'
-            ? 'video/mp4'
-            : 'image/jpeg';
+      // Only plain picture and video types are served as such: the stand-in shares its origin
+      // with the app, and an uploaded SVG or page would run there.
+      const served = SERVED_TYPES.includes(mime) ? mime : type === 'VIDEO' ? 'video/mp4' : 'image/jpeg';
       media.set(name, { type: served, bytes: file });
       return ok(reply, { url: publicUrl(req, name), type, size: file.length }, 'File berhasil diunggah');
     });
@@ -320,7 +326,7 @@ export default async function merchantRoutes(app: FastifyInstance) {
   app.get<{ Params: { name: string } }>('/media/merchants/:name', async (req, reply) => {
     const f = media.get(req.params.name);
     if (!f) return fail(reply, 404, 'File tidak ditemukan.');
-    return reply.type(f.type).send(f.bytes);
+    return reply.type(f.type).header('x-content-type-options', 'nosniff').send(f.bytes);
   });
 
   app.get<IdParams>('/api/v1/merchants/:id', async (req, reply) => {

@@ -195,7 +195,12 @@ export default function MerchantDetailScreen({
         <Box sx={{ p: 2, pb: 12, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           {merchant && <MerchantProfileCard merchant={merchant} onWhatsApp={launchMerchantWhatsApp} />}
           <MerchantPromotionsHeader count={promotions.length} />
-          {promotions.length === 0 ? (
+          {promotions.length === 0 && loading ? (
+            // Until the answer is in, "no promotions" would be a guess: say it is loading.
+            <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+              <CircularProgress size={28} aria-label="Memuat materi promosi" />
+            </Box>
+          ) : promotions.length === 0 ? (
             <MerchantPromotionsEmptyState onAdd={() => openPromotion(null)} />
           ) : (
             <VirtualList

@@ -9,6 +9,7 @@ import { SnackBarHost, hideSnackBar } from '../../core/navigation/snackbar';
 import { setMediaPicker } from '../../core/platform/media';
 import { fakeBackend, ok } from '../../test/fakeBackend';
 import { MerchantModel, MerchantPromotionModel } from '../../models/MerchantModel';
+import MerchantDetailScreen from './MerchantDetailScreen';
 import MerchantManagementScreen from './MerchantManagementScreen';
 import { CreateOrEditMerchantModal } from './modals/CreateOrEditMerchantModal';
 import {
@@ -84,6 +85,9 @@ describe('promotion editor readers', () => {
     ['12500', 12500],
     ['10.000', 10000],
     ['Rp 25.000', 25000],
+    ['10000.50', 10000],
+    ['25000.5', 25000],
+    ['1.500.000', 1500000],
     ['-5000', 'negative'],
   ])('minimum donation %j reads %j', (text, n) => {
     expect(readMinDonation(text)).toBe(n);
@@ -200,6 +204,18 @@ describe('CreateOrEditPromotionModal', () => {
     expect(backend.sent).toHaveLength(0);
   });
 
+  it('a double tap on the period opens one calendar', async () => {
+    fakeBackend();
+    const nav = mount(<p>detail</p>);
+    show(nav);
+    const row = await screen.findByRole('button', { name: 'Periode tayang' });
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await screen.findByRole('group', { name: 'Pilih Periode Tayang' });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(nav.stack).toHaveLength(3);
+  });
+
   it('cannot be dismissed while its save runs, and the button sends once', async () => {
     const backend = fakeBackend({ 'PUT /merchant-promotions/p1': { ...ok({ id: 'p1' }), delayMs: 80 } });
     const nav = mount(<p>detail</p>);
@@ -275,5 +291,26 @@ describe('MerchantManagementScreen', () => {
     mount(<MerchantManagementScreen mosqueId="1" mosqueName="Masjid" />);
     expect(await screen.findByRole('alert')).toHaveTextContent('Server sibuk');
     expect(screen.getByRole('button', { name: 'Coba Lagi' })).toBeInTheDocument();
+  });
+});
+
+describe('MerchantDetailScreen', () => {
+  it('says it is loading, not that there are no promotions, until the first answer', async () => {
+    fakeBackend({
+      'GET /merchants/m1': {
+        ...ok({
+          id: 'm1',
+          name: 'Bebek Rempah',
+          is_active: true,
+          promotions: [{ id: 'p1', title: 'Promo Bebek' }],
+        }),
+        delayMs: 80,
+      },
+    });
+    mount(<MerchantDetailScreen mosqueId="1" merchantId="m1" merchant={MERCHANT} />);
+    expect(await screen.findByLabelText('Memuat materi promosi')).toBeInTheDocument();
+    expect(screen.queryByTestId('promo-empty')).toBeNull();
+    expect(await screen.findByRole('article', { name: 'Promo Bebek' })).toBeInTheDocument();
+    expect(screen.queryByLabelText('Memuat materi promosi')).toBeNull();
   });
 });

@@ -136,6 +136,7 @@ export const MerchantTexts = {
   rangeStart: 'Mulai',
   rangeEnd: 'Selesai',
   rangeOk: 'Simpan',
+  rangeLoadFailed: 'Kalender gagal dimuat. Periksa koneksi lalu coba lagi.',
 } as const;
 
 /** Filter chips of the list: label and the category code sent (null: all). */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -50,10 +50,16 @@ export interface PromotionModalArgs {
   service?: MerchantService;
 }
 
-/** The minimum donation typed: whole rupiah ("10.000" is ten thousand), empty is 10000, negative refused. */
+/**
+ * The minimum donation typed: whole rupiah ("10.000" is ten thousand, "10000.50" ten thousand),
+ * empty is 10000, negative refused.
+ */
 export function readMinDonation(text: string): number | 'negative' {
   const t = text.trim();
   if (t.startsWith('-')) return 'negative';
+  // A point before one or two digits is a decimal point, never grouping: "10000.50" is 10000.
+  const cents = /^(\d+)\.\d{1,2}$/.exec(t);
+  if (cents) return Number(cents[1]);
   return parseRupiah(t) ?? 10000;
 }
 
@@ -118,6 +124,7 @@ export function CreateOrEditPromotionModal({
   const [end, setEnd] = useState<Date | null>(existing?.endDate ?? null);
   const [isActive, setIsActive] = useState(existing?.isActive ?? true);
   const [submitting, setSubmitting] = useState(false);
+  const pickingRange = useRef(false);
   const [errors, setErrors] = useState<{ title?: string; duration?: string; minDonation?: string }>({});
 
   const preview = useMemo(
@@ -139,11 +146,20 @@ export function CreateOrEditPromotionModal({
   };
 
   const selectDateRange = async () => {
-    const { DateRangeDialog } = await import('./DateRangeDialog');
-    const range = await DateRangeDialog.show(nav, start && end ? { start, end } : null);
-    if (range && isMounted()) {
-      setStart(range.start);
-      setEnd(range.end);
+    // The calendar's code arrives on first use: a second tap meanwhile opens no second one.
+    if (pickingRange.current) return;
+    pickingRange.current = true;
+    try {
+      const { DateRangeDialog } = await import('./DateRangeDialog');
+      const range = await DateRangeDialog.show(nav, start && end ? { start, end } : null);
+      if (range && isMounted()) {
+        setStart(range.start);
+        setEnd(range.end);
+      }
+    } catch {
+      if (isMounted()) showSnackBar({ text: T.rangeLoadFailed, tone: 'error' });
+    } finally {
+      pickingRange.current = false;
     }
   };
 
