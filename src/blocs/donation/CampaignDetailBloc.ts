@@ -20,32 +20,33 @@ export class CampaignDetailBloc extends Bloc<CampaignDetailEvent, CampaignDetail
     });
     this.on(ToggleCampaignStatusEvent, async (e) => {
       const campaign = this.state.campaign;
-      if (!campaign) return;
+      // A second tap while the switch runs would switch the campaign straight back.
+      if (!campaign || this.state.toggling) return;
+      this.emit(this.state.with({ toggling: true }));
       try {
         await this.service.toggleStatus(this.mosqueId, campaign.id);
       } catch (err) {
+        this.emit(this.state.with({ toggling: false }));
         e.onResult(err);
         return;
       }
       await this.fetch();
+      this.emit(this.state.with({ toggling: false }));
       e.onResult(null);
     });
   }
 
   private async fetch(): Promise<void> {
     const ticket = ++this.latest;
-    const s = this.state;
-    this.emit(new CampaignDetailState(true, null, s.campaign, s.transactions));
+    this.emit(this.state.with({ loading: true, error: null }));
     try {
       const campaign = await this.service.getCampaignDetail(this.mosqueId, this.campaignId);
       const transactions = await this.service.getTransactions(this.mosqueId, { campaignId: this.campaignId });
-      if (ticket === this.latest) this.emit(new CampaignDetailState(false, null, campaign, transactions));
+      if (ticket === this.latest)
+        this.emit(this.state.with({ loading: false, error: null, campaign, transactions }));
     } catch (err) {
       if (ticket !== this.latest) return;
-      const held = this.state;
-      this.emit(
-        new CampaignDetailState(false, errorText(err, { whole: true }), held.campaign, held.transactions),
-      );
+      this.emit(this.state.with({ loading: false, error: errorText(err, { whole: true }) }));
     }
   }
 }

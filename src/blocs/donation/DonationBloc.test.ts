@@ -73,3 +73,34 @@ describe('CampaignDetailBloc', () => {
     expect(backend.requests(TRANSACTIONS)).toHaveLength(2);
   });
 });
+
+describe('CampaignDetailBloc status switch', () => {
+  it('a second tap while the switch runs sends nothing, so the campaign is not switched back', async () => {
+    let status = 'active';
+    const TOGGLE = 'POST /mosques/1/donation/campaigns/c1/toggle-status';
+    const backend = fakeBackend({
+      'GET /mosques/1/donation/campaigns/c1': () => ok({ id: 'c1', status }),
+      [TRANSACTIONS]: ok([]),
+      [TOGGLE]: () => {
+        status = status === 'active' ? 'completed' : 'active';
+        return { ...ok(), delayMs: 30 };
+      },
+    });
+    const bloc = new CampaignDetailBloc('1', 'c1');
+    bloc.add(new FetchCampaignDetailsEvent());
+    await bloc.settle();
+    const results: unknown[] = [];
+    bloc.add(new ToggleCampaignStatusEvent((f) => results.push(f)));
+    expect(bloc.state.toggling).toBe(true);
+    bloc.add(new ToggleCampaignStatusEvent((f) => results.push(f)));
+    await bloc.settle();
+    expect(backend.requests(TOGGLE)).toHaveLength(1);
+    expect(bloc.state).toMatchObject({ toggling: false, campaign: { status: 'completed' } });
+    expect(results).toEqual([null]);
+
+    backend.on(TOGGLE, fail(422, 'Tidak bisa'));
+    bloc.add(new ToggleCampaignStatusEvent((f) => results.push(f)));
+    await bloc.settle();
+    expect(bloc.state.toggling).toBe(false);
+  });
+});

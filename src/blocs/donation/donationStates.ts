@@ -37,5 +37,17 @@ export class CampaignDetailState {
     readonly error: string | null,
     readonly campaign: CampaignModel | null,
     readonly transactions: readonly DonationTransactionModel[],
+    /** A status switch is running: its button is disabled until it ends. */
+    readonly toggling: boolean = false,
   ) {}
+
+  with(patch: Partial<CampaignDetailState>): CampaignDetailState {
+    return new CampaignDetailState(
+      patch.loading ?? this.loading,
+      patch.error !== undefined ? patch.error : this.error,
+      patch.campaign !== undefined ? patch.campaign : this.campaign,
+      patch.transactions ?? this.transactions,
+      patch.toggling ?? this.toggling,
+    );
+  }
 }

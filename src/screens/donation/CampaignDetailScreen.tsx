@@ -76,8 +76,9 @@ export default function CampaignDetailScreen({
         ),
       onCopyAccountNumber: (text: string) => {
         void copyText(text).then((ok) => {
-          if (ok && mounted())
-            showSnackBar({ text: T.accountCopied, color: C.darkGreen, fixed: true, durationMs: 2000 });
+          if (!mounted()) return;
+          if (ok) showSnackBar({ text: T.accountCopied, color: C.darkGreen, fixed: true, durationMs: 2000 });
+          else showSnackBar({ text: T.accountCopyFailed, tone: 'error', fixed: true });
         });
       },
       onOpenWhatsApp: (phone: string) => {

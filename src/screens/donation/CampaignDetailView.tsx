@@ -98,7 +98,11 @@ export function CampaignDetailView({
               <CircularProgress size={20} aria-label="Memuat ulang" sx={{ alignSelf: 'center' }} />
             )}
             <CampaignDetailMediaHeader coverUrl={campaign.coverUrl} videoUrl={campaign.videoUrl} />
-            <CampaignDetailHeroCard campaign={campaign} onToggleStatus={actions.onToggleStatus} />
+            <CampaignDetailHeroCard
+              campaign={campaign}
+              onToggleStatus={actions.onToggleStatus}
+              toggling={state.toggling}
+            />
             <CampaignDetailShareBar onShare={actions.onShareWhatsApp} />
             <CampaignDetailPaymentInfoCard
               campaign={campaign}

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { setClipboardWriter } from '../../core/platform/clipboard';
+import { setSharer } from '../../core/platform/share';
+import { setUrlOpener } from '../../core/platform/urlLauncher';
 import { CampaignModel } from '../../models/CampaignModel';
 import { DonationShareHelper, sharePercent, whatsAppNumber } from './DonationShareHelper';
 import { DonationTransactionStatus } from './enums/DonationTransactionStatus';
@@ -57,5 +60,32 @@ describe('impact and status', () => {
     ['FAILED', 'FAILED'],
   ])('status %j shows %s', (code, shown) => {
     expect(DonationTransactionStatus.fromCode(code).code).toBe(shown);
+  });
+});
+
+describe('Instagram hand-over', () => {
+  it('a refused clipboard says nothing was copied: the share sheet gets the text instead', async () => {
+    const shared: unknown[] = [];
+    const opened: string[] = [];
+    setSharer(async (req) => {
+      shared.push(req);
+      return 'shared';
+    });
+    setUrlOpener((url) => opened.push(url) > 0);
+    setClipboardWriter(async () => {
+      throw new Error('denied');
+    });
+    try {
+      const c = campaign({});
+      await DonationShareHelper.shareToInstagram(c, 'Masjid A');
+      expect(opened).toEqual([]);
+      expect(shared).toEqual([
+        { text: DonationShareHelper.generateShareText(c, 'Masjid A'), title: 'Air Bersih' },
+      ]);
+    } finally {
+      setSharer(null);
+      setUrlOpener(null);
+      setClipboardWriter(null);
+    }
   });
 });

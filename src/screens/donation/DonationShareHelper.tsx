@@ -115,7 +115,8 @@ export const DonationShareHelper = {
   async shareToInstagram(campaign: CampaignModel, mosqueName: string): Promise<void> {
     if (!requireLink(campaign)) return;
     try {
-      await copyText(campaign.shareUrl);
+      // Telling the officer to paste a link that never reached the clipboard would mislead.
+      if (!(await copyText(campaign.shareUrl))) throw new Error('clipboard refused');
       showSnackBar({
         text: T.instagramCopied,
         color: C.instagram,

@@ -67,6 +67,7 @@ export const DonationTexts = {
   statusUpdated: 'Status program berhasil diperbarui',
   errorPrefix: 'Error: ',
   accountCopied: 'Nomor Rekening disalin ke clipboard!',
+  accountCopyFailed: 'Nomor Rekening gagal disalin, salin secara manual.',
   whatsAppFailed: 'Tidak dapat membuka WhatsApp',
 
   shareSheetTitle: 'Bagikan Program',

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
@@ -31,9 +32,12 @@ export function impactFigures(c: CampaignModel): { achieved: number; ofTarget: n
 export function CampaignDetailHeroCard({
   campaign,
   onToggleStatus,
+  toggling = false,
 }: {
   campaign: CampaignModel;
   onToggleStatus: () => void;
+  /** The switch's request runs: the button waits for it. */
+  toggling?: boolean;
 }) {
   const active = campaign.isActive;
   const impact = impactFigures(campaign);
@@ -61,7 +65,16 @@ export function CampaignDetailHeroCard({
         <Button
           size="small"
           onClick={onToggleStatus}
-          startIcon={active ? <StopCircleRounded /> : <PlayCircleRounded />}
+          disabled={toggling}
+          startIcon={
+            toggling ? (
+              <CircularProgress size={16} color="inherit" />
+            ) : active ? (
+              <StopCircleRounded />
+            ) : (
+              <PlayCircleRounded />
+            )
+          }
           sx={{ color: argb(active ? C.closeOrange : C.heroActive), fontWeight: 800, textTransform: 'none' }}
         >
           {active ? T.closeProgram : T.activate}
