@@ -8,6 +8,11 @@ const DEFAULT_PROD_HOST = 'dkm.example.com';
 /** The address under which an Android emulator reaches the computer running it. */
 const DEFAULT_DEV_BASE_URL = 'http://10.0.2.2:8000';
 
+/** One path segment from data: percent-encoded, so an id can never reach another resource. */
+function seg(id: Id): string {
+  return encodeURIComponent(String(id));
+}
+
 function envText(value: string | undefined): string {
   return (value ?? '').trim();
 }
@@ -85,76 +90,76 @@ export class AppConfig {
     return `${AppConfig.apiV1}/mosques`;
   }
   static mosqueDetailUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}`;
   }
   static mosqueDevicesUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/devices`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/devices`;
   }
   static mosqueContentsUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/contents`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/contents`;
   }
   static mosqueUploadContentMediaUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/contents/upload-media`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/contents/upload-media`;
   }
   static mosqueBroadcastUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/broadcast`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/broadcast`;
   }
   static mosqueUploadQrisUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/upload-qris`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/upload-qris`;
   }
   static mosqueUploadLogoUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/upload-logo`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/upload-logo`;
   }
   static mosqueMerchantsUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/merchants`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/merchants`;
   }
   static mosqueMerchantUploadLogoUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/merchants/upload-logo`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/merchants/upload-logo`;
   }
   static mosqueMerchantUploadMediaUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/merchants/upload-media`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/merchants/upload-media`;
   }
   static mosqueSignageDevicesUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/donation/signage-devices`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/donation/signage-devices`;
   }
   static mosqueSignageDeviceConfigUrl(mosque: Id, device: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/donation/signage-devices/${device}/configuration`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/donation/signage-devices/${seg(device)}/configuration`;
   }
   static mosqueSignageDeviceCommandUrl(mosque: Id, device: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/donation/signage-devices/${device}/command`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/donation/signage-devices/${seg(device)}/command`;
   }
   static signageDeviceUrl(signage: Id): string {
-    return `${AppConfig.apiV1}/donation/signages/${signage}`;
+    return `${AppConfig.apiV1}/donation/signages/${seg(signage)}`;
   }
   static contentDetailUrl(content: Id): string {
-    return `${AppConfig.apiV1}/contents/${content}`;
+    return `${AppConfig.apiV1}/contents/${seg(content)}`;
   }
   static deleteDeviceUrl(device: Id): string {
-    return `${AppConfig.apiV1}/devices/${device}`;
+    return `${AppConfig.apiV1}/devices/${seg(device)}`;
   }
   static deviceConfigUrl(device: Id): string {
-    return `${AppConfig.apiV1}/devices/${device}/configuration`;
+    return `${AppConfig.apiV1}/devices/${seg(device)}/configuration`;
   }
   static deviceCommandUrl(device: Id): string {
-    return `${AppConfig.apiV1}/devices/${device}/command`;
+    return `${AppConfig.apiV1}/devices/${seg(device)}/command`;
   }
   static get claimPairingUrl(): string {
     return `${AppConfig.apiV1}/devices/pairing/claim`;
   }
   static merchantDetailUrl(merchant: Id): string {
-    return `${AppConfig.apiV1}/merchants/${merchant}`;
+    return `${AppConfig.apiV1}/merchants/${seg(merchant)}`;
   }
   static merchantToggleStatusUrl(merchant: Id): string {
-    return `${AppConfig.apiV1}/merchants/${merchant}/toggle-status`;
+    return `${AppConfig.apiV1}/merchants/${seg(merchant)}/toggle-status`;
   }
   static merchantPromotionsUrl(merchant: Id): string {
-    return `${AppConfig.apiV1}/merchants/${merchant}/promotions`;
+    return `${AppConfig.apiV1}/merchants/${seg(merchant)}/promotions`;
   }
   static merchantPromotionDetailUrl(promotion: Id): string {
-    return `${AppConfig.apiV1}/merchant-promotions/${promotion}`;
+    return `${AppConfig.apiV1}/merchant-promotions/${seg(promotion)}`;
   }
   static merchantPromotionToggleStatusUrl(promotion: Id): string {
-    return `${AppConfig.apiV1}/merchant-promotions/${promotion}/toggle-status`;
+    return `${AppConfig.apiV1}/merchant-promotions/${seg(promotion)}/toggle-status`;
   }
   static get versionCheckUrl(): string {
     return `${AppConfig.apiV1}/app/version-check`;
