@@ -1,15 +1,26 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useBloc, useBlocState } from '../core/bloc/react';
+import ErrorRounded from '@mui/icons-material/ErrorRounded';
+import { useBloc, useBlocListener, useBlocState } from '../core/bloc/react';
 import { useNavigator } from '../core/navigation/NavigatorHost';
-import { AuthBloc, AuthInitial, Authenticated, type AuthState } from '../blocs/auth/AuthBloc';
+import { clearSnackBars, showSnackBar } from '../core/navigation/snackbar';
+import { AppColors } from '../core/theme/colors';
+import {
+  AuthBloc,
+  AuthInitial,
+  Authenticated,
+  Unauthenticated,
+  type AuthState,
+} from '../blocs/auth/AuthBloc';
 import { RootHomeContext } from './rootHome';
 
 const LoginScreen = lazy(() => import('../screens/auth/LoginScreen'));
 const DashboardScreen = lazy(() => import('../screens/home/DashboardScreen'));
 
 type Home = 'progress' | 'login' | 'dashboard';
+
+export const SESSION_EXPIRED_TEXT = 'Sesi Anda telah berakhir. Silakan masuk kembali.';
 
 function homeFor(s: AuthState): Home {
   if (s instanceof Authenticated) return 'dashboard';
@@ -39,6 +50,18 @@ export function RootNavigationHandler() {
   const nav = useNavigator();
   const home = homeFor(state);
   const shown = useRef(home);
+  // The backend ended the session: every screen above closes and the officer is told once.
+  useBlocListener(bloc, (_prev, next) => {
+    if (next instanceof Unauthenticated && next.sessionExpired) {
+      clearSnackBars();
+      showSnackBar({
+        text: SESSION_EXPIRED_TEXT,
+        tone: 'error',
+        color: AppColors.error,
+        icon: <ErrorRounded sx={{ color: '#fff', fontSize: 20 }} />,
+      });
+    }
+  });
   useEffect(() => {
     // Moving between login and dashboard closes whatever was open above the home.
     if (shown.current !== home) {

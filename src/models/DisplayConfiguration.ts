@@ -1,5 +1,5 @@
 import { isJsonObject, parseIntStrict, real, type JsonMap } from '../core/format/json';
-import { TvLayoutMode, TvLayoutModeCodeExtension } from '../screens/devices/enums/TvLayoutMode';
+import { TvLayoutMode, tvLayoutModeFromCode } from './TvLayoutMode';
 
 /** A clock time of the sleep schedule (24-hour). */
 export interface TimeOfDay {
@@ -125,7 +125,7 @@ export function readDisplayConfiguration(config: unknown): DisplayConfiguration 
   }
   const tarhimDuration = o.tarhim_duration_minutes;
   return {
-    layoutMode: TvLayoutModeCodeExtension.fromCode(typeof layout === 'string' ? layout : 'borderless_grand'),
+    layoutMode: tvLayoutModeFromCode(typeof layout === 'string' ? layout : 'borderless_grand'),
     showRunningText: bool(o, 'show_running_text', true),
     showSlideshow: bool(o, 'show_slideshow', true),
     showIqamahCountdown: bool(o, 'show_iqamah_countdown', true),
@@ -165,7 +165,7 @@ export function formatClock(t: TimeOfDay): string {
  */
 export function writeDisplayConfiguration(c: DisplayConfiguration): JsonMap {
   return {
-    layout_mode: TvLayoutModeCodeExtension.code(c.layoutMode),
+    layout_mode: c.layoutMode,
     show_running_text: c.showRunningText,
     show_slideshow: c.showSlideshow,
     show_iqamah_countdown: c.showIqamahCountdown,

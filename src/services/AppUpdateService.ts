@@ -1,5 +1,5 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { cleanMessage } from '../core/format/errors';
+import { errorText } from '../core/format/errors';
 import { isJsonObject, type JsonMap } from '../core/format/json';
 import { ApiClient } from '../core/network/ApiClient';
 import { sha256Hex } from '../core/platform/sha256';
@@ -125,10 +125,7 @@ const defaultDeps = (): AppUpdateDeps => ({
 });
 
 /** The failure text of an error: its message with the first "Exception: " removed. */
-function errorText(e: unknown): string {
-  const text = e instanceof Error ? e.message : String(e);
-  return text.replace('Exception: ', '');
-}
+const failureText = (e: unknown) => errorText(e, { firstOnly: true });
 
 class DownloadFailure extends Error {}
 
@@ -195,7 +192,7 @@ export class AppUpdateService {
     try {
       return await this.fetchLatestRelease();
     } catch (e) {
-      this.deps.log(`${LOG} Check update error: ${cleanMessage(e)}`);
+      this.deps.log(`${LOG} Check update error: ${errorText(e)}`);
       return null;
     }
   }
@@ -300,13 +297,13 @@ export class AppUpdateService {
       if (!(await this.installApk(filePath))) throw new DownloadFailure(UpdateTexts.installRefused);
       return true;
     } catch (e) {
-      this.deps.log(`${LOG} OTA update failed: ${errorText(e)}`);
+      this.deps.log(`${LOG} OTA update failed: ${failureText(e)}`);
       controller.abort();
       if (writer) await writer.abort().catch(() => undefined);
       // A partial or unverified file is of no use; a verified one stays for the next try.
       if (!handedOver) await dir.delete(fileName).catch(() => undefined);
       try {
-        onProgress(new AppUpdateProgress(0, 0, 0, 'failed', errorText(e)));
+        onProgress(new AppUpdateProgress(0, 0, 0, 'failed', failureText(e)));
       } catch {
         // a listener that fails must not keep the failure from being answered
       }

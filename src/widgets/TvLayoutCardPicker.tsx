@@ -7,7 +7,7 @@ import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUnchecke
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import { argb, withOpacity } from '../core/theme/colors';
-import { TvLayoutMode } from '../screens/devices/enums/TvLayoutMode';
+import { TvLayoutMode } from '../models/TvLayoutMode';
 
 // The thumbnails use the app's own colours, whatever palette is selected.
 const DARK_GREEN = argb(0xff14532d);

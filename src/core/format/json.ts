@@ -2,6 +2,9 @@
 
 export type JsonMap = Record<string, unknown>;
 
+/** The text of a reply the app cannot read (also the client's `ApiTexts.unreadable`). */
+export const UNREADABLE_REPLY_TEXT = 'Gagal membaca data dari server.';
+
 export function isJsonObject(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -124,6 +127,14 @@ export function requireText(obj: JsonMap, key: string): string {
   return v;
 }
 
+/** A text field that may be absent or null (null then); any other type makes the reply unreadable. */
+export function readTextStrictOrNull(obj: JsonMap, key: string): string | null {
+  const v = obj[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new Error(UNREADABLE_REPLY_TEXT);
+  return v;
+}
+
 /** Elements of a list field read one by one; a malformed element is skipped, not fatal. */
 export function readListLenient<T>(v: unknown, read: (item: unknown) => T): T[] {
   const out: T[] = [];
@@ -147,6 +158,17 @@ export function isSuccess(reply: JsonMap): boolean {
 export function replyMessage(reply: JsonMap, fallback: string): string {
   const m = reply.message;
   return typeof m === 'string' && m.trim() !== '' ? m : fallback;
+}
+
+/**
+ * The reply's "message" as it stands (an empty text too), or the fallback when it is absent
+ * or null; a message of any other type makes the reply unreadable.
+ */
+export function replyMessageStrict(reply: JsonMap, fallback: string): string {
+  const m = reply.message;
+  if (m === undefined || m === null) return fallback;
+  if (typeof m !== 'string') throw new Error(UNREADABLE_REPLY_TEXT);
+  return m;
 }
 
 /** An error carrying the reply's message, or the fallback text. */

@@ -23,7 +23,7 @@ import {
 import type { DeviceModel } from '../../models/DeviceModel';
 import type { MosqueModel } from '../../models/MosqueModel';
 import type { SignageDeviceListTabHandle } from '../donation/SignageDeviceListTab';
-import { DeviceDeleteConfirmDialog } from './widgets/list/DeviceDeleteConfirmDialog';
+import { DeleteDeviceDialog } from './dialogs/DeleteDeviceDialog';
 import { DeviceListCurvedHeader } from './widgets/list/DeviceListCurvedHeader';
 import { DeviceOverviewBentoRow } from './widgets/list/DeviceOverviewBentoRow';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
@@ -113,8 +113,9 @@ export default function DeviceListScreen({
     if (mounted.current) refresh();
   };
 
-  const confirmDeleteDevice = (device: DeviceModel) => {
-    void DeviceDeleteConfirmDialog.show(nav, device, () => {
+  const confirmDeleteDevice = async (device: DeviceModel) => {
+    if ((await DeleteDeviceDialog.show(nav, device)) !== true) return;
+    {
       bloc.add(
         new DeleteDeviceEvent(mosque.id, device.id, (error) => {
           if (error === null) {
@@ -128,7 +129,7 @@ export default function DeviceListScreen({
           }
         }),
       );
-    });
+    }
   };
 
   let tvTab: ReactNode = null;

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, hideSnackBar } from '../../core/navigation/snackbar';
+import { SnackBarHost, clearSnackBars } from '../../core/navigation/snackbar';
 import { fakeBackend } from '../../blocs/device/fakeBackend.test-util';
 import { SignageDeviceModel } from '../../models/SignageDeviceModel';
 import SignageDeviceDetailScreen from './SignageDeviceDetailScreen';
@@ -29,7 +29,7 @@ const save = () => screen.getByRole('button', { name: 'Simpan & Terapkan ke Laya
 const toggle = (name: string) => screen.getByRole('switch', { name });
 
 afterEach(() => {
-  act(() => hideSnackBar());
+  act(() => clearSnackBars());
   vi.unstubAllGlobals();
 });
 

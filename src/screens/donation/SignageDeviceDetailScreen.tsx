@@ -15,7 +15,7 @@ import StayCurrentPortraitRounded from '@mui/icons-material/StayCurrentPortraitR
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
-import { cleanMessage } from '../../core/format/errors';
+import { errorText } from '../../core/format/errors';
 import type { JsonMap } from '../../core/format/json';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
@@ -98,7 +98,7 @@ export default function SignageDeviceDetailScreen({
     } catch (e) {
       if (!mounted.current) return;
       setSaving(false);
-      showSnackBar({ text: cleanMessage(e), tone: 'error', icon: <ErrorRounded /> });
+      showSnackBar({ text: errorText(e), tone: 'error', icon: <ErrorRounded /> });
     } finally {
       savingNow.current = false;
     }
@@ -114,7 +114,7 @@ export default function SignageDeviceDetailScreen({
         durationMs: 2000,
       });
     } catch (e) {
-      if (mounted.current) showSnackBar({ text: cleanMessage(e), tone: 'error', icon: <ErrorRounded /> });
+      if (mounted.current) showSnackBar({ text: errorText(e), tone: 'error', icon: <ErrorRounded /> });
     }
   };
   const onSendCommand = (command: string, params?: JsonMap) => void sendCommand(command, params);

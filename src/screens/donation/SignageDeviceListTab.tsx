@@ -30,7 +30,7 @@ import StayCurrentPortraitRounded from '@mui/icons-material/StayCurrentPortraitR
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import { formatRelativeTime } from '../../core/format/dates';
-import { cleanMessage } from '../../core/format/errors';
+import { errorText } from '../../core/format/errors';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
@@ -295,7 +295,7 @@ export function SignageDeviceListTab({
       setLoading(false);
     } catch (e) {
       if (!mounted.current) return;
-      setError(cleanMessage(e));
+      setError(errorText(e));
       setLoading(false);
     }
   }, []);
@@ -344,7 +344,7 @@ export function SignageDeviceListTab({
       });
       void loadDevices();
     } catch (e) {
-      if (mounted.current) showSnackBar({ text: cleanMessage(e), tone: 'error', icon: <ErrorRounded /> });
+      if (mounted.current) showSnackBar({ text: errorText(e), tone: 'error', icon: <ErrorRounded /> });
     }
   };
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import DashboardRounded from '@mui/icons-material/DashboardRounded';
-import type { TvLayoutMode } from '../enums/TvLayoutMode';
+import type { TvLayoutMode } from '../../../models/TvLayoutMode';
 import { TvLayoutCardPicker } from '../../../widgets/TvLayoutCardPicker';
 import { DeviceSectionHeader } from './DeviceSectionHeader';
 
