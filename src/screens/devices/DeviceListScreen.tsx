@@ -24,6 +24,7 @@ import type { DeviceModel } from '../../models/DeviceModel';
 import type { MosqueModel } from '../../models/MosqueModel';
 import type { SignageDeviceListTabHandle } from '../donation/SignageDeviceListTab';
 import { DeleteDeviceDialog } from './dialogs/DeleteDeviceDialog';
+import { VirtualList } from '../../widgets/VirtualList';
 import { DeviceListCurvedHeader } from './widgets/list/DeviceListCurvedHeader';
 import { DeviceOverviewBentoRow } from './widgets/list/DeviceOverviewBentoRow';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
@@ -50,6 +51,9 @@ function LazyPage({ children }: { children: ReactNode }) {
  * The dashboard's TV tab: the mosque's TVs with their counts, and the donation kiosks as a
  * second tab. Pairs new displays, opens a TV's detail screen and deletes TVs.
  */
+/** A first guess of a TV card's height; cards are measured once drawn. */
+const TV_CARD_HEIGHT = 236;
+
 export default function DeviceListScreen({
   mosque,
   initialTabIndex = 0,
@@ -198,14 +202,20 @@ export default function DeviceListScreen({
           {count === 0 ? (
             <TvDeviceEmptyState onPair={() => void openQrScanner(false)} />
           ) : (
-            state.devices.map((d) => (
-              <TvDeviceCard
-                key={d.id}
-                device={d}
-                onManage={() => void openDetail(d)}
-                onDelete={() => confirmDeleteDevice(d)}
-              />
-            ))
+            // A mosque may have thousands of TVs: only the cards on screen are drawn.
+            <VirtualList
+              items={state.devices}
+              estimateSize={TV_CARD_HEIGHT}
+              gap={16}
+              itemKey={(d) => d.id}
+              renderItem={(d) => (
+                <TvDeviceCard
+                  device={d}
+                  onManage={() => void openDetail(d)}
+                  onDelete={() => void confirmDeleteDevice(d)}
+                />
+              )}
+            />
           )}
         </Box>
       </PullToRefresh>

@@ -30,6 +30,7 @@ import StayCurrentPortraitRounded from '@mui/icons-material/StayCurrentPortraitR
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import { formatRelativeTime } from '../../core/format/dates';
+import { VirtualList } from '../../widgets/VirtualList';
 import { errorText } from '../../core/format/errors';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
@@ -409,14 +410,19 @@ export function SignageDeviceListTab({
                 {`${kiosks.length} layar signage donasi terhubung`}
               </Typography>
             </Box>
-            {kiosks.map((k) => (
-              <KioskCard
-                key={k.id}
-                kiosk={k}
-                onOpen={() => void openDetail(k)}
-                onDelete={() => void confirmDelete(k)}
-              />
-            ))}
+            <VirtualList
+              items={kiosks}
+              estimateSize={96}
+              gap={12}
+              itemKey={(k) => k.id}
+              renderItem={(k) => (
+                <KioskCard
+                  kiosk={k}
+                  onOpen={() => void openDetail(k)}
+                  onDelete={() => void confirmDelete(k)}
+                />
+              )}
+            />
           </Box>
         )}
       </PullToRefresh>
