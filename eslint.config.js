@@ -46,5 +46,7 @@ export default tseslint.config(
   layer(['src/**/*.test.{ts,tsx}', 'src/app/testHandles.ts'], []),
   { files: ['e2e/**', 'server/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  // Benchmarks run functions inside the page as well.
+  { files: ['scripts/bench/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   prettier,
 );
