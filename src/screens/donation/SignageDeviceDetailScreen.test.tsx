@@ -140,6 +140,28 @@ describe('SignageDeviceDetailScreen', () => {
     });
   });
 
+  it.each([['   '], ['']])(
+    'a named kiosk refuses the name %j under the field and sends nothing',
+    async (typed) => {
+      const backend = fakeBackend({
+        [CONFIG]: { body: { success: true, data: { id: 'k1', name: 'Totem A' } } },
+      });
+      open({ name: 'Totem A' });
+      const field = screen.getByLabelText('Nama Layar / Totem');
+      fireEvent.change(field, { target: { value: typed } });
+      fireEvent.click(save());
+      expect(await screen.findByText('Nama layar wajib diisi')).toBeInTheDocument();
+      await new Promise((r) => setTimeout(r, 20));
+      expect(backend.sent).toHaveLength(0);
+      expect(field).toHaveValue(typed);
+      fireEvent.change(field, { target: { value: 'Totem B' } });
+      expect(screen.queryByText('Nama layar wajib diisi')).toBeNull();
+      fireEvent.click(save());
+      await waitFor(() => expect(backend.sent).toHaveLength(1));
+      expect(JSON.parse(backend.sent[0].body!).name).toBe('Totem B');
+    },
+  );
+
   it('sends each command with its parameters and reports it', async () => {
     const backend = fakeBackend({ [COMMAND]: { body: { success: true } } });
     open({ name: 'Totem A' });

@@ -38,6 +38,8 @@ import { SignageRemoteActionsCard } from './widgets/signageDetail/SignageRemoteA
 import { SignageSectionTitle } from './widgets/signageDetail/SignageSectionTitle';
 import { SignageSleepScheduleCard } from './widgets/signageDetail/SignageSleepScheduleCard';
 
+export const KIOSK_NAME_REQUIRED = 'Nama layar wajib diisi';
+
 /** The screen receives no mosque name: the preview and top bar show this label. */
 const MOSQUE_LABEL = 'Masjid Raya';
 const FONT_SCALE_TEXT =
@@ -57,6 +59,7 @@ export default function SignageDeviceDetailScreen({
   const nav = useNavigator();
   const [current, setCurrent] = useState(device);
   const [name, setName] = useState(device.name ?? '');
+  const [nameError, setNameError] = useState<string | null>(null);
   const [location, setLocation] = useState(device.location ?? '');
   const [s, setSettings] = useState<SignageKioskSettings>(() => readKioskSettings(device));
   const [saving, setSaving] = useState(false);
@@ -81,6 +84,12 @@ export default function SignageDeviceDetailScreen({
   const savingNow = useRef(false);
   const saveConfiguration = async () => {
     if (savingNow.current) return;
+    // A cleared name or one of blanks would silently keep the old one: refuse it under the
+    // field (a kiosk that never had a name may stay without one).
+    if (name.trim() === '' && (name !== '' || (current.name ?? '') !== '')) {
+      setNameError(KIOSK_NAME_REQUIRED);
+      return;
+    }
     savingNow.current = true;
     setSaving(true);
     try {
@@ -190,7 +199,11 @@ export default function SignageDeviceDetailScreen({
         <SignageFeatureControlsCard
           palette={palette}
           name={name}
-          onNameChange={setName}
+          nameError={nameError}
+          onNameChange={(v) => {
+            setName(v);
+            setNameError(null);
+          }}
           location={location}
           onLocationChange={setLocation}
           showTicker={s.showTicker}
