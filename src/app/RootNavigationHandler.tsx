@@ -5,6 +5,7 @@ import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import { useBloc, useBlocListener, useBlocState } from '../core/bloc/react';
 import { useNavigator } from '../core/navigation/NavigatorHost';
 import { clearSnackBars, showSnackBar } from '../core/navigation/snackbar';
+import { SecureStorageService } from '../core/storage/SecureStorageService';
 import { AppColors } from '../core/theme/colors';
 import {
   AuthBloc,
@@ -21,6 +22,8 @@ const DashboardScreen = lazy(() => import('../screens/home/DashboardScreen'));
 type Home = 'progress' | 'login' | 'dashboard';
 
 export const SESSION_EXPIRED_TEXT = 'Sesi Anda telah berakhir. Silakan masuk kembali.';
+export const STORE_RESET_TEXT =
+  'Data tersimpan di perangkat ini tidak dapat dibaca lagi dan telah diatur ulang. Silakan masuk kembali bila diminta.';
 
 function homeFor(s: AuthState): Home {
   if (s instanceof Authenticated) return 'dashboard';
@@ -52,6 +55,10 @@ export function RootNavigationHandler() {
   const shown = useRef(home);
   // The backend ended the session: every screen above closes and the officer is told once.
   useBlocListener(bloc, (_prev, next) => {
+    // Stored values that could no longer be opened were dropped: said once.
+    if (SecureStorageService.takeResetNotice()) {
+      showSnackBar({ text: STORE_RESET_TEXT, tone: 'info', durationMs: 6000 });
+    }
     if (next instanceof Unauthenticated && next.sessionExpired) {
       clearSnackBars();
       showSnackBar({
