@@ -1,11 +1,8 @@
-import { isJsonObject, parseIntStrict, real, type JsonMap } from '../core/format/json';
+import { isJsonObject, real, type JsonMap } from '../core/format/json';
+import { clockTextParts, formatTimeOfDay, type TimeOfDay } from '../core/format/timeOfDay';
 import { TvLayoutMode, tvLayoutModeFromCode } from './TvLayoutMode';
 
-/** A clock time of the sleep schedule (24-hour). */
-export interface TimeOfDay {
-  readonly hour: number;
-  readonly minute: number;
-}
+export type { TimeOfDay } from '../core/format/timeOfDay';
 
 /**
  * What the device detail screen edits: one value per key of a TV's configuration object.
@@ -93,13 +90,9 @@ function whole(o: JsonMap, key: string, fallback: number): number {
 
 /** "H:M" applied over a time: only a two-part text, and only the parts that are whole numbers. */
 function applyClockText(v: unknown, time: TimeOfDay): TimeOfDay {
-  if (typeof v !== 'string') return time;
-  const parts = v.split(':');
-  if (parts.length !== 2) return time;
-  return {
-    hour: parseIntStrict(parts[0]) ?? time.hour,
-    minute: parseIntStrict(parts[1]) ?? time.minute,
-  };
+  const parts = clockTextParts(v);
+  if (parts === null) return time;
+  return { hour: parts[0] ?? time.hour, minute: parts[1] ?? time.minute };
 }
 
 /** Reads a TV's configuration object (absent or an object) into the editor's values. */
@@ -152,13 +145,6 @@ export function readDisplayConfiguration(config: unknown): DisplayConfiguration 
   };
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** 24-hour clock text, two digits each ("03:05"). */
-export function formatClock(t: TimeOfDay): string {
-  return `${pad2(t.hour)}:${pad2(t.minute)}`;
-}
-
 /**
  * The object the detail screen saves: exactly these 23 keys in this order. "font_scale" is a
  * `real()` so that it is encoded with a fraction part (1.0).
@@ -193,8 +179,8 @@ export function writeDisplayConfiguration(c: DisplayConfiguration): JsonMap {
       sleep_minute: c.sleepTime.minute,
       wake_hour: c.wakeTime.hour,
       wake_minute: c.wakeTime.minute,
-      sleep_at: formatClock(c.sleepTime),
-      wake_at: formatClock(c.wakeTime),
+      sleep_at: formatTimeOfDay(c.sleepTime),
+      wake_at: formatTimeOfDay(c.wakeTime),
     },
   };
 }

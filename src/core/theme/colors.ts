@@ -17,4 +17,10 @@ export const AppColors = {
   error: 0xffba1a1a,
   success: 0xff2e7d32,
   background: 0xfff9faf6,
+  /** Text on the light surfaces. */
+  onSurface: 0xff1a1c1a,
+  /** Captions and secondary text. */
+  onSurfaceVariant: 0xff717970,
+  /** Card and tile borders. */
+  outline: 0xffe2e3df,
 } as const;

@@ -76,7 +76,7 @@ export default function SignageDeviceDetailScreen({
   const set = (patch: Partial<SignageKioskSettings>) => setSettings((prev) => ({ ...prev, ...patch }));
 
   const pickTime = async (initial: KioskTime, title: string, apply: (t: KioskTime) => void) => {
-    const { TimePickerDialog } = await import('../devices/widgets/features/TimePickerDialog');
+    const { TimePickerDialog } = await import('../../widgets/TimePickerDialog');
     const picked = await nav.push<KioskTime>(<TimePickerDialog initial={initial} title={title} />, 'dialog');
     if (picked && mounted.current) apply(picked);
   };
