@@ -1,4 +1,12 @@
-import { isJsonObject, real, type JsonMap } from '../core/format/json';
+import {
+  boolOr as bool,
+  integerOr as whole,
+  isJsonObject,
+  numberOr as num,
+  real,
+  stringOr as str,
+  type JsonMap,
+} from '../core/format/json';
 import { clockTextParts, formatTimeOfDay, type TimeOfDay } from '../core/format/timeOfDay';
 import { TvLayoutMode, tvLayoutModeFromCode } from './TvLayoutMode';
 
@@ -68,26 +76,6 @@ export const initialDisplayConfiguration: DisplayConfiguration = Object.freeze({
 export const DEFAULT_LOCATION = 'Display Layar Utama';
 
 // A value of another JSON type than expected reads like a missing key.
-function bool(o: JsonMap, key: string, fallback: boolean): boolean {
-  const v = o[key];
-  return typeof v === 'boolean' ? v : fallback;
-}
-
-function num(o: JsonMap, key: string, fallback: number): number {
-  const v = o[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
-}
-
-function str(o: JsonMap, key: string, fallback: string): string {
-  const v = o[key];
-  return typeof v === 'string' ? v : fallback;
-}
-
-function whole(o: JsonMap, key: string, fallback: number): number {
-  const v = o[key];
-  return typeof v === 'number' && Number.isInteger(v) ? v : fallback;
-}
-
 /** "H:M" applied over a time: only a two-part text, and only the parts that are whole numbers. */
 function applyClockText(v: unknown, time: TimeOfDay): TimeOfDay {
   const parts = clockTextParts(v);

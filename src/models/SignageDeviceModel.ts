@@ -1,6 +1,6 @@
 import { clockTextParts, formatTimeOfDay, type TimeOfDay } from '../core/format/timeOfDay';
 import { parseIso } from '../core/format/dates';
-import { isJsonObject, real, textOr, textOrNull, type JsonMap } from '../core/format/json';
+import { boolOr as bool, isJsonObject, real, textOr, textOrNull, type JsonMap } from '../core/format/json';
 
 /** A donation kiosk (signage totem or TV) paired to a mosque. */
 export class SignageDeviceModel {
@@ -79,11 +79,6 @@ export const defaultKioskSettings: Readonly<SignageKioskSettings> = Object.freez
   sleepTime: { hour: 22, minute: 0 },
   wakeTime: { hour: 5, minute: 0 },
 });
-
-function bool(o: JsonMap, key: string, fallback: boolean): boolean {
-  const v = o[key];
-  return typeof v === 'boolean' ? v : fallback;
-}
 
 /** A whole number within 0..max, else the fallback: an invalid time is never taken in. */
 function part(v: unknown, max: number, fallback: number): number {

@@ -1,6 +1,13 @@
 import { AppConfig } from '../core/config/AppConfig';
 import { errorText } from '../core/format/errors';
-import { isJsonObject, type JsonMap } from '../core/format/json';
+import {
+  isJsonObject,
+  strictBool,
+  strictInt,
+  strictObjectOrNull as strictObject,
+  strictTextOrNull as strictText,
+  type JsonMap,
+} from '../core/format/json';
 import { ApiClient } from '../core/network/ApiClient';
 import { sha256Hex } from '../core/platform/sha256';
 import {
@@ -30,34 +37,6 @@ export const UpdateTexts = {
 
 /** Without a byte for this long, a download fails. */
 export const DOWNLOAD_IDLE_TIMEOUT_MS = 30_000;
-
-function strictBool(o: JsonMap, key: string): boolean {
-  const v = o[key];
-  if (v === undefined || v === null) return false;
-  if (typeof v !== 'boolean') throw new Error(`"${key}" harus berupa boolean`);
-  return v;
-}
-
-function strictInt(o: JsonMap, key: string): number {
-  const v = o[key];
-  if (v === undefined || v === null) return 0;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new Error(`"${key}" harus berupa bilangan bulat`);
-  return v;
-}
-
-function strictText(o: JsonMap, key: string): string | null {
-  const v = o[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new Error(`"${key}" harus berupa teks`);
-  return v;
-}
-
-function strictObject(o: JsonMap, key: string): JsonMap | null {
-  const v = o[key];
-  if (v === undefined || v === null) return null;
-  if (!isJsonObject(v)) throw new Error(`"${key}" harus berupa objek`);
-  return v;
-}
 
 /** A release of the app, from the "data" object of the version check. */
 export class AppReleaseModel {

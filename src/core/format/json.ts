@@ -120,11 +120,73 @@ export function readBool(obj: JsonMap, key: string, fallback = false): boolean {
   return fallback;
 }
 
+// ---- Strict readers: a value of the wrong type fails the record -------------------
+
+function wrongType(key: string, kind: string): TypeError {
+  return new TypeError(`"${key}" harus berupa ${kind}`);
+}
+
 /** A string field that must be present (strict readers). */
 export function requireText(obj: JsonMap, key: string): string {
   const v = obj[key];
-  if (typeof v !== 'string') throw new Error(`"${key}" harus berupa teks`);
+  if (typeof v !== 'string') throw wrongType(key, 'teks');
   return v;
+}
+
+/** A string field, null when absent or null; any other type fails. */
+export function strictTextOrNull(obj: JsonMap, key: string): string | null {
+  const v = obj[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw wrongType(key, 'teks');
+  return v;
+}
+
+/** A boolean field, the fallback when absent or null; any other type fails. */
+export function strictBool(obj: JsonMap, key: string, fallback = false): boolean {
+  const v = obj[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v !== 'boolean') throw wrongType(key, 'boolean');
+  return v;
+}
+
+/** A whole-number field, the fallback when absent or null; any other value fails. */
+export function strictInt(obj: JsonMap, key: string, fallback = 0): number {
+  const v = obj[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw wrongType(key, 'bilangan bulat');
+  return v;
+}
+
+/** An object field, null when absent or null; any other type fails. */
+export function strictObjectOrNull(obj: JsonMap, key: string): JsonMap | null {
+  const v = obj[key];
+  if (v === undefined || v === null) return null;
+  if (!isJsonObject(v)) throw wrongType(key, 'objek');
+  return v;
+}
+
+// ---- Typed readers: a value of another JSON type reads like a missing key -----------
+
+export function boolOr(obj: JsonMap, key: string, fallback: boolean): boolean {
+  const v = obj[key];
+  return typeof v === 'boolean' ? v : fallback;
+}
+
+/** A finite JSON number, else the fallback. */
+export function numberOr(obj: JsonMap, key: string, fallback: number): number {
+  const v = obj[key];
+  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+}
+
+export function stringOr(obj: JsonMap, key: string, fallback: string): string {
+  const v = obj[key];
+  return typeof v === 'string' ? v : fallback;
+}
+
+/** A JSON number that is whole, else the fallback. */
+export function integerOr(obj: JsonMap, key: string, fallback: number): number {
+  const v = obj[key];
+  return typeof v === 'number' && Number.isInteger(v) ? v : fallback;
 }
 
 /** A text field that may be absent or null (null then); any other type makes the reply unreadable. */
