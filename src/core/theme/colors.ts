@@ -23,4 +23,9 @@ export const AppColors = {
   onSurfaceVariant: 0xff717970,
   /** Card and tile borders. */
   outline: 0xffe2e3df,
+  /** The gold accent of the headers and the selected chips. */
+  gold: 0xffd4a017,
+  /** Slate text and borders of the guide and notification lists. */
+  slate: 0xff64748b,
+  slateBorder: 0xffe2e8f0,
 } as const;

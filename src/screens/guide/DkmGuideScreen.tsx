@@ -10,6 +10,7 @@ import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
+import { CategoryChipRow } from '../../widgets/CategoryChipRow';
 import { GradientHeader, HeaderSearchField } from '../../widgets/GradientHeader';
 import { argb, withOpacity } from '../../core/theme/colors';
 import { BuildSettings } from '../settings/buildSettings';
@@ -112,6 +113,7 @@ export function DkmGuideHeader({
   );
 }
 
+/** The guide's categories as a chip row. */
 export function DkmGuideCategoryChips({
   categories,
   selected,
@@ -122,34 +124,12 @@ export function DkmGuideCategoryChips({
   onSelected: (category: string) => void;
 }) {
   return (
-    <Box role="tablist" sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 2 }}>
-      {categories.map((c) => {
-        const on = c === selected;
-        return (
-          <ButtonBase
-            key={c}
-            role="tab"
-            aria-selected={on}
-            onClick={() => onSelected(c)}
-            sx={{
-              flexShrink: 0,
-              px: 2,
-              py: 1,
-              borderRadius: 99,
-              fontSize: 13,
-              fontWeight: on ? 800 : 500,
-              color: on ? '#fff' : '#64748B',
-              bgcolor: on ? argb(GREEN) : '#fff',
-              border: on ? `1px solid ${argb(GREEN)}` : '1px solid #E2E8F0',
-              boxShadow: on ? `0 4px 10px ${withOpacity(GREEN, 25)}` : 'none',
-              transition: 'all 200ms',
-            }}
-          >
-            {c}
-          </ButtonBase>
-        );
-      })}
-    </Box>
+    <CategoryChipRow
+      options={categories.map((c) => [c, c] as const)}
+      selected={selected}
+      onSelected={onSelected}
+      sx={{ px: 2 }}
+    />
   );
 }
 
