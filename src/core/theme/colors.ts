@@ -28,4 +28,6 @@ export const AppColors = {
   /** Slate text and borders of the guide and notification lists. */
   slate: 0xff64748b,
   slateBorder: 0xffe2e8f0,
+  /** The pale green behind empty-state icons. */
+  paleGreen: 0xfff0fdf4,
 } as const;

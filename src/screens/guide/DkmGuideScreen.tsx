@@ -11,6 +11,7 @@ import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { CategoryChipRow } from '../../widgets/CategoryChipRow';
+import { EmptyState } from '../../widgets/EmptyState';
 import { GradientHeader, HeaderSearchField } from '../../widgets/GradientHeader';
 import { argb, withOpacity } from '../../core/theme/colors';
 import { BuildSettings } from '../settings/buildSettings';
@@ -301,29 +302,12 @@ export function DkmGuideCard({
 
 export function DkmGuideEmptyState() {
   return (
-    <Box data-testid="guide-empty" sx={{ textAlign: 'center', py: 6, px: 3 }}>
-      <Box
-        sx={{
-          width: 72,
-          height: 72,
-          mx: 'auto',
-          mb: 2,
-          borderRadius: '50%',
-          bgcolor: '#F0FDF4',
-          color: argb(GREEN),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <SearchOffRounded sx={{ fontSize: 34 }} />
-      </Box>
-      <Typography sx={{ fontWeight: 800, fontSize: 16 }}>Topik Panduan Tidak Ditemukan</Typography>
-      <Typography sx={{ color: 'text.secondary', fontSize: 13, mt: 0.5 }}>
-        Coba gunakan kata kunci lain seperti &quot;pairing&quot;, &quot;qris&quot;, &quot;rtsp&quot;, atau
-        &quot;iqomah&quot;.
-      </Typography>
-    </Box>
+    <EmptyState
+      testId="guide-empty"
+      icon={<SearchOffRounded />}
+      title="Topik Panduan Tidak Ditemukan"
+      text={'Coba gunakan kata kunci lain seperti "pairing", "qris", "rtsp", atau "iqomah".'}
+    />
   );
 }
 

@@ -12,6 +12,7 @@ import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
 import { CategoryChipRow } from '../../widgets/CategoryChipRow';
+import { EmptyState } from '../../widgets/EmptyState';
 import { GradientHeader } from '../../widgets/GradientHeader';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { argb } from '../../core/theme/colors';
@@ -147,28 +148,12 @@ export default function NotificationScreen({ mosque }: { mosque: MosqueModel | n
         />
 
         {shown.length === 0 ? (
-          <Box data-testid="notifications-empty" sx={{ textAlign: 'center', py: 6, px: 3 }}>
-            <Box
-              sx={{
-                width: 72,
-                height: 72,
-                mx: 'auto',
-                mb: 2,
-                borderRadius: '50%',
-                bgcolor: '#F0FDF4',
-                color: argb(GREEN),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <NotificationsRounded sx={{ fontSize: 34 }} />
-            </Box>
-            <Typography sx={{ fontWeight: 800, fontSize: 16 }}>Belum Ada Notifikasi</Typography>
-            <Typography sx={{ color: 'text.secondary', fontSize: 13, mt: 0.5 }}>
-              Pemberitahuan terkait status TV display, jadwal sholat, dan update sistem akan muncul di sini.
-            </Typography>
-          </Box>
+          <EmptyState
+            testId="notifications-empty"
+            icon={<NotificationsRounded />}
+            title="Belum Ada Notifikasi"
+            text="Pemberitahuan terkait status TV display, jadwal sholat, dan update sistem akan muncul di sini."
+          />
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
             {shown.map((n) => (
