@@ -14,7 +14,7 @@ import {
   Unauthenticated,
   type AuthState,
 } from '../blocs/auth/AuthBloc';
-import { RootHomeContext } from './rootHome';
+import { RootHomeContext } from '../core/navigation/rootHome';
 
 const LoginScreen = lazy(() => import('../screens/auth/LoginScreen'));
 const DashboardScreen = lazy(() => import('../screens/home/DashboardScreen'));

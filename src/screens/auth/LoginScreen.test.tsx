@@ -14,7 +14,7 @@ import { NavigatorHost } from '../../core/navigation/NavigatorHost';
 import { clearSnackBars, SnackBarHost } from '../../core/navigation/snackbar';
 import { MemoryKeyValueStore } from '../../core/storage/KeyValueStore';
 import { SecureStorageService, StorageKeys } from '../../core/storage/SecureStorageService';
-import { RootHomeContext } from '../../app/rootHome';
+import { RootHomeContext } from '../../core/navigation/rootHome';
 import LoginScreen from './LoginScreen';
 import { LoginServerConfigDialog } from './dialogs/LoginServerConfigDialog';
 

@@ -13,8 +13,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { hideSnackBar, showSnackBar } from '../../core/navigation/snackbar';
 import { AppColors } from '../../core/theme/colors';
-import { RootHomeContext } from '../../app/rootHome';
-import { RootNavigationHandler } from '../../app/RootNavigationHandler';
+import { RootHomeContext, rootPage } from '../../core/navigation/rootHome';
 import { ForgotPasswordDialog } from './dialogs/ForgotPasswordDialog';
 import { LoginServerConfigDialog } from './dialogs/LoginServerConfigDialog';
 import { LoginBackground } from './widgets/LoginBackground';
@@ -62,7 +61,7 @@ export default function LoginScreen() {
     } else if (next instanceof Authenticated && mounted.current && !isRootHome) {
       // Shown above the root (after a sign-out elsewhere): make the root the only page again;
       // it shows the dashboard. As the root's own home the root switches by itself.
-      nav.replaceAll(<RootNavigationHandler />);
+      nav.replaceAll(rootPage());
     }
   });
 

@@ -15,7 +15,7 @@ import { EmptyState } from '../../widgets/EmptyState';
 import { GradientHeader, HeaderSearchField } from '../../widgets/GradientHeader';
 import { argb, withOpacity } from '../../core/theme/colors';
 import { BuildSettings } from '../settings/buildSettings';
-import { filterGuides, kGuideCategories, stepRuns, type GuideItem } from './guideItems';
+import { filterGuides, GUIDE_CATEGORIES, stepRuns, type GuideItem } from './guideItems';
 
 const GREEN = 0xff003b1b;
 const GOLD = 0xffd4a017;
@@ -49,7 +49,7 @@ export default function DkmGuideScreen() {
           setQuery('');
         }}
       />
-      <DkmGuideCategoryChips categories={kGuideCategories} selected={category} onSelected={setCategory} />
+      <DkmGuideCategoryChips categories={GUIDE_CATEGORIES} selected={category} onSelected={setCategory} />
       <Box sx={{ px: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {guides.length === 0 ? (
           <DkmGuideEmptyState />
