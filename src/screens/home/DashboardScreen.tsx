@@ -6,7 +6,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { AppStartedEvent, AuthBloc, Authenticated, SelectActiveMosqueEvent } from '../../blocs/auth/AuthBloc';
 import type { MosqueModel } from '../../models/MosqueModel';
-import { CustomBottomNavBar } from '../../widgets/CustomBottomNavBar';
+import { CustomBottomNavBar } from './widgets/CustomBottomNavBar';
 import { MosqueSelectorSheet } from '../../widgets/MosqueSelectorSheet';
 import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
 import { ClockContext, DashboardClock } from './dashboardClock';

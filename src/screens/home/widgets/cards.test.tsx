@@ -5,7 +5,7 @@ import { setUrlOpener } from '../../../core/platform/urlLauncher';
 import { clearSnackBars, SnackBarHost } from '../../../core/navigation/snackbar';
 import { DeviceModel } from '../../../models/DeviceModel';
 import { MosqueModel } from '../../../models/MosqueModel';
-import { CustomBottomNavBar } from '../../../widgets/CustomBottomNavBar';
+import { CustomBottomNavBar } from './CustomBottomNavBar';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { NavigatorProvider } from '../../../core/navigation/NavigatorHost';
 import { DashboardDemoNoticeCard } from './DashboardDemoNoticeCard';
