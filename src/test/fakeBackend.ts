@@ -118,6 +118,8 @@ export function fakeBackend(routes: Record<string, Route> = {}) {
   return {
     sent,
     fetch: fetchMock,
+    /** The route table in force: a test may replace a route's reply between steps. */
+    routes: table,
     /** Adds or replaces a route. */
     on(key: string, route: Route) {
       table[key] = route;

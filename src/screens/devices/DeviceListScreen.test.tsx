@@ -6,7 +6,7 @@ import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
 import { SnackBarHost, clearSnackBars } from '../../core/navigation/snackbar';
 import { MosqueModel } from '../../models/MosqueModel';
-import { fakeBackend } from '../../blocs/device/fakeBackend.test-util';
+import { fakeBackend } from '../../test/fakeBackend';
 import DeviceListScreen from './DeviceListScreen';
 
 const LIST = 'GET /mosques/1/devices';

@@ -5,7 +5,7 @@ import { AppTheme } from '../../core/theme/AppTheme';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
 import { SnackBarHost, clearSnackBars } from '../../core/navigation/snackbar';
-import { fakeBackend } from '../../blocs/device/fakeBackend.test-util';
+import { fakeBackend } from '../../test/fakeBackend';
 import { SignageDeviceModel } from '../../models/SignageDeviceModel';
 import SignageDeviceDetailScreen from './SignageDeviceDetailScreen';
 import { fontScaleClass, fontScalePercent, sliderScale } from './widgets/signageDetail/SignageFontScaleCard';

@@ -6,7 +6,7 @@ import { AppTheme } from '../../core/theme/AppTheme';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
 import { SnackBarHost, clearSnackBars, hideSnackBar } from '../../core/navigation/snackbar';
-import { fakeBackend } from '../../blocs/device/fakeBackend.test-util';
+import { fakeBackend } from '../../test/fakeBackend';
 import { SignageDeviceListTab, type SignageDeviceListTabHandle } from './SignageDeviceListTab';
 
 const LIST = 'GET /mosques/1/donation/signage-devices';

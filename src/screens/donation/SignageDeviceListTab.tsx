@@ -5,7 +5,6 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
-  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -31,14 +30,23 @@ import TuneRounded from '@mui/icons-material/TuneRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import { formatRelativeTime } from '../../core/format/dates';
 import { VirtualList } from '../../widgets/VirtualList';
-import { errorText } from '../../core/format/errors';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { argb, withOpacity } from '../../core/theme/colors';
 import { DisplayThemes } from '../../core/theme/DisplayThemes';
 import type { SignageDeviceModel } from '../../models/SignageDeviceModel';
-import { DonationService } from '../../services/DonationService';
+import {
+  DeleteSignageDeviceEvent,
+  FetchSignageDevicesEvent,
+  SignageDeviceBloc,
+  SignageDevicesError,
+  SignageDevicesLoaded,
+  SignageDevicesLoading,
+} from '../../blocs/signage/SignageDeviceBloc';
+import { useBlocState } from '../../core/bloc/react';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
+import { useMounted } from '../../core/hooks/useMounted';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 
 const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
@@ -279,36 +287,20 @@ export function SignageDeviceListTab({
   ref?: Ref<SignageDeviceListTabHandle>;
 }) {
   const nav = useNavigator();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [kiosks, setKiosks] = useState<SignageDeviceModel[]>([]);
-  const mounted = useRef(true);
+  const bloc = useBlocOnce(() => new SignageDeviceBloc());
+  const state = useBlocState(bloc);
+  const isMounted = useMounted();
   const mosque = useRef(mosqueId);
   mosque.current = mosqueId;
 
-  const loadDevices = useCallback(async () => {
-    setLoading(true);
-    setError(null);
-    try {
-      const list = await DonationService.getSignageDevices(mosque.current);
-      if (!mounted.current) return;
-      setKiosks(list);
-      setLoading(false);
-    } catch (e) {
-      if (!mounted.current) return;
-      setError(errorText(e));
-      setLoading(false);
-    }
-  }, []);
+  /** Reloads; resolves once this load has ended (the pull-to-refresh waits for it). */
+  const loadDevices = useCallback(
+    () => new Promise<void>((resolve) => bloc.add(new FetchSignageDevicesEvent(mosque.current, resolve))),
+    [bloc],
+  );
 
   useImperativeHandle(ref, () => ({ loadDevices: () => void loadDevices() }), [loadDevices]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useEffect(() => {
     void loadDevices();
   }, [loadDevices, mosqueId]);
@@ -319,7 +311,7 @@ export function SignageDeviceListTab({
         <QrScannerScreen mosqueId={mosqueId} mode="SIGNAGE" />
       </Page>,
     );
-    if (result === true && mounted.current) void loadDevices();
+    if (result === true && isMounted()) void loadDevices();
   };
 
   const openDetail = async (kiosk: SignageDeviceModel) => {
@@ -328,40 +320,42 @@ export function SignageDeviceListTab({
         <SignageDeviceDetailScreen device={kiosk} mosqueId={mosqueId} />
       </Page>,
     );
-    if (mounted.current) void loadDevices();
+    if (isMounted()) void loadDevices();
   };
 
   const confirmDelete = async (kiosk: SignageDeviceModel) => {
     const yes = await askDelete(nav, kiosk);
-    if (yes !== true || !mounted.current) return;
-    try {
-      await DonationService.deleteSignageDevice(kiosk.id);
-      if (!mounted.current) return;
-      showSnackBar({
-        text: 'Perangkat signage berhasil dihapus',
-        tone: 'success',
-        icon: <CheckCircleRounded />,
-        durationMs: 4000,
-      });
-      void loadDevices();
-    } catch (e) {
-      if (mounted.current) showSnackBar({ text: errorText(e), tone: 'error', icon: <ErrorRounded /> });
-    }
+    if (yes !== true || !isMounted()) return;
+    bloc.add(
+      new DeleteSignageDeviceEvent(mosque.current, kiosk.id, (error) => {
+        if (!isMounted()) return;
+        if (error === null) {
+          showSnackBar({
+            text: 'Perangkat signage berhasil dihapus',
+            tone: 'success',
+            icon: <CheckCircleRounded />,
+            durationMs: 4000,
+          });
+        } else {
+          showSnackBar({ text: error, tone: 'error', icon: <ErrorRounded /> });
+        }
+      }),
+    );
   };
 
   let body: ReactNode;
-  if (loading) {
+  if (state instanceof SignageDevicesLoading) {
     body = (
       <Centered>
         <CircularProgress aria-label="Memuat" />
       </Centered>
     );
-  } else if (error !== null) {
+  } else if (state instanceof SignageDevicesError) {
     body = (
       <Centered>
         <ErrorOutlineRounded sx={{ fontSize: 48, color: argb(0xffba1a1a) }} />
         <Typography data-testid="kiosk-error" sx={{ fontSize: 15, fontWeight: 600 }}>
-          {error}
+          {state.message}
         </Typography>
         <Button variant="contained" onClick={() => void loadDevices()}>
           Coba Lagi
@@ -369,6 +363,7 @@ export function SignageDeviceListTab({
       </Centered>
     );
   } else {
+    const kiosks = state instanceof SignageDevicesLoaded ? state.devices : [];
     body = (
       <PullToRefresh onRefresh={loadDevices}>
         {kiosks.length === 0 ? (

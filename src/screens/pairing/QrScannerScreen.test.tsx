@@ -9,7 +9,7 @@ import { FakeCameraPermission, setFakeCameraPermission } from '../../core/platfo
 import { fakeHaptics } from '../../core/platform/haptics';
 import { emitAppLifecycle } from '../../core/platform/lifecycle';
 import { FakeQrScanner, ScannerError, setQrScannerFactory } from '../../core/platform/qrScanner';
-import { fakeBackend } from '../../blocs/device/fakeBackend.test-util';
+import { fakeBackend } from '../../test/fakeBackend';
 import QrScannerScreen from './QrScannerScreen';
 import { scannerErrorContent } from './widgets/ScannerErrorView';
 
