@@ -113,7 +113,13 @@ export default function SignageDeviceDetailScreen({
     }
   };
 
-  const sendCommand = async (command: string, params?: JsonMap) => {
+  /** The controls whose command is on its way: each disabled until its reply. */
+  const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
+  const pendingRef = useRef(new Set<string>());
+  const sendCommand = async (command: string, params: JsonMap | undefined, key: string) => {
+    if (pendingRef.current.has(key)) return;
+    pendingRef.current.add(key);
+    setPending(new Set(pendingRef.current));
     try {
       await DonationService.sendSignageCommand(mosqueId, current.id, command, params);
       if (!mounted.current) return;
@@ -124,9 +130,13 @@ export default function SignageDeviceDetailScreen({
       });
     } catch (e) {
       if (mounted.current) showSnackBar({ text: errorText(e), tone: 'error', icon: <ErrorRounded /> });
+    } finally {
+      pendingRef.current.delete(key);
+      if (mounted.current) setPending(new Set(pendingRef.current));
     }
   };
-  const onSendCommand = (command: string, params?: JsonMap) => void sendCommand(command, params);
+  const onSendCommand = (command: string, params?: JsonMap, key: string = command) =>
+    void sendCommand(command, params, key);
 
   const segment = {
     flex: 1,
@@ -145,7 +155,12 @@ export default function SignageDeviceDetailScreen({
       data-screen="signage-detail"
       sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <SignageDetailTopAppBar device={current} mosqueName={MOSQUE_LABEL} onSendCommand={onSendCommand} />
+      <SignageDetailTopAppBar
+        device={current}
+        mosqueName={MOSQUE_LABEL}
+        onSendCommand={onSendCommand}
+        pending={pending}
+      />
       <Box sx={{ flex: 1, p: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <VisibilityRounded sx={{ color: argb(0xff003b1b) }} />
@@ -229,7 +244,7 @@ export default function SignageDeviceDetailScreen({
           }
         />
         <SignageSectionTitle icon={<SettingsRemoteRounded />} title="Aksi Remote Kendali Layar" />
-        <SignageRemoteActionsCard onSendCommand={onSendCommand} />
+        <SignageRemoteActionsCard onSendCommand={onSendCommand} pending={pending} />
       </Box>
       <Box
         sx={{
