@@ -21,7 +21,6 @@ import { argb, withOpacity } from '../../core/theme/colors';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
 import { BuildSettings } from '../settings/buildSettings';
-import { pushLazyPage } from '../settings/lazyPage';
 
 const AppLicensesScreen = lazy(() => import('../settings/AppLicensesScreen'));
 
@@ -303,7 +302,7 @@ export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null 
             icon={<DescriptionRounded />}
             title="Lisensi Perangkat Lunak"
             subtitle="Lisensi open source & pustaka pihak ketiga"
-            onTap={() => void pushLazyPage(nav, <AppLicensesScreen />)}
+            onTap={() => void nav.push(<AppLicensesScreen />, 'page')}
           />
         </Box>
 

@@ -43,10 +43,6 @@ function Spinner() {
   );
 }
 
-function LazyPage({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<Spinner />}>{children}</Suspense>;
-}
-
 /**
  * The dashboard's TV tab: the mosque's TVs with their counts, and the donation kiosks as a
  * second tab. Pairs new displays, opens a TV's detail screen and deletes TVs.
@@ -99,21 +95,13 @@ export default function DeviceListScreen({
   };
 
   const openQrScanner = async (signage: boolean) => {
-    await nav.push(
-      <LazyPage>
-        <QrScannerScreen mosqueId={mosque.id} mode={signage ? 'SIGNAGE' : 'TV'} />
-      </LazyPage>,
-    );
+    await nav.push(<QrScannerScreen mosqueId={mosque.id} mode={signage ? 'SIGNAGE' : 'TV'} />);
     if (mounted.current) refresh();
     signageTab.current?.loadDevices();
   };
 
   const openDetail = async (device: DeviceModel) => {
-    await nav.push(
-      <LazyPage>
-        <DeviceDetailScreen device={device} mosque={mosque} />
-      </LazyPage>,
-    );
+    await nav.push(<DeviceDetailScreen device={device} mosque={mosque} />);
     if (mounted.current) refresh();
   };
 

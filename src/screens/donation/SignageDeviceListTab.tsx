@@ -1,13 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { lazy, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -84,20 +75,6 @@ function Centered({ children }: { children: ReactNode }) {
     >
       {children}
     </Box>
-  );
-}
-
-function Page({ children }: { children: ReactNode }) {
-  return (
-    <Suspense
-      fallback={
-        <Centered>
-          <CircularProgress aria-label="Memuat" />
-        </Centered>
-      }
-    >
-      {children}
-    </Suspense>
   );
 }
 
@@ -306,20 +283,12 @@ export function SignageDeviceListTab({
   }, [loadDevices, mosqueId]);
 
   const openPairingScreen = async () => {
-    const result = await nav.push(
-      <Page>
-        <QrScannerScreen mosqueId={mosqueId} mode="SIGNAGE" />
-      </Page>,
-    );
+    const result = await nav.push(<QrScannerScreen mosqueId={mosqueId} mode="SIGNAGE" />);
     if (result === true && isMounted()) void loadDevices();
   };
 
   const openDetail = async (kiosk: SignageDeviceModel) => {
-    await nav.push(
-      <Page>
-        <SignageDeviceDetailScreen device={kiosk} mosqueId={mosqueId} />
-      </Page>,
-    );
+    await nav.push(<SignageDeviceDetailScreen device={kiosk} mosqueId={mosqueId} />);
     if (isMounted()) void loadDevices();
   };
 

@@ -19,7 +19,6 @@ import { AuthBloc, Authenticated } from '../../blocs/auth/AuthBloc';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
 import { LogoutConfirmDialog } from './dialogs/LogoutConfirmDialog';
-import { pushLazyPage } from './lazyPage';
 import {
   SettingsActiveMosqueCard,
   SettingsCard,
@@ -59,7 +58,7 @@ export default function SettingsScreen({
   }, []);
 
   const unavailable = (feature: string) =>
-    void pushLazyPage(nav, <FeatureUnavailableScreen feature={feature} />);
+    void nav.push(<FeatureUnavailableScreen feature={feature} />, 'page');
 
   const tiles = {
     profile: () => {
@@ -74,16 +73,16 @@ export default function SettingsScreen({
     },
     tv: () => onSwitchTab(3),
     pairing: () => {
-      if (mosque) void pushLazyPage(nav, <QrScannerScreen mosqueId={mosque.id} />);
+      if (mosque) void nav.push(<QrScannerScreen mosqueId={mosque.id} />, 'page');
     },
     camera: () => {
       if (mosque) unavailable('Kamera Mimbar & Live Streaming');
     },
-    notifications: () => void pushLazyPage(nav, <NotificationScreen mosque={mosque} />),
-    guide: () => void pushLazyPage(nav, <DkmGuideScreen />),
+    notifications: () => void nav.push(<NotificationScreen mosque={mosque} />, 'page'),
+    guide: () => void nav.push(<DkmGuideScreen />, 'page'),
     update: () =>
       void UpdatePromptDialog.checkAndShow(nav, { showNoUpdateToast: true, isActive: () => mounted.current }),
-    about: () => void pushLazyPage(nav, <AboutAppScreen mosque={mosque} />),
+    about: () => void nav.push(<AboutAppScreen mosque={mosque} />, 'page'),
   };
 
   const green = 0xff003b1b;
