@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
@@ -41,6 +41,7 @@ import { DeviceRemoteControlSection } from './widgets/DeviceRemoteControlSection
 import { DeviceDurationConfigSection } from './widgets/DeviceDurationConfigSection';
 import { DeviceInfoSection } from './widgets/DeviceInfoSection';
 import { DeviceStickyBottomBar } from './widgets/DeviceStickyBottomBar';
+import { useMounted } from '../../core/hooks/useMounted';
 
 /** The key of the apply button among the screen's sending controls. */
 const APPLY = 'apply';
@@ -75,13 +76,7 @@ function DeviceDetailView({
       setPending(new Set(pendingRef.current));
     };
   }, []);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const [config, setConfig] = useState<DisplayConfiguration>(() =>
     readDisplayConfiguration(device.configuration),
@@ -205,14 +200,14 @@ function DeviceDetailView({
     if (confirmed !== true) return;
     try {
       await deviceService.deleteDevice(device.id);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       showSnackBar({ text: `TV "${device.name}" berhasil dihapus.`, color: AppColors.primary });
       route.pop(true);
     } catch (e) {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       showSnackBar({ text: errorText(e), tone: 'error' });
     }
-  }, [nav, route, device, deviceService]);
+  }, [nav, route, device, deviceService, isMounted]);
   const onSync = useCallback(() => sendCommand('SYNC_CONFIG', {}), [sendCommand]);
   const onDelete = useCallback(() => void confirmDeleteDevice(), [confirmDeleteDevice]);
 

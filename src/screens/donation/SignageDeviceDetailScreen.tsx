@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -37,6 +37,7 @@ import { SignagePreviewBox } from './widgets/signageDetail/SignagePreviewBox';
 import { SignageRemoteActionsCard } from './widgets/signageDetail/SignageRemoteActionsCard';
 import { SignageSectionTitle } from './widgets/signageDetail/SignageSectionTitle';
 import { SignageSleepScheduleCard } from './widgets/signageDetail/SignageSleepScheduleCard';
+import { useMounted } from '../../core/hooks/useMounted';
 
 export const KIOSK_NAME_REQUIRED = 'Nama layar wajib diisi';
 
@@ -63,13 +64,7 @@ export default function SignageDeviceDetailScreen({
   const [location, setLocation] = useState(device.location ?? '');
   const [s, setSettings] = useState<SignageKioskSettings>(() => readKioskSettings(device));
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const palette = DisplayThemes.getById(s.theme);
   const isPortrait = s.orientation === 'portrait';
@@ -78,7 +73,7 @@ export default function SignageDeviceDetailScreen({
   const pickTime = async (initial: KioskTime, title: string, apply: (t: KioskTime) => void) => {
     const { TimePickerDialog } = await import('../../widgets/TimePickerDialog');
     const picked = await nav.push<KioskTime>(<TimePickerDialog initial={initial} title={title} />, 'dialog');
-    if (picked && mounted.current) apply(picked);
+    if (picked && isMounted()) apply(picked);
   };
 
   const savingNow = useRef(false);
@@ -95,7 +90,7 @@ export default function SignageDeviceDetailScreen({
     try {
       const body = kioskConfigurationJson(s, name, location, current);
       const updated = await DonationService.updateSignageConfiguration(mosqueId, current.id, body);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setCurrent(updated);
       setSaving(false);
       showSnackBar({
@@ -105,7 +100,7 @@ export default function SignageDeviceDetailScreen({
         durationMs: 4000,
       });
     } catch (e) {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setSaving(false);
       showSnackBar({ text: errorText(e), tone: 'error', icon: <ErrorRounded /> });
     } finally {
@@ -122,17 +117,17 @@ export default function SignageDeviceDetailScreen({
     setPending(new Set(pendingRef.current));
     try {
       await DonationService.sendSignageCommand(mosqueId, current.id, command, params);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       showSnackBar({
         text: `Perintah ${command} berhasil dikirim ke layar signage.`,
         color: 0xff0d9488,
         durationMs: 2000,
       });
     } catch (e) {
-      if (mounted.current) showSnackBar({ text: errorText(e), tone: 'error', icon: <ErrorRounded /> });
+      if (isMounted()) showSnackBar({ text: errorText(e), tone: 'error', icon: <ErrorRounded /> });
     } finally {
       pendingRef.current.delete(key);
-      if (mounted.current) setPending(new Set(pendingRef.current));
+      if (isMounted()) setPending(new Set(pendingRef.current));
     }
   };
   const onSendCommand = (command: string, params?: JsonMap, key: string = command) =>

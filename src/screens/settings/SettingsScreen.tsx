@@ -1,4 +1,4 @@
-import { lazy, useEffect, useRef } from 'react';
+import { lazy } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import HelpRounded from '@mui/icons-material/HelpRounded';
@@ -27,6 +27,7 @@ import {
   SettingsSectionHeader,
   SettingsTile,
 } from './widgets/SettingsWidgets';
+import { useMounted } from '../../core/hooks/useMounted';
 
 const FeatureUnavailableScreen = lazy(() => import('../common/FeatureUnavailableScreen'));
 const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
@@ -49,13 +50,7 @@ export default function SettingsScreen({
   const nav = useNavigator();
   const state = useBlocState(useBloc(AuthBloc));
   const user = state instanceof Authenticated ? state.user : null;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const unavailable = (feature: string) =>
     void nav.push(<FeatureUnavailableScreen feature={feature} />, 'page');
@@ -81,7 +76,7 @@ export default function SettingsScreen({
     notifications: () => void nav.push(<NotificationScreen mosque={mosque} />, 'page'),
     guide: () => void nav.push(<DkmGuideScreen />, 'page'),
     update: () =>
-      void UpdatePromptDialog.checkAndShow(nav, { showNoUpdateToast: true, isActive: () => mounted.current }),
+      void UpdatePromptDialog.checkAndShow(nav, { showNoUpdateToast: true, isActive: () => isMounted() }),
     about: () => void nav.push(<AboutAppScreen mosque={mosque} />, 'page'),
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
@@ -18,6 +18,7 @@ import { MONO_FONT } from '../../../core/theme/AppTheme';
 import { SessionService } from '../../../services/SessionService';
 import { DARK_GREEN, GOLD } from '../widgets/loginColors';
 import { SERVER_FIELD_HINT, SERVER_PRESETS } from './serverPresets';
+import { useMounted } from '../../../core/hooks/useMounted';
 
 const fieldSx = {
   '& .MuiOutlinedInput-root': {
@@ -43,13 +44,7 @@ export function LoginServerConfigDialog({ service }: { service?: SessionService 
   const [isTesting, setIsTesting] = useState(false);
   const [testMessage, setTestMessage] = useState<string | null>(null);
   const [testSuccess, setTestSuccess] = useState<boolean | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const buildPresetChip = (label: string, onTap: () => void) => (
     <Chip
@@ -81,7 +76,7 @@ export function LoginServerConfigDialog({ service }: { service?: SessionService 
     setTestMessage(null);
     setTestSuccess(null);
     const result: { success?: unknown; message?: unknown } = await session.testConnection(url);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setIsTesting(false);
     setTestSuccess(typeof result.success === 'boolean' ? result.success : false);
     setTestMessage(typeof result.message === 'string' ? result.message : null);
@@ -97,7 +92,7 @@ export function LoginServerConfigDialog({ service }: { service?: SessionService 
       // In force for this run but not kept for the next start; the dialog stays open.
       return;
     }
-    if (mounted.current) close();
+    if (isMounted()) close();
   };
 
   const succeeded = testSuccess === true;
