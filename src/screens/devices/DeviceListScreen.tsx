@@ -23,7 +23,7 @@ import {
 import type { DeviceModel } from '../../models/DeviceModel';
 import type { MosqueModel } from '../../models/MosqueModel';
 import type { SignageDeviceListTabHandle } from '../donation/SignageDeviceListTab';
-import { DeleteDeviceDialog } from './dialogs/DeleteDeviceDialog';
+import { DeleteDeviceDialog } from './dialogs/deleteDeviceDialog';
 import { VirtualList } from '../../widgets/VirtualList';
 import { DeviceListCurvedHeader } from './widgets/list/DeviceListCurvedHeader';
 import { DeviceOverviewBentoRow } from './widgets/list/DeviceOverviewBentoRow';

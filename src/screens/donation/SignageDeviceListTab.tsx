@@ -22,7 +22,7 @@ import TvRounded from '@mui/icons-material/TvRounded';
 import { formatRelativeTime } from '../../core/format/dates';
 import { VirtualList } from '../../widgets/VirtualList';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
+import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { argb, withOpacity } from '../../core/theme/colors';
 import { DisplayThemes } from '../../core/theme/DisplayThemes';
@@ -39,6 +39,7 @@ import { useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useMounted } from '../../core/hooks/useMounted';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { ConfirmDialog } from '../../widgets/ConfirmDialog';
 
 const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
 const SignageDeviceDetailScreen = lazy(() => import('./SignageDeviceDetailScreen'));
@@ -78,34 +79,13 @@ function Centered({ children }: { children: ReactNode }) {
   );
 }
 
-function DeleteKioskDialog({ kiosk }: { kiosk: SignageDeviceModel }) {
-  const route = useRoute();
-  return (
-    <Box data-testid="kiosk-delete-dialog" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Typography component="h2" sx={{ fontSize: 19, fontWeight: 800 }}>
-        Hapus Layar Signage?
-      </Typography>
-      <Typography sx={{ fontSize: 14, color: 'text.secondary', lineHeight: 1.55 }}>
-        {`Perangkat "${kiosk.name ?? 'Tanpa Nama'}" akan dilepas dari masjid ini. Layar signage perlu di-pairing ulang jika ingin digunakan kembali.`}
-      </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
-        <Button variant="text" onClick={() => route.pop(false)}>
-          Batal
-        </Button>
-        <Button
-          variant="contained"
-          onClick={() => route.pop(true)}
-          sx={{ bgcolor: argb(0xffba1a1a), minHeight: 40, py: 1 }}
-        >
-          Hapus
-        </Button>
-      </Box>
-    </Box>
-  );
-}
-
 const askDelete = (nav: Navigator, kiosk: SignageDeviceModel) =>
-  nav.push<boolean>(<DeleteKioskDialog kiosk={kiosk} />, 'dialog');
+  ConfirmDialog.show(nav, {
+    title: 'Hapus Layar Signage?',
+    message: `Perangkat "${kiosk.name ?? 'Tanpa Nama'}" akan dilepas dari masjid ini. Layar signage perlu di-pairing ulang jika ingin digunakan kembali.`,
+    confirmLabel: 'Hapus',
+    testId: 'kiosk-delete-dialog',
+  });
 
 function Chip({ icon, text }: { icon: ReactNode; text: string }) {
   return (
