@@ -7,6 +7,7 @@ import {
   type HttpClient,
   type JsonObject,
 } from '../core/network/ApiClient';
+import { yieldToMain } from '../core/platform/scheduling';
 import { DeviceModel } from '../models/DeviceModel';
 
 /** The TVs of a device list reply: "data" missing or null is an empty list. */
@@ -22,7 +23,10 @@ export class DeviceService {
   constructor(private readonly api: HttpClient = ApiClient) {}
 
   async getMosqueDevices(mosqueId: string): Promise<DeviceModel[]> {
-    return readDeviceList(await this.api.get(AppConfig.mosqueDevicesUrl(mosqueId)));
+    const reply = await this.api.get(AppConfig.mosqueDevicesUrl(mosqueId));
+    // A mosque may have thousands of TVs: reading them is a task of its own.
+    await yieldToMain();
+    return readDeviceList(reply);
   }
 
   /** Takes a TV off its mosque. */

@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '../../core/bloc/Bloc';
 import { errorText } from '../../core/format/errors';
 import { DeviceModel } from '../../models/DeviceModel';
 import { DeviceService } from '../../services/DeviceService';
+import { yieldToMain } from '../../core/platform/scheduling';
 import { DeleteDeviceEvent, DeviceEvent, FetchMosqueDevicesEvent, RefreshDevicesEvent } from './deviceEvents';
 import { DeviceError, DeviceInitial, DeviceLoaded, DeviceLoading, DeviceState } from './deviceStates';
 
@@ -37,6 +38,8 @@ export class DeviceBloc extends Bloc<DeviceEvent, DeviceState> {
   private async load(mosqueId: string, emit: Emitter<DeviceState>): Promise<void> {
     try {
       const devices = await this.service.getMosqueDevices(mosqueId);
+      // The list is drawn in a task of its own, after the records were read.
+      await yieldToMain();
       const now = Date.now();
       const online = devices.filter((d) => DeviceModel.onlineAt(d, now)).length;
       emit(new DeviceLoaded(devices, online, devices.length - online));
