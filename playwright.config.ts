@@ -22,11 +22,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT || 'reports/e2e.json' }]],
   outputDir: process.env.E2E_OUT || 'test-results',
-  // Timing checks (tagged @perf) run alone after the rest, so other workers do not skew them.
-  projects: [
-    { name: 'paths', grepInvert: /@perf/ },
-    { name: 'perf', grep: /@perf/, dependencies: ['paths'], workers: 1 },
-  ],
+  // No timing checks here: they are figures of `npm run bench`.
   use: {
     viewport: { width: 412, height: 823 },
     deviceScaleFactor: 1,

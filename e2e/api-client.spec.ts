@@ -67,11 +67,10 @@ test.describe('HTTP client against real replies', () => {
       error: 'Tidak dapat terhubung ke server. Pastikan backend aktif dan URL server sesuai.',
     });
     await standIn.force({ path: '/api/v1/slow', status: 200, body: '{}', delayMs: 13_500 });
-    const started = Date.now();
+    // The reply comes after the client's deadline: the time-out text, not the reply.
     expect(await get(page, `${standIn.url}/api/v1/slow`)).toEqual({
       error: 'Waktu koneksi ke server habis. Periksa koneksi jaringan atau URL server.',
     });
-    expect(Date.now() - started).toBeLessThan(13_400);
   });
 
   test('the token goes as a bearer header, never to the health test, and is stored encrypted', async ({

@@ -10,6 +10,9 @@ async function savedBodies(standIn: StandIn, id: string): Promise<string[]> {
 }
 
 const snack = (page: Page, text: string) => page.locator('[role="status"]', { hasText: text });
+/** Dismisses the snack bar showing (bars queue), as a swipe would. */
+const dismissSnack = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __dkm: { hideSnackBar: () => void } }).__dkm.hideSnackBar());
 
 async function apply(page: Page) {
   await page.getByRole('button', { name: 'Terapkan ke TV' }).click();
@@ -161,7 +164,14 @@ test.describe('TV detail screen', () => {
     ];
     for (const [label, command] of buttons) {
       await page.getByRole('button', { name: label, exact: true }).click();
-      await expect(snack(page, `Perintah ${command} dikirim ke TV Ruang Utama.`)).toBeVisible();
+      // The tarhim buttons show their notice first; the result waits its turn behind it.
+      const result = snack(page, `Perintah ${command} dikirim ke TV Ruang Utama.`);
+      while (!(await result.isVisible())) {
+        await expect(page.locator('[role="status"]').first()).toBeVisible();
+        if (await result.isVisible()) break;
+        await dismissSnack(page);
+      }
+      await dismissSnack(page);
     }
     const sent = await standIn.requests({ method: 'POST', path: COMMAND_PATH });
     expect(sent.map((r) => r.body)).toEqual(

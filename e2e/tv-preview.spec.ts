@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, openTvDetail, type StandIn } from './fixtures';
 
 const preview = (page: Page) => page.getByTestId('tv-preview');
@@ -43,14 +43,6 @@ async function withConfiguration(page: Page, standIn: StandIn, configuration: Re
 }
 
 /** Progress (0…1) of the running text's crossing, read from the running animation. */
-async function marqueeProgress(page: Page): Promise<{ progress: number; at: number }> {
-  return part(page, 'marquee-text').evaluate((el) => {
-    const [a] = el.getAnimations();
-    const timing = a.effect!.getComputedTiming();
-    return { progress: timing.progress ?? 0, at: performance.now() };
-  });
-}
-
 test.describe('TV live preview', () => {
   for (const themeId of ['royal_midnight', 'pearl_light']) {
     test(`every layout in ${themeId}: frame parts as the layout asks, screenshots kept`, async ({
@@ -128,71 +120,5 @@ test.describe('TV live preview', () => {
     await expect.poll(async () => (await standIn.requests({ method: 'PUT' })).length).toBe(1);
     const [put] = await standIn.requests({ method: 'PUT' });
     expect(JSON.parse(put.body!).theme).toBe('Emerald_Gold');
-  });
-
-  test('the running text keeps its pace across layout changes @perf', async ({ page, standIn }) => {
-    await withConfiguration(page, standIn, { layout_mode: 'classic' });
-    await page.waitForTimeout(700);
-    const before = await marqueeProgress(page);
-    // Framed to framed keeps the strip; through borderless grand it is drawn anew on the same clock.
-    await page.getByRole('radio', { name: 'Modern (Grid)' }).click();
-    await page.getByRole('radio', { name: 'Borderless Grand 50"' }).click();
-    await expect(part(page, 'marquee-bar')).toHaveCount(0);
-    await page.getByRole('radio', { name: 'Hero Countdown (60:40)' }).click();
-    await expect(part(page, 'marquee-bar')).toBeVisible();
-    const after = await marqueeProgress(page);
-    const expected = (before.progress + (after.at - before.at) / 14_000) % 1;
-    expect(Math.abs(after.progress - expected)).toBeLessThan(0.04);
-    expect(after.progress).toBeGreaterThan(0.04);
-  });
-
-  test('switches and sliders redraw without long tasks on a phone-class CPU @perf', async ({
-    page,
-    standIn,
-  }) => {
-    await withConfiguration(page, standIn, { layout_mode: 'classic' });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push(e.duration);
-      }).observe({ type: 'longtask' });
-    });
-    // Keyboard input to a control focused beforehand: what is measured is the app's redraw,
-    // not the test driver's work of finding the control and moving a pointer.
-    const toggle = (label: string) => ({ control: () => page.getByLabel(label), key: 'Space' });
-    const slide = (name: string, key: 'ArrowLeft' | 'ArrowRight') => ({
-      control: () => page.getByRole('slider', { name }),
-      key,
-    });
-    // Each edit three times (the font scale to a new size each time, so nothing is cached);
-    // the quickest of the three is the edit's own cost on a machine shared with other work.
-    const edits: Array<[string, { control: () => Locator; key: string }]> = [
-      ['running text', toggle('Teks Berjalan (Pengumuman)')],
-      ['iqamah schedule', toggle('Tampilkan Iqamah di Waktu Sholat')],
-      ['slideshow', toggle('Background Slideshow')],
-      ['font scale', slide('Skala ukuran teks', 'ArrowRight')],
-      ['speaker volume', slide('Volume Speaker TV', 'ArrowLeft')],
-      ['shaf duration', slide('Durasi Luruskan Shaf', 'ArrowRight')],
-    ];
-    const cost: Record<string, number> = {};
-    for (const [name, edit] of edits) {
-      const runs: number[] = [];
-      for (let i = 0; i < 3; i++) {
-        await edit.control().focus();
-        await page.waitForTimeout(150);
-        await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []));
-        await page.keyboard.press(edit.key);
-        await page.waitForTimeout(250);
-        const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-        runs.push(Math.max(0, ...tasks));
-      }
-      cost[name] = Math.min(...runs);
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`longest task per edit (ms): ${JSON.stringify(cost)}`);
-    for (const [name, ms] of Object.entries(cost)) expect(ms, name).toBeLessThan(50);
   });
 });

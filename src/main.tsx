@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import './core/theme/fonts';
 import { AppConfig } from './core/config/AppConfig';
+import { serverAddressError } from './core/config/serverAddress';
 import { SecureStorageService } from './core/storage/SecureStorageService';
 import { ZufraMobileApp } from './app/ZufraMobileApp';
 
@@ -8,7 +9,8 @@ async function main() {
   // The stored server address must be in force before the first request.
   try {
     const stored = await SecureStorageService.getBaseUrl();
-    if (stored) AppConfig.setBaseUrl(stored);
+    // An address stored before only web addresses were accepted is passed over.
+    if (stored && serverAddressError(stored) === null) AppConfig.setBaseUrl(stored);
   } catch {
     // An unreadable store must not stop the app: the default address stays.
   }

@@ -1,15 +1,29 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useBloc, useBlocState } from '../core/bloc/react';
+import ErrorRounded from '@mui/icons-material/ErrorRounded';
+import { useBloc, useBlocListener, useBlocState } from '../core/bloc/react';
 import { useNavigator } from '../core/navigation/NavigatorHost';
-import { AuthBloc, AuthInitial, Authenticated, type AuthState } from '../blocs/auth/AuthBloc';
-import { RootHomeContext } from './rootHome';
+import { clearSnackBars, showSnackBar } from '../core/navigation/snackbar';
+import { SecureStorageService } from '../core/storage/SecureStorageService';
+import { AppColors } from '../core/theme/colors';
+import {
+  AuthBloc,
+  AuthInitial,
+  Authenticated,
+  Unauthenticated,
+  type AuthState,
+} from '../blocs/auth/AuthBloc';
+import { RootHomeContext } from '../core/navigation/rootHome';
 
 const LoginScreen = lazy(() => import('../screens/auth/LoginScreen'));
 const DashboardScreen = lazy(() => import('../screens/home/DashboardScreen'));
 
 type Home = 'progress' | 'login' | 'dashboard';
+
+export const SESSION_EXPIRED_TEXT = 'Sesi Anda telah berakhir. Silakan masuk kembali.';
+export const STORE_RESET_TEXT =
+  'Data tersimpan di perangkat ini tidak dapat dibaca lagi dan telah diatur ulang. Silakan masuk kembali bila diminta.';
 
 function homeFor(s: AuthState): Home {
   if (s instanceof Authenticated) return 'dashboard';
@@ -39,6 +53,22 @@ export function RootNavigationHandler() {
   const nav = useNavigator();
   const home = homeFor(state);
   const shown = useRef(home);
+  // The backend ended the session: every screen above closes and the officer is told once.
+  useBlocListener(bloc, (_prev, next) => {
+    // Stored values that could no longer be opened were dropped: said once.
+    if (SecureStorageService.takeResetNotice()) {
+      showSnackBar({ text: STORE_RESET_TEXT, tone: 'info', durationMs: 6000 });
+    }
+    if (next instanceof Unauthenticated && next.sessionExpired) {
+      clearSnackBars();
+      showSnackBar({
+        text: SESSION_EXPIRED_TEXT,
+        tone: 'error',
+        color: AppColors.error,
+        icon: <ErrorRounded sx={{ color: '#fff', fontSize: 20 }} />,
+      });
+    }
+  });
   useEffect(() => {
     // Moving between login and dashboard closes whatever was open above the home.
     if (shown.current !== home) {

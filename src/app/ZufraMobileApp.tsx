@@ -8,6 +8,9 @@ import { NavigatorHost } from '../core/navigation/NavigatorHost';
 import { SnackBarHost } from '../core/navigation/snackbar';
 import { AppStartedEvent, AuthBloc } from '../blocs/auth/AuthBloc';
 import { RootNavigationHandler } from './RootNavigationHandler';
+import { setRootPage } from '../core/navigation/rootHome';
+
+setRootPage(() => <RootNavigationHandler />);
 
 export function ZufraMobileApp() {
   const theme = useMemo(() => AppTheme.lightTheme, []);

@@ -1,5 +1,5 @@
 import { parseIso } from '../core/format/dates';
-import { isJsonObject, textOrNull, type JsonMap } from '../core/format/json';
+import { isJsonObject, strictTextOrNull, textOrNull, type JsonMap } from '../core/format/json';
 
 /** Material icon names (rounded style) of the content types. */
 export type ContentTypeIconName =
@@ -115,13 +115,6 @@ function wrongKind(key: string, kind: string): TypeError {
   return new TypeError(`"${key}" harus berupa ${kind}`);
 }
 
-function textOf(o: JsonMap, key: string): string | null {
-  const v = o[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw wrongKind(key, 'teks');
-  return v;
-}
-
 function wholeOf(o: JsonMap, key: string, fallback: number): number {
   const v = o[key];
   if (v === undefined || v === null) return fallback;
@@ -170,9 +163,9 @@ export class ContentModel {
     const record = new ContentModel(
       textOrNull(json.id) ?? '',
       textOrNull(json.mosque_id) ?? '',
-      textOf(json, 'title') ?? 'Tanpa Judul',
-      (textOf(json, 'type') ?? 'IMAGE').toUpperCase(),
-      textOf(json, 'media_url'),
+      strictTextOrNull(json, 'title') ?? 'Tanpa Judul',
+      (strictTextOrNull(json, 'type') ?? 'IMAGE').toUpperCase(),
+      strictTextOrNull(json, 'media_url'),
       isJsonObject(metadata) ? metadata : null,
       wholeOf(json, 'duration_seconds', 15),
       wholeOf(json, 'sort_order', 0),

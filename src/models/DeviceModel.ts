@@ -1,18 +1,10 @@
 import { parseBackendDateTime, toLocalIso } from '../core/format/dates';
-import { isJsonObject, type JsonMap } from '../core/format/json';
-
-function requiredText(o: JsonMap, key: string): string {
-  const v = o[key];
-  if (typeof v !== 'string') throw new TypeError(`"${key}" harus berupa teks`);
-  return v;
-}
-
-function optionalText(o: JsonMap, key: string): string | null {
-  const v = o[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" harus berupa teks`);
-  return v;
-}
+import {
+  isJsonObject,
+  requireText as requiredText,
+  strictTextOrNull as optionalText,
+  type JsonMap,
+} from '../core/format/json';
 
 /** A TV display paired to a mosque. */
 export class DeviceModel {

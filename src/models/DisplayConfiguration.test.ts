@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyWithReals } from '../core/format/json';
-import { TvLayoutMode, TvLayoutModeCodeExtension } from '../screens/devices/enums/TvLayoutMode';
+import { TvLayoutMode, tvLayoutModeFromCode } from './TvLayoutMode';
 import {
   displayLocation,
   readDisplayConfiguration,
@@ -10,7 +10,7 @@ import {
 
 const encode = (c: DisplayConfiguration) => stringifyWithReals(writeDisplayConfiguration(c));
 
-describe('TvLayoutModeCodeExtension.fromCode', () => {
+describe('tvLayoutModeFromCode', () => {
   it.each([
     ['borderless_grand', TvLayoutMode.borderlessGrand],
     ['  Classic ', TvLayoutMode.classic],
@@ -20,7 +20,7 @@ describe('TvLayoutModeCodeExtension.fromCode', () => {
     ['', TvLayoutMode.jadwalCountdown],
     ['grand', TvLayoutMode.jadwalCountdown],
   ])('%j → %s', (code, mode) => {
-    expect(TvLayoutModeCodeExtension.fromCode(code)).toBe(mode);
+    expect(tvLayoutModeFromCode(code)).toBe(mode);
   });
 });
 

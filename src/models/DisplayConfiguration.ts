@@ -1,11 +1,16 @@
-import { isJsonObject, parseIntStrict, real, type JsonMap } from '../core/format/json';
-import { TvLayoutMode, TvLayoutModeCodeExtension } from '../screens/devices/enums/TvLayoutMode';
+import {
+  boolOr as bool,
+  integerOr as whole,
+  isJsonObject,
+  numberOr as num,
+  real,
+  stringOr as str,
+  type JsonMap,
+} from '../core/format/json';
+import { clockTextParts, formatTimeOfDay, type TimeOfDay } from '../core/format/timeOfDay';
+import { TvLayoutMode, tvLayoutModeFromCode } from './TvLayoutMode';
 
-/** A clock time of the sleep schedule (24-hour). */
-export interface TimeOfDay {
-  readonly hour: number;
-  readonly minute: number;
-}
+export type { TimeOfDay } from '../core/format/timeOfDay';
 
 /**
  * What the device detail screen edits: one value per key of a TV's configuration object.
@@ -71,35 +76,11 @@ export const initialDisplayConfiguration: DisplayConfiguration = Object.freeze({
 export const DEFAULT_LOCATION = 'Display Layar Utama';
 
 // A value of another JSON type than expected reads like a missing key.
-function bool(o: JsonMap, key: string, fallback: boolean): boolean {
-  const v = o[key];
-  return typeof v === 'boolean' ? v : fallback;
-}
-
-function num(o: JsonMap, key: string, fallback: number): number {
-  const v = o[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
-}
-
-function str(o: JsonMap, key: string, fallback: string): string {
-  const v = o[key];
-  return typeof v === 'string' ? v : fallback;
-}
-
-function whole(o: JsonMap, key: string, fallback: number): number {
-  const v = o[key];
-  return typeof v === 'number' && Number.isInteger(v) ? v : fallback;
-}
-
 /** "H:M" applied over a time: only a two-part text, and only the parts that are whole numbers. */
 function applyClockText(v: unknown, time: TimeOfDay): TimeOfDay {
-  if (typeof v !== 'string') return time;
-  const parts = v.split(':');
-  if (parts.length !== 2) return time;
-  return {
-    hour: parseIntStrict(parts[0]) ?? time.hour,
-    minute: parseIntStrict(parts[1]) ?? time.minute,
-  };
+  const parts = clockTextParts(v);
+  if (parts === null) return time;
+  return { hour: parts[0] ?? time.hour, minute: parts[1] ?? time.minute };
 }
 
 /** Reads a TV's configuration object (absent or an object) into the editor's values. */
@@ -125,7 +106,7 @@ export function readDisplayConfiguration(config: unknown): DisplayConfiguration 
   }
   const tarhimDuration = o.tarhim_duration_minutes;
   return {
-    layoutMode: TvLayoutModeCodeExtension.fromCode(typeof layout === 'string' ? layout : 'borderless_grand'),
+    layoutMode: tvLayoutModeFromCode(typeof layout === 'string' ? layout : 'borderless_grand'),
     showRunningText: bool(o, 'show_running_text', true),
     showSlideshow: bool(o, 'show_slideshow', true),
     showIqamahCountdown: bool(o, 'show_iqamah_countdown', true),
@@ -152,20 +133,13 @@ export function readDisplayConfiguration(config: unknown): DisplayConfiguration 
   };
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** 24-hour clock text, two digits each ("03:05"). */
-export function formatClock(t: TimeOfDay): string {
-  return `${pad2(t.hour)}:${pad2(t.minute)}`;
-}
-
 /**
  * The object the detail screen saves: exactly these 23 keys in this order. "font_scale" is a
  * `real()` so that it is encoded with a fraction part (1.0).
  */
 export function writeDisplayConfiguration(c: DisplayConfiguration): JsonMap {
   return {
-    layout_mode: TvLayoutModeCodeExtension.code(c.layoutMode),
+    layout_mode: c.layoutMode,
     show_running_text: c.showRunningText,
     show_slideshow: c.showSlideshow,
     show_iqamah_countdown: c.showIqamahCountdown,
@@ -193,8 +167,8 @@ export function writeDisplayConfiguration(c: DisplayConfiguration): JsonMap {
       sleep_minute: c.sleepTime.minute,
       wake_hour: c.wakeTime.hour,
       wake_minute: c.wakeTime.minute,
-      sleep_at: formatClock(c.sleepTime),
-      wake_at: formatClock(c.wakeTime),
+      sleep_at: formatTimeOfDay(c.sleepTime),
+      wake_at: formatTimeOfDay(c.wakeTime),
     },
   };
 }

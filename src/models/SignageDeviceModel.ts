@@ -1,5 +1,6 @@
+import { clockTextParts, formatTimeOfDay, type TimeOfDay } from '../core/format/timeOfDay';
 import { parseIso } from '../core/format/dates';
-import { isJsonObject, real, textOr, textOrNull, type JsonMap } from '../core/format/json';
+import { boolOr as bool, isJsonObject, real, textOr, textOrNull, type JsonMap } from '../core/format/json';
 
 /** A donation kiosk (signage totem or TV) paired to a mosque. */
 export class SignageDeviceModel {
@@ -51,10 +52,8 @@ export class SignageDeviceModel {
   }
 }
 
-export interface KioskTime {
-  readonly hour: number;
-  readonly minute: number;
-}
+/** The kiosk's standby and wake times. */
+export type KioskTime = TimeOfDay;
 
 /** The editable values of a kiosk's configuration, as the detail screen holds them. */
 export interface SignageKioskSettings {
@@ -81,11 +80,6 @@ export const defaultKioskSettings: Readonly<SignageKioskSettings> = Object.freez
   wakeTime: { hour: 5, minute: 0 },
 });
 
-function bool(o: JsonMap, key: string, fallback: boolean): boolean {
-  const v = o[key];
-  return typeof v === 'boolean' ? v : fallback;
-}
-
 /** A whole number within 0..max, else the fallback: an invalid time is never taken in. */
 function part(v: unknown, max: number, fallback: number): number {
   return typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max ? v : fallback;
@@ -101,14 +95,11 @@ function timeFrom(
 ): KioskTime {
   let hour = part(o[hourKey], 23, fallback.hour);
   let minute = part(o[minuteKey], 59, fallback.minute);
-  const text = o[textKey];
-  if (typeof text === 'string') {
-    const parts = text.split(':');
-    if (parts.length === 2) {
-      const [h, m] = parts.map((p) => (/^[+-]?\d+$/.test(p) ? Number(p) : null));
-      if (h !== null) hour = part(h, 23, hour);
-      if (m !== null) minute = part(m, 59, minute);
-    }
+  const parts = clockTextParts(o[textKey]);
+  if (parts !== null) {
+    const [h, m] = parts;
+    if (h !== null) hour = part(h, 23, hour);
+    if (m !== null) minute = part(m, 59, minute);
   }
   return { hour, minute };
 }
@@ -133,13 +124,6 @@ export function readKioskSettings(device: SignageDeviceModel): SignageKioskSetti
     s.wakeTime = timeFrom(sleep, 'wake_hour', 'wake_minute', 'wake_at', { hour: 5, minute: 0 });
   }
   return s;
-}
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "07:05". */
-export function formatKioskTime(t: KioskTime): string {
-  return `${pad2(t.hour)}:${pad2(t.minute)}`;
 }
 
 /**
@@ -168,8 +152,8 @@ export function kioskConfigurationJson(
       sleep_minute: s.sleepTime.minute,
       wake_hour: s.wakeTime.hour,
       wake_minute: s.wakeTime.minute,
-      sleep_at: formatKioskTime(s.sleepTime),
-      wake_at: formatKioskTime(s.wakeTime),
+      sleep_at: formatTimeOfDay(s.sleepTime),
+      wake_at: formatTimeOfDay(s.wakeTime),
     },
   };
 }

@@ -1,6 +1,13 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { cleanMessage } from '../core/format/errors';
-import { isJsonObject, type JsonMap } from '../core/format/json';
+import { errorText } from '../core/format/errors';
+import {
+  isJsonObject,
+  strictBool,
+  strictInt,
+  strictObjectOrNull as strictObject,
+  strictTextOrNull as strictText,
+  type JsonMap,
+} from '../core/format/json';
 import { ApiClient } from '../core/network/ApiClient';
 import { sha256Hex } from '../core/platform/sha256';
 import {
@@ -30,34 +37,6 @@ export const UpdateTexts = {
 
 /** Without a byte for this long, a download fails. */
 export const DOWNLOAD_IDLE_TIMEOUT_MS = 30_000;
-
-function strictBool(o: JsonMap, key: string): boolean {
-  const v = o[key];
-  if (v === undefined || v === null) return false;
-  if (typeof v !== 'boolean') throw new Error(`"${key}" harus berupa boolean`);
-  return v;
-}
-
-function strictInt(o: JsonMap, key: string): number {
-  const v = o[key];
-  if (v === undefined || v === null) return 0;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new Error(`"${key}" harus berupa bilangan bulat`);
-  return v;
-}
-
-function strictText(o: JsonMap, key: string): string | null {
-  const v = o[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new Error(`"${key}" harus berupa teks`);
-  return v;
-}
-
-function strictObject(o: JsonMap, key: string): JsonMap | null {
-  const v = o[key];
-  if (v === undefined || v === null) return null;
-  if (!isJsonObject(v)) throw new Error(`"${key}" harus berupa objek`);
-  return v;
-}
 
 /** A release of the app, from the "data" object of the version check. */
 export class AppReleaseModel {
@@ -125,10 +104,7 @@ const defaultDeps = (): AppUpdateDeps => ({
 });
 
 /** The failure text of an error: its message with the first "Exception: " removed. */
-function errorText(e: unknown): string {
-  const text = e instanceof Error ? e.message : String(e);
-  return text.replace('Exception: ', '');
-}
+const failureText = (e: unknown) => errorText(e, { firstOnly: true });
 
 class DownloadFailure extends Error {}
 
@@ -195,7 +171,7 @@ export class AppUpdateService {
     try {
       return await this.fetchLatestRelease();
     } catch (e) {
-      this.deps.log(`${LOG} Check update error: ${cleanMessage(e)}`);
+      this.deps.log(`${LOG} Check update error: ${errorText(e)}`);
       return null;
     }
   }
@@ -300,13 +276,13 @@ export class AppUpdateService {
       if (!(await this.installApk(filePath))) throw new DownloadFailure(UpdateTexts.installRefused);
       return true;
     } catch (e) {
-      this.deps.log(`${LOG} OTA update failed: ${errorText(e)}`);
+      this.deps.log(`${LOG} OTA update failed: ${failureText(e)}`);
       controller.abort();
       if (writer) await writer.abort().catch(() => undefined);
       // A partial or unverified file is of no use; a verified one stays for the next try.
       if (!handedOver) await dir.delete(fileName).catch(() => undefined);
       try {
-        onProgress(new AppUpdateProgress(0, 0, 0, 'failed', errorText(e)));
+        onProgress(new AppUpdateProgress(0, 0, 0, 'failed', failureText(e)));
       } catch {
         // a listener that fails must not keep the failure from being answered
       }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeBackend } from '../blocs/device/fakeBackend.test-util';
+import { fakeBackend } from '../test/fakeBackend';
 import { real } from '../core/format/json';
 import { fakeBackend as testBackend, ok } from '../test/fakeBackend';
 import { DonationService } from './DonationService';

@@ -1,5 +1,5 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { isJsonObject, real, stringifyWithReals, type JsonMap } from '../core/format/json';
+import { isJsonObject, isSuccess, real, replyFailure, stringifyWithReals, type JsonMap } from '../core/format/json';
 import { ApiClient, ApiTexts, EncodedJsonBody, type JsonObject } from '../core/network/ApiClient';
 import { CampaignModel } from '../models/CampaignModel';
 import { DonationSummaryModel } from '../models/DonationSummaryModel';
@@ -109,7 +109,7 @@ export class DonationService {
   /** The mosque's kiosks; an empty list when the reply is not a success. */
   static async getSignageDevices(mosqueId: string): Promise<SignageDeviceModel[]> {
     const reply = await ApiClient.get(AppConfig.mosqueSignageDevicesUrl(mosqueId));
-    if (!succeeded(reply) || reply.data === undefined || reply.data === null) return [];
+    if (!isSuccess(reply) || reply.data === undefined || reply.data === null) return [];
     if (!Array.isArray(reply.data)) throw new Error(ApiTexts.unreadable);
     return reply.data.map(readKiosk);
   }
@@ -124,8 +124,8 @@ export class DonationService {
       AppConfig.mosqueSignageDeviceConfigUrl(mosqueId, deviceId),
       new EncodedJsonBody(stringifyWithReals(configuration)),
     );
-    if (succeeded(reply) && reply.data !== undefined && reply.data !== null) return readKiosk(reply.data);
-    throw failure(reply, 'Gagal memperbarui konfigurasi signage');
+    if (isSuccess(reply) && reply.data !== undefined && reply.data !== null) return readKiosk(reply.data);
+    throw replyFailure(reply, 'Gagal memperbarui konfigurasi signage');
   }
 
   /** Sends a remote command; "params" is an empty object when none are given. */
@@ -139,13 +139,13 @@ export class DonationService {
       command,
       params: params ?? {},
     });
-    if (!succeeded(reply)) throw failure(reply, 'Gagal mengirim perintah ke signage');
+    if (!isSuccess(reply)) throw replyFailure(reply, 'Gagal mengirim perintah ke signage');
   }
 
   /** Takes a kiosk off its mosque (this resource carries no mosque id). */
   static async deleteSignageDevice(deviceId: string): Promise<void> {
     const reply = await ApiClient.delete(AppConfig.signageDeviceUrl(deviceId));
-    if (!succeeded(reply)) throw failure(reply, 'Gagal menghapus perangkat signage');
+    if (!isSuccess(reply)) throw replyFailure(reply, 'Gagal menghapus perangkat signage');
   }
 
   /** The mosque's campaigns in the server's order; an empty list when the reply is not a success. */

@@ -24,6 +24,13 @@ export interface FakeReply {
   body: unknown;
   /** Wait this long before answering. */
   delayMs?: number;
+  /** No answer at all: the request fails as with no network. */
+  offline?: boolean;
+}
+
+export interface FakeBackendOptions {
+  /** What a route not in the table gets: a 404 reply (default) or no network. */
+  unknown?: '404' | 'offline';
 }
 
 export type RouteHandler = (
@@ -58,7 +65,7 @@ function matchRoute(pattern: string, path: string): Record<string, string> | nul
  * segments match anything), records every request and signs the client in with a test
  * token. Nothing leaves the test process. An unknown route answers 404.
  */
-export function fakeBackend(routes: Record<string, Route> = {}) {
+export function fakeBackend(routes: Record<string, Route> = {}, options: FakeBackendOptions = {}) {
   AppConfig._setBuildSettings({ environment: 'dev', devBaseUrl: 'http://127.0.0.1:9' });
   const store = new MemoryKeyValueStore();
   void store.write('dkm_auth_token', 'test-token');
@@ -106,9 +113,13 @@ export function fakeBackend(routes: Record<string, Route> = {}) {
         }
       }
     }
-    if (route === undefined) return new Response('{"message":"tidak ada rute"}', { status: 404 });
+    if (route === undefined) {
+      if (options.unknown === 'offline') throw new TypeError('Failed to fetch');
+      return new Response('{"message":"tidak ada rute"}', { status: 404 });
+    }
     const reply = typeof route === 'function' ? await route(req, params) : route;
     if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+    if (reply.offline) throw new TypeError('Failed to fetch');
     return new Response(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body), {
       status: reply.status ?? 200,
       headers: { 'content-type': 'application/json' },
@@ -118,6 +129,8 @@ export function fakeBackend(routes: Record<string, Route> = {}) {
   return {
     sent,
     fetch: fetchMock,
+    /** The route table in force: a test may replace a route's reply between steps. */
+    routes: table,
     /** Adds or replaces a route. */
     on(key: string, route: Route) {
       table[key] = route;

@@ -4,37 +4,56 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { Navigator } from '../core/navigation/Navigator';
 import { useRoute } from '../core/navigation/NavigatorHost';
-import { argb, AppColors } from '../core/theme/colors';
+import { AppColors, argb } from '../core/theme/colors';
 
-interface ConfirmOptions {
+export interface ConfirmDialogProps {
   title: string;
-  text: string;
+  /** The question under the title. */
+  message?: string;
+  /** The same as `message`, under the name some callers use. */
+  text?: string;
+  /** The button that confirms, drawn red. */
   confirmLabel: string;
   cancelLabel?: string;
+  /** Shown before the title, in red. */
   icon?: ReactNode;
   testId?: string;
 }
 
-/** A yes/no question; the red button answers yes, anything else (also a tap outside) no. */
-function ConfirmDialog({ title, text, confirmLabel, cancelLabel = 'Batal', icon, testId }: ConfirmOptions) {
+/** A yes/no question before something is removed; the red button answers yes, anything else no. */
+export function ConfirmDialog({
+  title,
+  message,
+  text,
+  confirmLabel,
+  cancelLabel = 'Batal',
+  icon,
+  testId = 'confirm-dialog',
+}: ConfirmDialogProps) {
   const route = useRoute();
   return (
-    <Box
-      data-testid={testId ?? 'confirm-dialog'}
-      sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-    >
+    <Box data-testid={testId} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: argb(AppColors.error) }}>
         {icon}
         <Typography component="h2" sx={{ fontSize: 19, fontWeight: 800, color: 'text.primary' }}>
           {title}
         </Typography>
       </Box>
-      <Typography sx={{ fontSize: 14, color: 'text.secondary', lineHeight: 1.55 }}>{text}</Typography>
+      <Typography sx={{ fontSize: 14, color: 'text.secondary', lineHeight: 1.55 }}>{message ?? text}</Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
-        <Button variant="outlined" onClick={() => route.pop(false)}>
+        <Button variant="text" onClick={() => route.pop(false)}>
           {cancelLabel}
         </Button>
-        <Button variant="contained" onClick={() => route.pop(true)} sx={{ bgcolor: argb(AppColors.error) }}>
+        <Button
+          variant="contained"
+          onClick={() => route.pop(true)}
+          sx={{
+            bgcolor: argb(AppColors.error),
+            minHeight: 40,
+            py: 1,
+            '&:hover': { bgcolor: argb(AppColors.error) },
+          }}
+        >
           {confirmLabel}
         </Button>
       </Box>
@@ -42,7 +61,11 @@ function ConfirmDialog({ title, text, confirmLabel, cancelLabel = 'Batal', icon,
   );
 }
 
+/** Opens the dialog; true when confirmed, false or undefined otherwise. */
+ConfirmDialog.show = (nav: Navigator, props: ConfirmDialogProps) =>
+  nav.push<boolean>(<ConfirmDialog {...props} />, 'dialog');
+
 /** Resolves true only when the officer confirms. */
-export async function confirm(nav: Navigator, options: ConfirmOptions): Promise<boolean> {
-  return (await nav.push<boolean>(<ConfirmDialog {...options} />, 'dialog')) === true;
+export async function confirm(nav: Navigator, options: ConfirmDialogProps): Promise<boolean> {
+  return (await ConfirmDialog.show(nav, options)) === true;
 }

@@ -5,7 +5,7 @@ import { BlocProvider } from '../core/bloc/react';
 import { AppConfig } from '../core/config/AppConfig';
 import { Navigator } from '../core/navigation/Navigator';
 import { NavigatorHost } from '../core/navigation/NavigatorHost';
-import { hideSnackBar, SnackBarHost } from '../core/navigation/snackbar';
+import { clearSnackBars, SnackBarHost } from '../core/navigation/snackbar';
 import { MemoryKeyValueStore } from '../core/storage/KeyValueStore';
 import { SecureStorageService, StorageKeys } from '../core/storage/SecureStorageService';
 import { MosqueModel } from '../models/MosqueModel';
@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  act(() => hideSnackBar());
+  act(() => clearSnackBars());
 });
 
 /** The app's bloc signed in from a cached profile, and the selector opened over a page. */

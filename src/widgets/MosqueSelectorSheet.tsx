@@ -17,15 +17,13 @@ import PlaceRounded from '@mui/icons-material/PlaceRounded';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import { AddNewMosqueEvent, AuthBloc } from '../blocs/auth/AuthBloc';
 import { useBloc } from '../core/bloc/react';
-import { AppConfig } from '../core/config/AppConfig';
-import { cleanMessage } from '../core/format/errors';
-import { isJsonObject } from '../core/format/json';
+import { errorText } from '../core/format/errors';
 import type { Navigator } from '../core/navigation/Navigator';
 import { useCloseRoute, useNavigator, useRoute } from '../core/navigation/NavigatorHost';
 import { showSnackBar } from '../core/navigation/snackbar';
-import { ApiClient } from '../core/network/ApiClient';
 import { AppColors, argb, withOpacity } from '../core/theme/colors';
-import { MosqueModel } from '../models/MosqueModel';
+import type { MosqueModel } from '../models/MosqueModel';
+import { SessionService } from '../services/SessionService';
 
 export interface MosqueSelectorSheetProps {
   mosques: readonly MosqueModel[];
@@ -207,6 +205,7 @@ function AddMosqueForm({
     city: null,
   });
   const [saving, setSaving] = useState(false);
+  const [service] = useState(() => new SessionService());
 
   const submit = async () => {
     const checked = { name: validateMosqueName(name), city: validateMosqueCity(city) };
@@ -216,17 +215,16 @@ function AddMosqueForm({
     let created: MosqueModel;
     try {
       const trimmedAddress = address.trim();
-      const reply = await ApiClient.post(AppConfig.mosqueListUrl, {
+      created = await service.addMosque({
         name: name.trim(),
         city: city.trim(),
         address: trimmedAddress === '' ? null : trimmedAddress,
       });
-      created = MosqueModel.fromJson(isJsonObject(reply.data) ? reply.data : reply);
     } catch (e) {
       setSaving(false);
       if (selectorShown()) {
         showSnackBar({
-          text: cleanMessage(e),
+          text: errorText(e),
           tone: 'error',
           color: AppColors.error,
           icon: <ErrorRounded sx={{ color: '#fff', fontSize: 20 }} />,

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useMounted } from '../core/hooks/useMounted';
 
 const TRIGGER_PX = 64;
 const MAX_PX = 100;
@@ -21,13 +22,7 @@ export function PullToRefresh({
   const pullRef = useRef(0);
   const [pull, setPullState] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
   const setPull = (v: number) => {
     pullRef.current = v;
     setPullState(v);
@@ -55,7 +50,7 @@ export function PullToRefresh({
       .then(onRefresh)
       .catch(() => undefined)
       .finally(() => {
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setRefreshing(false);
         setPull(0);
       });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { TvLayoutMode, tvLayoutModes } from '../screens/devices/enums/TvLayoutMode';
+import { TvLayoutMode, tvLayoutModes } from '../models/TvLayoutMode';
 import { TvDisplayPreviewBox, type TvDisplayPreviewProps } from './TvDisplayPreviewBox';
 import { circlesPath, mosquePatternCentres } from './tvPreview/painters/MosquePatternPainter';
 import { luminance } from './tvPreview/components/previewStyle';

@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DisplayThemes, type DisplayThemePalette } from '../core/theme/DisplayThemes';
-import { TvLayoutMode } from '../screens/devices/enums/TvLayoutMode';
+import { TvLayoutMode } from '../models/TvLayoutMode';
 import { CANVAS_HEIGHT, CANVAS_WIDTH, gradient, tint } from './tvPreview/components/previewStyle';
 import { TvPreviewHeaderBar } from './tvPreview/components/TvPreviewHeaderBar';
 import { TvPreviewBottomPrayerBar } from './tvPreview/components/TvPreviewBottomPrayerBar';

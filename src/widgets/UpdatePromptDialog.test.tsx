@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Navigator } from '../core/navigation/Navigator';
-import { SnackBarHost, hideSnackBar } from '../core/navigation/snackbar';
+import { SnackBarHost, clearSnackBars } from '../core/navigation/snackbar';
 import { UpdatePromptDialog } from './UpdatePromptDialog';
 
 // The dialog's part of the app cannot be loaded (offline before it was cached, or a new release
@@ -13,7 +13,7 @@ vi.mock('./update/updateFlow', () => {
 });
 
 afterEach(() => {
-  act(() => hideSnackBar());
+  act(() => clearSnackBars());
 });
 
 describe('UpdatePromptDialog.checkAndShow when its code cannot be loaded', () => {

@@ -1,6 +1,6 @@
 import type { Navigator } from '../core/navigation/Navigator';
 import { showSnackBar } from '../core/navigation/snackbar';
-import { cleanMessage } from '../core/format/errors';
+import { errorText } from '../core/format/errors';
 import type { AppReleaseModel } from '../services/AppUpdateService';
 
 export interface UpdateCheckOptions {
@@ -23,7 +23,7 @@ export const UpdatePromptDialog = {
       await flow.checkAndShow(nav, { showNoUpdateToast, isActive });
     } catch (e) {
       // Only a part of the app that failed to load ends here (offline, say).
-      console.debug(`[UpdatePromptDialog] ${cleanMessage(e)}`);
+      console.debug(`[UpdatePromptDialog] ${errorText(e)}`);
       // The browser's own text (English, with the chunk's address) means nothing to an officer.
       if (showNoUpdateToast && isActive()) showSnackBar({ tone: 'error', text: LOAD_FAILED });
     }

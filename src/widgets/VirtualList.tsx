@@ -1,5 +1,8 @@
 import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
+
+/** What a scroller without layout (a test's DOM) counts as: a phone's first screenful. */
+const NO_LAYOUT_RECT: Rect = { width: 400, height: 900 };
 
 function scrollParent(el: HTMLElement | null): HTMLElement | null {
   for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
@@ -56,7 +59,9 @@ export function VirtualList<T>({
     scrollMargin: margin,
     getItemKey: (i) => itemKey(items[i], i),
     // Before the scroller is known (and in tests without layout) draw a first screenful.
-    initialRect: { width: 400, height: 900 },
+    initialRect: NO_LAYOUT_RECT,
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : NO_LAYOUT_RECT)),
   });
 
   const rows = virtualizer.getVirtualItems();

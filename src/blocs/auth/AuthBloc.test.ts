@@ -13,9 +13,11 @@ import {
   LoginSubmittedEvent,
   LogoutEvent,
   SelectActiveMosqueEvent,
+  Unauthenticated,
   UpdateMosqueProfileEvent,
   type AuthState,
 } from './AuthBloc';
+import { ApiClient } from '../../core/network/ApiClient';
 
 const BASE = 'http://127.0.0.1:9';
 
@@ -402,5 +404,72 @@ describe('AuthBloc mosques and logout', () => {
     const s = bloc.state as Authenticated;
     expect(s.copyWith({ activeMosque: null }).activeMosque).toBe(s.activeMosque);
     expect(s.copyWith({ mosques: [] }).activeMosque).toBe(s.activeMosque);
+  });
+});
+
+describe('AuthBloc: a session that ends while the app is open', () => {
+  const unauthorised: Reply = { status: 401, body: { message: 'Unauthenticated.' } };
+  const fresh: Reply = { body: { success: true, data: USER, mosques: TWO } };
+
+  it.each<[string, Reply, unknown[], boolean]>([
+    [
+      'the refresh is rejected too: signed out, told why, session keys gone',
+      unauthorised,
+      [['Unauthenticated', true]],
+      false,
+    ],
+    ['the refresh succeeds: the session stays', fresh, [], true],
+    ['the refresh cannot reach the backend: the session stays', 'offline', [], true],
+  ])('a 401 to a screen request, %s', async (_name, profileReply, states, keepsToken) => {
+    const bloc = await signedIn();
+    backend({ 'GET /mosques/1/devices': unauthorised, 'GET /user': profileReply });
+    calls = [];
+    const seen: unknown[] = [];
+    bloc.subscribe(() => {
+      const s = bloc.state;
+      seen.push(
+        s instanceof Authenticated
+          ? ['authenticated']
+          : [s.constructor.name, (s as { sessionExpired?: boolean }).sessionExpired],
+      );
+    });
+    await expect(ApiClient.get(AppConfig.mosqueDevicesUrl('1'))).rejects.toThrow('Unauthenticated.');
+    await bloc.settle();
+    expect(seen.filter((s) => (s as string[])[0] !== 'authenticated')).toEqual(states);
+    // One refresh, however the screen's own request ended.
+    expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual(['GET /mosques/1/devices', 'GET /user']);
+    expect(store.values.has(StorageKeys.authToken)).toBe(keepsToken);
+    bloc.close();
+  });
+
+  it('several 401s at once run one refresh; a 401 to the login or without a session runs none', async () => {
+    const bloc = await signedIn();
+    backend({ 'GET /mosques/1/devices': unauthorised, 'GET /mosques/1/contents': unauthorised });
+    const realFetch = globalThis.fetch;
+    let profileCalls = 0;
+    // The refresh answers only after every screen request has had its 401.
+    vi.stubGlobal('fetch', async (input: URL | string, init?: RequestInit) => {
+      if (!String(input).endsWith('/user')) return realFetch(input, init);
+      profileCalls++;
+      await new Promise((r) => setTimeout(r, 30));
+      return new Response(JSON.stringify({ message: 'Unauthenticated.' }), { status: 401 });
+    });
+    await Promise.allSettled([
+      ApiClient.get(AppConfig.mosqueDevicesUrl('1')),
+      ApiClient.get(AppConfig.mosqueContentsUrl('1')),
+      ApiClient.get(AppConfig.mosqueDevicesUrl('1')),
+    ]);
+    await bloc.settle();
+    expect(bloc.state).toEqual(new Unauthenticated(true));
+    expect(profileCalls).toBe(1);
+    calls = [];
+    backend({ 'POST /auth/login': unauthorised, 'GET /mosques/1/devices': unauthorised });
+    await Promise.allSettled([
+      ApiClient.post(AppConfig.loginUrl, {}, { auth: false }),
+      ApiClient.get(AppConfig.mosqueDevicesUrl('1')),
+    ]);
+    await bloc.settle();
+    expect(calls.map((c) => c.path)).toEqual(['/auth/login', '/mosques/1/devices']);
+    bloc.close();
   });
 });

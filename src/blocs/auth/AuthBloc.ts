@@ -1,11 +1,10 @@
 import { Bloc, type Emitter } from '../../core/bloc/Bloc';
-import { AppConfig } from '../../core/config/AppConfig';
-import { cleanMessage } from '../../core/format/errors';
+import { errorText } from '../../core/format/errors';
 import { isJsonObject } from '../../core/format/json';
-import { ApiClient } from '../../core/network/ApiClient';
 import { SecureStorageService } from '../../core/storage/SecureStorageService';
 import { MosqueModel } from '../../models/MosqueModel';
 import { UserModel } from '../../models/UserModel';
+import { SessionService } from '../../services/SessionService';
 import {
   AddNewMosqueEvent,
   AppStartedEvent,
@@ -13,6 +12,7 @@ import {
   LoginSubmittedEvent,
   LogoutEvent,
   SelectActiveMosqueEvent,
+  SessionRejectedEvent,
   UpdateMosqueProfileEvent,
 } from './authEvents';
 import { AuthError, AuthInitial, AuthLoading, AuthState, Authenticated, Unauthenticated } from './authStates';
@@ -50,6 +50,16 @@ async function chooseActive(mosques: readonly MosqueModel[]): Promise<MosqueMode
   return mosques.find((m) => m.id === stored) ?? mosques[0];
 }
 
+/**
+ * Whether a failed profile refresh means the backend no longer knows the session: the
+ * failure's text names 401, "unauthorized" or "unauthenticated" (the one rule that signs the
+ * officer out; a 401 without a message reads as the wrong-password text and does not).
+ */
+export function isSessionRejection(e: unknown): boolean {
+  const text = errorText(e).toLowerCase();
+  return text.includes('401') || text.includes('unauthorized') || text.includes('unauthenticated');
+}
+
 function profileJson(user: UserModel, mosques: readonly MosqueModel[]): string {
   return JSON.stringify({
     id: user.id,
@@ -60,8 +70,14 @@ function profileJson(user: UserModel, mosques: readonly MosqueModel[]): string {
 }
 
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  constructor() {
+  private readonly stopWatching: () => void;
+  /** Profile refreshes running; a 401 while one runs is that refresh's to judge. */
+  private refreshing = 0;
+
+  constructor(private readonly service: SessionService = new SessionService()) {
     super(new AuthInitial());
+    this.stopWatching = service.onSessionRejected(() => this.add(new SessionRejectedEvent()));
+    this.on(SessionRejectedEvent, (_e, emit) => this.onSessionRejected(emit));
     this.on(AppStartedEvent, (_e, emit) => this.onAppStarted(emit));
     this.on(LoginSubmittedEvent, (e, emit) => this.onLoginSubmitted(e, emit));
     this.on(SelectActiveMosqueEvent, (e, emit) => this.onSelectActiveMosque(e, emit));
@@ -103,14 +119,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     if (!shownFromCache) emit(new AuthLoading());
 
     try {
-      const reply = await ApiClient.get(AppConfig.userProfileUrl);
-      const { user, mosques } = readProfile(reply);
-      const active = await chooseActive(mosques);
-      await SecureStorageService.saveCachedProfile(JSON.stringify(reply));
-      emit(new Authenticated(user, mosques, active));
+      await this.refreshProfile(emit);
     } catch (e) {
-      const text = cleanMessage(e).toLowerCase();
-      if (text.includes('401') || text.includes('unauthorized') || text.includes('unauthenticated')) {
+      if (isSessionRejection(e)) {
         try {
           await SecureStorageService.clear();
         } finally {
@@ -122,15 +133,44 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
+  /** The start-up refresh: the user and mosques from the backend, kept as the cached profile. */
+  private async refreshProfile(emit: Emitter<AuthState>): Promise<void> {
+    let reply;
+    this.refreshing++;
+    try {
+      reply = await this.service.fetchProfile();
+    } finally {
+      this.refreshing--;
+    }
+    const { user, mosques } = readProfile(reply);
+    const active = await chooseActive(mosques);
+    await SecureStorageService.saveCachedProfile(JSON.stringify(reply));
+    emit(new Authenticated(user, mosques, active));
+  }
+
+  /**
+   * A request of a signed-in screen was answered 401: runs the start-up refresh once, and when
+   * that fails by the same rule, ends the session here for the whole app.
+   */
+  private async onSessionRejected(emit: Emitter<AuthState>) {
+    if (!(this.state instanceof Authenticated) || this.refreshing > 0) return;
+    try {
+      await this.refreshProfile(emit);
+    } catch (e) {
+      if (isSessionRejection(e) && this.state instanceof Authenticated) {
+        try {
+          await SecureStorageService.clear();
+        } finally {
+          emit(new Unauthenticated(true));
+        }
+      }
+    }
+  }
+
   private async onLoginSubmitted(e: LoginSubmittedEvent, emit: Emitter<AuthState>) {
     emit(new AuthLoading());
     try {
-      // The login never carries a stored token: it may belong to another server.
-      const reply = await ApiClient.post(
-        AppConfig.loginUrl,
-        { email: e.email, password: e.password },
-        { auth: false },
-      );
+      const reply = await this.service.login(e.email, e.password);
       const r = isJsonObject(reply.data) ? reply.data : reply;
       const token = r.token;
       if (token !== undefined && token !== null && typeof token !== 'string') {
@@ -155,7 +195,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       await SecureStorageService.saveCachedProfile(profileJson(user, mosques));
       emit(new Authenticated(user, mosques, active));
     } catch (err) {
-      emit(new AuthError(cleanMessage(err)));
+      emit(new AuthError(errorText(err)));
     }
   }
 
@@ -187,6 +227,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async onLogout(emit: Emitter<AuthState>) {
     await SecureStorageService.clearAuth();
     emit(new Unauthenticated());
+  }
+
+  override close(): void {
+    this.stopWatching();
+    super.close();
   }
 
   protected override onError(): void {

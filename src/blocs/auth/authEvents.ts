@@ -32,3 +32,6 @@ export class AddNewMosqueEvent extends AuthEvent {
 }
 
 export class LogoutEvent extends AuthEvent {}
+
+/** An authenticated request was answered 401: the session may have ended on the backend. */
+export class SessionRejectedEvent extends AuthEvent {}

@@ -28,7 +28,12 @@ export class Authenticated extends AuthState {
   }
 }
 
-export class Unauthenticated extends AuthState {}
+export class Unauthenticated extends AuthState {
+  /** True when the backend ended a session that was open (the officer is told so once). */
+  constructor(readonly sessionExpired = false) {
+    super();
+  }
+}
 
 export class AuthError extends AuthState {
   constructor(readonly message: string) {

@@ -1,8 +1,7 @@
 import { Bloc, type Emitter } from '../../core/bloc/Bloc';
-import { AppConfig } from '../../core/config/AppConfig';
-import { cleanMessage } from '../../core/format/errors';
-import { ApiClient, ApiTexts, EncodedJsonBody, type JsonObject } from '../../core/network/ApiClient';
-import { stringifyWithReals } from '../../core/format/json';
+import { errorText } from '../../core/format/errors';
+import { replyMessageStrict, type JsonMap } from '../../core/format/json';
+import { DeviceService } from '../../services/DeviceService';
 import {
   PushEmergencyBroadcastEvent,
   RemoteControllerEvent,
@@ -26,17 +25,9 @@ export const RemoteControllerTexts = {
   broadcastSent: 'Pesan siaran berhasil dikirim ke seluruh TV.',
 } as const;
 
-/** The reply's "message", or the default when it is absent or null; any other type is a failure. */
-function replyMessage(reply: JsonObject, fallback: string): string {
-  const m = reply.message;
-  if (m === undefined || m === null) return fallback;
-  if (typeof m !== 'string') throw new Error(ApiTexts.unreadable);
-  return m;
-}
-
 /** Acts on TVs through the backend: saves a configuration, sends a command, broadcasts. */
 export class RemoteControllerBloc extends Bloc<RemoteControllerEvent, RemoteControllerState> {
-  constructor() {
+  constructor(private readonly service: DeviceService = new DeviceService()) {
     super(RemoteControllerInitial.instance);
     this.on(SendDeviceCommandEvent, (e, emit) => this.onSendCommand(e, emit));
     this.on(UpdateDeviceConfigurationEvent, (e, emit) => this.onUpdateConfig(e, emit));
@@ -46,40 +37,41 @@ export class RemoteControllerBloc extends Bloc<RemoteControllerEvent, RemoteCont
   private async run(
     emit: Emitter<RemoteControllerState>,
     fallback: string,
-    request: () => Promise<JsonObject>,
+    request: () => Promise<JsonMap>,
+    onDone?: () => void,
   ): Promise<void> {
     emit(RemoteControllerActionLoading.instance);
     try {
       const reply = await request();
-      emit(new RemoteControllerActionSuccess(replyMessage(reply, fallback)));
+      emit(new RemoteControllerActionSuccess(replyMessageStrict(reply, fallback)));
     } catch (e) {
-      emit(new RemoteControllerActionError(cleanMessage(e)));
+      emit(new RemoteControllerActionError(errorText(e)));
+    } finally {
+      onDone?.();
     }
   }
 
   private onSendCommand(e: SendDeviceCommandEvent, emit: Emitter<RemoteControllerState>) {
-    return this.run(emit, RemoteControllerTexts.commandSent, () =>
-      ApiClient.post(AppConfig.deviceCommandUrl(e.deviceId), { command: e.command, params: e.params }),
+    return this.run(
+      emit,
+      RemoteControllerTexts.commandSent,
+      () => this.service.sendCommand(e.deviceId, e.command, e.params),
+      e.onDone,
     );
   }
 
   private onUpdateConfig(e: UpdateDeviceConfigurationEvent, emit: Emitter<RemoteControllerState>) {
-    return this.run(emit, RemoteControllerTexts.configSaved, () =>
-      ApiClient.put(
-        AppConfig.deviceConfigUrl(e.deviceId),
-        new EncodedJsonBody(stringifyWithReals(e.configuration)),
-      ),
+    return this.run(
+      emit,
+      RemoteControllerTexts.configSaved,
+      () => this.service.updateConfiguration(e.deviceId, e.configuration),
+      e.onDone,
     );
   }
 
   private onPushBroadcast(e: PushEmergencyBroadcastEvent, emit: Emitter<RemoteControllerState>) {
     return this.run(emit, RemoteControllerTexts.broadcastSent, () =>
-      ApiClient.post(AppConfig.mosqueBroadcastUrl(e.mosqueId), {
-        title: e.title,
-        message: e.message,
-        type: e.type,
-        priority: e.priority,
-      }),
+      this.service.pushBroadcast(e.mosqueId, e),
     );
   }
 }

@@ -7,6 +7,8 @@ export class UpdateDeviceConfigurationEvent extends RemoteControllerEvent {
   constructor(
     readonly deviceId: string,
     readonly configuration: JsonMap,
+    /** Called once the reply (or the failure) is in, after the outcome state. */
+    readonly onDone?: () => void,
   ) {
     super();
   }
@@ -18,6 +20,8 @@ export class SendDeviceCommandEvent extends RemoteControllerEvent {
     readonly deviceId: string,
     readonly command: string,
     readonly params: JsonMap = {},
+    /** Called once the reply (or the failure) is in, after the outcome state. */
+    readonly onDone?: () => void,
   ) {
     super();
   }

@@ -9,7 +9,7 @@ import {
   RefreshDevicesEvent,
   type DeviceState,
 } from './DeviceBloc';
-import { fakeBackend } from './fakeBackend.test-util';
+import { fakeBackend } from '../../test/fakeBackend';
 
 /** Zone-less UTC text, as the backend writes heartbeats. */
 const secondsAgo = (s: number) =>

@@ -1,25 +1,19 @@
 import { Bloc, type Emitter } from '../../core/bloc/Bloc';
-import { AppConfig } from '../../core/config/AppConfig';
-import { cleanMessage } from '../../core/format/errors';
-import { ApiClient, ApiTexts } from '../../core/network/ApiClient';
+import { errorText } from '../../core/format/errors';
 import { DeviceModel } from '../../models/DeviceModel';
+import { DeviceService } from '../../services/DeviceService';
+import { yieldToMain } from '../../core/platform/scheduling';
 import { DeleteDeviceEvent, DeviceEvent, FetchMosqueDevicesEvent, RefreshDevicesEvent } from './deviceEvents';
 import { DeviceError, DeviceInitial, DeviceLoaded, DeviceLoading, DeviceState } from './deviceStates';
 
 export * from './deviceEvents';
 export * from './deviceStates';
 
-/** The TVs of a device list reply: "data" missing or null is an empty list. */
-export function readDeviceList(reply: unknown): DeviceModel[] {
-  const data = (reply as { data?: unknown } | null)?.data;
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new Error(ApiTexts.unreadable);
-  return data.map((d) => DeviceModel.fromJson(d));
-}
+export { readDeviceList } from '../../services/DeviceService';
 
 /** The mosque's TV displays: loads them, counts the online ones, deletes one. */
 export class DeviceBloc extends Bloc<DeviceEvent, DeviceState> {
-  constructor() {
+  constructor(private readonly service: DeviceService = new DeviceService()) {
     super(new DeviceInitial());
     this.on(FetchMosqueDevicesEvent, async (e, emit) => {
       emit(new DeviceLoading());
@@ -29,9 +23,9 @@ export class DeviceBloc extends Bloc<DeviceEvent, DeviceState> {
     this.on(DeleteDeviceEvent, async (e, emit) => {
       emit(new DeviceLoading());
       try {
-        await ApiClient.delete(AppConfig.deleteDeviceUrl(e.deviceId));
+        await this.service.deleteDevice(e.deviceId);
       } catch (err) {
-        const message = cleanMessage(err);
+        const message = errorText(err);
         emit(new DeviceError(message));
         e.onResult?.(message);
         return;
@@ -43,13 +37,14 @@ export class DeviceBloc extends Bloc<DeviceEvent, DeviceState> {
 
   private async load(mosqueId: string, emit: Emitter<DeviceState>): Promise<void> {
     try {
-      const reply = await ApiClient.get(AppConfig.mosqueDevicesUrl(mosqueId));
-      const devices = readDeviceList(reply);
+      const devices = await this.service.getMosqueDevices(mosqueId);
+      // The list is drawn in a task of its own, after the records were read.
+      await yieldToMain();
       const now = Date.now();
       const online = devices.filter((d) => DeviceModel.onlineAt(d, now)).length;
       emit(new DeviceLoaded(devices, online, devices.length - online));
     } catch (err) {
-      emit(new DeviceError(cleanMessage(err)));
+      emit(new DeviceError(errorText(err)));
     }
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeBackend } from '../device/fakeBackend.test-util';
+import { fakeBackend } from '../../test/fakeBackend';
 import {
   ClaimPairingBloc,
   ClaimPairingError,

@@ -1,8 +1,13 @@
 import { Bloc } from '../../core/bloc/Bloc';
-import { AppConfig } from '../../core/config/AppConfig';
-import { cleanMessage } from '../../core/format/errors';
-import { isJsonObject, textOrNull } from '../../core/format/json';
-import { ApiClient, ApiTexts, type JsonObject } from '../../core/network/ApiClient';
+import { errorText } from '../../core/format/errors';
+import {
+  isJsonObject,
+  readTextStrictOrNull as optionalText,
+  textOrNull,
+  UNREADABLE_REPLY_TEXT,
+  type JsonMap as JsonObject,
+} from '../../core/format/json';
+import { PairingService } from '../../services/PairingService';
 import { ClaimPairingEvent, SubmitClaimPairingEvent } from './claimPairingEvents';
 import {
   ClaimPairingError,
@@ -51,19 +56,13 @@ export function claimBody(content: PairingContent, mosqueId: string, deviceName:
   return body;
 }
 
-function optionalText(o: JsonObject, key: string): string | null {
-  const v = o[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new Error(ApiTexts.unreadable);
-  return v;
-}
-
 /** Reads the claim reply's "data"; a reply without a "data" object or with wrongly typed members fails. */
 export function readClaimReply(reply: JsonObject, qrDeviceType: string | null): ClaimPairingSuccess {
   const data = reply.data;
-  if (!isJsonObject(data)) throw new Error(ApiTexts.unreadable);
+  if (!isJsonObject(data)) throw new Error(UNREADABLE_REPLY_TEXT);
   const mosque = data.mosque;
-  if (mosque !== undefined && mosque !== null && !isJsonObject(mosque)) throw new Error(ApiTexts.unreadable);
+  if (mosque !== undefined && mosque !== null && !isJsonObject(mosque))
+    throw new Error(UNREADABLE_REPLY_TEXT);
   const mosqueName = (isJsonObject(mosque) ? optionalText(mosque, 'name') : null) ?? 'Masjid';
   const deviceType = optionalText(data, 'device_type') ?? qrDeviceType ?? DeviceTypes.tvDisplay;
   const sessionId = optionalText(data, 'session_id') ?? '';
@@ -72,19 +71,16 @@ export function readClaimReply(reply: JsonObject, qrDeviceType: string | null): 
 
 /** Claims a display (TV or donation kiosk) for a mosque from its pairing code. */
 export class ClaimPairingBloc extends Bloc<ClaimPairingEvent, ClaimPairingState> {
-  constructor() {
+  constructor(private readonly service: PairingService = new PairingService()) {
     super(new ClaimPairingInitial());
     this.on(SubmitClaimPairingEvent, async (e, emit) => {
       emit(new ClaimPairingLoading());
       const content = readPairingContent(e.code);
       try {
-        const reply = await ApiClient.post(
-          AppConfig.claimPairingUrl,
-          claimBody(content, e.mosqueId, e.deviceName),
-        );
+        const reply = await this.service.claim(claimBody(content, e.mosqueId, e.deviceName));
         emit(readClaimReply(reply, content.deviceType));
       } catch (err) {
-        emit(new ClaimPairingError(cleanMessage(err)));
+        emit(new ClaimPairingError(errorText(err)));
       }
     });
   }

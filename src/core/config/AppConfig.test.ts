@@ -31,7 +31,7 @@ describe('AppConfig', () => {
     expect(AppConfig.userProfileUrl).toBe(`${base}/api/v1/user`);
   });
 
-  it('builders insert ids unencoded at their place', () => {
+  it('builders insert each id at its place, percent-encoded', () => {
     AppConfig._setBuildSettings(prod);
     AppConfig.setBaseUrl('http://h.test');
     const api = 'http://h.test/api/v1';
@@ -81,7 +81,7 @@ describe('AppConfig', () => {
       '/mosques/7/donation/signage-devices',
       '/mosques/7/donation/signage-devices/abc/configuration',
       '/mosques/7/donation/signage-devices/abc/command',
-      '/donation/signages/s 1',
+      '/donation/signages/s%201',
       '/contents/3',
       '/devices/4',
       '/devices/4/configuration',
@@ -94,5 +94,19 @@ describe('AppConfig', () => {
       '/merchant-promotions/6/toggle-status',
       '/app/version-check',
     ]);
+  });
+
+  it.each([
+    ['1/../../user?x=', '/devices/1%2F..%2F..%2Fuser%3Fx%3D/command'],
+    ['#frag', '/devices/%23frag/command'],
+    ['42', '/devices/42/command'],
+    ['0b7e6a0c-3f7e-4b8e-9d7a-1c2b3d4e5f60', '/devices/0b7e6a0c-3f7e-4b8e-9d7a-1c2b3d4e5f60/command'],
+  ])('an id %j from data stays one path segment', (id, path) => {
+    AppConfig._setBuildSettings(prod);
+    AppConfig.setBaseUrl('http://h.test');
+    const url = new URL(AppConfig.deviceCommandUrl(id));
+    expect(url.pathname.slice('/api/v1'.length)).toBe(path);
+    expect(url.search).toBe('');
+    expect(new URL(AppConfig.mosqueSignageDeviceConfigUrl(id, id)).pathname.split('/')).toHaveLength(9);
   });
 });

@@ -3,13 +3,15 @@ export type AppEnvironment = (typeof AppEnvironment)[keyof typeof AppEnvironment
 
 type Id = string | number;
 
-/** One path segment from data, percent-encoded. */
-const seg = (v: Id) => encodeURIComponent(String(v));
-
 /** Placeholder until the real production host is configured (VITE_PROD_HOST). */
 const DEFAULT_PROD_HOST = 'dkm.example.com';
 /** The address under which an Android emulator reaches the computer running it. */
 const DEFAULT_DEV_BASE_URL = 'http://10.0.2.2:8000';
+
+/** One path segment from data: percent-encoded, so an id can never reach another resource. */
+function seg(id: Id): string {
+  return encodeURIComponent(String(id));
+}
 
 function envText(value: string | undefined): string {
   return (value ?? '').trim();
@@ -88,46 +90,46 @@ export class AppConfig {
     return `${AppConfig.apiV1}/mosques`;
   }
   static mosqueDetailUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}`;
   }
   static mosqueDevicesUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/devices`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/devices`;
   }
   static mosqueContentsUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/contents`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/contents`;
   }
   static mosqueUploadContentMediaUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/contents/upload-media`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/contents/upload-media`;
   }
   static mosqueBroadcastUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/broadcast`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/broadcast`;
   }
   static mosqueUploadQrisUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/upload-qris`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/upload-qris`;
   }
   static mosqueUploadLogoUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/upload-logo`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/upload-logo`;
   }
   static mosqueMerchantsUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${encodeURIComponent(mosque)}/merchants`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/merchants`;
   }
   static mosqueMerchantUploadLogoUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${encodeURIComponent(mosque)}/merchants/upload-logo`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/merchants/upload-logo`;
   }
   static mosqueMerchantUploadMediaUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${encodeURIComponent(mosque)}/merchants/upload-media`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/merchants/upload-media`;
   }
   static mosqueSignageDevicesUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/donation/signage-devices`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/donation/signage-devices`;
   }
   static mosqueSignageDeviceConfigUrl(mosque: Id, device: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/donation/signage-devices/${device}/configuration`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/donation/signage-devices/${seg(device)}/configuration`;
   }
   static mosqueSignageDeviceCommandUrl(mosque: Id, device: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/donation/signage-devices/${device}/command`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/donation/signage-devices/${seg(device)}/command`;
   }
   static signageDeviceUrl(signage: Id): string {
-    return `${AppConfig.apiV1}/donation/signages/${signage}`;
+    return `${AppConfig.apiV1}/donation/signages/${seg(signage)}`;
   }
   static mosqueDonationCampaignsUrl(mosque: Id): string {
     return `${AppConfig.apiV1}/mosques/${seg(mosque)}/donation/campaigns`;
@@ -152,34 +154,34 @@ export class AppConfig {
     return `${AppConfig.apiV1}/mosques/${seg(mosque)}/donation/upload-media`;
   }
   static contentDetailUrl(content: Id): string {
-    return `${AppConfig.apiV1}/contents/${content}`;
+    return `${AppConfig.apiV1}/contents/${seg(content)}`;
   }
   static deleteDeviceUrl(device: Id): string {
-    return `${AppConfig.apiV1}/devices/${device}`;
+    return `${AppConfig.apiV1}/devices/${seg(device)}`;
   }
   static deviceConfigUrl(device: Id): string {
-    return `${AppConfig.apiV1}/devices/${device}/configuration`;
+    return `${AppConfig.apiV1}/devices/${seg(device)}/configuration`;
   }
   static deviceCommandUrl(device: Id): string {
-    return `${AppConfig.apiV1}/devices/${device}/command`;
+    return `${AppConfig.apiV1}/devices/${seg(device)}/command`;
   }
   static get claimPairingUrl(): string {
     return `${AppConfig.apiV1}/devices/pairing/claim`;
   }
   static merchantDetailUrl(merchant: Id): string {
-    return `${AppConfig.apiV1}/merchants/${encodeURIComponent(merchant)}`;
+    return `${AppConfig.apiV1}/merchants/${seg(merchant)}`;
   }
   static merchantToggleStatusUrl(merchant: Id): string {
-    return `${AppConfig.apiV1}/merchants/${encodeURIComponent(merchant)}/toggle-status`;
+    return `${AppConfig.apiV1}/merchants/${seg(merchant)}/toggle-status`;
   }
   static merchantPromotionsUrl(merchant: Id): string {
-    return `${AppConfig.apiV1}/merchants/${encodeURIComponent(merchant)}/promotions`;
+    return `${AppConfig.apiV1}/merchants/${seg(merchant)}/promotions`;
   }
   static merchantPromotionDetailUrl(promotion: Id): string {
-    return `${AppConfig.apiV1}/merchant-promotions/${encodeURIComponent(promotion)}`;
+    return `${AppConfig.apiV1}/merchant-promotions/${seg(promotion)}`;
   }
   static merchantPromotionToggleStatusUrl(promotion: Id): string {
-    return `${AppConfig.apiV1}/merchant-promotions/${encodeURIComponent(promotion)}/toggle-status`;
+    return `${AppConfig.apiV1}/merchant-promotions/${seg(promotion)}/toggle-status`;
   }
   static get iotPowerMetricsUrl(): string {
     return `${AppConfig.apiV1}/iot/metrics/power`;
@@ -197,34 +199,34 @@ export class AppConfig {
     return `${AppConfig.apiV1}/iot/relays`;
   }
   static iotRelayToggleUrl(relay: Id): string {
-    return `${AppConfig.apiV1}/iot/relays/${encodeURIComponent(relay)}/toggle`;
+    return `${AppConfig.apiV1}/iot/relays/${seg(relay)}/toggle`;
   }
   /** The mosque's camera and live-stream sources. */
   static mosqueCamerasUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${encodeURIComponent(String(mosque))}/cameras`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/cameras`;
   }
   static cameraDetailUrl(camera: Id): string {
-    return `${AppConfig.apiV1}/cameras/${encodeURIComponent(String(camera))}`;
+    return `${AppConfig.apiV1}/cameras/${seg(camera)}`;
   }
   /** Starts ("start-live") or stops ("stop-live") a source's broadcast to the TVs. */
   static cameraLiveUrl(camera: Id, start: boolean): string {
     return `${AppConfig.cameraDetailUrl(camera)}/${start ? 'start-live' : 'stop-live'}`;
   }
   static mosqueDutySchedulesUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/duty-schedules`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/duty-schedules`;
   }
   static dutyScheduleUrl(schedule: Id): string {
-    return `${AppConfig.apiV1}/duty-schedules/${schedule}`;
+    return `${AppConfig.apiV1}/duty-schedules/${seg(schedule)}`;
   }
   static mosqueSpeakersUrl(mosque: Id): string {
-    return `${AppConfig.apiV1}/mosques/${mosque}/speakers`;
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/speakers`;
   }
   static speakerUrl(speaker: Id): string {
-    return `${AppConfig.apiV1}/speakers/${speaker}`;
+    return `${AppConfig.apiV1}/speakers/${seg(speaker)}`;
   }
   /** Below the mosque's resource, every segment percent-encoded ("relay/devices", id). */
   static mosqueResourceUrl(mosque: Id, ...segments: Id[]): string {
-    const path = [mosque, ...segments].map((s) => encodeURIComponent(String(s))).join('/');
+    const path = [mosque, ...segments].map((s) => seg(s)).join('/');
     return `${AppConfig.apiV1}/mosques/${path}`;
   }
   static mosqueRelayDevicesUrl(mosque: Id): string {
@@ -246,21 +248,21 @@ export class AppConfig {
     return AppConfig.mosqueResourceUrl(mosque, 'live-infaq', 'simulate-test');
   }
   static financeTransactionUrl(transaction: Id): string {
-    return `${AppConfig.apiV1}/finances/transactions/${encodeURIComponent(String(transaction))}`;
+    return `${AppConfig.apiV1}/finances/transactions/${seg(transaction)}`;
   }
   static dkmMemberUrl(member: Id): string {
-    return `${AppConfig.apiV1}/dkm-members/${encodeURIComponent(String(member))}`;
+    return `${AppConfig.apiV1}/dkm-members/${seg(member)}`;
   }
   static assetUrl(asset: Id): string {
-    return `${AppConfig.apiV1}/assets/${encodeURIComponent(String(asset))}`;
+    return `${AppConfig.apiV1}/assets/${seg(asset)}`;
   }
   static marbotTaskUrl(task: Id, ...segments: string[]): string {
-    return [`${AppConfig.apiV1}/marbot-tasks/${encodeURIComponent(String(task))}`, ...segments].join('/');
+    return [`${AppConfig.apiV1}/marbot-tasks/${seg(task)}`, ...segments].join('/');
   }
   /** A qurban resource of a mosque: "/mosques/<id>/qurban/<segments...>", each segment encoded. */
   static mosqueQurbanUrl(mosque: Id, ...segments: Id[]): string {
-    const rest = segments.map((s) => `/${encodeURIComponent(String(s))}`).join('');
-    return `${AppConfig.apiV1}/mosques/${encodeURIComponent(String(mosque))}/qurban${rest}`;
+    const rest = segments.map((s) => `/${seg(s)}`).join('');
+    return `${AppConfig.apiV1}/mosques/${seg(mosque)}/qurban${rest}`;
   }
   static get versionCheckUrl(): string {
     return `${AppConfig.apiV1}/app/version-check`;

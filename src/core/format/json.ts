@@ -2,6 +2,9 @@
 
 export type JsonMap = Record<string, unknown>;
 
+/** The text of a reply the app cannot read (also the client's `ApiTexts.unreadable`). */
+export const UNREADABLE_REPLY_TEXT = 'Gagal membaca data dari server.';
+
 export function isJsonObject(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -152,28 +155,83 @@ export function readBool(obj: JsonMap, key: string, fallback = false): boolean {
   return fallback;
 }
 
+// ---- Strict readers: a value of the wrong type fails the record -------------------
+
+function wrongType(key: string, kind: string): TypeError {
+  return new TypeError(`"${key}" harus berupa ${kind}`);
+}
+
 /** A string field that must be present (strict readers). */
 export function requireText(obj: JsonMap, key: string): string {
   const v = obj[key];
-  if (typeof v !== 'string') throw new Error(`"${key}" harus berupa teks`);
+  if (typeof v !== 'string') throw wrongType(key, 'teks');
   return v;
 }
 
-/** A text that may be absent or null; any other JSON type is an error (strict readers). */
+/** A string field, null when absent or null; any other type fails. */
 export function strictTextOrNull(obj: JsonMap, key: string): string | null {
   const v = obj[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" harus berupa teks`);
+  if (typeof v !== 'string') throw wrongType(key, 'teks');
   return v;
 }
 
-/** A JSON boolean, or the fallback when absent or null; any other type is an error. */
-export function strictBool(obj: JsonMap, key: string, fallback: boolean): boolean {
+/** A boolean field, the fallback when absent or null; any other type fails. */
+export function strictBool(obj: JsonMap, key: string, fallback = false): boolean {
   const v = obj[key];
   if (v === undefined || v === null) return fallback;
-  if (typeof v !== 'boolean') throw new TypeError(`"${key}" harus berupa boolean`);
+  if (typeof v !== 'boolean') throw wrongType(key, 'boolean');
   return v;
 }
+
+/** A whole-number field, the fallback when absent or null; any other value fails. */
+export function strictInt(obj: JsonMap, key: string, fallback = 0): number {
+  const v = obj[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw wrongType(key, 'bilangan bulat');
+  return v;
+}
+
+/** An object field, null when absent or null; any other type fails. */
+export function strictObjectOrNull(obj: JsonMap, key: string): JsonMap | null {
+  const v = obj[key];
+  if (v === undefined || v === null) return null;
+  if (!isJsonObject(v)) throw wrongType(key, 'objek');
+  return v;
+}
+
+// ---- Typed readers: a value of another JSON type reads like a missing key -----------
+
+export function boolOr(obj: JsonMap, key: string, fallback: boolean): boolean {
+  const v = obj[key];
+  return typeof v === 'boolean' ? v : fallback;
+}
+
+/** A finite JSON number, else the fallback. */
+export function numberOr(obj: JsonMap, key: string, fallback: number): number {
+  const v = obj[key];
+  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+}
+
+export function stringOr(obj: JsonMap, key: string, fallback: string): string {
+  const v = obj[key];
+  return typeof v === 'string' ? v : fallback;
+}
+
+/** A JSON number that is whole, else the fallback. */
+export function integerOr(obj: JsonMap, key: string, fallback: number): number {
+  const v = obj[key];
+  return typeof v === 'number' && Number.isInteger(v) ? v : fallback;
+}
+
+/** A text field that may be absent or null (null then); any other type makes the reply unreadable. */
+export function readTextStrictOrNull(obj: JsonMap, key: string): string | null {
+  const v = obj[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new Error(UNREADABLE_REPLY_TEXT);
+  return v;
+}
+
 
 /** Elements of a list field read one by one; a malformed element is skipped, not fatal. */
 export function readListLenient<T>(v: unknown, read: (item: unknown) => T): T[] {
@@ -198,6 +256,17 @@ export function isSuccess(reply: JsonMap): boolean {
 export function replyMessage(reply: JsonMap, fallback: string): string {
   const m = reply.message;
   return typeof m === 'string' && m.trim() !== '' ? m : fallback;
+}
+
+/**
+ * The reply's "message" as it stands (an empty text too), or the fallback when it is absent
+ * or null; a message of any other type makes the reply unreadable.
+ */
+export function replyMessageStrict(reply: JsonMap, fallback: string): string {
+  const m = reply.message;
+  if (m === undefined || m === null) return fallback;
+  if (typeof m !== 'string') throw new Error(UNREADABLE_REPLY_TEXT);
+  return m;
 }
 
 /** An error carrying the reply's message, or the fallback text. */

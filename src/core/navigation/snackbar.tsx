@@ -25,19 +25,39 @@ interface Shown extends SnackBarRequest {
   key: number;
 }
 
-let current: Shown | null = null;
+/** The bar showing first, then those waiting their turn. */
+let queue: readonly Shown[] = [];
 let counter = 0;
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((l) => l());
 
-/** Shows a floating snack bar from the app-level host; it replaces the one showing. */
+/**
+ * Shows a floating snack bar from the app-level host. A bar asked for while another is
+ * showing waits until that one's time is over.
+ */
 export function showSnackBar(request: SnackBarRequest): void {
-  current = { ...request, key: ++counter };
+  queue = [...queue, { ...request, key: ++counter }];
   notify();
 }
 
+/** Hides the bar showing now; the next one waiting, if any, shows. */
 export function hideSnackBar(): void {
-  current = null;
+  if (queue.length === 0) return;
+  queue = queue.slice(1);
+  notify();
+}
+
+/** Hides the bar showing and drops every bar waiting. */
+export function clearSnackBars(): void {
+  if (queue.length === 0) return;
+  queue = [];
+  notify();
+}
+
+/** The bar `key` is done (its time ran out or it was swiped away). */
+function dismiss(key: number): void {
+  if (queue[0]?.key !== key) return;
+  queue = queue.slice(1);
   notify();
 }
 
@@ -45,7 +65,7 @@ const subscribe = (l: () => void) => {
   listeners.add(l);
   return () => listeners.delete(l);
 };
-const snapshot = () => current;
+const snapshot = (): Shown | null => queue[0] ?? null;
 
 function background(s: Shown): string {
   if (s.color !== undefined) return argb(s.color);
@@ -63,7 +83,7 @@ export function SnackBarHost() {
       open
       autoHideDuration={s.durationMs === null ? null : (s.durationMs ?? 4000)}
       onClose={(_e, reason) => {
-        if (reason !== 'clickaway') hideSnackBar();
+        if (reason !== 'clickaway') dismiss(s.key);
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       sx={s.fixed ? { left: { xs: 0 }, right: { xs: 0 }, bottom: { xs: 0 } } : { bottom: { xs: 90 } }}

@@ -1,3 +1,5 @@
+import { errorText } from '../format/errors';
+import { UNREADABLE_REPLY_TEXT } from '../format/json';
 import { SecureStorageService } from '../storage/SecureStorageService';
 
 export type JsonObject = Record<string, unknown>;
@@ -41,7 +43,7 @@ const HEALTH_TIMEOUT_MS = 4_000;
 export const ApiTexts = {
   badCredentials: 'Email atau password salah. Silakan periksa kembali.',
   notFound: 'Layanan atau data yang diminta tidak ditemukan.',
-  unreadable: 'Gagal membaca data dari server.',
+  unreadable: UNREADABLE_REPLY_TEXT,
   unknownNetwork: 'Terjadi kesalahan jaringan yang tidak diketahui.',
   clientStatus: (status: number) => `Terjadi kendala saat memproses permintaan (Kode: ${status}).`,
   serverStatus: (status: number) =>
@@ -104,8 +106,7 @@ function formatErrorMessage(error: unknown, url?: string): ApiException {
       'connection',
     );
   }
-  const raw = error instanceof Error ? error.message : String(error);
-  const text = raw.split('Exception:').join('').trim();
+  const text = errorText(error);
   const kind = error instanceof ApiException ? error.kind : 'other';
   const status = error instanceof ApiException ? error.status : null;
   if (
@@ -241,6 +242,19 @@ async function headers(auth: boolean, json: boolean): Promise<Record<string, str
   return h;
 }
 
+/** The session holder's listener; the app has one session holder, the latest one registered. */
+let sessionRejectedListener: (() => void) | null = null;
+
+/** A request that carried the token was answered 401: tells whoever holds the session. */
+function reportStatus(status: number, sentToken: boolean): void {
+  if (status !== 401 || !sentToken) return;
+  try {
+    sessionRejectedListener?.();
+  } catch {
+    // A listener's failure never changes the request's own outcome.
+  }
+}
+
 async function send(method: string, url: string, body: RequestBody | undefined, opts: RequestOptions) {
   try {
     const h = await headers(opts.auth !== false, body !== undefined);
@@ -248,6 +262,7 @@ async function send(method: string, url: string, body: RequestBody | undefined, 
     const init: RequestInit = { method, headers: h };
     if (body !== undefined) init.body = body instanceof EncodedJsonBody ? body.text : JSON.stringify(body);
     const { response, bytes } = await fetchWithin(target, init, REQUEST_TIMEOUT_MS, true);
+    reportStatus(response.status, 'Authorization' in h);
     return handleResponse(response.status, response.headers.get('content-type'), bytes!);
   } catch (e) {
     throw formatErrorMessage(e);
@@ -300,10 +315,23 @@ export class ApiClient {
         true,
         true,
       );
+      reportStatus(response.status, 'Authorization' in h);
       return handleResponse(response.status, response.headers.get('content-type'), bytes!);
     } catch (e) {
       throw formatErrorMessage(e);
     }
+  }
+
+  /**
+   * Registers a listener for 401 replies to requests that carried the stored token (the
+   * session holder checks whether the session ended). One listener at a time: a new one
+   * replaces the previous. Returns the unsubscribe.
+   */
+  static onSessionRejected(listener: () => void): () => void {
+    sessionRejectedListener = listener;
+    return () => {
+      if (sessionRejectedListener === listener) sessionRejectedListener = null;
+    };
   }
 
   /** Health test of a server address; never throws and never carries the token. */
@@ -313,6 +341,8 @@ export class ApiClient {
     const health = `${base}/api/v1/health`;
     try {
       const target = parseUrl(health);
+      // Only a web server can be the backend: other schemes never reach fetch.
+      if (target.protocol !== 'http:' && target.protocol !== 'https:') throw new ClientFailure('scheme');
       const { response } = await fetchWithin(
         target,
         { method: 'GET', headers: { Accept: 'application/json' } },
@@ -324,7 +354,7 @@ export class ApiClient {
       }
       return { success: false, message: `Server merespons kode status ${response.status}` };
     } catch (e) {
-      return { success: false, message: formatErrorMessage(e, health).message.split('Exception: ').join('') };
+      return { success: false, message: errorText(formatErrorMessage(e, health)) };
     }
   }
 }

@@ -1,5 +1,5 @@
-import { createStore, get, set, del, type UseStore } from 'idb-keyval';
-import type { KeyValueStore } from './KeyValueStore';
+import { clear, createStore, get, keys, set, del, type UseStore } from 'idb-keyval';
+import { StoreUnreadableError, type KeyValueStore } from './KeyValueStore';
 
 const KEY_ENTRY = '__dkm_store_key';
 
@@ -21,7 +21,14 @@ export class EncryptedStore implements KeyValueStore {
   private readonly db: UseStore;
   private keyPromise: Promise<CryptoKey> | null = null;
 
-  constructor(dbName = 'dkm-secure-store') {
+  /**
+   * `onRecreated` is told when values sealed under a key that is gone were dropped, so the
+   * app can say so once.
+   */
+  constructor(
+    dbName = 'dkm-secure-store',
+    private readonly onRecreated: () => void = () => {},
+  ) {
     this.db = createStore(dbName, 'values');
   }
 
@@ -30,6 +37,11 @@ export class EncryptedStore implements KeyValueStore {
       this.keyPromise = (async () => {
         const existing = await get<CryptoKey>(KEY_ENTRY, this.db);
         if (existing) return existing;
+        // Values without their key can never be opened again: the store starts afresh.
+        if ((await keys(this.db)).length > 0) {
+          await clear(this.db);
+          this.onRecreated();
+        }
         const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
           'encrypt',
           'decrypt',
@@ -47,10 +59,16 @@ export class EncryptedStore implements KeyValueStore {
   async read(key: string): Promise<string | null> {
     const sealed = await get<unknown>(key, this.db);
     if (sealed === undefined) return null;
-    if (!isSealed(sealed)) throw new Error('Data tersimpan rusak.');
+    if (!isSealed(sealed)) throw new StoreUnreadableError();
     const k = await this.key();
     const iv = new Uint8Array(sealed.iv);
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, k, sealed.data);
+    let plain: ArrayBuffer;
+    try {
+      plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, k, sealed.data);
+    } catch {
+      // Sealed under a key this store no longer has, or damaged.
+      throw new StoreUnreadableError();
+    }
     return new TextDecoder().decode(plain);
   }
 

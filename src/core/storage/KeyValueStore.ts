@@ -5,6 +5,14 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
 }
 
+/** A stored value cannot be opened any more: its key was lost or the data is damaged. */
+export class StoreUnreadableError extends Error {
+  override name = 'StoreUnreadableError';
+  constructor() {
+    super('Data tersimpan rusak.');
+  }
+}
+
 /** In-memory store for tests. */
 export class MemoryKeyValueStore implements KeyValueStore {
   readonly values = new Map<string, string>();

@@ -1,5 +1,5 @@
 import { EncryptedStore } from './EncryptedStore';
-import type { KeyValueStore } from './KeyValueStore';
+import { StoreUnreadableError, type KeyValueStore } from './KeyValueStore';
 
 export const StorageKeys = {
   authToken: 'dkm_auth_token',
@@ -10,9 +10,27 @@ export const StorageKeys = {
 
 let backend: KeyValueStore | null = null;
 
+let wasReset = false;
+
 async function store(): Promise<KeyValueStore> {
-  backend ??= new EncryptedStore();
+  backend ??= new EncryptedStore(undefined, () => (wasReset = true));
   return backend;
+}
+
+/**
+ * A read; a value that can no longer be opened is dropped (it is lost either way) and reads
+ * as none, so a sign-in can store a fresh one. The app tells the officer once.
+ */
+async function read(key: string): Promise<string | null> {
+  const s = await store();
+  try {
+    return await s.read(key);
+  } catch (e) {
+    if (!(e instanceof StoreUnreadableError)) throw e;
+    await s.remove(key);
+    wasReset = true;
+    return null;
+  }
 }
 
 /** The app's only persistent storage: the session token, active mosque, cached profile and server address. */
@@ -24,26 +42,33 @@ export class SecureStorageService {
     backend = s;
   }
 
+  /** Whether stored values were dropped as unreadable since the last call (then true once). */
+  static takeResetNotice(): boolean {
+    const r = wasReset;
+    wasReset = false;
+    return r;
+  }
+
   static async getAuthToken(): Promise<string | null> {
-    return (await store()).read(StorageKeys.authToken);
+    return read(StorageKeys.authToken);
   }
   static async saveAuthToken(token: string): Promise<void> {
     await (await store()).write(StorageKeys.authToken, token);
   }
   static async getActiveMosqueId(): Promise<string | null> {
-    return (await store()).read(StorageKeys.activeMosqueId);
+    return read(StorageKeys.activeMosqueId);
   }
   static async saveActiveMosqueId(id: string): Promise<void> {
     await (await store()).write(StorageKeys.activeMosqueId, id);
   }
   static async getCachedProfile(): Promise<string | null> {
-    return (await store()).read(StorageKeys.cachedUserProfile);
+    return read(StorageKeys.cachedUserProfile);
   }
   static async saveCachedProfile(json: string): Promise<void> {
     await (await store()).write(StorageKeys.cachedUserProfile, json);
   }
   static async getBaseUrl(): Promise<string | null> {
-    return (await store()).read(StorageKeys.customBaseUrl);
+    return read(StorageKeys.customBaseUrl);
   }
   static async saveBaseUrl(url: string): Promise<void> {
     await (await store()).write(StorageKeys.customBaseUrl, url);

@@ -17,6 +17,19 @@ export const AppColors = {
   error: 0xffba1a1a,
   success: 0xff2e7d32,
   background: 0xfff9faf6,
+  /** Text on the light surfaces. */
+  onSurface: 0xff1a1c1a,
+  /** Captions and secondary text. */
+  onSurfaceVariant: 0xff717970,
+  /** Card and tile borders. */
+  outline: 0xffe2e3df,
+  /** The gold accent of the headers and the selected chips. */
+  gold: 0xffd4a017,
+  /** Slate text and borders of the guide and notification lists. */
+  slate: 0xff64748b,
+  slateBorder: 0xffe2e8f0,
+  /** The pale green behind empty-state icons. */
+  paleGreen: 0xfff0fdf4,
 } as const;
 
 /** Named colours of the feature screens (live infaq, cash book, operations). */

@@ -1,4 +1,4 @@
-import { lazy, useEffect, useRef, type ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -21,7 +21,7 @@ import { argb, withOpacity } from '../../core/theme/colors';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
 import { BuildSettings } from '../settings/buildSettings';
-import { pushLazyPage } from '../settings/lazyPage';
+import { useMounted } from '../../core/hooks/useMounted';
 
 const AppLicensesScreen = lazy(() => import('../settings/AppLicensesScreen'));
 
@@ -136,13 +136,7 @@ function EntryTile({
 /** The about page: the app, its purpose and features, technical facts, update and licences. */
 export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null }) {
   const nav = useNavigator();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   return (
     <Box data-screen="about" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -294,7 +288,7 @@ export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null 
             onTap={() =>
               void UpdatePromptDialog.checkAndShow(nav, {
                 showNoUpdateToast: true,
-                isActive: () => mounted.current,
+                isActive: () => isMounted(),
               })
             }
           />
@@ -303,7 +297,7 @@ export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null 
             icon={<DescriptionRounded />}
             title="Lisensi Perangkat Lunak"
             subtitle="Lisensi open source & pustaka pihak ketiga"
-            onTap={() => void pushLazyPage(nav, <AppLicensesScreen />)}
+            onTap={() => void nav.push(<AppLicensesScreen />, 'page')}
           />
         </Box>
 

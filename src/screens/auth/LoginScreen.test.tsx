@@ -11,10 +11,10 @@ import { BlocProvider } from '../../core/bloc/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { hideSnackBar, SnackBarHost } from '../../core/navigation/snackbar';
+import { clearSnackBars, SnackBarHost } from '../../core/navigation/snackbar';
 import { MemoryKeyValueStore } from '../../core/storage/KeyValueStore';
 import { SecureStorageService, StorageKeys } from '../../core/storage/SecureStorageService';
-import { RootHomeContext } from '../../app/rootHome';
+import { RootHomeContext } from '../../core/navigation/rootHome';
 import LoginScreen from './LoginScreen';
 import { LoginServerConfigDialog } from './dialogs/LoginServerConfigDialog';
 
@@ -36,7 +36,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
-  act(() => hideSnackBar());
+  act(() => clearSnackBars());
 });
 
 function renderLogin() {
@@ -139,23 +139,33 @@ describe('Server address dialog', () => {
     return (await screen.findByLabelText('Base URL Server')) as HTMLInputElement;
   }
 
-  it('with a blank field neither the test nor saving does anything', async () => {
+  it.each([
+    ['   ', 'Alamat server tidak boleh kosong.'],
+    ['data:text/html,x', 'Alamat server harus berupa alamat http:// atau https:// dengan nama host.'],
+    ['javascript:alert(1)', 'Alamat server harus berupa alamat http:// atau https:// dengan nama host.'],
+    ['ftp://x', 'Alamat server harus berupa alamat http:// atau https:// dengan nama host.'],
+    ['127.0.0.1:8', 'Alamat server harus berupa alamat http:// atau https:// dengan nama host.'],
+  ])('%j is refused under the field by the test and by saving, before any request', async (typed, text) => {
     const field = await openDialog();
     expect(field.value).toBe(DEFAULT);
-    fireEvent.change(field, { target: { value: '   ' } });
+    fireEvent.change(field, { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: 'Uji Koneksi Server' }));
+    expect(screen.getByText(text)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Simpan & Terapkan' }));
     await new Promise((r) => setTimeout(r, 20));
     expect(requests).toEqual([]);
     expect(screen.getByText('Pengaturan Alamat Server')).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
     expect(store.values.has(StorageKeys.customBaseUrl)).toBe(false);
     expect(AppConfig.baseUrl).toBe(DEFAULT);
+    // Typing again clears the message.
+    fireEvent.change(field, { target: { value: 'http://127.0.0.1:8' } });
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it.each([
     ['blanks and one trailing "/"', '  http://127.0.0.1:8/ ', 'http://127.0.0.1:8', 'http://127.0.0.1:8/'],
     ['"//": one "/" goes', 'http://127.0.0.1:8//', 'http://127.0.0.1:8/', 'http://127.0.0.1:8//'],
-    ['no scheme is accepted as it is', '127.0.0.1:8', '127.0.0.1:8', '127.0.0.1:8'],
   ])('saving %s applies, stores and shows the address', async (_n, typed, applied, stored) => {
     const field = await openDialog();
     fireEvent.change(field, { target: { value: typed } });

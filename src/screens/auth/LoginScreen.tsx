@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useContext, useReducer, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import {
@@ -13,13 +13,13 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { hideSnackBar, showSnackBar } from '../../core/navigation/snackbar';
 import { AppColors } from '../../core/theme/colors';
-import { RootHomeContext } from '../../app/rootHome';
-import { RootNavigationHandler } from '../../app/RootNavigationHandler';
+import { RootHomeContext, rootPage } from '../../core/navigation/rootHome';
 import { ForgotPasswordDialog } from './dialogs/ForgotPasswordDialog';
 import { LoginServerConfigDialog } from './dialogs/LoginServerConfigDialog';
 import { LoginBackground } from './widgets/LoginBackground';
 import { LoginFooter } from './widgets/LoginFooter';
 import { LoginFormCard, validateEmail, validatePassword } from './widgets/LoginFormCard';
+import { useMounted } from '../../core/hooks/useMounted';
 
 /** Taps on the logo at most this far apart count towards opening the server dialog. */
 const LOGO_TAP_GAP_MS = 2000;
@@ -42,13 +42,7 @@ export default function LoginScreen() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const logoTapCount = useRef(0);
   const lastLogoTap = useRef<number | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   useBlocListener(bloc, (_prev, next) => {
     if (next instanceof AuthError) {
@@ -59,10 +53,10 @@ export default function LoginScreen() {
         color: AppColors.error,
         icon: <ErrorRounded sx={{ color: '#fff', fontSize: 20 }} />,
       });
-    } else if (next instanceof Authenticated && mounted.current && !isRootHome) {
+    } else if (next instanceof Authenticated && isMounted() && !isRootHome) {
       // Shown above the root (after a sign-out elsewhere): make the root the only page again;
       // it shows the dashboard. As the root's own home the root switches by itself.
-      nav.replaceAll(<RootNavigationHandler />);
+      nav.replaceAll(rootPage());
     }
   });
 
@@ -75,8 +69,8 @@ export default function LoginScreen() {
 
   const showServerConfigDialog = useCallback(async () => {
     await LoginServerConfigDialog.show(nav);
-    if (mounted.current) rebuild();
-  }, [nav]);
+    if (isMounted()) rebuild();
+  }, [nav, isMounted]);
 
   const onLogoTapped = () => {
     const now = Date.now();

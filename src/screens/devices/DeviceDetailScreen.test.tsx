@@ -5,7 +5,7 @@ import { AppTheme } from '../../core/theme/AppTheme';
 import { AppConfig } from '../../core/config/AppConfig';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { hideSnackBar, SnackBarHost } from '../../core/navigation/snackbar';
+import { clearSnackBars, SnackBarHost } from '../../core/navigation/snackbar';
 import { MemoryKeyValueStore } from '../../core/storage/KeyValueStore';
 import { SecureStorageService } from '../../core/storage/SecureStorageService';
 import { DeviceModel } from '../../models/DeviceModel';
@@ -36,7 +36,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  act(() => hideSnackBar());
+  act(() => clearSnackBars());
 });
 
 const mosque = MosqueModel.fromJson({ id: 1, name: 'Masjid Al-Ikhlas' });
@@ -110,9 +110,42 @@ describe('DeviceDetailScreen', () => {
       { command: 'SYNC_CONFIG', params: {} },
       { command: 'SET_MODE', params: { mode: 'live_khutbah' } },
     ]);
-    const snack = await screen.findByText('TV tidak terhubung');
+    // The tarhim notice keeps its full time; the failures wait their turn behind it.
+    const snack = await screen.findByText('TV tidak terhubung', {}, { timeout: 4000 });
     expect(snack.closest('[data-tone]')).toHaveAttribute('data-tone', 'error');
   });
+
+  it.each([
+    ['Terapkan ke TV', 'PUT'],
+    ['Reload Layar', 'POST'],
+  ])(
+    'a double tap on "%s" sends one request; the button shows progress until the reply',
+    async (name, method) => {
+      let answer: () => void = () => {};
+      vi.stubGlobal('fetch', async (input: URL, init: RequestInit) => {
+        sent.push({ method: String(init.method), path: new URL(String(input)).pathname, body: null });
+        await new Promise<void>((r) => (answer = r));
+        return new Response('{"success":true}', {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        });
+      });
+      await open();
+      const button = () => screen.getByRole('button', { name });
+      fireEvent.click(button());
+      fireEvent.click(button());
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0].method).toBe(method);
+      expect(button()).toBeDisabled();
+      expect(button()).toHaveAttribute('aria-busy', 'true');
+      expect(within(button()).getByRole('progressbar')).toBeInTheDocument();
+      act(() => answer());
+      await waitFor(() => expect(button()).toBeEnabled());
+      fireEvent.click(button());
+      await waitFor(() => expect(sent).toHaveLength(2));
+      act(() => answer());
+    },
+  );
 
   it('hides the tarhim card with the alert switch and saves the hidden values unchanged', async () => {
     await open(device({ configuration: { tarhim_audio_enabled: true, tarhim_preset: 'x' } }));

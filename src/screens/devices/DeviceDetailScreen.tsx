@@ -1,14 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import { useBlocListener } from '../../core/bloc/react';
-import { AppConfig } from '../../core/config/AppConfig';
-import { cleanMessage } from '../../core/format/errors';
+import { errorText } from '../../core/format/errors';
 import type { JsonMap } from '../../core/format/json';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
-import { ApiClient } from '../../core/network/ApiClient';
 import { AppColors } from '../../core/theme/colors';
 import {
   RemoteControllerActionError,
@@ -19,13 +17,15 @@ import {
 } from '../../blocs/controller/RemoteControllerBloc';
 import type { DeviceModel } from '../../models/DeviceModel';
 import type { MosqueModel } from '../../models/MosqueModel';
+import { DeviceService } from '../../services/DeviceService';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import {
   displayLocation,
   readDisplayConfiguration,
   writeDisplayConfiguration,
   type DisplayConfiguration,
 } from '../../models/DisplayConfiguration';
-import { DeleteDeviceDialog } from './widgets/DeleteDeviceDialog';
+import { DeleteDeviceDialog } from './dialogs/deleteDeviceDialog';
 import { DeviceTopAppBar } from './widgets/DeviceTopAppBar';
 import { DeviceStatusHeaderCard } from './widgets/DeviceStatusHeaderCard';
 import { DeviceLivePreviewSection } from './widgets/DeviceLivePreviewSection';
@@ -41,6 +41,10 @@ import { DeviceRemoteControlSection } from './widgets/DeviceRemoteControlSection
 import { DeviceDurationConfigSection } from './widgets/DeviceDurationConfigSection';
 import { DeviceInfoSection } from './widgets/DeviceInfoSection';
 import { DeviceStickyBottomBar } from './widgets/DeviceStickyBottomBar';
+import { useMounted } from '../../core/hooks/useMounted';
+
+/** The key of the apply button among the screen's sending controls. */
+const APPLY = 'apply';
 
 type Setter<K extends keyof DisplayConfiguration> = (value: DisplayConfiguration[K]) => void;
 
@@ -59,13 +63,20 @@ function DeviceDetailView({
 }) {
   const nav = useNavigator();
   const route = useRoute();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
+  const [deviceService] = useState(() => new DeviceService());
+  /** The controls whose request is running: each shows progress, and a second tap sends nothing. */
+  const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
+  const pendingRef = useRef(new Set<string>());
+  const startRequest = useCallback((key: string): (() => void) | null => {
+    if (pendingRef.current.has(key)) return null;
+    pendingRef.current.add(key);
+    setPending(new Set(pendingRef.current));
     return () => {
-      mounted.current = false;
+      pendingRef.current.delete(key);
+      setPending(new Set(pendingRef.current));
     };
   }, []);
+  const isMounted = useMounted();
 
   const [config, setConfig] = useState<DisplayConfiguration>(() =>
     readDisplayConfiguration(device.configuration),
@@ -160,9 +171,13 @@ function DeviceDetailView({
   });
 
   const sendCommand = useCallback(
-    (command: string, params: JsonMap = {}) =>
-      bloc.add(new SendDeviceCommandEvent(device.id, command, params)),
-    [bloc, device.id],
+    (command: string, params: JsonMap = {}, key: string = command): boolean => {
+      const done = startRequest(key);
+      if (!done) return false;
+      bloc.add(new SendDeviceCommandEvent(device.id, command, params, done));
+      return true;
+    },
+    [bloc, device.id, startRequest],
   );
 
   // The latest values for the apply button, without rebuilding it on every edit.
@@ -173,22 +188,26 @@ function DeviceDetailView({
     [],
   );
   const saveConfiguration = useCallback(() => {
-    bloc.add(new UpdateDeviceConfigurationEvent(device.id, writeDisplayConfiguration(configRef.current)));
-  }, [bloc, device.id]);
+    const done = startRequest(APPLY);
+    if (!done) return;
+    bloc.add(
+      new UpdateDeviceConfigurationEvent(device.id, writeDisplayConfiguration(configRef.current), done),
+    );
+  }, [bloc, device.id, startRequest]);
 
   const confirmDeleteDevice = useCallback(async () => {
     const confirmed = await DeleteDeviceDialog.show(nav, device);
     if (confirmed !== true) return;
     try {
-      await ApiClient.delete(AppConfig.deleteDeviceUrl(device.id));
-      if (!mounted.current) return;
+      await deviceService.deleteDevice(device.id);
+      if (!isMounted()) return;
       showSnackBar({ text: `TV "${device.name}" berhasil dihapus.`, color: AppColors.primary });
       route.pop(true);
     } catch (e) {
-      if (!mounted.current) return;
-      showSnackBar({ text: cleanMessage(e), tone: 'error' });
+      if (!isMounted()) return;
+      showSnackBar({ text: errorText(e), tone: 'error' });
     }
-  }, [nav, route, device]);
+  }, [nav, route, device, deviceService, isMounted]);
   const onSync = useCallback(() => sendCommand('SYNC_CONFIG', {}), [sendCommand]);
   const onDelete = useCallback(() => void confirmDeleteDevice(), [confirmDeleteDevice]);
 
@@ -228,7 +247,11 @@ function DeviceDetailView({
           tarhimTestParams={tarhimTestParams}
           onSendCommand={sendCommand}
         />
-        <DeviceRemoteControlSection tarhimTestParams={tarhimTestParams} onSendCommand={sendCommand} />
+        <DeviceRemoteControlSection
+          tarhimTestParams={tarhimTestParams}
+          onSendCommand={sendCommand}
+          pending={pending}
+        />
         <DeviceDurationConfigSection
           adzanDisplaySeconds={config.adzanDisplaySeconds}
           onAdzanDisplaySecondsChanged={set.adzanDisplaySeconds}
@@ -239,16 +262,13 @@ function DeviceDetailView({
         />
         <DeviceInfoSection device={device} />
       </Box>
-      <DeviceStickyBottomBar onApply={saveConfiguration} />
+      <DeviceStickyBottomBar onApply={saveConfiguration} saving={pending.has(APPLY)} />
     </Box>
   );
 }
 
 /** The detail screen of one TV; resolves true after the TV was deleted. */
 export default function DeviceDetailScreen({ device, mosque }: { device: DeviceModel; mosque: MosqueModel }) {
-  const blocRef = useRef<RemoteControllerBloc | null>(null);
-  if (!blocRef.current) blocRef.current = new RemoteControllerBloc();
-  const bloc = blocRef.current;
-  useEffect(() => () => bloc.close(), [bloc]);
+  const bloc = useBlocOnce(() => new RemoteControllerBloc());
   return <DeviceDetailView device={device} mosque={mosque} bloc={bloc} />;
 }

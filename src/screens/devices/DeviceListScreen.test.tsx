@@ -4,9 +4,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, hideSnackBar } from '../../core/navigation/snackbar';
+import { SnackBarHost, clearSnackBars } from '../../core/navigation/snackbar';
 import { MosqueModel } from '../../models/MosqueModel';
-import { fakeBackend } from '../../blocs/device/fakeBackend.test-util';
+import { fakeBackend } from '../../test/fakeBackend';
 import DeviceListScreen from './DeviceListScreen';
 
 const LIST = 'GET /mosques/1/devices';
@@ -36,7 +36,7 @@ const stat = (label: string) => document.querySelector(`[data-stat="${label}"] [
 const card = (id: string) => document.querySelector<HTMLElement>(`[data-device-id="${id}"]`)!;
 
 afterEach(() => {
-  act(() => hideSnackBar());
+  act(() => clearSnackBars());
   vi.unstubAllGlobals();
 });
 

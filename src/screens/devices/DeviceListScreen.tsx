@@ -23,7 +23,8 @@ import {
 import type { DeviceModel } from '../../models/DeviceModel';
 import type { MosqueModel } from '../../models/MosqueModel';
 import type { SignageDeviceListTabHandle } from '../donation/SignageDeviceListTab';
-import { DeviceDeleteConfirmDialog } from './widgets/list/DeviceDeleteConfirmDialog';
+import { DeleteDeviceDialog } from './dialogs/deleteDeviceDialog';
+import { VirtualList } from '../../widgets/VirtualList';
 import { DeviceListCurvedHeader } from './widgets/list/DeviceListCurvedHeader';
 import { DeviceOverviewBentoRow } from './widgets/list/DeviceOverviewBentoRow';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
@@ -42,14 +43,13 @@ function Spinner() {
   );
 }
 
-function LazyPage({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<Spinner />}>{children}</Suspense>;
-}
-
 /**
  * The dashboard's TV tab: the mosque's TVs with their counts, and the donation kiosks as a
  * second tab. Pairs new displays, opens a TV's detail screen and deletes TVs.
  */
+/** A first guess of a TV card's height; cards are measured once drawn. */
+const TV_CARD_HEIGHT = 236;
+
 export default function DeviceListScreen({
   mosque,
   initialTabIndex = 0,
@@ -95,26 +95,19 @@ export default function DeviceListScreen({
   };
 
   const openQrScanner = async (signage: boolean) => {
-    await nav.push(
-      <LazyPage>
-        <QrScannerScreen mosqueId={mosque.id} mode={signage ? 'SIGNAGE' : 'TV'} />
-      </LazyPage>,
-    );
+    await nav.push(<QrScannerScreen mosqueId={mosque.id} mode={signage ? 'SIGNAGE' : 'TV'} />);
     if (mounted.current) refresh();
     signageTab.current?.loadDevices();
   };
 
   const openDetail = async (device: DeviceModel) => {
-    await nav.push(
-      <LazyPage>
-        <DeviceDetailScreen device={device} mosque={mosque} />
-      </LazyPage>,
-    );
+    await nav.push(<DeviceDetailScreen device={device} mosque={mosque} />);
     if (mounted.current) refresh();
   };
 
-  const confirmDeleteDevice = (device: DeviceModel) => {
-    void DeviceDeleteConfirmDialog.show(nav, device, () => {
+  const confirmDeleteDevice = async (device: DeviceModel) => {
+    if ((await DeleteDeviceDialog.show(nav, device)) !== true) return;
+    {
       bloc.add(
         new DeleteDeviceEvent(mosque.id, device.id, (error) => {
           if (error === null) {
@@ -128,7 +121,7 @@ export default function DeviceListScreen({
           }
         }),
       );
-    });
+    }
   };
 
   let tvTab: ReactNode = null;
@@ -197,14 +190,20 @@ export default function DeviceListScreen({
           {count === 0 ? (
             <TvDeviceEmptyState onPair={() => void openQrScanner(false)} />
           ) : (
-            state.devices.map((d) => (
-              <TvDeviceCard
-                key={d.id}
-                device={d}
-                onManage={() => void openDetail(d)}
-                onDelete={() => confirmDeleteDevice(d)}
-              />
-            ))
+            // A mosque may have thousands of TVs: only the cards on screen are drawn.
+            <VirtualList
+              items={state.devices}
+              estimateSize={TV_CARD_HEIGHT}
+              gap={16}
+              itemKey={(d) => d.id}
+              renderItem={(d) => (
+                <TvDeviceCard
+                  device={d}
+                  onManage={() => void openDetail(d)}
+                  onDelete={() => void confirmDeleteDevice(d)}
+                />
+              )}
+            />
           )}
         </Box>
       </PullToRefresh>

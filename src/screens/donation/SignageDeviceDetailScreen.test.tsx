@@ -4,8 +4,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, hideSnackBar } from '../../core/navigation/snackbar';
-import { fakeBackend } from '../../blocs/device/fakeBackend.test-util';
+import { SnackBarHost, clearSnackBars } from '../../core/navigation/snackbar';
+import { fakeBackend } from '../../test/fakeBackend';
 import { SignageDeviceModel } from '../../models/SignageDeviceModel';
 import SignageDeviceDetailScreen from './SignageDeviceDetailScreen';
 import { fontScaleClass, fontScalePercent, sliderScale } from './widgets/signageDetail/SignageFontScaleCard';
@@ -29,7 +29,7 @@ const save = () => screen.getByRole('button', { name: 'Simpan & Terapkan ke Laya
 const toggle = (name: string) => screen.getByRole('switch', { name });
 
 afterEach(() => {
-  act(() => hideSnackBar());
+  act(() => clearSnackBars());
   vi.unstubAllGlobals();
 });
 
@@ -139,6 +139,28 @@ describe('SignageDeviceDetailScreen', () => {
       },
     });
   });
+
+  it.each([['   '], ['']])(
+    'a named kiosk refuses the name %j under the field and sends nothing',
+    async (typed) => {
+      const backend = fakeBackend({
+        [CONFIG]: { body: { success: true, data: { id: 'k1', name: 'Totem A' } } },
+      });
+      open({ name: 'Totem A' });
+      const field = screen.getByLabelText('Nama Layar / Totem');
+      fireEvent.change(field, { target: { value: typed } });
+      fireEvent.click(save());
+      expect(await screen.findByText('Nama layar wajib diisi')).toBeInTheDocument();
+      await new Promise((r) => setTimeout(r, 20));
+      expect(backend.sent).toHaveLength(0);
+      expect(field).toHaveValue(typed);
+      fireEvent.change(field, { target: { value: 'Totem B' } });
+      expect(screen.queryByText('Nama layar wajib diisi')).toBeNull();
+      fireEvent.click(save());
+      await waitFor(() => expect(backend.sent).toHaveLength(1));
+      expect(JSON.parse(backend.sent[0].body!).name).toBe('Totem B');
+    },
+  );
 
   it('sends each command with its parameters and reports it', async () => {
     const backend = fakeBackend({ [COMMAND]: { body: { success: true } } });

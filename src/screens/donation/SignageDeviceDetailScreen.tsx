@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -15,7 +15,7 @@ import StayCurrentPortraitRounded from '@mui/icons-material/StayCurrentPortraitR
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
-import { cleanMessage } from '../../core/format/errors';
+import { errorText } from '../../core/format/errors';
 import type { JsonMap } from '../../core/format/json';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
@@ -37,6 +37,9 @@ import { SignagePreviewBox } from './widgets/signageDetail/SignagePreviewBox';
 import { SignageRemoteActionsCard } from './widgets/signageDetail/SignageRemoteActionsCard';
 import { SignageSectionTitle } from './widgets/signageDetail/SignageSectionTitle';
 import { SignageSleepScheduleCard } from './widgets/signageDetail/SignageSleepScheduleCard';
+import { useMounted } from '../../core/hooks/useMounted';
+
+export const KIOSK_NAME_REQUIRED = 'Nama layar wajib diisi';
 
 /** The screen receives no mosque name: the preview and top bar show this label. */
 const MOSQUE_LABEL = 'Masjid Raya';
@@ -57,36 +60,37 @@ export default function SignageDeviceDetailScreen({
   const nav = useNavigator();
   const [current, setCurrent] = useState(device);
   const [name, setName] = useState(device.name ?? '');
+  const [nameError, setNameError] = useState<string | null>(null);
   const [location, setLocation] = useState(device.location ?? '');
   const [s, setSettings] = useState<SignageKioskSettings>(() => readKioskSettings(device));
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const palette = DisplayThemes.getById(s.theme);
   const isPortrait = s.orientation === 'portrait';
   const set = (patch: Partial<SignageKioskSettings>) => setSettings((prev) => ({ ...prev, ...patch }));
 
   const pickTime = async (initial: KioskTime, title: string, apply: (t: KioskTime) => void) => {
-    const { TimePickerDialog } = await import('../devices/widgets/features/TimePickerDialog');
+    const { TimePickerDialog } = await import('../../widgets/TimePickerDialog');
     const picked = await nav.push<KioskTime>(<TimePickerDialog initial={initial} title={title} />, 'dialog');
-    if (picked && mounted.current) apply(picked);
+    if (picked && isMounted()) apply(picked);
   };
 
   const savingNow = useRef(false);
   const saveConfiguration = async () => {
     if (savingNow.current) return;
+    // A cleared name or one of blanks would silently keep the old one: refuse it under the
+    // field (a kiosk that never had a name may stay without one).
+    if (name.trim() === '' && (name !== '' || (current.name ?? '') !== '')) {
+      setNameError(KIOSK_NAME_REQUIRED);
+      return;
+    }
     savingNow.current = true;
     setSaving(true);
     try {
       const body = kioskConfigurationJson(s, name, location, current);
       const updated = await DonationService.updateSignageConfiguration(mosqueId, current.id, body);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setCurrent(updated);
       setSaving(false);
       showSnackBar({
@@ -96,28 +100,38 @@ export default function SignageDeviceDetailScreen({
         durationMs: 4000,
       });
     } catch (e) {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setSaving(false);
-      showSnackBar({ text: cleanMessage(e), tone: 'error', icon: <ErrorRounded /> });
+      showSnackBar({ text: errorText(e), tone: 'error', icon: <ErrorRounded /> });
     } finally {
       savingNow.current = false;
     }
   };
 
-  const sendCommand = async (command: string, params?: JsonMap) => {
+  /** The controls whose command is on its way: each disabled until its reply. */
+  const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
+  const pendingRef = useRef(new Set<string>());
+  const sendCommand = async (command: string, params: JsonMap | undefined, key: string) => {
+    if (pendingRef.current.has(key)) return;
+    pendingRef.current.add(key);
+    setPending(new Set(pendingRef.current));
     try {
       await DonationService.sendSignageCommand(mosqueId, current.id, command, params);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       showSnackBar({
         text: `Perintah ${command} berhasil dikirim ke layar signage.`,
         color: 0xff0d9488,
         durationMs: 2000,
       });
     } catch (e) {
-      if (mounted.current) showSnackBar({ text: cleanMessage(e), tone: 'error', icon: <ErrorRounded /> });
+      if (isMounted()) showSnackBar({ text: errorText(e), tone: 'error', icon: <ErrorRounded /> });
+    } finally {
+      pendingRef.current.delete(key);
+      if (isMounted()) setPending(new Set(pendingRef.current));
     }
   };
-  const onSendCommand = (command: string, params?: JsonMap) => void sendCommand(command, params);
+  const onSendCommand = (command: string, params?: JsonMap, key: string = command) =>
+    void sendCommand(command, params, key);
 
   const segment = {
     flex: 1,
@@ -136,7 +150,12 @@ export default function SignageDeviceDetailScreen({
       data-screen="signage-detail"
       sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <SignageDetailTopAppBar device={current} mosqueName={MOSQUE_LABEL} onSendCommand={onSendCommand} />
+      <SignageDetailTopAppBar
+        device={current}
+        mosqueName={MOSQUE_LABEL}
+        onSendCommand={onSendCommand}
+        pending={pending}
+      />
       <Box sx={{ flex: 1, p: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <VisibilityRounded sx={{ color: argb(0xff003b1b) }} />
@@ -190,7 +209,11 @@ export default function SignageDeviceDetailScreen({
         <SignageFeatureControlsCard
           palette={palette}
           name={name}
-          onNameChange={setName}
+          nameError={nameError}
+          onNameChange={(v) => {
+            setName(v);
+            setNameError(null);
+          }}
           location={location}
           onLocationChange={setLocation}
           showTicker={s.showTicker}
@@ -216,7 +239,7 @@ export default function SignageDeviceDetailScreen({
           }
         />
         <SignageSectionTitle icon={<SettingsRemoteRounded />} title="Aksi Remote Kendali Layar" />
-        <SignageRemoteActionsCard onSendCommand={onSendCommand} />
+        <SignageRemoteActionsCard onSendCommand={onSendCommand} pending={pending} />
       </Box>
       <Box
         sx={{

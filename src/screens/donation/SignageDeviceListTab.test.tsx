@@ -5,8 +5,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, hideSnackBar } from '../../core/navigation/snackbar';
-import { fakeBackend } from '../../blocs/device/fakeBackend.test-util';
+import { SnackBarHost, clearSnackBars, hideSnackBar } from '../../core/navigation/snackbar';
+import { fakeBackend } from '../../test/fakeBackend';
 import { SignageDeviceListTab, type SignageDeviceListTabHandle } from './SignageDeviceListTab';
 
 const LIST = 'GET /mosques/1/donation/signage-devices';
@@ -28,7 +28,7 @@ const chips = (id: string) =>
   [...card(id).querySelectorAll('[data-testid="kiosk-chips"] > span')].map((c) => c.textContent);
 
 afterEach(() => {
-  act(() => hideSnackBar());
+  act(() => clearSnackBars());
   vi.unstubAllGlobals();
 });
 
@@ -103,6 +103,8 @@ describe('SignageDeviceListTab', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Hapus' }));
     expect(await screen.findByRole('status')).toHaveTextContent('Perangkat signage berhasil dihapus');
     await waitFor(() => expect(card('k1')).toBeNull());
+    // Swiped away: the next bar does not wait for this one's time.
+    act(() => hideSnackBar());
 
     fireEvent.click(within(card('k2')).getByRole('button', { name: 'Lepas perangkat' }));
     fireEvent.click(

@@ -1,14 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { lazy, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -30,15 +20,26 @@ import StayCurrentPortraitRounded from '@mui/icons-material/StayCurrentPortraitR
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import { formatRelativeTime } from '../../core/format/dates';
-import { cleanMessage } from '../../core/format/errors';
+import { VirtualList } from '../../widgets/VirtualList';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
+import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { argb, withOpacity } from '../../core/theme/colors';
 import { DisplayThemes } from '../../core/theme/DisplayThemes';
 import type { SignageDeviceModel } from '../../models/SignageDeviceModel';
-import { DonationService } from '../../services/DonationService';
+import {
+  DeleteSignageDeviceEvent,
+  FetchSignageDevicesEvent,
+  SignageDeviceBloc,
+  SignageDevicesError,
+  SignageDevicesLoaded,
+  SignageDevicesLoading,
+} from '../../blocs/signage/SignageDeviceBloc';
+import { useBlocState } from '../../core/bloc/react';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
+import { useMounted } from '../../core/hooks/useMounted';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { ConfirmDialog } from '../../widgets/ConfirmDialog';
 
 const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
 const SignageDeviceDetailScreen = lazy(() => import('./SignageDeviceDetailScreen'));
@@ -78,48 +79,13 @@ function Centered({ children }: { children: ReactNode }) {
   );
 }
 
-function Page({ children }: { children: ReactNode }) {
-  return (
-    <Suspense
-      fallback={
-        <Centered>
-          <CircularProgress aria-label="Memuat" />
-        </Centered>
-      }
-    >
-      {children}
-    </Suspense>
-  );
-}
-
-function DeleteKioskDialog({ kiosk }: { kiosk: SignageDeviceModel }) {
-  const route = useRoute();
-  return (
-    <Box data-testid="kiosk-delete-dialog" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Typography component="h2" sx={{ fontSize: 19, fontWeight: 800 }}>
-        Hapus Layar Signage?
-      </Typography>
-      <Typography sx={{ fontSize: 14, color: 'text.secondary', lineHeight: 1.55 }}>
-        {`Perangkat "${kiosk.name ?? 'Tanpa Nama'}" akan dilepas dari masjid ini. Layar signage perlu di-pairing ulang jika ingin digunakan kembali.`}
-      </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
-        <Button variant="text" onClick={() => route.pop(false)}>
-          Batal
-        </Button>
-        <Button
-          variant="contained"
-          onClick={() => route.pop(true)}
-          sx={{ bgcolor: argb(0xffba1a1a), minHeight: 40, py: 1 }}
-        >
-          Hapus
-        </Button>
-      </Box>
-    </Box>
-  );
-}
-
 const askDelete = (nav: Navigator, kiosk: SignageDeviceModel) =>
-  nav.push<boolean>(<DeleteKioskDialog kiosk={kiosk} />, 'dialog');
+  ConfirmDialog.show(nav, {
+    title: 'Hapus Layar Signage?',
+    message: `Perangkat "${kiosk.name ?? 'Tanpa Nama'}" akan dilepas dari masjid ini. Layar signage perlu di-pairing ulang jika ingin digunakan kembali.`,
+    confirmLabel: 'Hapus',
+    testId: 'kiosk-delete-dialog',
+  });
 
 function Chip({ icon, text }: { icon: ReactNode; text: string }) {
   return (
@@ -278,89 +244,67 @@ export function SignageDeviceListTab({
   ref?: Ref<SignageDeviceListTabHandle>;
 }) {
   const nav = useNavigator();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [kiosks, setKiosks] = useState<SignageDeviceModel[]>([]);
-  const mounted = useRef(true);
+  const bloc = useBlocOnce(() => new SignageDeviceBloc());
+  const state = useBlocState(bloc);
+  const isMounted = useMounted();
   const mosque = useRef(mosqueId);
   mosque.current = mosqueId;
 
-  const loadDevices = useCallback(async () => {
-    setLoading(true);
-    setError(null);
-    try {
-      const list = await DonationService.getSignageDevices(mosque.current);
-      if (!mounted.current) return;
-      setKiosks(list);
-      setLoading(false);
-    } catch (e) {
-      if (!mounted.current) return;
-      setError(cleanMessage(e));
-      setLoading(false);
-    }
-  }, []);
+  /** Reloads; resolves once this load has ended (the pull-to-refresh waits for it). */
+  const loadDevices = useCallback(
+    () => new Promise<void>((resolve) => bloc.add(new FetchSignageDevicesEvent(mosque.current, resolve))),
+    [bloc],
+  );
 
   useImperativeHandle(ref, () => ({ loadDevices: () => void loadDevices() }), [loadDevices]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useEffect(() => {
     void loadDevices();
   }, [loadDevices, mosqueId]);
 
   const openPairingScreen = async () => {
-    const result = await nav.push(
-      <Page>
-        <QrScannerScreen mosqueId={mosqueId} mode="SIGNAGE" />
-      </Page>,
-    );
-    if (result === true && mounted.current) void loadDevices();
+    const result = await nav.push(<QrScannerScreen mosqueId={mosqueId} mode="SIGNAGE" />);
+    if (result === true && isMounted()) void loadDevices();
   };
 
   const openDetail = async (kiosk: SignageDeviceModel) => {
-    await nav.push(
-      <Page>
-        <SignageDeviceDetailScreen device={kiosk} mosqueId={mosqueId} />
-      </Page>,
-    );
-    if (mounted.current) void loadDevices();
+    await nav.push(<SignageDeviceDetailScreen device={kiosk} mosqueId={mosqueId} />);
+    if (isMounted()) void loadDevices();
   };
 
   const confirmDelete = async (kiosk: SignageDeviceModel) => {
     const yes = await askDelete(nav, kiosk);
-    if (yes !== true || !mounted.current) return;
-    try {
-      await DonationService.deleteSignageDevice(kiosk.id);
-      if (!mounted.current) return;
-      showSnackBar({
-        text: 'Perangkat signage berhasil dihapus',
-        tone: 'success',
-        icon: <CheckCircleRounded />,
-        durationMs: 4000,
-      });
-      void loadDevices();
-    } catch (e) {
-      if (mounted.current) showSnackBar({ text: cleanMessage(e), tone: 'error', icon: <ErrorRounded /> });
-    }
+    if (yes !== true || !isMounted()) return;
+    bloc.add(
+      new DeleteSignageDeviceEvent(mosque.current, kiosk.id, (error) => {
+        if (!isMounted()) return;
+        if (error === null) {
+          showSnackBar({
+            text: 'Perangkat signage berhasil dihapus',
+            tone: 'success',
+            icon: <CheckCircleRounded />,
+            durationMs: 4000,
+          });
+        } else {
+          showSnackBar({ text: error, tone: 'error', icon: <ErrorRounded /> });
+        }
+      }),
+    );
   };
 
   let body: ReactNode;
-  if (loading) {
+  if (state instanceof SignageDevicesLoading) {
     body = (
       <Centered>
         <CircularProgress aria-label="Memuat" />
       </Centered>
     );
-  } else if (error !== null) {
+  } else if (state instanceof SignageDevicesError) {
     body = (
       <Centered>
         <ErrorOutlineRounded sx={{ fontSize: 48, color: argb(0xffba1a1a) }} />
         <Typography data-testid="kiosk-error" sx={{ fontSize: 15, fontWeight: 600 }}>
-          {error}
+          {state.message}
         </Typography>
         <Button variant="contained" onClick={() => void loadDevices()}>
           Coba Lagi
@@ -368,6 +312,7 @@ export function SignageDeviceListTab({
       </Centered>
     );
   } else {
+    const kiosks = state instanceof SignageDevicesLoaded ? state.devices : [];
     body = (
       <PullToRefresh onRefresh={loadDevices}>
         {kiosks.length === 0 ? (
@@ -409,14 +354,19 @@ export function SignageDeviceListTab({
                 {`${kiosks.length} layar signage donasi terhubung`}
               </Typography>
             </Box>
-            {kiosks.map((k) => (
-              <KioskCard
-                key={k.id}
-                kiosk={k}
-                onOpen={() => void openDetail(k)}
-                onDelete={() => void confirmDelete(k)}
-              />
-            ))}
+            <VirtualList
+              items={kiosks}
+              estimateSize={96}
+              gap={12}
+              itemKey={(k) => k.id}
+              renderItem={(k) => (
+                <KioskCard
+                  kiosk={k}
+                  onOpen={() => void openDetail(k)}
+                  onDelete={() => void confirmDelete(k)}
+                />
+              )}
+            />
           </Box>
         )}
       </PullToRefresh>

@@ -3,16 +3,16 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
 import DkmGuideScreen from './DkmGuideScreen';
-import { filterGuides, kGuideList, stepRuns } from './guideItems';
+import { filterGuides, GUIDE_ITEMS, stepRuns } from './guideItems';
 
 const ids = (category: string, query: string) => filterGuides(category, query).map((g) => g.id);
 
 describe('the guide articles', () => {
   it('holds sixteen articles with unique ids, 4 to 7 steps each, tag coloured like the icon', () => {
-    expect(kGuideList).toHaveLength(16);
-    expect(new Set(kGuideList.map((g) => g.id)).size).toBe(16);
-    expect(kGuideList.map((g) => g.steps.length)).toEqual([7, 6, 5, 5, 5, 5, 5, 4, 5, 5, 5, 6, 5, 5, 5, 4]);
-    expect(kGuideList.every((g) => g.tagColor === g.iconColor && g.tag !== '')).toBe(true);
+    expect(GUIDE_ITEMS).toHaveLength(16);
+    expect(new Set(GUIDE_ITEMS.map((g) => g.id)).size).toBe(16);
+    expect(GUIDE_ITEMS.map((g) => g.steps.length)).toEqual([7, 6, 5, 5, 5, 5, 5, 4, 5, 5, 5, 6, 5, 5, 5, 4]);
+    expect(GUIDE_ITEMS.every((g) => g.tagColor === g.iconColor && g.tag !== '')).toBe(true);
   });
 
   it.each([

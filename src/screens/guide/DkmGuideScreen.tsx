@@ -10,10 +10,12 @@ import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
+import { CategoryChipRow } from '../../widgets/CategoryChipRow';
+import { EmptyState } from '../../widgets/EmptyState';
 import { GradientHeader, HeaderSearchField } from '../../widgets/GradientHeader';
 import { argb, withOpacity } from '../../core/theme/colors';
 import { BuildSettings } from '../settings/buildSettings';
-import { filterGuides, kGuideCategories, stepRuns, type GuideItem } from './guideItems';
+import { filterGuides, GUIDE_CATEGORIES, stepRuns, type GuideItem } from './guideItems';
 
 const GREEN = 0xff003b1b;
 const GOLD = 0xffd4a017;
@@ -47,7 +49,7 @@ export default function DkmGuideScreen() {
           setQuery('');
         }}
       />
-      <DkmGuideCategoryChips categories={kGuideCategories} selected={category} onSelected={setCategory} />
+      <DkmGuideCategoryChips categories={GUIDE_CATEGORIES} selected={category} onSelected={setCategory} />
       <Box sx={{ px: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {guides.length === 0 ? (
           <DkmGuideEmptyState />
@@ -112,6 +114,7 @@ export function DkmGuideHeader({
   );
 }
 
+/** The guide's categories as a chip row. */
 export function DkmGuideCategoryChips({
   categories,
   selected,
@@ -122,34 +125,12 @@ export function DkmGuideCategoryChips({
   onSelected: (category: string) => void;
 }) {
   return (
-    <Box role="tablist" sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 2 }}>
-      {categories.map((c) => {
-        const on = c === selected;
-        return (
-          <ButtonBase
-            key={c}
-            role="tab"
-            aria-selected={on}
-            onClick={() => onSelected(c)}
-            sx={{
-              flexShrink: 0,
-              px: 2,
-              py: 1,
-              borderRadius: 99,
-              fontSize: 13,
-              fontWeight: on ? 800 : 500,
-              color: on ? '#fff' : '#64748B',
-              bgcolor: on ? argb(GREEN) : '#fff',
-              border: on ? `1px solid ${argb(GREEN)}` : '1px solid #E2E8F0',
-              boxShadow: on ? `0 4px 10px ${withOpacity(GREEN, 25)}` : 'none',
-              transition: 'all 200ms',
-            }}
-          >
-            {c}
-          </ButtonBase>
-        );
-      })}
-    </Box>
+    <CategoryChipRow
+      options={categories.map((c) => [c, c] as const)}
+      selected={selected}
+      onSelected={onSelected}
+      sx={{ px: 2 }}
+    />
   );
 }
 
@@ -321,29 +302,12 @@ export function DkmGuideCard({
 
 export function DkmGuideEmptyState() {
   return (
-    <Box data-testid="guide-empty" sx={{ textAlign: 'center', py: 6, px: 3 }}>
-      <Box
-        sx={{
-          width: 72,
-          height: 72,
-          mx: 'auto',
-          mb: 2,
-          borderRadius: '50%',
-          bgcolor: '#F0FDF4',
-          color: argb(GREEN),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <SearchOffRounded sx={{ fontSize: 34 }} />
-      </Box>
-      <Typography sx={{ fontWeight: 800, fontSize: 16 }}>Topik Panduan Tidak Ditemukan</Typography>
-      <Typography sx={{ color: 'text.secondary', fontSize: 13, mt: 0.5 }}>
-        Coba gunakan kata kunci lain seperti &quot;pairing&quot;, &quot;qris&quot;, &quot;rtsp&quot;, atau
-        &quot;iqomah&quot;.
-      </Typography>
-    </Box>
+    <EmptyState
+      testId="guide-empty"
+      icon={<SearchOffRounded />}
+      title="Topik Panduan Tidak Ditemukan"
+      text={'Coba gunakan kata kunci lain seperti "pairing", "qris", "rtsp", atau "iqomah".'}
+    />
   );
 }
 

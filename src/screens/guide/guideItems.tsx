@@ -32,7 +32,7 @@ export interface GuideItem {
   readonly tip: string;
 }
 
-export const kGuideCategories = [
+export const GUIDE_CATEGORIES = [
   'Semua',
   'Display TV',
   'Jadwal Shalat',
@@ -72,7 +72,7 @@ function item(
   };
 }
 
-export const kGuideList: readonly GuideItem[] = [
+export const GUIDE_ITEMS: readonly GuideItem[] = [
   item(
     'pairing_tv',
     'Display TV',
@@ -385,7 +385,7 @@ export const kGuideList: readonly GuideItem[] = [
 export function filterGuides(
   category: string,
   query: string,
-  list: readonly GuideItem[] = kGuideList,
+  list: readonly GuideItem[] = GUIDE_ITEMS,
 ): GuideItem[] {
   const q = query.toLowerCase();
   return list.filter(

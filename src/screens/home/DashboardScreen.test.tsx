@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { hideSnackBar } from '../../core/navigation/snackbar';
+import { clearSnackBars } from '../../core/navigation/snackbar';
 import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
 import DashboardScreen from './DashboardScreen';
 import { contentJson, deviceJson, FakeBackend, mosqueJson, mountDashboard } from './testing/dashboardKit';
@@ -160,7 +160,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  act(() => hideSnackBar());
+  act(() => clearSnackBars());
 });
 
 const mount = (opts: { mosques?: unknown[]; activeId?: string } = {}) =>

@@ -6,11 +6,11 @@ import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { AppStartedEvent, AuthBloc, Authenticated, SelectActiveMosqueEvent } from '../../blocs/auth/AuthBloc';
 import type { MosqueModel } from '../../models/MosqueModel';
-import { CustomBottomNavBar } from '../../widgets/CustomBottomNavBar';
+import { CustomBottomNavBar } from './widgets/CustomBottomNavBar';
 import { MosqueSelectorSheet } from '../../widgets/MosqueSelectorSheet';
 import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
 import { ClockContext, DashboardClock } from './dashboardClock';
-import { EMPTY_DASHBOARD_DATA, fetchDashboardData, type DashboardData } from './dashboardData';
+import { DashboardService, EMPTY_DASHBOARD_DATA, type DashboardData } from '../../services/DashboardService';
 import { HomeTab } from './HomeTab';
 import { DashboardTopAppBar } from './widgets/DashboardTopAppBar';
 
@@ -62,6 +62,7 @@ function TabBody({ tab, children }: { tab: string; children: ReactNode }) {
 /** The signed-in officer's main screen: five tabs, the clock and the active mosque's data. */
 export default function DashboardScreen() {
   const authBloc = useBloc(AuthBloc);
+  const [service] = useState(() => new DashboardService());
   const state = useBlocState(authBloc);
   const nav = useNavigator();
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -95,7 +96,7 @@ export default function DashboardScreen() {
     const seq = ++loadSeq.current;
     let loaded: DashboardData;
     try {
-      loaded = await fetchDashboardData(mosqueId);
+      loaded = await service.fetchDashboardData(mosqueId);
     } catch {
       return;
     }
@@ -104,7 +105,7 @@ export default function DashboardScreen() {
     if (!(now instanceof Authenticated) || now.activeMosque?.id !== mosqueId) return;
     setData(loaded);
     void UpdatePromptDialog.checkAndShow(nav, { showNoUpdateToast: false });
-  }, [authBloc, nav]);
+  }, [authBloc, nav, service]);
 
   // The first load once the dashboard is shown.
   useEffect(() => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, hideSnackBar } from '../../core/navigation/snackbar';
+import { SnackBarHost, clearSnackBars } from '../../core/navigation/snackbar';
 import { MosqueModel } from '../../models/MosqueModel';
 import NotificationScreen from './NotificationScreen';
 import { formatTimestamp } from './notificationItems';
@@ -26,7 +26,7 @@ const menu = (entry: string) => {
 };
 
 afterEach(() => {
-  act(() => hideSnackBar());
+  act(() => clearSnackBars());
 });
 
 describe('formatTimestamp', () => {
@@ -99,7 +99,7 @@ describe('NotificationScreen', () => {
     expect(summary()).toBe('Semua pemberitahuan telah dibaca');
     expect(screen.queryByRole('button', { name: 'Tandai Dibaca' })).toBeNull();
     expect(screen.getByRole('status')).toHaveTextContent('Semua notifikasi ditandai telah dibaca');
-    act(() => hideSnackBar());
+    act(() => clearSnackBars());
     // The menu stays and confirms again although nothing is left unread.
     menu('Tandai Semua Dibaca');
     expect(screen.getByRole('status')).toHaveTextContent('Semua notifikasi ditandai telah dibaca');

@@ -11,6 +11,8 @@ import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
+import { CategoryChipRow } from '../../widgets/CategoryChipRow';
+import { EmptyState } from '../../widgets/EmptyState';
 import { GradientHeader } from '../../widgets/GradientHeader';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { argb } from '../../core/theme/colors';
@@ -137,56 +139,21 @@ export default function NotificationScreen({ mosque }: { mosque: MosqueModel | n
           )}
         </Box>
 
-        <Box role="tablist" sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 2, mx: -2, px: 2 }}>
-          {FILTERS.map(([value, label]) => {
-            const selected = filter === value;
-            return (
-              <ButtonBase
-                key={value}
-                role="tab"
-                aria-selected={selected}
-                onClick={() => setFilter(value)}
-                sx={{
-                  flexShrink: 0,
-                  px: 2,
-                  py: 1,
-                  borderRadius: 99,
-                  fontSize: 13,
-                  fontWeight: selected ? 800 : 500,
-                  color: selected ? '#fff' : '#64748B',
-                  bgcolor: selected ? argb(GREEN) : '#fff',
-                  border: `1.5px solid ${selected ? argb(GOLD) : '#E2E8F0'}`,
-                }}
-              >
-                {label}
-              </ButtonBase>
-            );
-          })}
-        </Box>
+        <CategoryChipRow
+          options={FILTERS}
+          selected={filter}
+          onSelected={setFilter}
+          accent={GOLD}
+          sx={{ mx: -2, px: 2 }}
+        />
 
         {shown.length === 0 ? (
-          <Box data-testid="notifications-empty" sx={{ textAlign: 'center', py: 6, px: 3 }}>
-            <Box
-              sx={{
-                width: 72,
-                height: 72,
-                mx: 'auto',
-                mb: 2,
-                borderRadius: '50%',
-                bgcolor: '#F0FDF4',
-                color: argb(GREEN),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <NotificationsRounded sx={{ fontSize: 34 }} />
-            </Box>
-            <Typography sx={{ fontWeight: 800, fontSize: 16 }}>Belum Ada Notifikasi</Typography>
-            <Typography sx={{ color: 'text.secondary', fontSize: 13, mt: 0.5 }}>
-              Pemberitahuan terkait status TV display, jadwal sholat, dan update sistem akan muncul di sini.
-            </Typography>
-          </Box>
+          <EmptyState
+            testId="notifications-empty"
+            icon={<NotificationsRounded />}
+            title="Belum Ada Notifikasi"
+            text="Pemberitahuan terkait status TV display, jadwal sholat, dan update sistem akan muncul di sini."
+          />
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
             {shown.map((n) => (

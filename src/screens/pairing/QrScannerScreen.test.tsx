@@ -4,12 +4,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../../core/theme/AppTheme';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, hideSnackBar } from '../../core/navigation/snackbar';
+import { SnackBarHost, clearSnackBars } from '../../core/navigation/snackbar';
 import { FakeCameraPermission, setFakeCameraPermission } from '../../core/platform/cameraPermission';
 import { fakeHaptics } from '../../core/platform/haptics';
 import { emitAppLifecycle } from '../../core/platform/lifecycle';
 import { FakeQrScanner, ScannerError, setQrScannerFactory } from '../../core/platform/qrScanner';
-import { fakeBackend } from '../../blocs/device/fakeBackend.test-util';
+import { fakeBackend } from '../../test/fakeBackend';
 import QrScannerScreen from './QrScannerScreen';
 import { scannerErrorContent } from './widgets/ScannerErrorView';
 
@@ -46,7 +46,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => hideSnackBar());
+  act(() => clearSnackBars());
   setQrScannerFactory(null);
   setFakeCameraPermission(null);
   fakeHaptics(false);

@@ -11,7 +11,7 @@ import { BlocProvider } from '../../core/bloc/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, hideSnackBar } from '../../core/navigation/snackbar';
+import { SnackBarHost, clearSnackBars } from '../../core/navigation/snackbar';
 import { MemoryKeyValueStore } from '../../core/storage/KeyValueStore';
 import { SecureStorageService } from '../../core/storage/SecureStorageService';
 import { MosqueModel } from '../../models/MosqueModel';
@@ -67,7 +67,7 @@ beforeEach(() => {
   AppConfig._setBuildSettings({ environment: 'dev', devBaseUrl: 'http://127.0.0.1:9' });
 });
 afterEach(() => {
-  act(() => hideSnackBar());
+  act(() => clearSnackBars());
   vi.unstubAllGlobals();
 });
 

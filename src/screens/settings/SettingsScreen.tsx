@@ -1,4 +1,4 @@
-import { lazy, useEffect, useRef } from 'react';
+import { lazy } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import HelpRounded from '@mui/icons-material/HelpRounded';
@@ -19,7 +19,6 @@ import { AuthBloc, Authenticated } from '../../blocs/auth/AuthBloc';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
 import { LogoutConfirmDialog } from './dialogs/LogoutConfirmDialog';
-import { pushLazyPage } from './lazyPage';
 import {
   SettingsActiveMosqueCard,
   SettingsCard,
@@ -28,6 +27,7 @@ import {
   SettingsSectionHeader,
   SettingsTile,
 } from './widgets/SettingsWidgets';
+import { useMounted } from '../../core/hooks/useMounted';
 
 const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
 const NotificationScreen = lazy(() => import('../notifications/NotificationScreen'));
@@ -52,13 +52,7 @@ export default function SettingsScreen({
   const nav = useNavigator();
   const state = useBlocState(useBloc(AuthBloc));
   const user = state instanceof Authenticated ? state.user : null;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const tiles = {
     profile: () => {
@@ -66,23 +60,23 @@ export default function SettingsScreen({
         showSnackBar({ text: 'Pilih masjid terlebih dahulu' });
         return;
       }
-      void pushLazyPage(nav, <MosqueProfileScreen mosque={mosque} />);
+      void nav.push(<MosqueProfileScreen mosque={mosque} />, 'page');
     },
     prayer: () => {
-      if (mosque) void pushLazyPage(nav, <PrayerSettingsScreen mosque={mosque} />);
+      if (mosque) void nav.push(<PrayerSettingsScreen mosque={mosque} />, 'page');
     },
     tv: () => onSwitchTab(3),
     pairing: () => {
-      if (mosque) void pushLazyPage(nav, <QrScannerScreen mosqueId={mosque.id} />);
+      if (mosque) void nav.push(<QrScannerScreen mosqueId={mosque.id} />, 'page');
     },
     camera: () => {
-      if (mosque) void pushLazyPage(nav, <CameraStreamScreen mosqueId={mosque.id} />);
+      if (mosque) void nav.push(<CameraStreamScreen mosqueId={mosque.id} />, 'page');
     },
-    notifications: () => void pushLazyPage(nav, <NotificationScreen mosque={mosque} />),
-    guide: () => void pushLazyPage(nav, <DkmGuideScreen />),
+    notifications: () => void nav.push(<NotificationScreen mosque={mosque} />, 'page'),
+    guide: () => void nav.push(<DkmGuideScreen />, 'page'),
     update: () =>
-      void UpdatePromptDialog.checkAndShow(nav, { showNoUpdateToast: true, isActive: () => mounted.current }),
-    about: () => void pushLazyPage(nav, <AboutAppScreen mosque={mosque} />),
+      void UpdatePromptDialog.checkAndShow(nav, { showNoUpdateToast: true, isActive: () => isMounted() }),
+    about: () => void nav.push(<AboutAppScreen mosque={mosque} />, 'page'),
   };
 
   const green = 0xff003b1b;

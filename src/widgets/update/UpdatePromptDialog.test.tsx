@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, hideSnackBar } from '../../core/navigation/snackbar';
+import { SnackBarHost, clearSnackBars } from '../../core/navigation/snackbar';
 import { AppReleaseModel, AppUpdateProgress, type AppUpdateService } from '../../services/AppUpdateService';
 import { checkAndShow, show } from './updateFlow';
 import { UpdateDialogTexts } from './UpdatePromptDialogView';
@@ -50,7 +50,7 @@ function mount() {
 }
 
 afterEach(() => {
-  act(() => hideSnackBar());
+  act(() => clearSnackBars());
 });
 
 describe('UpdatePromptDialog', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
@@ -10,6 +10,7 @@ import SystemUpdateRounded from '@mui/icons-material/SystemUpdateRounded';
 import { useRoute } from '../../core/navigation/NavigatorHost';
 import { argb, withOpacity } from '../../core/theme/colors';
 import type { AppReleaseModel, AppUpdateProgress, AppUpdateService } from '../../services/AppUpdateService';
+import { useMounted } from '../../core/hooks/useMounted';
 
 const GREEN = 0xff003b1b;
 const BLUE = 0xff1d4ed8;
@@ -39,13 +40,7 @@ export function UpdatePromptDialogView({
   const [progress, setProgress] = useState<AppUpdateProgress | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [handedOver, setHandedOver] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const startUpdate = async () => {
     setBusy(true);
@@ -54,14 +49,14 @@ export function UpdatePromptDialogView({
     let reported = false;
     const installed = await service.startDownloadAndInstall(release, (p) => {
       reported = true;
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setProgress(p);
       if (p.phase === 'failed') {
         setBusy(false);
         setError(p.errorText || UpdateDialogTexts.fallbackError);
       }
     });
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (!reported) {
       // Another download of this app is still running; this dialog must not hang on it.
       setBusy(false);

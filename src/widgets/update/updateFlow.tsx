@@ -1,7 +1,7 @@
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { showSnackBar } from '../../core/navigation/snackbar';
-import { cleanMessage } from '../../core/format/errors';
+import { errorText } from '../../core/format/errors';
 import { AppColors } from '../../core/theme/colors';
 import { AppUpdateService, type AppReleaseModel } from '../../services/AppUpdateService';
 import { UpdatePromptDialogView } from './UpdatePromptDialogView';
@@ -36,7 +36,7 @@ export async function checkAndShow(
   try {
     release = await service.fetchLatestRelease();
   } catch (e) {
-    failure = cleanMessage(e);
+    failure = errorText(e);
     console.debug(`[AppUpdateService Mobile] Check update error: ${failure}`);
   }
   if (!isActive()) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
@@ -10,13 +10,15 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import DnsRounded from '@mui/icons-material/DnsRounded';
 import NetworkCheckRounded from '@mui/icons-material/NetworkCheckRounded';
 import { AppConfig } from '../../../core/config/AppConfig';
+import { serverAddressError } from '../../../core/config/serverAddress';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useCloseRoute } from '../../../core/navigation/NavigatorHost';
-import { ApiClient } from '../../../core/network/ApiClient';
 import { SecureStorageService } from '../../../core/storage/SecureStorageService';
 import { MONO_FONT } from '../../../core/theme/AppTheme';
+import { SessionService } from '../../../services/SessionService';
 import { DARK_GREEN, GOLD } from '../widgets/loginColors';
 import { SERVER_FIELD_HINT, SERVER_PRESETS } from './serverPresets';
+import { useMounted } from '../../../core/hooks/useMounted';
 
 const fieldSx = {
   '& .MuiOutlinedInput-root': {
@@ -30,22 +32,19 @@ const fieldSx = {
   '& .MuiInputLabel-root': { color: 'rgba(255, 255, 255, 0.7)' },
   '& .MuiInputLabel-root.Mui-focused': { color: GOLD },
   '& input::placeholder': { color: 'rgba(255, 255, 255, 0.45)', opacity: 1 },
+  '& .MuiFormHelperText-root.Mui-error': { color: '#FF8A80', fontWeight: 600 },
 };
 
 /** Points the app at another backend: presets, a connection test, and save-and-apply. */
-export function LoginServerConfigDialog() {
+export function LoginServerConfigDialog({ service }: { service?: SessionService }) {
   const close = useCloseRoute();
+  const [session] = useState(() => service ?? new SessionService());
   const [address, setAddress] = useState(() => AppConfig.baseUrl);
+  const [addressError, setAddressError] = useState<string | null>(null);
   const [isTesting, setIsTesting] = useState(false);
   const [testMessage, setTestMessage] = useState<string | null>(null);
   const [testSuccess, setTestSuccess] = useState<boolean | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const buildPresetChip = (label: string, onTap: () => void) => (
     <Chip
@@ -63,22 +62,29 @@ export function LoginServerConfigDialog() {
     />
   );
 
+  /** The trimmed address, or null (its reason shown under the field) when it cannot be used. */
+  const checkedAddress = (): string | null => {
+    const error = serverAddressError(address);
+    setAddressError(error);
+    return error === null ? address.trim() : null;
+  };
+
   const runConnectionTest = async () => {
-    const url = address.trim();
-    if (url === '') return;
+    const url = checkedAddress();
+    if (url === null) return;
     setIsTesting(true);
     setTestMessage(null);
     setTestSuccess(null);
-    const result: { success?: unknown; message?: unknown } = await ApiClient.testConnection(url);
-    if (!mounted.current) return;
+    const result: { success?: unknown; message?: unknown } = await session.testConnection(url);
+    if (!isMounted()) return;
     setIsTesting(false);
     setTestSuccess(typeof result.success === 'boolean' ? result.success : false);
     setTestMessage(typeof result.message === 'string' ? result.message : null);
   };
 
   const saveAndApply = async () => {
-    const url = address.trim();
-    if (url === '') return;
+    const url = checkedAddress();
+    if (url === null) return;
     AppConfig.setBaseUrl(url);
     try {
       await SecureStorageService.saveBaseUrl(url);
@@ -86,7 +92,7 @@ export function LoginServerConfigDialog() {
       // In force for this run but not kept for the next start; the dialog stays open.
       return;
     }
-    if (mounted.current) close();
+    if (isMounted()) close();
   };
 
   const succeeded = testSuccess === true;
@@ -108,7 +114,12 @@ export function LoginServerConfigDialog() {
         label="Base URL Server"
         placeholder={SERVER_FIELD_HINT}
         value={address}
-        onChange={(e) => setAddress(e.target.value)}
+        onChange={(e) => {
+          setAddress(e.target.value);
+          setAddressError(null);
+        }}
+        error={addressError !== null}
+        helperText={addressError ?? undefined}
         sx={fieldSx}
         slotProps={{
           inputLabel: { shrink: true },
@@ -122,6 +133,7 @@ export function LoginServerConfigDialog() {
         {SERVER_PRESETS.map((p) =>
           buildPresetChip(p.label, () => {
             setAddress(p.url);
+            setAddressError(null);
             setTestMessage(null);
             setTestSuccess(null);
           }),

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import FormatSizeRounded from '@mui/icons-material/FormatSizeRounded';
 import TextIncreaseRounded from '@mui/icons-material/TextIncreaseRounded';
@@ -9,9 +8,9 @@ import { DeviceFontScalePreset } from '../enums/DeviceFontScalePreset';
 import { DeviceSectionHeader } from './DeviceSectionHeader';
 import { sliderSx } from './features/DeviceAudioSettingsCard';
 import { DetailColors, sectionCardSx, snapToStep } from './detailStyle';
+import { FONT_SCALE_MAX, FONT_SCALE_MIN, FontScaleSlider } from '../../../widgets/FontScaleSlider';
 
-export const FONT_SCALE_MIN = 0.85;
-export const FONT_SCALE_MAX = 1.45;
+export { FONT_SCALE_MIN, FONT_SCALE_MAX };
 
 /** A slider value rounded to two decimals, so that nine steps from 0.85 give exactly 1.3. */
 export function snapFontScale(v: number): number {
@@ -95,27 +94,14 @@ export const DeviceFontScaleSection = memo(function DeviceFontScaleSection({
             buildScalePresetChip(p, p.isSelectedFor(fontScale), () => onFontScaleChanged(p.scale)),
           )}
         </Box>
-        <Box
-          sx={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            mt: 1.5,
-            fontSize: 11,
-            color: DetailColors.grey,
-          }}
-        >
-          <span>85%</span>
-          <span>Penyesuaian Halus</span>
-          <span>145%</span>
-        </Box>
-        <Slider
-          aria-label="Skala ukuran teks"
-          min={FONT_SCALE_MIN}
-          max={FONT_SCALE_MAX}
+        <FontScaleSlider
+          label="Skala ukuran teks"
+          value={fontScale}
           step={0.05}
-          value={Math.min(FONT_SCALE_MAX, Math.max(FONT_SCALE_MIN, fontScale))}
-          onChange={(_e, v) => onFontScaleChanged(snapFontScale(v as number))}
-          onChangeCommitted={(_e, v) => onFontScaleChanged(snapFontScale(v as number))}
+          snap={snapFontScale}
+          onChanged={onFontScaleChanged}
+          commitOnRelease
+          captionColor={DetailColors.grey}
           sx={sliderSx}
         />
       </Box>

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import DashboardRounded from '@mui/icons-material/DashboardRounded';
-import type { TvLayoutMode } from '../enums/TvLayoutMode';
-import { TvLayoutCardPicker } from '../../../widgets/TvLayoutCardPicker';
+import type { TvLayoutMode } from '../../../models/TvLayoutMode';
+import { TvLayoutCardPicker } from './TvLayoutCardPicker';
 import { DeviceSectionHeader } from './DeviceSectionHeader';
 
 export const DeviceLayoutTemplateSection = memo(function DeviceLayoutTemplateSection({

@@ -2,7 +2,7 @@ import { memo, useDeferredValue } from 'react';
 import Box from '@mui/material/Box';
 import MonitorRounded from '@mui/icons-material/MonitorRounded';
 import type { DeviceModel } from '../../../models/DeviceModel';
-import type { TvLayoutMode } from '../enums/TvLayoutMode';
+import type { TvLayoutMode } from '../../../models/TvLayoutMode';
 import { TvDisplayPreviewBox } from '../../../widgets/TvDisplayPreviewBox';
 import { DeviceSectionHeader } from './DeviceSectionHeader';
 import { DetailColors } from './detailStyle';

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SyncRounded from '@mui/icons-material/SyncRounded';
 import BedtimeRounded from '@mui/icons-material/BedtimeRounded';
@@ -20,7 +21,11 @@ import { AppColors } from '../../../core/theme/colors';
 import { DeviceSectionHeader } from './DeviceSectionHeader';
 import { sectionCardSx } from './detailStyle';
 
-export type SendCommand = (command: string, params?: JsonMap) => void;
+/**
+ * Sends a command; `key` names the control that sent it (it shows progress until the reply).
+ * Does nothing while the same control's request is still running; returns whether it sent.
+ */
+export type SendCommand = (command: string, params?: JsonMap, key?: string) => boolean;
 
 /** The params of the tarhim test, built at the tap from the screen's current (unsaved) values. */
 export type TarhimTestParams = () => { preset: string; volume: number };
@@ -46,15 +51,26 @@ const TINT = {
   red: [0xffffdad6, 0xff93000a],
 } satisfies Record<string, [number, number]>;
 
-function RemoteCommandButton({ b, onSend }: { b: RemoteButton; onSend: SendCommand }) {
+function RemoteCommandButton({
+  b,
+  onSend,
+  pending,
+}: {
+  b: RemoteButton;
+  onSend: SendCommand;
+  pending: ReadonlySet<string>;
+}) {
   const [fill, ink] = b.colors;
+  const sending = pending.has(b.label);
   return (
     <Button
       variant="contained"
       disableElevation
-      startIcon={b.icon}
+      disabled={sending}
+      aria-busy={sending}
+      startIcon={sending ? <CircularProgress size={16} sx={{ color: argb(ink) }} /> : b.icon}
       onClick={() => {
-        onSend(b.command, b.params());
+        if (!onSend(b.command, b.params(), b.label)) return;
         if (b.feedback)
           showSnackBar({ text: b.feedback.text, durationMs: b.feedback.durationMs, color: b.feedback.color });
       }}
@@ -72,6 +88,7 @@ function RemoteCommandButton({ b, onSend }: { b: RemoteButton; onSend: SendComma
         boxShadow: 'none',
         justifyContent: 'flex-start',
         '&:hover': { bgcolor: argb(fill), boxShadow: 'none' },
+        '&.Mui-disabled': { bgcolor: argb(fill), color: argb(ink), opacity: 1 },
         '& .MuiButton-startIcon': { mr: 0.75, flexShrink: 0 },
       }}
     >
@@ -82,13 +99,18 @@ function RemoteCommandButton({ b, onSend }: { b: RemoteButton; onSend: SendComma
   );
 }
 
+const NONE_PENDING: ReadonlySet<string> = new Set();
+
 /** Eleven buttons that each send one command to the TV at once; nothing here is saved. */
 export const DeviceRemoteControlSection = memo(function DeviceRemoteControlSection({
   tarhimTestParams,
   onSendCommand,
+  pending = NONE_PENDING,
 }: {
   tarhimTestParams: TarhimTestParams;
   onSendCommand: SendCommand;
+  /** The controls whose request is running. */
+  pending?: ReadonlySet<string>;
 }) {
   const none = () => ({});
   const rows: RemoteButton[][] = [
@@ -181,7 +203,7 @@ export const DeviceRemoteControlSection = memo(function DeviceRemoteControlSecti
         {rows.map((row) => (
           <Box key={row[0].label} sx={{ display: 'flex', gap: '10px' }}>
             {row.map((b) => (
-              <RemoteCommandButton key={b.label} b={b} onSend={onSendCommand} />
+              <RemoteCommandButton key={b.label} b={b} onSend={onSendCommand} pending={pending} />
             ))}
           </Box>
         ))}

@@ -1,14 +1,18 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import CastRounded from '@mui/icons-material/CastRounded';
 import { DetailColors } from './detailStyle';
 
 /** The bar under the list with the one button that writes the configuration. */
 export const DeviceStickyBottomBar = memo(function DeviceStickyBottomBar({
   onApply,
+  saving = false,
 }: {
   onApply: () => void;
+  /** The configuration is being written: progress, and a second tap sends nothing. */
+  saving?: boolean;
 }) {
   return (
     <Box
@@ -23,7 +27,14 @@ export const DeviceStickyBottomBar = memo(function DeviceStickyBottomBar({
         pb: 'calc(env(safe-area-inset-bottom, 0px) + 12px)',
       }}
     >
-      <Button fullWidth variant="contained" startIcon={<CastRounded />} onClick={onApply}>
+      <Button
+        fullWidth
+        variant="contained"
+        disabled={saving}
+        aria-busy={saving}
+        startIcon={saving ? <CircularProgress size={18} color="inherit" /> : <CastRounded />}
+        onClick={onApply}
+      >
         Terapkan ke TV
       </Button>
     </Box>

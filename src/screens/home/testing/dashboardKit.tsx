@@ -8,7 +8,7 @@ import { BlocProvider } from '../../../core/bloc/react';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { NavigatorHost } from '../../../core/navigation/NavigatorHost';
-import { SnackBarHost, hideSnackBar } from '../../../core/navigation/snackbar';
+import { SnackBarHost, clearSnackBars } from '../../../core/navigation/snackbar';
 import { MemoryKeyValueStore } from '../../../core/storage/KeyValueStore';
 import { SecureStorageService, StorageKeys } from '../../../core/storage/SecureStorageService';
 import { AppTheme } from '../../../core/theme/AppTheme';
@@ -138,7 +138,7 @@ export async function mountDashboard(
   { mosques, activeId }: { mosques: unknown[]; activeId?: string },
 ) {
   AppConfig.setBaseUrl(BASE);
-  hideSnackBar();
+  clearSnackBars();
   const store = new MemoryKeyValueStore();
   const installStore = SecureStorageService.useStore.bind(SecureStorageService);
   installStore(store);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -13,6 +13,7 @@ import { AppColors } from '../../../core/theme/colors';
 import { DeviceModel } from '../../../models/DeviceModel';
 import { useClockValue } from '../dashboardClock';
 import { HomeColors } from './homeColors';
+import { useMounted } from '../../../core/hooks/useMounted';
 
 const GREY_TINT = 'rgba(113, 121, 112, 0.12)';
 
@@ -96,17 +97,11 @@ export function DashboardTvStatusCard({
   onOpenTvManagement: () => void;
   onRefresh: () => Promise<void>;
 }) {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const refresh = async () => {
     await onRefresh();
-    if (mounted.current) {
+    if (isMounted()) {
       showSnackBar({ text: 'Status display TV diperbarui', color: AppColors.primary, durationMs: 1000 });
     }
   };

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { setUrlOpener } from '../../../core/platform/urlLauncher';
-import { hideSnackBar, SnackBarHost } from '../../../core/navigation/snackbar';
+import { clearSnackBars, SnackBarHost } from '../../../core/navigation/snackbar';
 import { DeviceModel } from '../../../models/DeviceModel';
 import { MosqueModel } from '../../../models/MosqueModel';
-import { CustomBottomNavBar } from '../../../widgets/CustomBottomNavBar';
+import { CustomBottomNavBar } from './CustomBottomNavBar';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { NavigatorProvider } from '../../../core/navigation/NavigatorHost';
 import { DashboardDemoNoticeCard } from './DashboardDemoNoticeCard';
@@ -14,7 +14,7 @@ import { DashboardTvStatusCard } from './DashboardTvStatusCard';
 
 afterEach(() => {
   setUrlOpener(null);
-  act(() => hideSnackBar());
+  act(() => clearSnackBars());
 });
 
 const secondsAgo = (s: number) => new Date(Date.now() - s * 1000);

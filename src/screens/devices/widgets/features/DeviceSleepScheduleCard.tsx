@@ -1,58 +1,14 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import BedtimeRounded from '@mui/icons-material/BedtimeRounded';
 import DarkModeRounded from '@mui/icons-material/DarkModeRounded';
 import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
 import { useNavigator } from '../../../../core/navigation/NavigatorHost';
-import { MONO_FONT } from '../../../../core/theme/AppTheme';
-import { formatClock, type TimeOfDay } from '../../../../models/DisplayConfiguration';
+import type { TimeOfDay } from '../../../../core/format/timeOfDay';
+import { TimeTile } from '../../../../widgets/TimeTile';
 import { SwitchRow } from './SwitchRow';
 import { DetailColors } from '../detailStyle';
-
-function TimeTile({
-  icon,
-  caption,
-  time,
-  color,
-  onTap,
-}: {
-  icon: ReactNode;
-  caption: string;
-  time: TimeOfDay;
-  color: string;
-  onTap: () => void;
-}) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={`${caption} ${formatClock(time)}`}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        p: 1.5,
-        borderRadius: '12px',
-        bgcolor: '#fff',
-        border: `1px solid ${DetailColors.border}`,
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
-    >
-      <Box
-        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: DetailColors.grey, maxWidth: '100%' }}
-      >
-        {icon}
-        <Typography noWrap sx={{ fontSize: 12, fontWeight: 600 }}>
-          {caption}
-        </Typography>
-      </Box>
-      <Typography sx={{ fontFamily: MONO_FONT, fontSize: 26, fontWeight: 800, color, lineHeight: 1.3 }}>
-        {formatClock(time)}
-      </Typography>
-    </ButtonBase>
-  );
-}
 
 /** The nightly auto-sleep: on/off and the sleep and wake times, picked on a 24-hour clock. */
 export const DeviceSleepScheduleCard = memo(function DeviceSleepScheduleCard({
@@ -72,7 +28,7 @@ export const DeviceSleepScheduleCard = memo(function DeviceSleepScheduleCard({
 }) {
   const nav = useNavigator();
   const pick = async (initial: TimeOfDay, title: string, onPicked: (t: TimeOfDay) => void) => {
-    const { TimePickerDialog } = await import('./TimePickerDialog');
+    const { TimePickerDialog } = await import('../../../../widgets/TimePickerDialog');
     const picked = await nav.push<TimeOfDay>(<TimePickerDialog initial={initial} title={title} />, 'dialog');
     if (picked) onPicked(picked);
   };

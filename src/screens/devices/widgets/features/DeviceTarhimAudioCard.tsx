@@ -41,7 +41,7 @@ export const DeviceTarhimAudioCard = memo(function DeviceTarhimAudioCard({
   onSendCommand: SendCommand;
 }) {
   const test = () => {
-    onSendCommand('TEST_TARHIM_AUDIO', tarhimTestParams());
+    if (!onSendCommand('TEST_TARHIM_AUDIO', tarhimTestParams(), 'tarhim-test')) return;
     showSnackBar({
       text: '🔊 Mengirim sinyal uji coba audio Tarhim ke layar TV...',
       durationMs: 2000,
@@ -49,7 +49,7 @@ export const DeviceTarhimAudioCard = memo(function DeviceTarhimAudioCard({
     });
   };
   const stop = () => {
-    onSendCommand('STOP_AUDIO', {});
+    if (!onSendCommand('STOP_AUDIO', {}, 'tarhim-stop')) return;
     showSnackBar({ text: '⏹️ Menghentikan audio di TV.', durationMs: 1000 });
   };
   return (

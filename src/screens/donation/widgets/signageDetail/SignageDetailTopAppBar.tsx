@@ -10,13 +10,19 @@ import { argb } from '../../../../core/theme/colors';
 import type { SignageDeviceModel } from '../../../../models/SignageDeviceModel';
 import { LiveStatusBadge } from '../../../../widgets/LiveStatusBadge';
 
-export type SendSignageCommand = (command: string, params?: JsonMap) => void;
+/**
+ * Sends a command to the kiosk; `key` names the control that sent it, which is disabled
+ * until the reply (a second tap sends nothing).
+ */
+export type SendSignageCommand = (command: string, params?: JsonMap, key?: string) => void;
 
 export const TOP_BAR_TEST_DONATION: JsonMap = Object.freeze({
   simulate: true,
   amount: 50000,
   donor_name: 'Hamba Allah',
 });
+
+const NONE: ReadonlySet<string> = new Set();
 
 const squareButton = {
   width: 42,
@@ -31,10 +37,13 @@ export function SignageDetailTopAppBar({
   device,
   mosqueName,
   onSendCommand,
+  pending = NONE,
 }: {
   device: SignageDeviceModel;
   mosqueName: string;
   onSendCommand: SendSignageCommand;
+  /** The controls whose command is on its way. */
+  pending?: ReadonlySet<string>;
 }) {
   const close = useCloseRoute();
   return (
@@ -74,12 +83,18 @@ export function SignageDetailTopAppBar({
           {device.name ?? 'Signage Donasi Kiosk'}
         </Typography>
       </Box>
-      <IconButton aria-label="Muat ulang layar" onClick={() => onSendCommand('RELOAD')} sx={squareButton}>
+      <IconButton
+        aria-label="Muat ulang layar"
+        disabled={pending.has('top-reload')}
+        onClick={() => onSendCommand('RELOAD', undefined, 'top-reload')}
+        sx={squareButton}
+      >
         <RefreshRounded />
       </IconButton>
       <IconButton
         aria-label="Tes donasi masuk"
-        onClick={() => onSendCommand('RELOAD', { ...TOP_BAR_TEST_DONATION })}
+        disabled={pending.has('top-test')}
+        onClick={() => onSendCommand('RELOAD', { ...TOP_BAR_TEST_DONATION }, 'top-test')}
         sx={{ ...squareButton, border: `1.5px solid ${argb(0xffe9c46a)}`, color: argb(0xffe9c46a) }}
       >
         <CelebrationRounded />

@@ -56,6 +56,7 @@ export function SignageSwitchRow({
 export function SignageFeatureControlsCard({
   palette,
   name,
+  nameError = null,
   onNameChange,
   location,
   onLocationChange,
@@ -68,6 +69,8 @@ export function SignageFeatureControlsCard({
 }: {
   palette: DisplayThemePalette;
   name: string;
+  /** Why the typed name cannot be saved, shown under the field. */
+  nameError?: string | null;
   onNameChange: (v: string) => void;
   location: string;
   onLocationChange: (v: string) => void;
@@ -85,6 +88,8 @@ export function SignageFeatureControlsCard({
         placeholder="Contoh: Totem Pintu Utama Ikhwan"
         value={name}
         onChange={(e) => onNameChange(e.target.value)}
+        error={nameError !== null}
+        helperText={nameError ?? undefined}
         slotProps={{
           htmlInput: { type: 'text' },
           input: {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { argb, withOpacity } from '../../../../core/theme/colors';
 import type { DisplayThemePalette } from '../../../../core/theme/DisplayThemes';
 import { signageCardSx } from './SignageSectionTitle';
+import { FONT_SCALE_MAX, FONT_SCALE_MIN, FontScaleSlider } from '../../../../widgets/FontScaleSlider';
 
 const PRESETS = [
   { name: 'Kompak', size: '32"', scale: 0.9 },
@@ -13,8 +13,8 @@ const PRESETS = [
   { name: 'Ekstra', size: '65"+', scale: 1.3 },
 ] as const;
 
-const MIN = 0.85;
-const MAX = 1.45;
+const MIN = FONT_SCALE_MIN;
+const MAX = FONT_SCALE_MAX;
 
 export function fontScaleClass(s: number): string {
   if (s <= 0.92) return 'Kompak (Layar 32")';
@@ -104,23 +104,19 @@ export function SignageFontScaleCard({
           );
         })}
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 11.5, color: 'text.secondary' }}>
-        <span>85%</span>
-        <span>Penyesuaian Halus</span>
-        <span>145%</span>
+      <Box sx={{ mt: -1.5 }}>
+        <FontScaleSlider
+          label="Penyesuaian Halus"
+          value={s}
+          step={(MAX - MIN) / 12}
+          snap={sliderScale}
+          onChanged={onFontScaleChanged}
+          sx={{
+            color: argb(p.primary),
+            '& .MuiSlider-rail': { bgcolor: argb(0xffe5e7eb), opacity: 1 },
+          }}
+        />
       </Box>
-      <Slider
-        aria-label="Penyesuaian Halus"
-        min={MIN}
-        max={MAX}
-        step={(MAX - MIN) / 12}
-        value={Math.min(MAX, Math.max(MIN, s))}
-        onChange={(_e, v) => onFontScaleChanged(sliderScale(v as number))}
-        sx={{
-          color: argb(p.primary),
-          '& .MuiSlider-rail': { bgcolor: argb(0xffe5e7eb), opacity: 1 },
-        }}
-      />
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import BedtimeRounded from '@mui/icons-material/BedtimeRounded';
 import CelebrationRounded from '@mui/icons-material/CelebrationRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
@@ -22,16 +23,20 @@ function Action({
   label,
   onClick,
   filled = false,
+  sending = false,
 }: {
   icon: ReactNode;
   label: string;
   onClick: () => void;
   filled?: boolean;
+  sending?: boolean;
 }) {
   return (
     <Button
       variant={filled ? 'contained' : 'outlined'}
-      startIcon={icon}
+      startIcon={sending ? <CircularProgress size={16} color="inherit" /> : icon}
+      disabled={sending}
+      aria-busy={sending}
       onClick={onClick}
       sx={{
         flex: 1,
@@ -50,20 +55,44 @@ function Action({
 }
 
 /** Four remote buttons; none asks for confirmation. */
-export function SignageRemoteActionsCard({ onSendCommand }: { onSendCommand: SendSignageCommand }) {
+export function SignageRemoteActionsCard({
+  onSendCommand,
+  pending = new Set<string>(),
+}: {
+  onSendCommand: SendSignageCommand;
+  /** The controls whose command is on its way. */
+  pending?: ReadonlySet<string>;
+}) {
+  const send = (label: string, command: string, params?: JsonMap) => onSendCommand(command, params, label);
   return (
     <Box sx={{ ...signageCardSx, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Action icon={<RefreshRounded />} label="Reload Playlist" onClick={() => onSendCommand('RELOAD')} />
-        <Action icon={<BedtimeRounded />} label="Standby / Sleep" onClick={() => onSendCommand('SLEEP')} />
+        <Action
+          icon={<RefreshRounded />}
+          label="Reload Playlist"
+          sending={pending.has('Reload Playlist')}
+          onClick={() => send('Reload Playlist', 'RELOAD')}
+        />
+        <Action
+          icon={<BedtimeRounded />}
+          label="Standby / Sleep"
+          sending={pending.has('Standby / Sleep')}
+          onClick={() => send('Standby / Sleep', 'SLEEP')}
+        />
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Action icon={<WbSunnyRounded />} label="Bangunkan Layar" onClick={() => onSendCommand('WAKE')} />
+        <Action
+          icon={<WbSunnyRounded />}
+          label="Bangunkan Layar"
+          sending={pending.has('Bangunkan Layar')}
+          onClick={() => send('Bangunkan Layar', 'WAKE')}
+        />
         <Action
           filled
           icon={<CelebrationRounded />}
           label="Test Selebrasi"
-          onClick={() => onSendCommand('RELOAD', { ...CELEBRATION_TEST })}
+          sending={pending.has('Test Selebrasi')}
+          onClick={() => send('Test Selebrasi', 'RELOAD', { ...CELEBRATION_TEST })}
         />
       </Box>
     </Box>

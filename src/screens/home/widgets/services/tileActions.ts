@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { AppConfig } from '../../../../core/config/AppConfig';
-import { cleanMessage } from '../../../../core/format/errors';
+import { errorText } from '../../../../core/format/errors';
 import { isJsonObject } from '../../../../core/format/json';
 import type { Navigator } from '../../../../core/navigation/Navigator';
 import { showSnackBar } from '../../../../core/navigation/snackbar';
-import { ApiClient } from '../../../../core/network/ApiClient';
 import type { MosqueModel } from '../../../../models/MosqueModel';
+import { DashboardService } from '../../../../services/DashboardService';
 import { ServiceScreens, type ServiceScreenKey } from './serviceScreens';
 
 /**
@@ -75,16 +74,17 @@ export async function createFromSheet(
   mosque: MosqueModel | null,
   key: ServiceScreenKey,
   onRefresh: () => Promise<void> | void,
+  service: DashboardService = new DashboardService(),
 ): Promise<void> {
   await sheetClosed(closeSheet);
   if (!mosque) return;
   const result = await nav.push<unknown>(ServiceScreens[key](mosque), 'page');
   if (isJsonObject(result)) {
     try {
-      await ApiClient.post(AppConfig.mosqueContentsUrl(mosque.id), result);
+      await service.createContent(mosque.id, result);
       showSnackBar({ text: 'Konten berhasil dibuat.', tone: 'success' });
     } catch (e) {
-      showSnackBar({ text: cleanMessage(e), tone: 'error' });
+      showSnackBar({ text: errorText(e), tone: 'error' });
     }
   }
   void onRefresh();

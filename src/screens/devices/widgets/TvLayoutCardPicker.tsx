@@ -6,8 +6,8 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
-import { argb, withOpacity } from '../core/theme/colors';
-import { TvLayoutMode } from '../screens/devices/enums/TvLayoutMode';
+import { argb, withOpacity } from '../../../core/theme/colors';
+import { TvLayoutMode } from '../../../models/TvLayoutMode';
 
 // The thumbnails use the app's own colours, whatever palette is selected.
 const DARK_GREEN = argb(0xff14532d);

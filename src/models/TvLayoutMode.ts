@@ -21,18 +21,11 @@ export type TvLayoutMode = (typeof TvLayoutMode)[keyof typeof TvLayoutMode];
 /** All members in index order. */
 export const tvLayoutModes: readonly TvLayoutMode[] = Object.values(TvLayoutMode);
 
-export const TvLayoutModeCodeExtension = {
-  /** The wire code of a member. */
-  code(mode: TvLayoutMode): string {
-    return mode;
-  },
-
-  /**
-   * The member of a wire code, trimmed and lower-cased; anything unknown (and an empty text)
-   * is the countdown layout.
-   */
-  fromCode(code: string): TvLayoutMode {
-    const c = code.trim().toLowerCase();
-    return tvLayoutModes.find((m) => m === c) ?? TvLayoutMode.jadwalCountdown;
-  },
-};
+/**
+ * The member of a wire code (a member's value is its code), trimmed and lower-cased; anything
+ * unknown (and an empty text) is the countdown layout.
+ */
+export function tvLayoutModeFromCode(code: string): TvLayoutMode {
+  const c = code.trim().toLowerCase();
+  return tvLayoutModes.find((m) => m === c) ?? TvLayoutMode.jadwalCountdown;
+}

@@ -6,7 +6,7 @@ import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
-import { argb } from '../core/theme/colors';
+import { argb } from '../../../core/theme/colors';
 
 const PRIMARY = argb(0xff003b1b);
 const GREY = argb(0xff717970);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { TvLayoutMode } from '../screens/devices/enums/TvLayoutMode';
+import { TvLayoutMode } from '../../../models/TvLayoutMode';
 import { TvLayoutCardPicker } from './TvLayoutCardPicker';
 
 describe('TvLayoutCardPicker', () => {

@@ -7,8 +7,8 @@ import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { idID } from '@mui/x-date-pickers/locales';
 import { id } from 'date-fns/locale/id';
-import { useRoute } from '../../../../core/navigation/NavigatorHost';
-import type { TimeOfDay } from '../../../../models/DisplayConfiguration';
+import { useRoute } from '../core/navigation/NavigatorHost';
+import type { TimeOfDay } from '../core/format/timeOfDay';
 
 const localeText = idID.components.MuiLocalizationProvider.defaultProps.localeText;
 

@@ -1,0 +1,40 @@
+import { AppConfig } from '../core/config/AppConfig';
+import { ApiClient, type HttpClient, type JsonObject } from '../core/network/ApiClient';
+import { ContentModel } from '../models/ContentModel';
+import { DeviceModel } from '../models/DeviceModel';
+
+/** The lists the home tab's cards show, with the mosque they belong to. */
+export interface DashboardData {
+  mosqueId: string | null;
+  devices: readonly DeviceModel[];
+  contents: readonly ContentModel[];
+}
+
+export const EMPTY_DASHBOARD_DATA: DashboardData = { mosqueId: null, devices: [], contents: [] };
+
+/** "data" of a list reply: none gives an empty list; anything but a list fails the load. */
+export function readDataList<T>(reply: JsonObject, read: (json: unknown) => T): T[] {
+  const data = reply.data;
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new TypeError('"data" harus berupa daftar');
+  return data.map(read);
+}
+
+/** The home tab's loads and the contents created from the services menu. */
+export class DashboardService {
+  constructor(private readonly api: HttpClient = ApiClient) {}
+
+  /** The mosque's devices, then (never in parallel) its contents. Throws on any failure. */
+  async fetchDashboardData(mosqueId: string): Promise<DashboardData> {
+    const devicesReply = await this.api.get(AppConfig.mosqueDevicesUrl(mosqueId));
+    const devices = readDataList(devicesReply, (j) => DeviceModel.fromJson(j));
+    const contentsReply = await this.api.get(AppConfig.mosqueContentsUrl(mosqueId));
+    const contents = readDataList(contentsReply, (j) => ContentModel.fromJson(j));
+    return { mosqueId, devices, contents };
+  }
+
+  /** Creates a content for the mosque exactly as the editor gave it. */
+  async createContent(mosqueId: string, content: JsonObject): Promise<void> {
+    await this.api.post(AppConfig.mosqueContentsUrl(mosqueId), content);
+  }
+}
