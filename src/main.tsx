@@ -17,12 +17,24 @@ async function main() {
     exposeTestHandles();
   }
   createRoot(document.getElementById('root')!).render(<ZufraMobileApp />);
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    // The cached app shell lets a second start reach the first screen offline.
-    const register = () => void navigator.serviceWorker.register('/sw.js').catch(() => undefined);
-    if (document.readyState === 'complete') register();
-    else window.addEventListener('load', register, { once: true });
-  }
+  registerServiceWorkerWhenIdle();
+}
+
+/**
+ * The worker caches the whole app (every screen then opens offline). It is registered once the
+ * page has loaded and the first screen is idle, so its downloads never compete with the first
+ * screen on a slow link. A new version's worker waits and takes over at the next start.
+ */
+function registerServiceWorkerWhenIdle() {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const register = () =>
+    void navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
+  const whenIdle = () => {
+    if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });
+    else setTimeout(register, 1000);
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
 
 void main();

@@ -1,3 +1,4 @@
+/* global window, document, MutationObserver -- parts of this file run inside the page */
 // First start of the built app on a mid-range phone profile (CPU slowed 4x, 562.5 ms round trip,
 // 1.47 Mbit/s down), served compressed by the stand-in: largest paint, the login form answering
 // a tap, blocking time, the repeat start (online and offline) and the bytes of the first screen.

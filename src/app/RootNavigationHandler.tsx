@@ -1,12 +1,13 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useBloc, useBlocState } from '../core/bloc/react';
 import { useNavigator } from '../core/navigation/NavigatorHost';
 import { AuthBloc, AuthInitial, Authenticated, type AuthState } from '../blocs/auth/AuthBloc';
+import LoginScreen from '../screens/auth/LoginScreen';
 import { RootHomeContext } from './rootHome';
+import { releaseStartScreen, rememberSignedIn } from './startScreen';
 
-const LoginScreen = lazy(() => import('../screens/auth/LoginScreen'));
 const DashboardScreen = lazy(() => import('../screens/home/DashboardScreen'));
 
 type Home = 'progress' | 'login' | 'dashboard';
@@ -37,8 +38,15 @@ export function RootNavigationHandler() {
   const bloc = useBloc(AuthBloc);
   const state = useBlocState(bloc);
   const nav = useNavigator();
-  const home = homeFor(state);
+  // The new home renders in the background, so a start-up render never blocks a tap.
+  const home = useDeferredValue(homeFor(state));
   const shown = useRef(home);
+  useEffect(() => {
+    if (home === 'progress') return;
+    rememberSignedIn(home === 'dashboard');
+    // The login screen takes the pre-rendered page over itself (with what was typed in it).
+    if (home === 'dashboard') releaseStartScreen();
+  }, [home]);
   useEffect(() => {
     // Moving between login and dashboard closes whatever was open above the home.
     if (shown.current !== home) {
