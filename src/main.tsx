@@ -16,6 +16,8 @@ async function main() {
     const { exposeTestHandles } = await import('./app/testHandles');
     exposeTestHandles();
   }
+  // Which build runs, beside the page's own app-build (they differ while an old worker still serves).
+  document.documentElement.dataset.build = import.meta.env.VITE_BUILD_ID ?? '';
   createRoot(document.getElementById('root')!).render(<ZufraMobileApp />);
   registerServiceWorkerWhenIdle();
 }
