@@ -73,7 +73,7 @@ function inlineEntryStyles(html: string, bundle: Rollup.OutputBundle): { html: s
       const asset = bundle[file] as Rollup.OutputAsset | undefined;
       if (!asset || asset.type !== 'asset') return tag;
       css += String(asset.source);
-      delete bundle[file];
+      // The file stays: lazy chunks that share these styles list it among their preloads.
       return '';
     },
   );
