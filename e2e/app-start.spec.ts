@@ -64,6 +64,16 @@ test('what was typed before the app took over stays in the fields, with the focu
   expect(JSON.parse(login.body!)).toEqual({ email: DEMO.email, password: DEMO.password });
 });
 
+test('a tap on the button before the app took over is answered once it runs', async ({ page, standIn }) => {
+  const release = await holdScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await startScreen(page).getByRole('button', { name: 'Masuk ke Dashboard' }).click();
+  release();
+  await expect(liveLogin(page).getByText('Email wajib diisi')).toBeVisible();
+  await expect(liveLogin(page).getByText('Password wajib diisi')).toBeVisible();
+  expect(await standIn.requests({ path: '/api/v1/auth/login' })).toHaveLength(0);
+});
+
 test('a start with a stored session paints the dashboard frame, not the login form', async ({ page }) => {
   await signIn(page);
   const release = await holdScript(page);

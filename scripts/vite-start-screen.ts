@@ -12,9 +12,12 @@ const SIGNED_IN_FLAG = 'dkm_signed_in';
 
 /**
  * Runs before any script: a start with a stored session shows the dashboard's frame instead
- * of the sign-in form. It only reads a flag; the session itself stays in the encrypted store.
+ * of the sign-in form (it only reads a flag; the session itself stays in the encrypted store),
+ * and a tap on a button of the pre-rendered screen is noted for the app to answer on take-over.
  */
-const START_CHECK = `try{if(localStorage.getItem('${SIGNED_IN_FLAG}')==='1')document.documentElement.setAttribute('data-start','session')}catch(e){}`;
+const START_CHECK =
+  `try{if(localStorage.getItem('${SIGNED_IN_FLAG}')==='1')document.documentElement.setAttribute('data-start','session')}catch(e){}` +
+  `document.addEventListener('click',function(e){var b=e.target instanceof Element&&e.target.closest('#start-screen button');if(b)window.__startTap=b},true);`;
 
 /** The dashboard's colours while its code loads: the green top bar and the white bottom bar. */
 const FRAME_CSS =

@@ -49,6 +49,12 @@ export function takeOverStartScreen(live: HTMLElement | null): CarriedLogin | nu
   const focused = active instanceof HTMLInputElement && start.contains(active) ? active : null;
   const kind = focused?.getAttribute('autocomplete');
   const [from, to] = [focused?.selectionStart ?? null, focused?.selectionEnd ?? null];
+  // A tap the page noted on one of its buttons (see index.html) is answered by the same live button.
+  const w = window as { __startTap?: Element };
+  const tapped = w.__startTap
+    ? [...start.querySelectorAll('button')].indexOf(w.__startTap as HTMLButtonElement)
+    : -1;
+  delete w.__startTap;
   releaseStartScreen();
   const target = kind && live ? field(live, kind) : null;
   if (target) {
@@ -57,6 +63,10 @@ export function takeOverStartScreen(live: HTMLElement | null): CarriedLogin | nu
     queueMicrotask(() => {
       if (from !== null && document.activeElement === target) target.setSelectionRange(from, to);
     });
+  }
+  if (tapped >= 0 && live) {
+    const button = live.querySelectorAll('button')[tapped];
+    if (button) queueMicrotask(() => button.click());
   }
   return carried;
 }
