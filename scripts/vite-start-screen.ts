@@ -16,6 +16,9 @@ const SIGNED_IN_FLAG = 'dkm_signed_in';
  * and a tap on a button of the pre-rendered screen is noted for the app to answer on take-over.
  */
 const START_CHECK =
+  // The font files wait until the app's script has arrived (src/app/startScreen.ts turns the
+  // faces on): on a slow link they would delay it, and the text paints at once in the fallback.
+  `try{document.getElementById('font-faces').sheet.disabled=true}catch(e){}` +
   `try{if(localStorage.getItem('${SIGNED_IN_FLAG}')==='1')document.documentElement.setAttribute('data-start','session')}catch(e){}` +
   `document.addEventListener('click',function(e){var b=e.target instanceof Element&&e.target.closest('#start-screen button');if(b)window.__startTap=b},true);`;
 
@@ -105,8 +108,9 @@ export function startScreen(): Plugin {
         const policy = contentSecurityPolicy({ inlineScripts: [sha256(START_CHECK)] });
         const head =
           `<meta http-equiv="Content-Security-Policy" content="${policy}" />\n` +
+          `    <style id="font-faces">${inlined.css}</style>\n` +
+          `    <style>${FRAME_CSS}</style>\n` +
           `    <script>${START_CHECK}</script>\n` +
-          `    <style>${inlined.css}${FRAME_CSS}</style>\n` +
           `    <style data-emotion="css ${screen.ids.join(' ')}">${screen.css}</style>\n`;
         const body =
           `<div id="start-screen">${screen.html}</div>\n` +

@@ -3,8 +3,10 @@ import './core/theme/fonts';
 import { AppConfig } from './core/config/AppConfig';
 import { SecureStorageService } from './core/storage/SecureStorageService';
 import { ZufraMobileApp } from './app/ZufraMobileApp';
+import { loadFonts } from './app/startScreen';
 
 async function main() {
+  loadFonts();
   // The stored server address must be in force before the first request.
   try {
     const stored = await SecureStorageService.getBaseUrl();

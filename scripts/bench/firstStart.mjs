@@ -132,17 +132,24 @@ async function throttle(page, { cold }) {
   return cdp;
 }
 
-/** Taps the submit button as soon as it is on screen, again every 50 ms, until the form answers. */
+/**
+ * Taps the submit button as soon as it is on screen (a tap on the page's own copy counts: the
+ * app answers it when it takes over), again every second, until the form answers.
+ */
 async function tapUntilAnswered(page) {
   const button = page.getByRole('button', { name: 'Masuk ke Dashboard' });
   await button.waitFor({ state: 'visible', timeout: 30_000 });
   const box = await button.boundingBox();
   const deadline = Date.now() + 30_000;
+  let lastTap = 0;
   while (Date.now() < deadline) {
+    if (Date.now() - lastTap >= 1000) {
+      lastTap = Date.now();
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2).catch(() => undefined);
+    }
+    await page.waitForTimeout(200);
     const answered = await page.evaluate(() => window.__perf.answered);
     if (answered) return answered;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2).catch(() => undefined);
-    await page.waitForTimeout(50);
   }
   return NaN;
 }

@@ -16,6 +16,15 @@ export function rememberSignedIn(signedIn: boolean): void {
   }
 }
 
+/**
+ * Turns on the page's font faces, which index.html holds back until the app's script has
+ * arrived; only the weights that text on screen uses are then fetched.
+ */
+export function loadFonts(): void {
+  const faces = document.getElementById('font-faces');
+  if (faces instanceof HTMLStyleElement && faces.sheet) faces.sheet.disabled = false;
+}
+
 /** Removes the pre-rendered screen and frame (the app shows its own screen now). */
 export function releaseStartScreen(): void {
   document.getElementById('start-screen')?.remove();
