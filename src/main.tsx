@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './core/theme/fonts';
 import { AppConfig } from './core/config/AppConfig';
@@ -20,7 +21,9 @@ async function main() {
   }
   // Which build runs, beside the page's own app-build (they differ while an old worker still serves).
   document.documentElement.dataset.build = import.meta.env.VITE_BUILD_ID ?? '';
-  createRoot(document.getElementById('root')!).render(<ZufraMobileApp />);
+  const root = createRoot(document.getElementById('root')!);
+  // Rendered in slices: the page already shows the first screen, and a tap must not wait.
+  startTransition(() => root.render(<ZufraMobileApp />));
   registerServiceWorkerWhenIdle();
 }
 

@@ -6,7 +6,7 @@ import { useNavigator } from '../core/navigation/NavigatorHost';
 import { AuthBloc, AuthInitial, Authenticated, type AuthState } from '../blocs/auth/AuthBloc';
 import LoginScreen from '../screens/auth/LoginScreen';
 import { RootHomeContext } from './rootHome';
-import { releaseStartScreen, rememberSignedIn } from './startScreen';
+import { releaseStartScreen, rememberSignedIn, signedInAtLastStart } from './startScreen';
 
 const DashboardScreen = lazy(() => import('../screens/home/DashboardScreen'));
 
@@ -14,7 +14,8 @@ type Home = 'progress' | 'login' | 'dashboard';
 
 function homeFor(s: AuthState): Home {
   if (s instanceof Authenticated) return 'dashboard';
-  if (s instanceof AuthInitial) return 'progress';
+  // Without a session at the last start, the login screen need not wait for the store's answer.
+  if (s instanceof AuthInitial) return signedInAtLastStart() ? 'progress' : 'login';
   return 'login';
 }
 

@@ -25,6 +25,15 @@ export function loadFonts(): void {
   if (faces instanceof HTMLStyleElement && faces.sheet) faces.sheet.disabled = false;
 }
 
+/** Whether a session was stored when the app last ran (no store read needed). */
+export function signedInAtLastStart(): boolean {
+  try {
+    return localStorage.getItem(SIGNED_IN_FLAG) === '1';
+  } catch {
+    return false;
+  }
+}
+
 /** Removes the pre-rendered screen and frame (the app shows its own screen now). */
 export function releaseStartScreen(): void {
   document.getElementById('start-screen')?.remove();
