@@ -98,7 +98,7 @@ const NETWORK = {
 };
 
 function observe() {
-  const perf = { lcp: 0, tbt: 0, answered: 0 };
+  const perf = { lcp: 0, tbt: 0, answered: 0, cls: 0 };
   window.__perf = perf;
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) perf.lcp = e.startTime;
@@ -106,6 +106,9 @@ function observe() {
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) perf.tbt += Math.max(0, e.duration - 50);
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) if (!e.hadRecentInput) perf.cls += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   // The form answers when the empty-field message appears after a tap on the submit button.
   new MutationObserver(() => {
     if (!perf.answered && document.body && document.body.textContent.includes('Email wajib diisi')) {
@@ -165,7 +168,7 @@ async function coldStart() {
   await page.waitForTimeout(1500);
   const p = await page.evaluate(() => window.__perf);
   await ctx.close();
-  return { lcp: p.lcp, tbt: p.tbt, answered };
+  return { lcp: p.lcp, tbt: p.tbt, answered, cls: p.cls };
 }
 
 /** A start after an earlier visit: the service worker installed, the page closed and opened again. */
@@ -222,6 +225,7 @@ console.log(
 figure('largest paint, cold start', Math.round(med(cold, 'lcp')), 1000);
 figure('login form answers a tap, cold start', Math.round(med(cold, 'answered')), 2800);
 figure('total blocking time, cold start', Math.round(med(cold, 'tbt')), 300);
+figure('layout shift, cold start (take-over included)', Math.round(med(cold, 'cls') * 1000) / 1000, 0.05, '');
 figure('largest paint, repeat start', Math.round(med(warm, 'lcp')), 800);
 figure('largest paint, repeat start offline', Math.round(med(offline, 'lcp')), 800);
 figure('repeat starts offline without the first screen', offline.filter((r) => !r.shown).length, 0, 'runs');
