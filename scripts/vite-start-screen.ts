@@ -86,6 +86,25 @@ function inlineEntryStyles(html: string, bundle: Rollup.OutputBundle): { html: s
   return { html: next, css };
 }
 
+/** Preload links for the app's root chunk (imported by the entry with import()) and what it imports. */
+function preloadRoot(bundle: Rollup.OutputBundle): string {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const root = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/ZufraMobileApp.tsx'));
+  if (!root) return '';
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const files = new Set<string>();
+  const visit = (c: Rollup.OutputChunk) => {
+    if (c.isEntry || files.has(c.fileName)) return;
+    files.add(c.fileName);
+    for (const f of c.imports) {
+      const dep = byName.get(f);
+      if (dep) visit(dep);
+    }
+  };
+  visit(root);
+  return [...files].map((f) => `    <link rel="modulepreload" crossorigin href="/${f}" />\n`).join('');
+}
+
 /**
  * Build only: index.html paints the login screen before any script (rendered from the real
  * components with their styles), the font faces inline, the start check for a stored session,
@@ -111,7 +130,8 @@ export function startScreen(): Plugin {
           `    <style id="font-faces">${inlined.css}</style>\n` +
           `    <style>${FRAME_CSS}</style>\n` +
           `    <script>${START_CHECK}</script>\n` +
-          `    <style data-emotion="css ${screen.ids.join(' ')}">${screen.css}</style>\n`;
+          `    <style data-emotion="css ${screen.ids.join(' ')}">${screen.css}</style>\n` +
+          preloadRoot(ctx.bundle);
         const body =
           `<div id="start-screen">${screen.html}</div>\n` +
           `    <div id="start-frame" aria-hidden="true"><i></i><i></i></div>\n`;

@@ -3,11 +3,13 @@ import { createRoot } from 'react-dom/client';
 import './core/theme/fonts';
 import { AppConfig } from './core/config/AppConfig';
 import { SecureStorageService } from './core/storage/SecureStorageService';
-import { ZufraMobileApp } from './app/ZufraMobileApp';
 import { loadFonts } from './app/startScreen';
 
 async function main() {
   loadFonts();
+  // The app's own code is a second file, fetched alongside this one (index.html preloads it), so
+  // the phone runs the two in separate tasks rather than one long one, while the store answers.
+  const app = import('./app/ZufraMobileApp');
   // The stored server address must be in force before the first request.
   try {
     const stored = await SecureStorageService.getBaseUrl();
@@ -21,6 +23,7 @@ async function main() {
   }
   // Which build runs, beside the page's own app-build (they differ while an old worker still serves).
   document.documentElement.dataset.build = import.meta.env.VITE_BUILD_ID ?? '';
+  const { ZufraMobileApp } = await app;
   const root = createRoot(document.getElementById('root')!);
   // Rendered in slices: the page already shows the first screen, and a tap must not wait.
   startTransition(() => root.render(<ZufraMobileApp />));
