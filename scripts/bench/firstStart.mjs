@@ -110,11 +110,12 @@ function observe() {
     for (const e of l.getEntries()) if (!e.hadRecentInput) perf.cls += e.value;
   }).observe({ type: 'layout-shift', buffered: true });
   // The form answers when the empty-field message appears after a tap on the submit button.
+  // (A cheap check per change: the observer itself must not slow the page it measures.)
   new MutationObserver(() => {
-    if (!perf.answered && document.body && document.body.textContent.includes('Email wajib diisi')) {
-      perf.answered = performance.now();
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+    if (perf.answered) return;
+    const helper = document.querySelector('#root .MuiFormHelperText-root.Mui-error');
+    if (helper && helper.textContent.includes('Email wajib diisi')) perf.answered = performance.now();
+  }).observe(document, { childList: true, subtree: true });
 }
 
 const context = (serviceWorkers) =>
