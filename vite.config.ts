@@ -54,6 +54,7 @@ export default defineConfig({
         clientsClaim: true,
         cleanupOutdatedCaches: true,
         inlineWorkboxRuntime: true,
+        importScripts: ['/sw-cleanup.js'],
         sourcemap: false,
       },
     }),
