@@ -103,6 +103,9 @@ export async function startStandIn(port: number): Promise<{ standIn: StandIn; st
 
 const BASE_PORT = Number(process.env.E2E_BASE_PORT || 8810);
 
+/** Prefix of the console line a page writes for each content security policy violation. */
+const POLICY_VIOLATION = 'content security policy violation:';
+
 export const test = base.extend<
   { standIn: StandIn; stopStandIn: () => Promise<void> },
   { workerStandIn: { standIn: StandIn; stop: () => Promise<void>; port: number } }
@@ -118,6 +121,22 @@ export const test = base.extend<
     },
     { scope: 'worker' },
   ],
+  /** Every page fails its test on any content security policy violation, in any frame or load. */
+  page: async ({ page }, use) => {
+    const violations: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().startsWith(POLICY_VIOLATION)) violations.push(m.text());
+    });
+    await page.addInitScript((prefix) => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        console.error(
+          `${prefix} ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber}`,
+        );
+      });
+    }, POLICY_VIOLATION);
+    await use(page);
+    expect(violations, 'content security policy violations').toEqual([]);
+  },
   baseURL: async ({ workerStandIn }, use) => {
     await use(workerStandIn.standIn.url);
   },

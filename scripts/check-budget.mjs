@@ -24,4 +24,11 @@ for (const f of readdirSync(join(dir, 'assets'))) {
   if (size > CHUNK_BUDGET && !/^(lib-|vendor-heavy)/.test(f)) over.push(`${f}: ${kib(size)}`);
 }
 if (over.length) console.log(`Chunk di atas ${kib(CHUNK_BUDGET)}:\n  ${over.join('\n  ')}`);
-if (start > START_BUDGET || over.length) process.exit(1);
+
+// Every script of the build is in the worker's precache, so every screen opens offline.
+const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+const uncached = readdirSync(join(dir, 'assets')).filter(
+  (f) => f.endsWith('.js') && !worker.includes(`"assets/${f}"`),
+);
+if (uncached.length) console.log(`Tidak ada di cache service worker:\n  ${uncached.join('\n  ')}`);
+if (start > START_BUDGET || over.length || uncached.length) process.exit(1);

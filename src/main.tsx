@@ -1,11 +1,16 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './core/theme/fonts';
 import { AppConfig } from './core/config/AppConfig';
 import { serverAddressError } from './core/config/serverAddress';
 import { SecureStorageService } from './core/storage/SecureStorageService';
-import { ZufraMobileApp } from './app/ZufraMobileApp';
+import { loadFonts } from './core/platform/startScreen';
 
 async function main() {
+  loadFonts();
+  // The app's own code is a second file, fetched alongside this one (index.html preloads it), so
+  // the phone runs the two in separate tasks rather than one long one, while the store answers.
+  const app = import('./app/ZufraMobileApp');
   // The stored server address must be in force before the first request.
   try {
     const stored = await SecureStorageService.getBaseUrl();
@@ -18,13 +23,30 @@ async function main() {
     const { exposeTestHandles } = await import('./app/testHandles');
     exposeTestHandles();
   }
-  createRoot(document.getElementById('root')!).render(<ZufraMobileApp />);
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    // The cached app shell lets a second start reach the first screen offline.
-    const register = () => void navigator.serviceWorker.register('/sw.js').catch(() => undefined);
-    if (document.readyState === 'complete') register();
-    else window.addEventListener('load', register, { once: true });
-  }
+  // Which build runs, beside the page's own app-build (they differ while an old worker still serves).
+  document.documentElement.dataset.build = import.meta.env.VITE_BUILD_ID ?? '';
+  const { ZufraMobileApp } = await app;
+  const root = createRoot(document.getElementById('root')!);
+  // Rendered in slices: the page already shows the first screen, and a tap must not wait.
+  startTransition(() => root.render(<ZufraMobileApp />));
+  registerServiceWorkerWhenIdle();
+}
+
+/**
+ * The worker caches the whole app (every screen then opens offline). It is registered once the
+ * page has loaded and the first screen is idle, so its downloads never compete with the first
+ * screen on a slow link. A new version's worker waits and takes over at the next start.
+ */
+function registerServiceWorkerWhenIdle() {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const register = () =>
+    void navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
+  const whenIdle = () => {
+    if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });
+    else setTimeout(register, 1000);
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
 
 void main();

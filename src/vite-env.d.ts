@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   /** Version name shown in the app and used by the update check. */
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
+  /** Tells two builds apart (set by vite.config.ts). */
+  readonly VITE_BUILD_ID?: string;
 }
 
 interface ImportMetaEnv {

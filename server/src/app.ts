@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { routeModules } from './routes/index';
 import { installTestHooks } from './testHooks';
@@ -10,6 +10,16 @@ import { installTestHooks } from './testHooks';
 export interface ServerOptions {
   testHooks: boolean;
   staticDir?: string;
+}
+
+/**
+ * The content security policy the build wrote into index.html, sent as a header as well (a
+ * header can also forbid framing, which a <meta> cannot). Empty when the page carries none.
+ */
+function policyOf(dir: string): string {
+  const html = readFileSync(resolve(dir, 'index.html'), 'utf8');
+  const m = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html);
+  return m ? `${m[1]}; frame-ancestors 'none'` : '';
 }
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
@@ -44,28 +54,62 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
 
   for (const mod of routeModules) await app.register(mod);
 
-  const staticDir = opts.staticDir ? resolve(opts.staticDir) : '';
-  const serveApp = staticDir !== '' && existsSync(resolve(staticDir, 'index.html'));
-  if (serveApp) {
-    await app.register(fastifyStatic, {
-      root: staticDir,
-      wildcard: false,
-      index: ['index.html'],
-      preCompressed: true,
+  // The built app, served from one folder; test runs may switch to another build.
+  let staticDir = opts.staticDir ? resolve(opts.staticDir) : '';
+  let serveApp = staticDir !== '' && existsSync(resolve(staticDir, 'index.html'));
+  let policy = serveApp ? policyOf(staticDir) : '';
+  await app.register(fastifyStatic, { root: staticDir || process.cwd(), serve: false, preCompressed: true });
+
+  app.addHook('onSend', async (req, reply) => {
+    void reply.header('x-content-type-options', 'nosniff');
+    void reply.header('referrer-policy', 'no-referrer');
+    if (policy && !req.url.startsWith('/api/')) void reply.header('content-security-policy', policy);
+  });
+
+  if (opts.testHooks) {
+    /** Serves another build from now on (a new version of the app being released). */
+    app.post('/__test/static-dir', async (req) => {
+      const dir = String((req.body as { dir?: unknown } | null)?.dir ?? '');
+      const next = resolve(dir);
+      if (!existsSync(resolve(next, 'index.html'))) {
+        throw Object.assign(new Error('Folder tanpa index.html.'), { statusCode: 400 });
+      }
+      staticDir = next;
+      serveApp = true;
+      policy = policyOf(next);
+      return { success: true };
     });
   }
 
   app.setNotFoundHandler((req, reply) => {
-    if (req.url.startsWith('/api/') || !serveApp || req.method !== 'GET') {
+    if (req.url.startsWith('/api/') || !serveApp || (req.method !== 'GET' && req.method !== 'HEAD')) {
       return reply.code(404).send({ success: false, message: 'Endpoint tidak ditemukan.' });
     }
     // Static files by path, everything else is the app.
     const path = req.url.split('?')[0];
-    const file = resolve(staticDir, '.' + decodeURIComponent(path));
-    if (file.startsWith(staticDir + '/') && existsSync(file) && !file.endsWith('/')) {
-      return reply.sendFile(path.slice(1));
+    let file = '';
+    try {
+      file = resolve(staticDir, '.' + decodeURIComponent(path));
+    } catch {
+      file = '';
     }
-    return reply.type('text/html').sendFile('index.html');
+    if (
+      file.startsWith(staticDir + '/') &&
+      existsSync(file) &&
+      !file.endsWith('/') &&
+      !file.endsWith('index.html')
+    ) {
+      // Hashed build files never change; the page, the worker and the manifest are checked every time.
+      const hashed = path.startsWith('/assets/');
+      return reply.sendFile(file.slice(staticDir.length + 1), staticDir, {
+        maxAge: hashed ? 365 * 24 * 3600 * 1000 : 0,
+        immutable: hashed,
+      });
+    }
+    return reply
+      .type('text/html')
+      .header('cache-control', 'no-cache')
+      .sendFile('index.html', staticDir, { maxAge: 0 });
   });
 
   return app;

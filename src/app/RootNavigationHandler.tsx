@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
@@ -15,8 +15,9 @@ import {
   type AuthState,
 } from '../blocs/auth/AuthBloc';
 import { RootHomeContext } from '../core/navigation/rootHome';
+import LoginScreen from '../screens/auth/LoginScreen';
+import { releaseStartScreen, rememberSignedIn, signedInAtLastStart } from '../core/platform/startScreen';
 
-const LoginScreen = lazy(() => import('../screens/auth/LoginScreen'));
 const DashboardScreen = lazy(() => import('../screens/home/DashboardScreen'));
 
 type Home = 'progress' | 'login' | 'dashboard';
@@ -27,7 +28,8 @@ export const STORE_RESET_TEXT =
 
 function homeFor(s: AuthState): Home {
   if (s instanceof Authenticated) return 'dashboard';
-  if (s instanceof AuthInitial) return 'progress';
+  // Without a session at the last start, the login screen need not wait for the store's answer.
+  if (s instanceof AuthInitial) return signedInAtLastStart() ? 'progress' : 'login';
   return 'login';
 }
 
@@ -51,7 +53,8 @@ export function RootNavigationHandler() {
   const bloc = useBloc(AuthBloc);
   const state = useBlocState(bloc);
   const nav = useNavigator();
-  const home = homeFor(state);
+  // The new home renders in the background, so a start-up render never blocks a tap.
+  const home = useDeferredValue(homeFor(state));
   const shown = useRef(home);
   // The backend ended the session: every screen above closes and the officer is told once.
   useBlocListener(bloc, (_prev, next) => {
@@ -69,6 +72,12 @@ export function RootNavigationHandler() {
       });
     }
   });
+  useEffect(() => {
+    if (home === 'progress') return;
+    rememberSignedIn(home === 'dashboard');
+    // The login screen takes the pre-rendered page over itself (with what was typed in it).
+    if (home === 'dashboard') releaseStartScreen();
+  }, [home]);
   useEffect(() => {
     // Moving between login and dashboard closes whatever was open above the home.
     if (shown.current !== home) {

@@ -1,5 +1,12 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { isJsonObject, isSuccess, real, replyFailure, stringifyWithReals, type JsonMap } from '../core/format/json';
+import {
+  isJsonObject,
+  isSuccess,
+  real,
+  replyFailure,
+  stringifyWithReals,
+  type JsonMap,
+} from '../core/format/json';
 import { ApiClient, ApiTexts, EncodedJsonBody, type JsonObject } from '../core/network/ApiClient';
 import { CampaignModel } from '../models/CampaignModel';
 import { DonationSummaryModel } from '../models/DonationSummaryModel';

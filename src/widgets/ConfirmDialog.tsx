@@ -39,7 +39,9 @@ export function ConfirmDialog({
           {title}
         </Typography>
       </Box>
-      <Typography sx={{ fontSize: 14, color: 'text.secondary', lineHeight: 1.55 }}>{message ?? text}</Typography>
+      <Typography sx={{ fontSize: 14, color: 'text.secondary', lineHeight: 1.55 }}>
+        {message ?? text}
+      </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
         <Button variant="text" onClick={() => route.pop(false)}>
           {cancelLabel}

@@ -287,6 +287,14 @@ describe('AuthBloc login', () => {
     expect(describe_(bloc.state)).toEqual(['error', message]);
   });
 
+  it('a sign-in begun while the start-up check runs is not reset to the plain login screen', async () => {
+    backend({ 'POST /auth/login': { body: { token: 'new', user: USER, mosques: TWO } } });
+    const bloc = new AuthBloc();
+    const seen = story(bloc);
+    await run(bloc, new AppStartedEvent(), submit);
+    expect(seen).toEqual([['loading'], ['authenticated', 'Ahmad', ['1', '2'], '1']]);
+  });
+
   it('a stored id that matches none makes the first mosque active and stores it', async () => {
     seed({ activeMosqueId: '99' });
     backend({ 'POST /auth/login': { body: { token: 'new', user: USER, mosques: TWO } } });

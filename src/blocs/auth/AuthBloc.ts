@@ -89,15 +89,20 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async onAppStarted(emit: Emitter<AuthState>) {
     let token: string | null;
     let cached: string | null = null;
+    // The login screen may already show while this check runs: a sign-in begun meanwhile keeps
+    // its state (its button stays busy) rather than being reset to the plain login screen.
+    const toLogin = () => {
+      if (this.state instanceof AuthInitial) emit(new Unauthenticated());
+    };
     try {
       token = await SecureStorageService.getAuthToken();
     } catch {
       // A store that cannot be read leads to the login screen, never a blank page.
-      emit(new Unauthenticated());
+      toLogin();
       return;
     }
     if (!token) {
-      emit(new Unauthenticated());
+      toLogin();
       return;
     }
     let shownFromCache = false;

@@ -232,7 +232,6 @@ export function readTextStrictOrNull(obj: JsonMap, key: string): string | null {
   return v;
 }
 
-
 /** Elements of a list field read one by one; a malformed element is skipped, not fatal. */
 export function readListLenient<T>(v: unknown, read: (item: unknown) => T): T[] {
   const out: T[] = [];

@@ -64,7 +64,7 @@ describe('LoginScreen logo taps', () => {
     ['four quick taps, a long pause, then four more', [0, 10, 10, 10, 2500, 10, 10, 10], 0],
     ['the sixth quick tap starts a new count at 1', [0, 10, 10, 10, 10, 10, 10, 10, 10], 1],
     ['ten quick taps open it twice', [0, 10, 10, 10, 10, 10, 10, 10, 10, 10], 2],
-  ])('%s', (_n, gaps, opened) => {
+  ])('%s', async (_n, gaps, opened) => {
     const show = vi.spyOn(LoginServerConfigDialog, 'show').mockResolvedValue();
     const now = vi.spyOn(Date, 'now');
     renderLogin();
@@ -74,6 +74,9 @@ describe('LoginScreen logo taps', () => {
       now.mockReturnValue(t);
       fireEvent.click(screen.getByTestId('login-logo'));
     }
+    // The dialog's code loads on first use.
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(opened));
+    await new Promise((r) => setTimeout(r, 20));
     expect(show).toHaveBeenCalledTimes(opened);
   });
 });

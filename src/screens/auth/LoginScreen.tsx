@@ -1,4 +1,4 @@
-import { useCallback, useContext, useReducer, useRef, useState } from 'react';
+import { useCallback, useContext, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import {
@@ -14,8 +14,7 @@ import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { hideSnackBar, showSnackBar } from '../../core/navigation/snackbar';
 import { AppColors } from '../../core/theme/colors';
 import { RootHomeContext, rootPage } from '../../core/navigation/rootHome';
-import { ForgotPasswordDialog } from './dialogs/ForgotPasswordDialog';
-import { LoginServerConfigDialog } from './dialogs/LoginServerConfigDialog';
+import { takeOverStartScreen } from '../../core/platform/startScreen';
 import { LoginBackground } from './widgets/LoginBackground';
 import { LoginFooter } from './widgets/LoginFooter';
 import { LoginFormCard, validateEmail, validatePassword } from './widgets/LoginFormCard';
@@ -43,6 +42,13 @@ export default function LoginScreen() {
   const logoTapCount = useRef(0);
   const lastLogoTap = useRef<number | null>(null);
   const isMounted = useMounted();
+  const screenRef = useRef<HTMLDivElement>(null);
+  // The page may have painted this screen ahead of the script: keep what was typed there.
+  useLayoutEffect(() => {
+    const carried = takeOverStartScreen(screenRef.current);
+    if (carried?.email) setEmail(carried.email);
+    if (carried?.password) setPassword(carried.password);
+  }, []);
 
   useBlocListener(bloc, (_prev, next) => {
     if (next instanceof AuthError) {
@@ -68,6 +74,8 @@ export default function LoginScreen() {
   };
 
   const showServerConfigDialog = useCallback(async () => {
+    // The dialogs load with their first use, not with the first screen.
+    const { LoginServerConfigDialog } = await import('./dialogs/LoginServerConfigDialog');
     await LoginServerConfigDialog.show(nav);
     if (isMounted()) rebuild();
   }, [nav, isMounted]);
@@ -85,11 +93,13 @@ export default function LoginScreen() {
   };
 
   const showForgotPasswordDialog = () => {
-    void ForgotPasswordDialog.show(nav);
+    void import('./dialogs/ForgotPasswordDialog').then(({ ForgotPasswordDialog }) =>
+      ForgotPasswordDialog.show(nav),
+    );
   };
 
   return (
-    <Box data-screen="login" sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+    <Box ref={screenRef} data-screen="login" sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       <LoginBackground />
       <Box
         sx={{

@@ -6,7 +6,8 @@ import { IslamicArchPatternPainter } from './IslamicArchPatternPainter';
 const FALLBACK_GRADIENT = 'linear-gradient(180deg, #0B3D20 0%, #052612 55%, #02140A 100%)';
 
 function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
+  // Rendered ahead of time without a window: a phone's width until the app takes over.
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 412 : window.innerWidth));
   useEffect(() => {
     const onResize = () => setWidth(window.innerWidth);
     window.addEventListener('resize', onResize);

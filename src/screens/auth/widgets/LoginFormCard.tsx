@@ -5,7 +5,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import EmailRounded from '@mui/icons-material/EmailRounded';
@@ -14,6 +13,7 @@ import LockRounded from '@mui/icons-material/LockRounded';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { argb, withOpacity, AppColors } from '../../../core/theme/colors';
+import { DeferredTooltip } from '../../../widgets/DeferredTooltip';
 import { LoginHeaderCard } from './LoginHeaderCard';
 import { GOLD } from './loginColors';
 
@@ -141,11 +141,11 @@ export function LoginFormCard(props: LoginFormCardProps) {
         obscureText: obscurePassword,
         autoComplete: 'current-password',
         suffixIcon: (
-          <Tooltip title={eyeLabel}>
+          <DeferredTooltip title={eyeLabel}>
             <IconButton onClick={props.onToggleObscure} edge="end" sx={{ color: 'rgba(255, 255, 255, 0.7)' }}>
               {obscurePassword ? <VisibilityOffRounded /> : <VisibilityRounded />}
             </IconButton>
-          </Tooltip>
+          </DeferredTooltip>
         ),
       })}
       {errorText ? (

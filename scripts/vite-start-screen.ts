@@ -1,0 +1,144 @@
+import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
+import { contentSecurityPolicy } from './csp.ts';
+
+/** The localStorage flag the app keeps while a session is stored (see src/core/platform/startScreen.ts). */
+const SIGNED_IN_FLAG = 'dkm_signed_in';
+
+/**
+ * Runs before any script: a start with a stored session shows the dashboard's frame instead
+ * of the sign-in form (it only reads a flag; the session itself stays in the encrypted store),
+ * and a tap on a button of the pre-rendered screen is noted for the app to answer on take-over.
+ */
+const START_CHECK =
+  // The font files wait until the app's script has arrived (src/core/platform/startScreen.ts turns the
+  // faces on): on a slow link they would delay it, and the text paints at once in the fallback.
+  `try{document.getElementById('font-faces').sheet.disabled=true}catch(e){}` +
+  `try{if(localStorage.getItem('${SIGNED_IN_FLAG}')==='1')document.documentElement.setAttribute('data-start','session')}catch(e){}` +
+  `document.addEventListener('click',function(e){var b=e.target instanceof Element&&e.target.closest('#start-screen button');if(b)window.__startTap=b},true);`;
+
+/** The dashboard's colours while its code loads: the green top bar and the white bottom bar. */
+const FRAME_CSS =
+  '#start-frame{display:none}' +
+  'html[data-start=session] #start-screen{display:none}' +
+  'html[data-start=session] #start-frame{display:block;position:fixed;inset:0;background:#f9faf6}' +
+  '#start-frame>i{position:absolute;left:0;right:0;display:block}' +
+  '#start-frame>i:first-child{top:0;height:calc(64px + env(safe-area-inset-top,0px));background:#003b1b}' +
+  '#start-frame>i:last-child{bottom:0;height:calc(72px + env(safe-area-inset-bottom,0px));background:#fff;border-top:1px solid #e7e9e5}';
+
+interface RenderedScreen {
+  html: string;
+  css: string;
+  ids: string[];
+}
+
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/** Renders the login screen from its real components with an SSR build of the same sources. */
+async function renderLogin(config: ResolvedConfig): Promise<RenderedScreen> {
+  const out = mkdtempSync(join(tmpdir(), 'login-prerender-'));
+  try {
+    await build({
+      configFile: false,
+      root: config.root,
+      mode: config.mode,
+      logLevel: 'warn',
+      plugins: [react()],
+      define: config.define,
+      resolve: { alias: config.resolve.alias },
+      build: {
+        ssr: 'src/app/prerenderLogin.tsx',
+        outDir: out,
+        emptyOutDir: true,
+        target: 'node20',
+        assetsInlineLimit: config.build.assetsInlineLimit,
+        rollupOptions: { output: { entryFileNames: 'prerender.mjs' } },
+      },
+      ssr: { noExternal: true },
+    });
+    const mod = (await import(pathToFileURL(join(out, 'prerender.mjs')).href)) as {
+      renderLoginScreen: () => RenderedScreen;
+    };
+    return mod.renderLoginScreen();
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** Moves the entry's stylesheet (the @font-face rules) into the page, so no request holds the first paint. */
+function inlineEntryStyles(html: string, bundle: Rollup.OutputBundle): { html: string; css: string } {
+  let css = '';
+  const next = html.replace(
+    /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+    (tag, file: string) => {
+      const asset = bundle[file] as Rollup.OutputAsset | undefined;
+      if (!asset || asset.type !== 'asset') return tag;
+      css += String(asset.source);
+      // The file stays: lazy chunks that share these styles list it among their preloads.
+      return '';
+    },
+  );
+  return { html: next, css };
+}
+
+/** Preload links for the app's root chunk (imported by the entry with import()) and what it imports. */
+function preloadRoot(bundle: Rollup.OutputBundle): string {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const root = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/ZufraMobileApp.tsx'));
+  if (!root) return '';
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const files = new Set<string>();
+  const visit = (c: Rollup.OutputChunk) => {
+    if (c.isEntry || files.has(c.fileName)) return;
+    files.add(c.fileName);
+    for (const f of c.imports) {
+      const dep = byName.get(f);
+      if (dep) visit(dep);
+    }
+  };
+  visit(root);
+  return [...files].map((f) => `    <link rel="modulepreload" crossorigin href="/${f}" />\n`).join('');
+}
+
+/**
+ * Build only: index.html paints the login screen before any script (rendered from the real
+ * components with their styles), the font faces inline, the start check for a stored session,
+ * and the content security policy as a <meta> (the stand-in sends the same as a header).
+ */
+export function startScreen(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'start-screen',
+    apply: 'build',
+    configResolved(c) {
+      config = c;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const screen = await renderLogin(config);
+        const inlined = inlineEntryStyles(html, ctx.bundle);
+        const policy = contentSecurityPolicy({ inlineScripts: [sha256(START_CHECK)] });
+        const head =
+          `<meta http-equiv="Content-Security-Policy" content="${policy}" />\n` +
+          `    <style id="font-faces">${inlined.css}</style>\n` +
+          `    <style>${FRAME_CSS}</style>\n` +
+          `    <script>${START_CHECK}</script>\n` +
+          `    <style data-emotion="css ${screen.ids.join(' ')}">${screen.css}</style>\n` +
+          preloadRoot(ctx.bundle);
+        const body =
+          `<div id="start-screen">${screen.html}</div>\n` +
+          `    <div id="start-frame" aria-hidden="true"><i></i><i></i></div>\n`;
+        return inlined.html
+          .replace(/(<meta charset="UTF-8" \/>\s*)/, `$1${head}    `)
+          .replace(/(<div id="root"><\/div>\s*)/, `$1${body}    `);
+      },
+    },
+  };
+}

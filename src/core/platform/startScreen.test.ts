@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { rememberSignedIn, signedInAtLastStart, takeOverStartScreen } from './startScreen';
+
+const form = (id: string) => `
+  <div id="${id}">
+    <input autocomplete="username" />
+    <input autocomplete="current-password" type="password" />
+    <button type="button">eye</button>
+    <button type="button">Masuk ke Dashboard</button>
+  </div>`;
+
+function page() {
+  document.body.innerHTML = `<div id="root">${form('live')}</div><div id="start-screen">${form('static')}</div><div id="start-frame"></div>`;
+  const start = document.getElementById('start-screen')!;
+  const live = document.getElementById('live')!;
+  const [email, password] = start.querySelectorAll('input');
+  return { start, live, email, password };
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  delete (window as { __startTap?: Element }).__startTap;
+  localStorage.clear();
+});
+
+describe('takeOverStartScreen', () => {
+  it('returns what was typed, removes the page copy and moves focus and caret to the same field', async () => {
+    const { live, email, password } = page();
+    email.value = 'admin@dkm.test';
+    password.value = 'rahasia';
+    password.focus();
+    password.setSelectionRange(3, 3);
+
+    expect(takeOverStartScreen(live)).toEqual({ email: 'admin@dkm.test', password: 'rahasia' });
+    expect(document.getElementById('start-screen')).toBeNull();
+    expect(document.getElementById('start-frame')).toBeNull();
+    const livePassword = live.querySelector<HTMLInputElement>('input[autocomplete="current-password"]')!;
+    expect(document.activeElement).toBe(livePassword);
+    // The screen puts the carried text in before the caret is placed.
+    livePassword.value = 'rahasia';
+    await tick();
+    expect(livePassword.selectionStart).toBe(3);
+  });
+
+  it('answers a tap noted on a page button with the same live button, once', async () => {
+    const { start, live } = page();
+    const clicks: string[] = [];
+    live.addEventListener('click', (e) => clicks.push((e.target as HTMLElement).textContent ?? ''));
+    (window as { __startTap?: Element }).__startTap = start.querySelectorAll('button')[1];
+    takeOverStartScreen(live);
+    await tick();
+    expect(clicks).toEqual(['Masuk ke Dashboard']);
+    expect((window as { __startTap?: Element }).__startTap).toBeUndefined();
+  });
+
+  it('is null once the page copy is gone (a later login screen)', () => {
+    const { live } = page();
+    takeOverStartScreen(live);
+    expect(takeOverStartScreen(live)).toBeNull();
+  });
+});
+
+it('the signed-in flag follows what the root shows', () => {
+  expect(signedInAtLastStart()).toBe(false);
+  rememberSignedIn(true);
+  expect(signedInAtLastStart()).toBe(true);
+  rememberSignedIn(false);
+  expect(signedInAtLastStart()).toBe(false);
+});

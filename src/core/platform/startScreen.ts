@@ -1,0 +1,90 @@
+/**
+ * The page paints before the app's script: index.html carries the login screen rendered at
+ * build time (#start-screen) and, for a start with a stored session, a frame in the
+ * dashboard's colours (#start-frame). The app takes over from them here.
+ */
+
+/** Kept while a session is stored, so the check in index.html can pick the frame before any script. */
+const SIGNED_IN_FLAG = 'dkm_signed_in';
+
+export function rememberSignedIn(signedIn: boolean): void {
+  try {
+    if (signedIn) localStorage.setItem(SIGNED_IN_FLAG, '1');
+    else localStorage.removeItem(SIGNED_IN_FLAG);
+  } catch {
+    // Without storage the next start simply shows the login screen first.
+  }
+}
+
+/**
+ * Turns on the page's font faces, which index.html holds back until the app's script has
+ * arrived; only the weights that text on screen uses are then fetched.
+ */
+export function loadFonts(): void {
+  const faces = document.getElementById('font-faces');
+  if (faces instanceof HTMLStyleElement && faces.sheet) faces.sheet.disabled = false;
+}
+
+/** Whether a session was stored when the app last ran (no store read needed). */
+export function signedInAtLastStart(): boolean {
+  try {
+    return localStorage.getItem(SIGNED_IN_FLAG) === '1';
+  } catch {
+    return false;
+  }
+}
+
+/** Removes the pre-rendered screen and frame (the app shows its own screen now). */
+export function releaseStartScreen(): void {
+  document.getElementById('start-screen')?.remove();
+  document.getElementById('start-frame')?.remove();
+  document.documentElement.removeAttribute('data-start');
+}
+
+export interface CarriedLogin {
+  email: string;
+  password: string;
+}
+
+/**
+ * Called by the live login screen as it mounts (before it paints): returns what was typed into
+ * the pre-rendered form, removes that form and moves the focus and caret to the same field of
+ * the live one. Null when there was no pre-rendered form.
+ */
+export function takeOverStartScreen(live: HTMLElement | null): CarriedLogin | null {
+  const start = document.getElementById('start-screen');
+  if (!start) {
+    releaseStartScreen();
+    return null;
+  }
+  const field = (root: ParentNode, kind: string) =>
+    root.querySelector<HTMLInputElement>(`input[autocomplete="${kind}"]`);
+  const carried = {
+    email: field(start, 'username')?.value ?? '',
+    password: field(start, 'current-password')?.value ?? '',
+  };
+  const active = document.activeElement;
+  const focused = active instanceof HTMLInputElement && start.contains(active) ? active : null;
+  const kind = focused?.getAttribute('autocomplete');
+  const [from, to] = [focused?.selectionStart ?? null, focused?.selectionEnd ?? null];
+  // A tap the page noted on one of its buttons (see index.html) is answered by the same live button.
+  const w = window as { __startTap?: Element };
+  const tapped = w.__startTap
+    ? [...start.querySelectorAll('button')].indexOf(w.__startTap as HTMLButtonElement)
+    : -1;
+  delete w.__startTap;
+  releaseStartScreen();
+  const target = kind && live ? field(live, kind) : null;
+  if (target) {
+    target.focus({ preventScroll: true });
+    // The carried text is in the field once React has applied the new state.
+    queueMicrotask(() => {
+      if (from !== null && document.activeElement === target) target.setSelectionRange(from, to);
+    });
+  }
+  if (tapped >= 0 && live) {
+    const button = live.querySelectorAll('button')[tapped];
+    if (button) queueMicrotask(() => button.click());
+  }
+  return carried;
+}
