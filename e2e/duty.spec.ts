@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signIn, DEMO, type StandIn } from './fixtures';
+import { test, expect, signIn, clearSnackBars, DEMO, type StandIn } from './fixtures';
 
 // A 2×2 PNG, enough for the picker to scale and re-encode.
 const PNG = Buffer.from(
@@ -252,6 +252,7 @@ test.describe('duty roster', () => {
     await expect(editor(page).getByRole('textbox', { name: 'Nama Imam' })).toHaveValue('Ust. Hasan');
     await editor(page).getByRole('textbox', { name: 'Muadzin' }).fill('Yusuf');
     await standIn.clearRequests();
+    await clearSnackBars(page);
     await editor(page).getByRole('button', { name: 'Simpan Perubahan' }).click();
     await expect(page.getByText('Jadwal penugasan berhasil diperbarui')).toBeVisible();
     const [put] = await bodiesOf(standIn, 'PUT', /^\/api\/v1\/duty-schedules\//);

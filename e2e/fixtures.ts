@@ -198,3 +198,10 @@ export async function openTvDetail(page: Page, name: string): Promise<void> {
   await page.locator('article', { hasText: name }).getByRole('button', { name: 'Kelola Display' }).click();
   await expect(page.locator('[data-screen="device-detail"]')).toBeVisible();
 }
+
+/** Clears the snack bars showing and waiting (bars queue), so the next one shows at once. */
+export async function clearSnackBars(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __dkm: { clearSnackBars: () => void } }).__dkm.clearSnackBars(),
+  );
+}

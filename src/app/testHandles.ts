@@ -1,5 +1,5 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { hideSnackBar } from '../core/navigation/snackbar';
+import { clearSnackBars, hideSnackBar } from '../core/navigation/snackbar';
 import { ApiClient } from '../core/network/ApiClient';
 import { SecureStorageService } from '../core/storage/SecureStorageService';
 
@@ -11,5 +11,6 @@ export function exposeTestHandles(): void {
     SecureStorageService,
     // Snack bars queue: a test that checks many in a row dismisses each, as a swipe would.
     hideSnackBar,
+    clearSnackBars,
   };
 }
