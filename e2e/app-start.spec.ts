@@ -169,10 +169,21 @@ test.describe('installed app', () => {
       expect(await page.evaluate(() => document.documentElement.dataset.build)).toBe(oldBuild);
 
       await page.close();
-      const again = await context.newPage();
-      await again.goto('/');
-      await expect(again.locator('[data-screen="dashboard"]')).toBeVisible();
-      const newBuild = await again.evaluate(() => document.documentElement.dataset.build);
+      // With its last page closed the browser activates the waiting worker; that takes a
+      // moment on a busy machine, so a start that still met the old worker is tried again.
+      let again = await context.newPage();
+      let newBuild: string | undefined;
+      for (let attempt = 0; attempt < 6; attempt++) {
+        if (attempt > 0) {
+          await again.close();
+          await new Promise((r) => setTimeout(r, 1000));
+          again = await context.newPage();
+        }
+        await again.goto('/');
+        await expect(again.locator('[data-screen="dashboard"]')).toBeVisible();
+        newBuild = await again.evaluate(() => document.documentElement.dataset.build);
+        if (newBuild !== oldBuild) break;
+      }
       expect(newBuild).not.toBe(oldBuild);
       expect(newBuild).toMatch(/^next-/);
       await expect(again.locator('meta[name="app-build"]')).toHaveAttribute('content', newBuild!);

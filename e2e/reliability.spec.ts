@@ -54,7 +54,12 @@ test.describe('Reliability', () => {
     await page.getByTestId('login-server').click();
     const field = page.getByLabel('Base URL Server');
     const sent: string[] = [];
-    page.on('request', (r) => sent.push(r.url()));
+    // The dialog's own code and fonts may still arrive; no request may carry a typed address.
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.origin !== new URL(page.url()).origin || !url.pathname.startsWith('/assets/'))
+        sent.push(r.url());
+    });
     for (const [typed, text] of [
       ['data:text/html,x', ADDRESS_TEXT],
       ['javascript:alert(1)', ADDRESS_TEXT],
