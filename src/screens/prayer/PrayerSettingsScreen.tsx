@@ -250,19 +250,21 @@ export default function PrayerSettingsScreen({
       // The TVs to write are those of a finished list; a failed list is asked for once more.
       let list = await deviceList.current;
       if (list === null && isMounted()) list = await loadDevices();
+      // Everything saved is what the screen holds now, the TV values that arrived included.
       const v = latest.current;
       const hasLocation = v.cityPicked || (mosque.latitude !== null && mosque.longitude !== null);
       let updated: MosqueModel;
       try {
         updated = await service.updateMosque(
           mosque.id,
-          mosqueBody(offsets, method, hasLocation ? location : null),
+          mosqueBody(v.offsets, v.method, hasLocation ? v.location : null),
         );
       } catch (e) {
         if (isMounted()) showSnackBar({ text: `${T.saveFailed}${errorText(e)}`, color: AppColors.error });
         return;
       }
-      if (isMounted()) authBloc.add(new UpdateMosqueProfileEvent(updated));
+      // An answer that is not this mosque's record (no id, another id) leaves the session alone.
+      if (isMounted() && updated.id === mosque.id) authBloc.add(new UpdateMosqueProfileEvent(updated));
       const result = new PrayerSettingsResult(
         v.iqamah.fajr,
         v.iqamah.dhuhr,
