@@ -11,6 +11,11 @@ describe('ihtiyat badge', () => {
     [{ note: true }, false],
     [{ dhuhr: 0.5 }, false],
     [{ terbit: -2 }, true],
+    [{ sunrise: -1 }, true],
+    [{ imsak: 3 }, true],
+    // What the calculator does not apply marks nothing.
+    [{ fajr: 0, subuh: 3 }, false],
+    [{ iqamah: 10 }, false],
   ])('%j → %s', (map, expected) => {
     expect(hasIhtiyat(map)).toBe(expected);
   });

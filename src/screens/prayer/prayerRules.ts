@@ -44,7 +44,7 @@ function minutesOf(v: unknown): number {
   return 0;
 }
 
-function firstPresent(map: JsonMap, keys: readonly string[]): unknown {
+function firstPresent(map: Readonly<Record<string, unknown>>, keys: readonly string[]): unknown {
   for (const k of keys) {
     const v = map[k];
     if (v !== undefined && v !== null) return v;
@@ -53,7 +53,7 @@ function firstPresent(map: JsonMap, keys: readonly string[]): unknown {
 }
 
 /** The six offsets of a mosque's map, read with the calculator's keys and aliases. */
-export function readOffsets(map: JsonMap | null | undefined): PrayerOffsets {
+export function readOffsets(map: Readonly<Record<string, unknown>> | null | undefined): PrayerOffsets {
   if (!map) return ZERO_OFFSETS;
   const read = (...keys: string[]) => minutesOf(firstPresent(map, keys));
   return {
@@ -71,10 +71,17 @@ export function offsetsJson(o: PrayerOffsets): JsonMap {
   return { fajr: o.fajr, terbit: o.terbit, dhuhr: o.dhuhr, asr: o.asr, maghrib: o.maghrib, isha: o.isha };
 }
 
-/** True when some value of the map reads as a number of minutes other than 0. */
+/**
+ * True when an offset the calculator applies reads as minutes other than 0: Imsak and the six
+ * events with their aliases (a key the calculator does not read, or an alias behind a set main
+ * key, moves no time and so marks nothing).
+ */
 export function hasIhtiyat(map: Readonly<Record<string, unknown>> | null | undefined): boolean {
   if (!map) return false;
-  return Object.values(map).some((v) => minutesOf(v) !== 0);
+  const o = readOffsets(map);
+  return (
+    minutesOf(map.imsak) !== 0 || [o.fajr, o.terbit, o.dhuhr, o.asr, o.maghrib, o.isha].some((m) => m !== 0)
+  );
 }
 
 /** The first key holding a number or an integer text gives the delay; none gives 10. */
