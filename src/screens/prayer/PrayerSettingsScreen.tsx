@@ -159,34 +159,30 @@ export default function PrayerSettingsScreen({
           setDevices(list);
           const config = list[0]?.configuration;
           if (config) {
-            try {
-              const v = readTvPrayerValues(config);
-              const e = edited.current;
-              const cur = latest.current;
-              const tv = v.iqamah;
-              const next = {
-                iqamah: tv
-                  ? {
-                      fajr: e.iqamah.has('fajr') ? cur.iqamah.fajr : tv.fajr,
-                      dhuhr: e.iqamah.has('dhuhr') ? cur.iqamah.dhuhr : tv.dhuhr,
-                      asr: e.iqamah.has('asr') ? cur.iqamah.asr : tv.asr,
-                      maghrib: e.iqamah.has('maghrib') ? cur.iqamah.maghrib : tv.maghrib,
-                      isha: e.iqamah.has('isha') ? cur.iqamah.isha : tv.isha,
-                    }
-                  : cur.iqamah,
-                salatMinutes:
-                  v.salatDisplayMinutes !== null && !e.salat ? v.salatDisplayMinutes : cur.salatMinutes,
-                adzanSeconds:
-                  v.adzanDisplaySeconds !== null && !e.adzan ? v.adzanDisplaySeconds : cur.adzanSeconds,
-              };
-              // A save waiting for this list reads these before the screen has redrawn.
-              latest.current = { ...cur, ...next };
-              setIqamah(next.iqamah);
-              setSalatMinutes(next.salatMinutes);
-              setAdzanSeconds(next.adzanSeconds);
-            } catch {
-              // A configuration the app cannot read leaves the values on screen.
-            }
+            const v = readTvPrayerValues(config);
+            const e = edited.current;
+            const cur = latest.current;
+            const tv = v.iqamah;
+            const next = {
+              iqamah: tv
+                ? {
+                    fajr: e.iqamah.has('fajr') ? cur.iqamah.fajr : tv.fajr,
+                    dhuhr: e.iqamah.has('dhuhr') ? cur.iqamah.dhuhr : tv.dhuhr,
+                    asr: e.iqamah.has('asr') ? cur.iqamah.asr : tv.asr,
+                    maghrib: e.iqamah.has('maghrib') ? cur.iqamah.maghrib : tv.maghrib,
+                    isha: e.iqamah.has('isha') ? cur.iqamah.isha : tv.isha,
+                  }
+                : cur.iqamah,
+              salatMinutes:
+                v.salatDisplayMinutes !== null && !e.salat ? v.salatDisplayMinutes : cur.salatMinutes,
+              adzanSeconds:
+                v.adzanDisplaySeconds !== null && !e.adzan ? v.adzanDisplaySeconds : cur.adzanSeconds,
+            };
+            // A save waiting for this list reads these before the screen has redrawn.
+            latest.current = { ...cur, ...next };
+            setIqamah(next.iqamah);
+            setSalatMinutes(next.salatMinutes);
+            setAdzanSeconds(next.adzanSeconds);
           }
           setDeviceLoad({ kind: 'loaded' });
         }

@@ -65,8 +65,26 @@ describe('values of the first TV', () => {
       salatDisplayMinutes: null,
       adzanDisplaySeconds: null,
     });
-    expect(() => readTvPrayerValues({ salat_display_minutes: '5' })).toThrow();
-    expect(() => readTvPrayerValues({ iqamah_delay_minutes: [1] })).toThrow();
+  });
+
+  it('keeps what was read before a value it cannot take', () => {
+    // The iqamah delays are taken although the khusyu minutes are a text.
+    expect(
+      readTvPrayerValues({
+        iqamah_delay_minutes: { fajr: 15 },
+        salat_display_minutes: '5',
+        adzan_display_seconds: 240,
+      }),
+    ).toEqual({
+      iqamah: { fajr: 15, dhuhr: 10, asr: 10, maghrib: 10, isha: 10 },
+      salatDisplayMinutes: null,
+      adzanDisplaySeconds: null,
+    });
+    expect(readTvPrayerValues({ iqamah_delay_minutes: [1], salat_display_minutes: 5 })).toEqual({
+      iqamah: null,
+      salatDisplayMinutes: null,
+      adzanDisplaySeconds: null,
+    });
   });
 });
 

@@ -105,16 +105,18 @@ export interface TvPrayerValues {
 }
 
 /**
- * Reads the three prayer keys of a TV's configuration object. A key that is absent or null
- * leaves its value to the screen; an "iqamah_delay_minutes" that is not an object, or a
- * duration that is not a number, makes the whole reading fail.
+ * Reads the three prayer keys of a TV's configuration object, in this order: the iqamah delays,
+ * the khusyu minutes, the adzan seconds. A key that is absent or null leaves its value to the
+ * screen. Reading stops at the first value it cannot take (an "iqamah_delay_minutes" that is not
+ * an object, a duration that is not a number): what was read before it is kept, the rest is
+ * left to the screen.
  */
 export function readTvPrayerValues(config: JsonMap): TvPrayerValues {
+  const out: TvPrayerValues = { iqamah: null, salatDisplayMinutes: null, adzanDisplaySeconds: null };
   const raw = config.iqamah_delay_minutes;
-  let iqamah: IqamahDelays | null = null;
   if (raw !== undefined && raw !== null) {
-    if (!isJsonObject(raw)) throw new TypeError('"iqamah_delay_minutes" harus berupa objek');
-    iqamah = {
+    if (!isJsonObject(raw)) return out;
+    out.iqamah = {
       fajr: delayFrom(raw, ['fajr', 'subuh']),
       dhuhr: delayFrom(raw, ['dhuhr', 'dzuhur', 'zuhur']),
       asr: delayFrom(raw, ['asr', 'ashar']),
@@ -122,17 +124,16 @@ export function readTvPrayerValues(config: JsonMap): TvPrayerValues {
       isha: delayFrom(raw, ['isha', 'isya']),
     };
   }
-  const duration = (key: string): number | null => {
+  for (const [key, field] of [
+    ['salat_display_minutes', 'salatDisplayMinutes'],
+    ['adzan_display_seconds', 'adzanDisplaySeconds'],
+  ] as const) {
     const v = config[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" harus berupa angka`);
-    return Math.trunc(v);
-  };
-  return {
-    iqamah,
-    salatDisplayMinutes: duration('salat_display_minutes'),
-    adzanDisplaySeconds: duration('adzan_display_seconds'),
-  };
+    if (v === undefined || v === null) continue;
+    if (typeof v !== 'number' || !Number.isFinite(v)) return out;
+    out[field] = Math.trunc(v);
+  }
+  return out;
 }
 
 /** The partial TV configuration a save writes: the iqamah delays under both key sets, the durations. */
