@@ -8,6 +8,7 @@ import { DutyScheduleService } from '../../services/DutyScheduleService';
 import { fakeBackend, fail, ok, type Route } from '../../test/fakeBackend';
 import DutyScheduleScreen from './DutyScheduleScreen';
 import AddOrEditDutyModal from './modals/AddOrEditDutyModal';
+import ManageSpeakersSheet from './modals/ManageSpeakersSheet';
 
 function mountScreen(routes: Record<string, Route>) {
   const backend = fakeBackend(routes);
@@ -109,5 +110,32 @@ describe('AddOrEditDutyModal', () => {
       topic: null,
       notes: 'catatan',
     });
+  });
+});
+
+describe('ManageSpeakersSheet', () => {
+  it('an older directory answer arriving last does not replace the newer list', async () => {
+    let calls = 0;
+    const speaker = { id: 's1', mosque_id: 'm1', name: 'Hamdan Faqih' };
+    fakeBackend({
+      'GET /mosques/m1/speakers': () => (++calls === 1 ? { delayMs: 150, ...ok([]) } : ok([speaker])),
+      'POST /mosques/m1/speakers': ok(speaker),
+    });
+    const nav = new Navigator(<div />, { useHistory: false });
+    render(<NavigatorHost navigator={nav} />);
+    act(() => {
+      void nav.push(
+        <ManageSpeakersSheet mosqueId="m1" onChanged={() => {}} service={new DutyScheduleService()} />,
+        'sheet',
+      );
+    });
+    // Added while the first load still runs.
+    fireEvent.click(screen.getByRole('button', { name: 'Tambah Khatib' }));
+    fireEvent.change(await screen.findByLabelText('Nama Khatib'), { target: { value: 'Hamdan Faqih' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan Khatib' }));
+    expect(await screen.findByText('Hamdan Faqih')).toBeTruthy();
+    await waitFor(() => expect(calls).toBe(2));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(screen.getAllByTestId('speaker-card')).toHaveLength(1);
   });
 });

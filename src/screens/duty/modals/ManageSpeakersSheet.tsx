@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -38,15 +38,19 @@ export default function ManageSpeakersSheet({
   const [speakers, setSpeakers] = useState<readonly SpeakerModel[]>([]);
   const [isLoading, setIsLoading] = useState(true);
 
+  const loadSeq = useRef(0);
+
+  /** Loads the directory; an answer that is no longer the latest changes nothing. */
   const load = useCallback(async () => {
+    const seq = ++loadSeq.current;
     setIsLoading(true);
     try {
       const list = await service.getSpeakers(mosqueId);
-      if (isMounted()) setSpeakers(list);
+      if (isMounted() && seq === loadSeq.current) setSpeakers(list);
     } catch {
       // The list stays as it was.
     }
-    if (isMounted()) setIsLoading(false);
+    if (isMounted() && seq === loadSeq.current) setIsLoading(false);
   }, [service, mosqueId, isMounted]);
 
   useEffect(() => {
