@@ -73,7 +73,7 @@ export default function ManageSpeakersSheet({
     try {
       await service.deleteSpeaker(speaker.id);
     } catch (e) {
-      if (isMounted()) showSnackBar({ text: errorText(e), color: AppColors.error });
+      if (isMounted()) showSnackBar({ text: errorText(e), color: AppColors.error, fixed: true });
       return;
     }
     await load();

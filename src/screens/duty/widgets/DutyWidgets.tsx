@@ -166,6 +166,7 @@ export const DutySpotlightHeroCard = memo(function DutySpotlightHeroCard({
           name={schedule.effectiveKhatibName}
           size={62}
           fontSize={20}
+          initialsColor={C.cream}
         />
         <Typography data-testid="spotlight-khatib" sx={{ fontSize: 20, fontWeight: 800, lineHeight: 1.25 }}>
           {schedule.effectiveKhatibName}
