@@ -187,7 +187,7 @@ export default function DutyScheduleScreen({
   return (
     <Box
       data-screen="duty-schedule"
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: argb(C.background) }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: argb(C.background) }}
     >
       <DutyTopAppBar
         mosqueName={mosqueName}
