@@ -73,7 +73,7 @@ describe('DutyScheduleScreen', () => {
   it('keeps the menu of an entry shut while its deletion runs', async () => {
     const backend = mountScreen({
       'GET /mosques/m1/duty-schedules': ok([{ id: 'a', date: '2020-01-03', prayer_type: 'FAJR' }]),
-      'DELETE /duty-schedules/a': { delayMs: 100, ...ok() },
+      'DELETE /duty-schedules/a': { delayMs: 600, ...ok() },
     });
     const menu = await screen.findByRole('button', { name: 'Menu jadwal' });
     fireEvent.click(menu);
@@ -81,7 +81,7 @@ describe('DutyScheduleScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Hapus' }));
     await waitFor(() => expect(backend.requests('DELETE /duty-schedules/a')).toHaveLength(1));
     expect((screen.getByRole('button', { name: 'Menu jadwal' }) as HTMLButtonElement).disabled).toBe(true);
-    expect(await screen.findByText('Jadwal penugasan berhasil dihapus')).toBeTruthy();
+    expect(await screen.findByText('Jadwal penugasan berhasil dihapus', {}, { timeout: 3000 })).toBeTruthy();
     expect(backend.requests('DELETE /duty-schedules/a')).toHaveLength(1);
   });
 });
