@@ -274,4 +274,33 @@ test.describe('duty roster', () => {
     await expect(screen.getByTestId('duty-card')).toHaveCount(2);
     await expect(screen.getByRole('button', { name: 'Rawatib (0)' })).toBeVisible();
   });
+
+  test('a long roster draws only the cards on screen and scrolls to its last entry', async ({
+    page,
+    standIn,
+  }) => {
+    for (let i = 1; i <= 30; i++) {
+      await api(standIn, 'POST', '/mosques/1/duty-schedules', {
+        date: `2027-01-${String(i).padStart(2, '0')}`,
+        prayer_type: 'FAJR',
+        khatib_id: null,
+        khatib_name_manual: null,
+        imam_name: `Imam ${i}`,
+        muadzin_name: null,
+        bilal_name: null,
+        topic: null,
+        notes: null,
+      });
+    }
+    await openRoster(page);
+    const screen = dutyScreen(page);
+    await expect(screen.getByRole('button', { name: 'Semua (30)' })).toBeVisible();
+    expect(await screen.getByTestId('duty-card').count()).toBeLessThan(20);
+    const last = screen.getByTestId('duty-card').filter({ hasText: 'Imam: Imam 30' });
+    await expect(async () => {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 2000);
+      await expect(last).toBeVisible({ timeout: 200 });
+    }).toPass();
+  });
 });

@@ -179,4 +179,23 @@ test.describe('prayer schedule and settings', () => {
     const tv = await jsonBodies(standIn, 'PUT', '/api/v1/devices/tv-1/configuration');
     expect((tv[0].body.iqamah_delay_minutes as Record<string, number>).isha).toBe(9);
   });
+
+  test('a mosque whose city was cleared in its profile still saves its prayer settings', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.hook('mosque-fields', { id: 1, fields: { city: '' } });
+    await signIn(page);
+    await page.getByTestId('location-chip').click();
+    const s = settings(page);
+    await expect(s.getByTestId('iqamah-section')).toBeVisible();
+    await standIn.clearRequests();
+    await s.getByRole('button', { name: 'Simpan & Terapkan ke TV' }).click();
+    await expect(
+      page.getByText('Lokasi, hisab & pengaturan TV berhasil disimpan dan disinkronkan.'),
+    ).toBeVisible();
+    await expect(settings(page)).toHaveCount(0);
+    const [put] = await jsonBodies(standIn, 'PUT', '/api/v1/mosques/1');
+    expect(put.body).toMatchObject({ city: '', latitude: -6.2088, longitude: 106.8456 });
+  });
 });

@@ -1,8 +1,18 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { isJsonObject, type JsonMap } from '../core/format/json';
-import { ApiClient, ApiTexts, type HttpClient } from '../core/network/ApiClient';
+import { isJsonObject, replyFailure, type JsonMap } from '../core/format/json';
+import { ApiClient, ApiTexts, type HttpClient, type JsonObject } from '../core/network/ApiClient';
 import { DeviceModel } from '../models/DeviceModel';
 import { MosqueModel } from '../models/MosqueModel';
+
+export const PrayerSettingsServiceTexts = {
+  mosqueRefused: 'Pengaturan masjid tidak tersimpan',
+  tvRefused: 'Konfigurasi TV tidak tersimpan',
+} as const;
+
+/** A 2xx reply that says "success" and not true is a refusal, with its message. */
+function refuseUnlessSuccess(reply: JsonObject, fallback: string): void {
+  if ('success' in reply && reply.success !== true) throw replyFailure(reply, fallback);
+}
 
 /** The backend calls of the prayer and display settings. Failures of the client pass through. */
 export class PrayerSettingsService {
@@ -17,15 +27,17 @@ export class PrayerSettingsService {
     return data.map((d) => DeviceModel.fromJson(d));
   }
 
-  /** Writes the mosque's prayer keys; returns the mosque as the answer holds it. */
+  /** Writes the mosque's prayer keys; returns the mosque as the answer holds it. A refusal throws. */
   async updateMosque(mosqueId: string, body: JsonMap): Promise<MosqueModel> {
     const reply = await this.api.put(AppConfig.mosqueDetailUrl(encodeURIComponent(mosqueId)), body);
+    refuseUnlessSuccess(reply, PrayerSettingsServiceTexts.mosqueRefused);
     const record = isJsonObject(reply.data) ? reply.data : reply;
     return MosqueModel.fromJson(record);
   }
 
-  /** Merges the given keys into one TV's configuration. */
+  /** Merges the given keys into one TV's configuration; a refusal throws. */
   async updateDeviceConfiguration(deviceId: string, body: JsonMap): Promise<void> {
-    await this.api.put(AppConfig.deviceConfigUrl(encodeURIComponent(deviceId)), body);
+    const reply = await this.api.put(AppConfig.deviceConfigUrl(encodeURIComponent(deviceId)), body);
+    refuseUnlessSuccess(reply, PrayerSettingsServiceTexts.tvRefused);
   }
 }

@@ -8,6 +8,8 @@ function isObject(v: unknown): v is Record<string, unknown> {
 }
 
 const TEXT_KEYS = ['city', 'timezone', 'calculation_method'] as const;
+/** The city may be empty (the profile editor lets it be cleared); zone and method may not. */
+const REQUIRED_TEXT_KEYS: readonly string[] = ['timezone', 'calculation_method'];
 const NUMBER_KEYS = ['latitude', 'longitude'] as const;
 
 /**
@@ -20,7 +22,8 @@ export function applyPrayerFields(
   mosque: Record<string, unknown>,
 ): string | null {
   for (const k of TEXT_KEYS) {
-    if (k in b && (typeof b[k] !== 'string' || (b[k] as string).trim() === '')) {
+    const v = b[k];
+    if (k in b && (typeof v !== 'string' || (REQUIRED_TEXT_KEYS.includes(k) && v.trim() === ''))) {
       return `Kolom ${k} harus berupa teks.`;
     }
   }

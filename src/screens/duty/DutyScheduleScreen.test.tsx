@@ -8,6 +8,7 @@ import { DutyScheduleService } from '../../services/DutyScheduleService';
 import { fakeBackend, fail, ok, type Route } from '../../test/fakeBackend';
 import DutyScheduleScreen from './DutyScheduleScreen';
 import AddOrEditDutyModal from './modals/AddOrEditDutyModal';
+import ManageSpeakersSheet from './modals/ManageSpeakersSheet';
 
 function mountScreen(routes: Record<string, Route>) {
   const backend = fakeBackend(routes);
@@ -68,6 +69,21 @@ describe('DutyScheduleScreen', () => {
     // Past and unreadable dates never make the spotlight.
     expect(screen.getByTestId('duty-spotlight').textContent).toContain('Tata Kelola Ibadah');
   });
+
+  it('keeps the menu of an entry shut while its deletion runs', async () => {
+    const backend = mountScreen({
+      'GET /mosques/m1/duty-schedules': ok([{ id: 'a', date: '2020-01-03', prayer_type: 'FAJR' }]),
+      'DELETE /duty-schedules/a': { delayMs: 600, ...ok() },
+    });
+    const menu = await screen.findByRole('button', { name: 'Menu jadwal' });
+    fireEvent.click(menu);
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Hapus' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Hapus' }));
+    await waitFor(() => expect(backend.requests('DELETE /duty-schedules/a')).toHaveLength(1));
+    expect((screen.getByRole('button', { name: 'Menu jadwal' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(await screen.findByText('Jadwal penugasan berhasil dihapus', {}, { timeout: 3000 })).toBeTruthy();
+    expect(backend.requests('DELETE /duty-schedules/a')).toHaveLength(1);
+  });
 });
 
 describe('AddOrEditDutyModal', () => {
@@ -109,5 +125,32 @@ describe('AddOrEditDutyModal', () => {
       topic: null,
       notes: 'catatan',
     });
+  });
+});
+
+describe('ManageSpeakersSheet', () => {
+  it('an older directory answer arriving last does not replace the newer list', async () => {
+    let calls = 0;
+    const speaker = { id: 's1', mosque_id: 'm1', name: 'Hamdan Faqih' };
+    fakeBackend({
+      'GET /mosques/m1/speakers': () => (++calls === 1 ? { delayMs: 150, ...ok([]) } : ok([speaker])),
+      'POST /mosques/m1/speakers': ok(speaker),
+    });
+    const nav = new Navigator(<div />, { useHistory: false });
+    render(<NavigatorHost navigator={nav} />);
+    act(() => {
+      void nav.push(
+        <ManageSpeakersSheet mosqueId="m1" onChanged={() => {}} service={new DutyScheduleService()} />,
+        'sheet',
+      );
+    });
+    // Added while the first load still runs.
+    fireEvent.click(screen.getByRole('button', { name: 'Tambah Khatib' }));
+    fireEvent.change(await screen.findByLabelText('Nama Khatib'), { target: { value: 'Hamdan Faqih' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan Khatib' }));
+    expect(await screen.findByText('Hamdan Faqih')).toBeTruthy();
+    await waitFor(() => expect(calls).toBe(2));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(screen.getAllByTestId('speaker-card')).toHaveLength(1);
   });
 });

@@ -51,6 +51,8 @@ export default function DutyScheduleScreen({
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [filter, setFilter] = useState<DutyScheduleFilter>('all');
   const loadSeq = useRef(0);
+  /** Entries whose deletion runs: their menu stays shut so a second tap sends nothing. */
+  const [deleting, setDeleting] = useState<ReadonlySet<string>>(() => new Set());
 
   const loadData = useCallback(async (): Promise<void> => {
     const seq = ++loadSeq.current;
@@ -102,11 +104,20 @@ export default function DutyScheduleScreen({
         T.deleteText(DutyPrayerType.getLabel(s.prayerType), s.date),
       );
       if (!yes) return;
+      setDeleting((cur) => new Set(cur).add(s.id));
       try {
         await service.deleteSchedule(s.id);
       } catch (e) {
         if (isMounted()) showSnackBar({ text: errorText(e), color: AppColors.error });
         return;
+      } finally {
+        if (isMounted()) {
+          setDeleting((cur) => {
+            const next = new Set(cur);
+            next.delete(s.id);
+            return next;
+          });
+        }
       }
       void loadData();
       if (isMounted()) {
@@ -159,7 +170,12 @@ export default function DutyScheduleScreen({
               estimateSize={170}
               itemKey={(s) => s.id}
               renderItem={(s) => (
-                <DutyScheduleCard schedule={s} onEdit={openEditor} onDelete={(x) => void deleteSchedule(x)} />
+                <DutyScheduleCard
+                  schedule={s}
+                  busy={deleting.has(s.id)}
+                  onEdit={openEditor}
+                  onDelete={(x) => void deleteSchedule(x)}
+                />
               )}
             />
           )}
@@ -171,7 +187,7 @@ export default function DutyScheduleScreen({
   return (
     <Box
       data-screen="duty-schedule"
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: argb(C.background) }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: argb(C.background) }}
     >
       <DutyTopAppBar
         mosqueName={mosqueName}

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AuthBloc } from '../../blocs/auth/AuthBloc';
 import { BlocProvider } from '../../core/bloc/react';
 import { Navigator } from '../../core/navigation/Navigator';
@@ -124,7 +124,14 @@ describe('PrayerSettingsScreen', () => {
       'PUT /devices/a/configuration': ok({}),
     });
     fireEvent.click(saveButton());
-    expect(((await result) as PrayerSettingsResult).fajrIqamah).toBe(12);
+    // A change made while the save waits goes to the mosque and the result alike.
+    fireEvent.click(screen.getByLabelText('Tambah koreksi Subuh'));
+    const saved = (await result) as PrayerSettingsResult;
+    expect(saved.fajrIqamah).toBe(12);
+    expect(saved.offsets.fajr).toBe(2);
+    expect((backend.requests('PUT /mosques/7')[0].json as { prayer_offsets: object }).prayer_offsets).toEqual(
+      { fajr: 2, terbit: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 },
+    );
     expect(backend.requests('PUT /devices/a/configuration')[0].json).toMatchObject({
       iqamah_delay_minutes: { fajr: 12, subuh: 12, dhuhr: 10 },
       adzan_display_seconds: 240,
@@ -141,6 +148,32 @@ describe('PrayerSettingsScreen', () => {
     expect(await screen.findByText('Gagal menyimpan: Kota tidak valid.')).toBeTruthy();
     expect(backend.requests('PUT /devices/a/configuration')).toHaveLength(0);
     expect(screen.getByText('Simpan & Terapkan ke TV').closest('button')!.disabled).toBe(false);
+  });
+
+  it('treats a 2xx refusal as a failure: of the mosque stops the save, of a TV names it', async () => {
+    const refused = { body: { success: false, message: 'Masjid terkunci.' } };
+    const first = mount({
+      'GET /mosques/7/devices': ok([tv('a', 'TV Utama')]),
+      'PUT /mosques/7': refused,
+    });
+    await screen.findByTestId('iqamah-section');
+    fireEvent.click(saveButton());
+    expect(await screen.findByText('Gagal menyimpan: Masjid terkunci.')).toBeTruthy();
+    expect(first.backend.requests('PUT /devices/a/configuration')).toHaveLength(0);
+    cleanup();
+
+    const second = mount({
+      'GET /mosques/7/devices': ok([tv('a', 'TV Utama'), tv('b', 'TV Serambi')]),
+      'PUT /mosques/7': ok(mosqueJson),
+      'PUT /devices/a/configuration': { body: { success: false, message: 'Perangkat sibuk.' } },
+      'PUT /devices/b/configuration': ok({}),
+    });
+    await screen.findByTestId('tv-target');
+    fireEvent.click(saveButton());
+    await second.result;
+    expect(
+      await screen.findByText('Lokasi & hisab tersimpan, tetapi 1 TV belum diperbarui: TV Utama.'),
+    ).toBeTruthy();
   });
 
   it('says when the TV list failed, offers a retry, and a mosque without coordinates sends no location', async () => {

@@ -159,34 +159,30 @@ export default function PrayerSettingsScreen({
           setDevices(list);
           const config = list[0]?.configuration;
           if (config) {
-            try {
-              const v = readTvPrayerValues(config);
-              const e = edited.current;
-              const cur = latest.current;
-              const tv = v.iqamah;
-              const next = {
-                iqamah: tv
-                  ? {
-                      fajr: e.iqamah.has('fajr') ? cur.iqamah.fajr : tv.fajr,
-                      dhuhr: e.iqamah.has('dhuhr') ? cur.iqamah.dhuhr : tv.dhuhr,
-                      asr: e.iqamah.has('asr') ? cur.iqamah.asr : tv.asr,
-                      maghrib: e.iqamah.has('maghrib') ? cur.iqamah.maghrib : tv.maghrib,
-                      isha: e.iqamah.has('isha') ? cur.iqamah.isha : tv.isha,
-                    }
-                  : cur.iqamah,
-                salatMinutes:
-                  v.salatDisplayMinutes !== null && !e.salat ? v.salatDisplayMinutes : cur.salatMinutes,
-                adzanSeconds:
-                  v.adzanDisplaySeconds !== null && !e.adzan ? v.adzanDisplaySeconds : cur.adzanSeconds,
-              };
-              // A save waiting for this list reads these before the screen has redrawn.
-              latest.current = { ...cur, ...next };
-              setIqamah(next.iqamah);
-              setSalatMinutes(next.salatMinutes);
-              setAdzanSeconds(next.adzanSeconds);
-            } catch {
-              // A configuration the app cannot read leaves the values on screen.
-            }
+            const v = readTvPrayerValues(config);
+            const e = edited.current;
+            const cur = latest.current;
+            const tv = v.iqamah;
+            const next = {
+              iqamah: tv
+                ? {
+                    fajr: e.iqamah.has('fajr') ? cur.iqamah.fajr : tv.fajr,
+                    dhuhr: e.iqamah.has('dhuhr') ? cur.iqamah.dhuhr : tv.dhuhr,
+                    asr: e.iqamah.has('asr') ? cur.iqamah.asr : tv.asr,
+                    maghrib: e.iqamah.has('maghrib') ? cur.iqamah.maghrib : tv.maghrib,
+                    isha: e.iqamah.has('isha') ? cur.iqamah.isha : tv.isha,
+                  }
+                : cur.iqamah,
+              salatMinutes:
+                v.salatDisplayMinutes !== null && !e.salat ? v.salatDisplayMinutes : cur.salatMinutes,
+              adzanSeconds:
+                v.adzanDisplaySeconds !== null && !e.adzan ? v.adzanDisplaySeconds : cur.adzanSeconds,
+            };
+            // A save waiting for this list reads these before the screen has redrawn.
+            latest.current = { ...cur, ...next };
+            setIqamah(next.iqamah);
+            setSalatMinutes(next.salatMinutes);
+            setAdzanSeconds(next.adzanSeconds);
           }
           setDeviceLoad({ kind: 'loaded' });
         }
@@ -250,19 +246,21 @@ export default function PrayerSettingsScreen({
       // The TVs to write are those of a finished list; a failed list is asked for once more.
       let list = await deviceList.current;
       if (list === null && isMounted()) list = await loadDevices();
+      // Everything saved is what the screen holds now, the TV values that arrived included.
       const v = latest.current;
       const hasLocation = v.cityPicked || (mosque.latitude !== null && mosque.longitude !== null);
       let updated: MosqueModel;
       try {
         updated = await service.updateMosque(
           mosque.id,
-          mosqueBody(offsets, method, hasLocation ? location : null),
+          mosqueBody(v.offsets, v.method, hasLocation ? v.location : null),
         );
       } catch (e) {
         if (isMounted()) showSnackBar({ text: `${T.saveFailed}${errorText(e)}`, color: AppColors.error });
         return;
       }
-      if (isMounted()) authBloc.add(new UpdateMosqueProfileEvent(updated));
+      // An answer that is not this mosque's record (no id, another id) leaves the session alone.
+      if (isMounted() && updated.id === mosque.id) authBloc.add(new UpdateMosqueProfileEvent(updated));
       const result = new PrayerSettingsResult(
         v.iqamah.fajr,
         v.iqamah.dhuhr,

@@ -11,6 +11,11 @@ describe('ihtiyat badge', () => {
     [{ note: true }, false],
     [{ dhuhr: 0.5 }, false],
     [{ terbit: -2 }, true],
+    [{ sunrise: -1 }, true],
+    [{ imsak: 3 }, true],
+    // What the calculator does not apply marks nothing.
+    [{ fajr: 0, subuh: 3 }, false],
+    [{ iqamah: 10 }, false],
   ])('%j → %s', (map, expected) => {
     expect(hasIhtiyat(map)).toBe(expected);
   });
@@ -60,8 +65,26 @@ describe('values of the first TV', () => {
       salatDisplayMinutes: null,
       adzanDisplaySeconds: null,
     });
-    expect(() => readTvPrayerValues({ salat_display_minutes: '5' })).toThrow();
-    expect(() => readTvPrayerValues({ iqamah_delay_minutes: [1] })).toThrow();
+  });
+
+  it('keeps what was read before a value it cannot take', () => {
+    // The iqamah delays are taken although the khusyu minutes are a text.
+    expect(
+      readTvPrayerValues({
+        iqamah_delay_minutes: { fajr: 15 },
+        salat_display_minutes: '5',
+        adzan_display_seconds: 240,
+      }),
+    ).toEqual({
+      iqamah: { fajr: 15, dhuhr: 10, asr: 10, maghrib: 10, isha: 10 },
+      salatDisplayMinutes: null,
+      adzanDisplaySeconds: null,
+    });
+    expect(readTvPrayerValues({ iqamah_delay_minutes: [1], salat_display_minutes: 5 })).toEqual({
+      iqamah: null,
+      salatDisplayMinutes: null,
+      adzanDisplaySeconds: null,
+    });
   });
 });
 

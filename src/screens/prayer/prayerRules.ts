@@ -44,7 +44,7 @@ function minutesOf(v: unknown): number {
   return 0;
 }
 
-function firstPresent(map: JsonMap, keys: readonly string[]): unknown {
+function firstPresent(map: Readonly<Record<string, unknown>>, keys: readonly string[]): unknown {
   for (const k of keys) {
     const v = map[k];
     if (v !== undefined && v !== null) return v;
@@ -53,7 +53,7 @@ function firstPresent(map: JsonMap, keys: readonly string[]): unknown {
 }
 
 /** The six offsets of a mosque's map, read with the calculator's keys and aliases. */
-export function readOffsets(map: JsonMap | null | undefined): PrayerOffsets {
+export function readOffsets(map: Readonly<Record<string, unknown>> | null | undefined): PrayerOffsets {
   if (!map) return ZERO_OFFSETS;
   const read = (...keys: string[]) => minutesOf(firstPresent(map, keys));
   return {
@@ -71,10 +71,17 @@ export function offsetsJson(o: PrayerOffsets): JsonMap {
   return { fajr: o.fajr, terbit: o.terbit, dhuhr: o.dhuhr, asr: o.asr, maghrib: o.maghrib, isha: o.isha };
 }
 
-/** True when some value of the map reads as a number of minutes other than 0. */
+/**
+ * True when an offset the calculator applies reads as minutes other than 0: Imsak and the six
+ * events with their aliases (a key the calculator does not read, or an alias behind a set main
+ * key, moves no time and so marks nothing).
+ */
 export function hasIhtiyat(map: Readonly<Record<string, unknown>> | null | undefined): boolean {
   if (!map) return false;
-  return Object.values(map).some((v) => minutesOf(v) !== 0);
+  const o = readOffsets(map);
+  return (
+    minutesOf(map.imsak) !== 0 || [o.fajr, o.terbit, o.dhuhr, o.asr, o.maghrib, o.isha].some((m) => m !== 0)
+  );
 }
 
 /** The first key holding a number or an integer text gives the delay; none gives 10. */
@@ -98,16 +105,18 @@ export interface TvPrayerValues {
 }
 
 /**
- * Reads the three prayer keys of a TV's configuration object. A key that is absent or null
- * leaves its value to the screen; an "iqamah_delay_minutes" that is not an object, or a
- * duration that is not a number, makes the whole reading fail.
+ * Reads the three prayer keys of a TV's configuration object, in this order: the iqamah delays,
+ * the khusyu minutes, the adzan seconds. A key that is absent or null leaves its value to the
+ * screen. Reading stops at the first value it cannot take (an "iqamah_delay_minutes" that is not
+ * an object, a duration that is not a number): what was read before it is kept, the rest is
+ * left to the screen.
  */
 export function readTvPrayerValues(config: JsonMap): TvPrayerValues {
+  const out: TvPrayerValues = { iqamah: null, salatDisplayMinutes: null, adzanDisplaySeconds: null };
   const raw = config.iqamah_delay_minutes;
-  let iqamah: IqamahDelays | null = null;
   if (raw !== undefined && raw !== null) {
-    if (!isJsonObject(raw)) throw new TypeError('"iqamah_delay_minutes" harus berupa objek');
-    iqamah = {
+    if (!isJsonObject(raw)) return out;
+    out.iqamah = {
       fajr: delayFrom(raw, ['fajr', 'subuh']),
       dhuhr: delayFrom(raw, ['dhuhr', 'dzuhur', 'zuhur']),
       asr: delayFrom(raw, ['asr', 'ashar']),
@@ -115,17 +124,16 @@ export function readTvPrayerValues(config: JsonMap): TvPrayerValues {
       isha: delayFrom(raw, ['isha', 'isya']),
     };
   }
-  const duration = (key: string): number | null => {
+  for (const [key, field] of [
+    ['salat_display_minutes', 'salatDisplayMinutes'],
+    ['adzan_display_seconds', 'adzanDisplaySeconds'],
+  ] as const) {
     const v = config[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" harus berupa angka`);
-    return Math.trunc(v);
-  };
-  return {
-    iqamah,
-    salatDisplayMinutes: duration('salat_display_minutes'),
-    adzanDisplaySeconds: duration('adzan_display_seconds'),
-  };
+    if (v === undefined || v === null) continue;
+    if (typeof v !== 'number' || !Number.isFinite(v)) return out;
+    out[field] = Math.trunc(v);
+  }
+  return out;
 }
 
 /** The partial TV configuration a save writes: the iqamah delays under both key sets, the durations. */

@@ -125,7 +125,7 @@ function AddEditSpeakerDialog({
       else await service.createSpeaker(mosqueId, input);
       if (isMounted()) route.pop();
     } catch (e) {
-      if (isMounted()) showSnackBar({ text: errorText(e), color: AppColors.error });
+      if (isMounted()) showSnackBar({ text: errorText(e), color: AppColors.error, fixed: true });
     } finally {
       if (isMounted()) setIsSaving(false);
     }

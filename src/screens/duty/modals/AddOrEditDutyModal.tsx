@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -111,10 +111,13 @@ export default function AddOrEditDutyModal({
   const showKhatib = DutyPrayerType.requiresKhatib(type);
   const showBilal = type === DutyPrayerType.fridayPrayer;
 
+  const speakersSeq = useRef(0);
+  /** Loads the directory picker; an answer that is no longer the latest changes nothing. */
   const loadSpeakers = useCallback(async () => {
+    const seq = ++speakersSeq.current;
     try {
       const list = await service.getSpeakers(mosqueId);
-      if (isMounted()) setSpeakers(list);
+      if (isMounted() && seq === speakersSeq.current) setSpeakers(list);
     } catch {
       // The picker keeps what it had.
     }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -38,15 +38,21 @@ export default function ManageSpeakersSheet({
   const [speakers, setSpeakers] = useState<readonly SpeakerModel[]>([]);
   const [isLoading, setIsLoading] = useState(true);
 
+  const loadSeq = useRef(0);
+  /** Entries whose deletion runs: their delete button is disabled so a second tap sends nothing. */
+  const [deleting, setDeleting] = useState<ReadonlySet<string>>(() => new Set());
+
+  /** Loads the directory; an answer that is no longer the latest changes nothing. */
   const load = useCallback(async () => {
+    const seq = ++loadSeq.current;
     setIsLoading(true);
     try {
       const list = await service.getSpeakers(mosqueId);
-      if (isMounted()) setSpeakers(list);
+      if (isMounted() && seq === loadSeq.current) setSpeakers(list);
     } catch {
       // The list stays as it was.
     }
-    if (isMounted()) setIsLoading(false);
+    if (isMounted() && seq === loadSeq.current) setIsLoading(false);
   }, [service, mosqueId, isMounted]);
 
   useEffect(() => {
@@ -66,11 +72,20 @@ export default function ManageSpeakersSheet({
       T.deleteSpeakerText(speaker.fullName),
     );
     if (!yes) return;
+    setDeleting((cur) => new Set(cur).add(speaker.id));
     try {
       await service.deleteSpeaker(speaker.id);
     } catch (e) {
-      if (isMounted()) showSnackBar({ text: errorText(e), color: AppColors.error });
+      if (isMounted()) showSnackBar({ text: errorText(e), color: AppColors.error, fixed: true });
       return;
+    } finally {
+      if (isMounted()) {
+        setDeleting((cur) => {
+          const next = new Set(cur);
+          next.delete(speaker.id);
+          return next;
+        });
+      }
     }
     await load();
     onChanged();
@@ -177,7 +192,12 @@ export default function ManageSpeakersSheet({
                 <IconButton aria-label={T.editSpeaker} size="small" onClick={() => void openDialog(s)}>
                   <EditRounded fontSize="small" />
                 </IconButton>
-                <IconButton aria-label={T.deleteSpeaker} size="small" onClick={() => void remove(s)}>
+                <IconButton
+                  aria-label={T.deleteSpeaker}
+                  size="small"
+                  disabled={deleting.has(s.id)}
+                  onClick={() => void remove(s)}
+                >
                   <DeleteRounded fontSize="small" sx={{ color: argb(AppColors.error) }} />
                 </IconButton>
               </Box>

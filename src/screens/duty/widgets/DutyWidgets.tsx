@@ -166,6 +166,7 @@ export const DutySpotlightHeroCard = memo(function DutySpotlightHeroCard({
           name={schedule.effectiveKhatibName}
           size={62}
           fontSize={20}
+          initialsColor={C.cream}
         />
         <Typography data-testid="spotlight-khatib" sx={{ fontSize: 20, fontWeight: 800, lineHeight: 1.25 }}>
           {schedule.effectiveKhatibName}
@@ -307,10 +308,13 @@ function DutyRow({
 
 export const DutyScheduleCard = memo(function DutyScheduleCard({
   schedule,
+  busy = false,
   onEdit,
   onDelete,
 }: {
   schedule: DutyScheduleModel;
+  /** Its deletion runs: the menu is disabled. */
+  busy?: boolean;
   onEdit: (s: DutyScheduleModel) => void;
   onDelete: (s: DutyScheduleModel) => void;
 }) {
@@ -347,7 +351,12 @@ export const DutyScheduleCard = memo(function DutyScheduleCard({
         >
           {dutyDateText(schedule.date, 'EEEE, dd MMM yyyy')}
         </Typography>
-        <IconButton size="small" aria-label={T.menu} onClick={(e) => setMenu(e.currentTarget)}>
+        <IconButton
+          size="small"
+          aria-label={T.menu}
+          disabled={busy}
+          onClick={(e) => setMenu(e.currentTarget)}
+        >
           <MoreVertRounded />
         </IconButton>
         <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>

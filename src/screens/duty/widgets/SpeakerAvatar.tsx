@@ -4,19 +4,22 @@ import { argb } from '../../../core/theme/colors';
 import { initialsOf } from '../../../models/SpeakerModel';
 import { DutyColors as C } from './dutyColors';
 
-/** A round photo, or the name's initials in gold on dark green when there is none or it fails. */
+/** A round photo, or the name's initials (gold unless told) on dark green when there is none or it fails. */
 export function SpeakerAvatar({
   url,
   name,
   size,
   fontSize,
   ring = true,
+  initialsColor = C.gold,
 }: {
   url: string | null;
   name: string;
   size: number;
   fontSize: number;
   ring?: boolean;
+  /** 0xAARRGGBB of the initials. */
+  initialsColor?: number;
 }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showPhoto = url !== null && url !== failedUrl;
@@ -46,7 +49,7 @@ export function SpeakerAvatar({
         <Box
           component="span"
           data-testid="avatar-initials"
-          sx={{ color: argb(C.gold), fontWeight: 800, fontSize }}
+          sx={{ color: argb(initialsColor), fontWeight: 800, fontSize }}
         >
           {initialsOf(name)}
         </Box>

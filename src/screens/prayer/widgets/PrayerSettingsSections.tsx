@@ -33,12 +33,15 @@ import { PrayerSettingsOffsetStepper, PrayerSettingsStepper, SettingCard } from 
 
 const headerGradient = `linear-gradient(135deg, ${argb(C.green)}, ${argb(C.greenLight)})`;
 
-/** The banner with the back button; the tune icon has no action. */
+/** The banner with the back button, fixed above the scrolling page; the tune icon has no action. */
 export function PrayerSettingsHeader({ onBack }: { onBack: () => void }) {
   return (
     <Box
       component="header"
       sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 3,
         background: headerGradient,
         color: '#fff',
         borderBottomLeftRadius: 24,
