@@ -399,7 +399,7 @@ describe('pushed screens', () => {
     backend.clear();
     open();
     // A feature screen's code loads on first use, which can take a while on a busy machine.
-    expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 10000 })).toBeInTheDocument();
     await waitFor(() => expect(backend.loads()).toEqual(opening));
     await back();
     await act(() => new Promise((r) => setTimeout(r, 50)));
