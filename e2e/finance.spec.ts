@@ -161,6 +161,27 @@ test.describe('cash book', () => {
     await expect(page.getByRole('tab', { name: 'Semua (1)' })).toBeVisible();
   });
 
+  test('while a save runs the sheet stays open, its close button too, and the entry is listed once', async ({
+    page,
+    standIn,
+  }) => {
+    await openFinance(page);
+    await page.getByRole('button', { name: 'Catat Kas' }).click();
+    await form(page).getByLabel('Keterangan Transaksi').fill('Infaq Subuh');
+    await form(page).getByLabel('Nominal (Rp)').fill('75000');
+    await standIn.force({ method: 'POST', path: '/api/v1/mosques/1/finances/transactions', delayMs: 1500 });
+    await form(page).getByRole('button', { name: 'Simpan Transaksi Kas' }).click();
+    await expect(form(page).getByRole('button', { name: 'Tutup' })).toBeDisabled();
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await expect(form(page)).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText('Transaksi kas & bukti berhasil disimpan');
+    await expect(entry(page, 'Infaq Subuh')).toHaveCount(1);
+    expect(
+      await standIn.requests({ method: 'POST', path: '/api/v1/mosques/1/finances/transactions' }),
+    ).toHaveLength(1);
+  });
+
   test('a kept category the form does not offer shows "Pilih Kategori" and can be cleared', async ({
     page,
     standIn,

@@ -230,6 +230,7 @@ function AddOrEditTransactionModal({
         title={editing ? T.formEditTitle : T.formAddTitle}
         subtitle={editing ? T.formEditSubtitle : T.formAddSubtitle}
         onClose={() => route.pop()}
+        closeDisabled={busy}
       />
       <Box
         component="form"
