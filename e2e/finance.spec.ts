@@ -160,6 +160,54 @@ test.describe('cash book', () => {
     await expect(card).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Semua (1)' })).toBeVisible();
   });
+
+  test('while a save runs the sheet stays open, its close button too, and the entry is listed once', async ({
+    page,
+    standIn,
+  }) => {
+    await openFinance(page);
+    await page.getByRole('button', { name: 'Catat Kas' }).click();
+    await form(page).getByLabel('Keterangan Transaksi').fill('Infaq Subuh');
+    await form(page).getByLabel('Nominal (Rp)').fill('75000');
+    await standIn.force({ method: 'POST', path: '/api/v1/mosques/1/finances/transactions', delayMs: 1500 });
+    await form(page).getByRole('button', { name: 'Simpan Transaksi Kas' }).click();
+    await expect(form(page).getByRole('button', { name: 'Tutup' })).toBeDisabled();
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await expect(form(page)).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText('Transaksi kas & bukti berhasil disimpan');
+    await expect(entry(page, 'Infaq Subuh')).toHaveCount(1);
+    expect(
+      await standIn.requests({ method: 'POST', path: '/api/v1/mosques/1/finances/transactions' }),
+    ).toHaveLength(1);
+  });
+
+  test('a kept category the form does not offer shows "Pilih Kategori" and can be cleared', async ({
+    page,
+    standIn,
+  }) => {
+    await openFinance(page);
+    // The entry's category is no longer among the categories offered.
+    await standIn.force({
+      method: 'GET',
+      path: '/api/v1/mosques/1/finances/categories',
+      status: 200,
+      body: JSON.stringify({
+        success: true,
+        data: [{ id: 'cat-3', mosque_id: '1', name: 'Lain-lain', type: 'BOTH' }],
+      }),
+    });
+    await entry(page, 'Infaq Kotak Amal Jumat').getByRole('button', { name: 'Menu transaksi' }).click();
+    await page.getByRole('menuitem', { name: 'Edit Transaksi' }).click();
+    await expect(form(page).getByLabel('Kategori Kas')).toHaveText('Pilih Kategori');
+    await chooseCategory(page, 'Tanpa Kategori');
+    await expect(form(page).getByLabel('Kategori Kas')).toHaveText('Tanpa Kategori');
+    await standIn.clearRequests();
+    await form(page).getByRole('button', { name: 'Simpan Perubahan' }).click();
+    await expect(form(page)).toHaveCount(0);
+    const [put] = await standIn.requests({ method: 'PUT', path: '/api/v1/finances/transactions/tx-1' });
+    expect(JSON.parse(put.body!)).toMatchObject({ category_id: null });
+  });
 });
 
 test.describe('DKM committee', () => {

@@ -87,6 +87,20 @@ test.describe('marbot tasks', () => {
     await expect(task(page, 'Bersihkan Tempat Wudhu').getByTestId('task-photo')).toHaveText('Foto');
     await expect(task(page, 'Bersihkan Tempat Wudhu').getByTestId('task-status')).toHaveText('Selesai');
 
+    // A refused quick completion shows the server's text on the failure red; the task stays pending.
+    await standIn.force({
+      method: 'POST',
+      path: '/api/v1/marbot-tasks/mt-1/complete',
+      status: 200,
+      body: JSON.stringify({ success: false, message: 'Tugas sedang dikunci.' }),
+    });
+    await task(page, 'Vakum Karpet Ruang Utama')
+      .getByRole('button', { name: 'Selesaikan Vakum Karpet Ruang Utama' })
+      .click();
+    await expect(page.getByRole('status')).toHaveText('Tugas sedang dikunci.');
+    await expect(page.getByRole('status')).toHaveCSS('background-color', 'rgb(186, 26, 26)');
+    await standIn.clearRequests();
+
     // Quick completion from the list sends an empty object.
     await task(page, 'Vakum Karpet Ruang Utama')
       .getByRole('button', { name: 'Selesaikan Vakum Karpet Ruang Utama' })

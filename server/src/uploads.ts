@@ -16,6 +16,18 @@ export interface MultipartBody {
   files: Record<string, { url: string; size: number }>;
 }
 
+/** Picture types served back as they came; anything else is served as plain bytes. */
+const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic', 'image/heif'];
+
+/**
+ * The type a stored file is served with. Files are served from the app's own origin, so a
+ * type the browser would run (HTML, SVG) never comes back as that type.
+ */
+export function servedType(mimetype: string): string {
+  if (mimetype === 'application/octet-stream') return 'image/jpeg';
+  return PICTURE_TYPES.includes(mimetype.toLowerCase()) ? mimetype.toLowerCase() : 'application/octet-stream';
+}
+
 const multipartLog: MultipartEntry[] = [];
 const stored = new Map<string, { data: Buffer; type: string }>();
 
@@ -32,10 +44,7 @@ export async function readMultipart(req: FastifyRequest, folder: string): Promis
     if (part.type === 'file') {
       const data = await part.toBuffer();
       const name = `${folder}/${randomBytes(8).toString('hex')}.jpg`;
-      stored.set(name, {
-        data,
-        type: part.mimetype === 'application/octet-stream' ? 'image/jpeg' : part.mimetype,
-      });
+      stored.set(name, { data, type: servedType(part.mimetype) });
       entry.files.push({
         field: part.fieldname,
         filename: part.filename,
@@ -62,7 +71,7 @@ export default async function uploadRoutes(app: FastifyInstance) {
   app.get<{ Params: { folder: string; name: string } }>('/storage/:folder/:name', async (req, reply) => {
     const f = stored.get(`${req.params.folder}/${req.params.name}`);
     if (!f) return reply.code(404).send({ success: false, message: 'Berkas tidak ditemukan.' });
-    return reply.type(f.type).send(f.data);
+    return reply.type(f.type).header('x-content-type-options', 'nosniff').send(f.data);
   });
   if (settings.testHooks) {
     app.post('/__test/multipart-log', async () => ({ entries: multipartLog }));

@@ -1,5 +1,19 @@
 import { parseBackendDateTime } from '../core/format/dates';
-import { asObject, looseNumberOrNull, readBool, readText, real, type JsonMap } from '../core/format/json';
+import {
+  asObject,
+  isJsonObject,
+  looseNumberOrNull,
+  readBool,
+  readText,
+  real,
+  type JsonMap,
+} from '../core/format/json';
+
+/** A row of a list must be an object; anything else is a malformed row, not a default one. */
+function row(json: unknown, what: string): JsonMap {
+  if (!isJsonObject(json)) throw new TypeError(`Data ${what} tidak valid`);
+  return json;
+}
 
 /** A whole number from a number or a numeric text ("80", "80.0"); null otherwise. */
 function wholeOrNull(v: unknown): number | null {
@@ -19,7 +33,7 @@ export class RelayDeviceModel {
   ) {}
 
   static fromJson(json: unknown): RelayDeviceModel {
-    const o = asObject(json);
+    const o = row(json, 'HP relay');
     return new RelayDeviceModel(
       readText(o, 'id'),
       readText(o, 'device_id'),
@@ -53,7 +67,7 @@ export class LiveInfaqTransactionModel {
   ) {}
 
   static fromJson(json: unknown): LiveInfaqTransactionModel {
-    const o = asObject(json);
+    const o = row(json, 'transaksi');
     return new LiveInfaqTransactionModel(
       o.id === undefined || o.id === null ? null : readText(o, 'id'),
       readText(o, 'channel', 'QRIS'),

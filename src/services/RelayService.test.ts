@@ -68,18 +68,19 @@ describe('live infaq records', () => {
 });
 
 describe('RelayService', () => {
-  it('finds transactions in both reply shapes, keeps good rows and percent-encodes the mosque id', async () => {
+  it('finds transactions in both reply shapes, skips rows that are no object and percent-encodes the mosque id', async () => {
     const rows = [{ donor_name: 'A', amount: 1000 }, 'rusak', { donor_name: 'B' }];
     const backend = fakeBackend({
       'GET /mosques/1/live-infaq/transactions': ok({ data: rows }),
       'GET /mosques/2/live-infaq/transactions': ok(rows),
       'GET /mosques/3/live-infaq/transactions': ok({ items: rows }),
-      'GET /mosques/a%2Fb/relay/devices': ok([{ id: 'x' }]),
+      'GET /mosques/a%2Fb/relay/devices': ok([{ id: 'x' }, 7, null]),
     });
     const s = new RelayService();
     const names = async (id: string) => (await s.getTransactions(id)).map((t) => t.donorName);
-    expect(await names('1')).toEqual(['A', 'Hamba Allah', 'B']);
-    expect(await names('2')).toEqual(['A', 'Hamba Allah', 'B']);
+    // A row that is no object is not a donation of "Hamba Allah" for Rp 0.
+    expect(await names('1')).toEqual(['A', 'B']);
+    expect(await names('2')).toEqual(['A', 'B']);
     expect(await names('3')).toEqual([]);
     expect(await s.getDevices('a/b')).toHaveLength(1);
     expect(backend.sent.at(-1)!.path).toBe('/mosques/a%2Fb/relay/devices');

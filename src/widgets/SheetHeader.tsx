@@ -12,12 +12,15 @@ export function SheetHeader({
   subtitle,
   onClose,
   closeLabel = 'Tutup',
+  closeDisabled = false,
 }: {
   icon: ReactNode;
   title: string;
   subtitle: string;
   onClose: () => void;
   closeLabel?: string;
+  /** While a save runs the sheet stays open, its close button included. */
+  closeDisabled?: boolean;
 }) {
   return (
     <Box sx={{ px: 2.5, pt: 1.5, pb: 1.5, borderBottom: `1px solid ${argb(C.border)}` }}>
@@ -43,7 +46,12 @@ export function SheetHeader({
           </Typography>
           <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>{subtitle}</Typography>
         </Box>
-        <IconButton aria-label={closeLabel} onClick={onClose} sx={{ bgcolor: argb(C.paleGrey) }}>
+        <IconButton
+          aria-label={closeLabel}
+          onClick={onClose}
+          disabled={closeDisabled}
+          sx={{ bgcolor: argb(C.paleGrey) }}
+        >
           <CloseRounded />
         </IconButton>
       </Box>

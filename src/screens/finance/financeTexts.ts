@@ -47,6 +47,7 @@ export const FinanceTexts = {
   amountInvalid: 'Masukkan nominal yang valid',
   categoryLabel: 'Kategori Kas (Opsional)',
   noCategory: 'Tanpa Kategori',
+  categoryHint: 'Pilih Kategori',
   dateLabel: 'Tanggal Transaksi *',
   dateChange: 'Ubah',
   notesLabel: 'Catatan / Keterangan Rinci (Opsional)',

@@ -19,6 +19,9 @@ import { AddTaskModal } from './modals/AddTaskModal';
 import { OperationsView, type OperationsActions } from './OperationsView';
 import { OPERATIONS_SNACK, OperationsTexts as T } from './operationsTexts';
 
+/** A refused asset deletion is reported on a brighter red than the other failures. */
+const ASSET_DELETE_ERROR = 0xffdc2626;
+
 const TaskDetailScreen = lazy(() => import('./TaskDetailScreen'));
 
 /** The mosque's facilities inventory and the marbot checklist. */
@@ -40,11 +43,13 @@ export function OperationsScreen({ mosqueId }: { mosqueId: string }) {
 
   const actions: OperationsActions = useMemo(() => {
     const onSaved = () => bloc.add(new LoadOperationsEvent(mosqueId));
-    const report = (success: string) => (error: string | null) => {
-      if (!mounted()) return;
-      if (error === null) showSnackBar({ text: success, tone: 'success', color: OPERATIONS_SNACK.success });
-      else showSnackBar({ text: error, tone: 'error', color: 0xffdc2626 });
-    };
+    const report =
+      (success: string, errorColor: number = OPERATIONS_SNACK.error) =>
+      (error: string | null) => {
+        if (!mounted()) return;
+        if (error === null) showSnackBar({ text: success, tone: 'success', color: OPERATIONS_SNACK.success });
+        else showSnackBar({ text: error, tone: 'error', color: errorColor });
+      };
     return {
       reload,
       addTask: () => void AddTaskModal.show(nav, mosqueId, onSaved, service),
@@ -60,7 +65,8 @@ export function OperationsScreen({ mosqueId }: { mosqueId: string }) {
           confirmLabel: 'Hapus',
           icon: <DeleteOutlineRounded />,
         }).then((yes) => {
-          if (yes && mounted()) bloc.add(new DeleteAssetEvent(mosqueId, a.id, report(T.assetDeleted)));
+          if (yes && mounted())
+            bloc.add(new DeleteAssetEvent(mosqueId, a.id, report(T.assetDeleted, ASSET_DELETE_ERROR)));
         });
       },
     };

@@ -83,6 +83,7 @@ function AddOrEditDkmMemberModal({
         title={editing ? T.formEditTitle : T.formAddTitle}
         subtitle={T.formSubtitle}
         onClose={() => route.pop()}
+        closeDisabled={busy}
       />
       <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 2.5, pt: 1 }}>
         <Typography sx={label}>{T.nameLabel}</Typography>

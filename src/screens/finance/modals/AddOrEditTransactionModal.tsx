@@ -230,6 +230,7 @@ function AddOrEditTransactionModal({
         title={editing ? T.formEditTitle : T.formAddTitle}
         subtitle={editing ? T.formEditSubtitle : T.formAddSubtitle}
         onClose={() => route.pop()}
+        closeDisabled={busy}
       />
       <Box
         component="form"
@@ -322,9 +323,31 @@ function AddOrEditTransactionModal({
               fullWidth
               value={categoryId !== null && listed.some((c) => c.id === categoryId) ? categoryId : ''}
               onChange={(e) => setCategoryId(e.target.value === '' ? null : e.target.value)}
-              slotProps={{ htmlInput: { 'aria-label': 'Kategori Kas' }, select: { displayEmpty: true } }}
+              slotProps={{
+                htmlInput: { 'aria-label': 'Kategori Kas' },
+                select: {
+                  displayEmpty: true,
+                  // A kept category that is not offered here is still saved: say so rather
+                  // than showing "Tanpa Kategori".
+                  renderValue: (v) =>
+                    v === '' ? (
+                      categoryId === null ? (
+                        T.noCategory
+                      ) : (
+                        <Box component="span" sx={{ color: 'text.secondary' }}>
+                          {T.categoryHint}
+                        </Box>
+                      )
+                    ) : (
+                      (listed.find((c) => c.id === v)?.name ?? '')
+                    ),
+                },
+              }}
             >
-              <MenuItem value="">{T.noCategory}</MenuItem>
+              {/* A click, so that it also clears a kept category the list does not offer. */}
+              <MenuItem value="" onClick={() => setCategoryId(null)}>
+                {T.noCategory}
+              </MenuItem>
               {listed.map((c) => (
                 <MenuItem key={c.id} value={c.id}>
                   {c.name}

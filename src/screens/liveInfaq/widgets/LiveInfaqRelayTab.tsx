@@ -6,6 +6,7 @@ import QrCode2Rounded from '@mui/icons-material/QrCode2Rounded';
 import { argb, FeatureColors as C, withOpacity } from '../../../core/theme/colors';
 import type { RelayDeviceModel } from '../../../models/LiveInfaqModel';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
+import { VirtualList } from '../../../widgets/VirtualList';
 import { LiveInfaqTexts as T } from '../liveInfaqTexts';
 import { LiveInfaqDeviceCard } from './LiveInfaqDeviceCard';
 
@@ -86,9 +87,15 @@ export function LiveInfaqRelayTab({
             <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>{T.relayEmptyHint}</Typography>
           </Box>
         ) : (
-          devices.map((d) => (
-            <LiveInfaqDeviceCard key={d.id} device={d} deleting={deletingIds.has(d.id)} onDelete={onDelete} />
-          ))
+          <VirtualList
+            items={devices}
+            estimateSize={150}
+            gap={12}
+            itemKey={(d, i) => `${i}:${d.id}`}
+            renderItem={(d) => (
+              <LiveInfaqDeviceCard device={d} deleting={deletingIds.has(d.id)} onDelete={onDelete} />
+            )}
+          />
         )}
       </Box>
     </PullToRefresh>

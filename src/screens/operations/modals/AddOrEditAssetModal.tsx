@@ -173,6 +173,7 @@ function AddOrEditAssetModal({
         title={editing ? T.assetFormEdit : T.assetFormAdd}
         subtitle={T.assetFormSubtitle}
         onClose={() => route.pop()}
+        closeDisabled={busy}
       />
       <Box
         component="form"

@@ -91,6 +91,7 @@ function AddTaskModal({
         title={T.taskFormTitle}
         subtitle={T.taskFormSubtitle}
         onClose={() => route.pop()}
+        closeDisabled={busy}
       />
       <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 2.5, pt: 0.5 }}>
         <Typography sx={label}>
