@@ -29,6 +29,9 @@ describe('qurban records', () => {
     [{ total_price: null, price: '300', admin_fee: 25 }, 325],
     [{ total_price: 0, price: 300, admin_fee: 25 }, 0],
     [{ total_price: '3500000' }, 3500000],
+    [{ total_price: ' 12.5 ' }, 12.5],
+    [{ total_price: '0x10' }, 0],
+    [{ total_price: '0b11' }, 0],
   ])('package price %j is %d', (json, total) => {
     expect(QurbanPackageModel.fromJson(json).totalPrice).toBe(total);
   });

@@ -1,4 +1,4 @@
-import { isJsonObject, textOrNull, type JsonMap } from '../core/format/json';
+import { isJsonObject, lenientDouble, textOrNull, type JsonMap } from '../core/format/json';
 import { QurbanOrderStatus, QurbanSlaughterStatus } from './qurbanEnums';
 
 /** Records of the qurban resources. Every reader gives a missing key its default. */
@@ -13,12 +13,8 @@ const textOrNone = (o: JsonMap, key: string): string | null => textOrNull(o[key]
 
 /** A real from a number or a numeric text; 0 for absent, null or unreadable values. */
 export function parseQurbanDouble(v: unknown): number {
-  if (v === undefined || v === null) return 0;
-  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
-  const t = (textOrNull(v) ?? '').trim();
-  if (t === '') return 0;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : 0;
+  // Only a decimal spelling counts: "0x10" or "0b1" are no amounts.
+  return lenientDouble(v);
 }
 
 /**

@@ -217,11 +217,11 @@ export default function QurbanAnimalDetailScreen({
       if (!isMounted()) return;
       // An answer without an address keeps the photo shown and says the upload failed.
       if (url === '') throw new Error(QurbanServiceTexts.uploadFailed);
-      showSnackBar({ text: T.uploaded(type), color: QurbanColors.green });
+      showSnackBar({ text: T.uploaded(type), color: QurbanColors.green, fixed: true });
       setAnimal((a) => a.copyWith(type === 'before' ? { photoBeforeUrl: url } : { photoAfterUrl: url }));
       onChanged?.();
     } catch (e) {
-      if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError });
+      if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
     } finally {
       if (isMounted()) setFlag(type, false);
     }
@@ -243,13 +243,13 @@ export default function QurbanAnimalDetailScreen({
     try {
       await qurbanService.recordSlaughter(mosqueId, animal.id);
       if (!isMounted()) return;
-      showSnackBar({ text: T.recorded(animal.tagNumber), color: QurbanColors.green });
+      showSnackBar({ text: T.recorded(animal.tagNumber), color: QurbanColors.green, fixed: true });
       setAnimal((a) =>
         a.copyWith({ status: 'tersembelih', statusLabel: T.slaughterLabel, slaughteredAt: T.justNow }),
       );
       onChanged?.();
     } catch (e) {
-      if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError });
+      if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
     } finally {
       if (isMounted()) setRecording(false);
     }

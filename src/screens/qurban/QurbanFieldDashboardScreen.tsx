@@ -83,7 +83,7 @@ export default function QurbanFieldDashboardScreen({ mosqueId }: { mosqueId: str
       setVouchers(v);
     } catch (e) {
       if (!isMounted() || run !== latest.current) return;
-      showSnackBar({ text: T.loadFailed(errorText(e)), color: QurbanColors.snackError });
+      showSnackBar({ text: T.loadFailed(errorText(e)), color: QurbanColors.snackError, fixed: true });
     }
     setLoading(false);
   }, [mosqueId, isMounted]);

@@ -136,12 +136,12 @@ export default function QurbanOrdersScreen({ mosqueId }: { mosqueId: string }) {
         const data = await qurbanService.confirmOrderPayment(mosqueId, order.id);
         if (!isMounted()) return;
         void loadData();
-        showSnackBar({ text: T.confirmed, color: QurbanColors.green });
+        showSnackBar({ text: T.confirmed, color: QurbanColors.green, fixed: true });
         const receipt = data.wa_receipt_message;
         if (typeof receipt === 'string' && receipt !== '')
           await sendWhatsAppReceipt(order.buyerPhone, receipt);
       } catch (e) {
-        if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError });
+        if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
       } finally {
         if (isMounted())
           setConfirming((s) => {

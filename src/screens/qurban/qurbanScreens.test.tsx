@@ -151,7 +151,10 @@ describe('QurbanFieldDashboardScreen', () => {
     await screen.findByRole('button', { name: 'SAPI-01' });
     backend.on(`GET ${Q}/summary`, { status: 500, body: { message: 'Exception: Server sibuk' } });
     fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
-    expect(await screen.findByRole('status')).toHaveTextContent('Gagal memuat data: Server sibuk');
+    const bar = await screen.findByRole('status');
+    expect(bar).toHaveTextContent('Gagal memuat data: Server sibuk');
+    // A change or a failure is reported on the standard bar along the bottom edge.
+    expect(bar).toHaveAttribute('data-fixed', 'true');
     expect(screen.getByRole('button', { name: 'SAPI-01' })).toBeInTheDocument();
   });
 });
@@ -172,6 +175,7 @@ describe('QurbanAnimalDetailScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sebelum Sembelih' }));
     fireEvent.click(await screen.findByText('Pilih dari Galeri Foto'));
     expect(await screen.findByRole('status')).toHaveTextContent('Gagal mengunggah foto hewan');
+    expect(screen.getByRole('status')).toHaveAttribute('data-fixed', 'true');
     expect(screen.getAllByTestId('photo-box')[0]).toHaveAttribute(
       'data-photo',
       'http://127.0.0.1:9/lama.jpg',

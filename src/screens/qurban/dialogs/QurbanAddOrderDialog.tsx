@@ -177,7 +177,7 @@ export function QurbanAddOrderDialog({ mosqueId, packages, onSuccess }: Props) {
     setErrors(nextErrors);
     if (nextErrors.name || nextErrors.phone) return;
     if (packageId === null) {
-      showSnackBar({ text: T.choosePackage, color: QurbanColors.formError });
+      showSnackBar({ text: T.choosePackage, color: QurbanColors.formError, fixed: true });
       return;
     }
     setSubmitting(true);
@@ -198,13 +198,13 @@ export function QurbanAddOrderDialog({ mosqueId, packages, onSuccess }: Props) {
       open.current = false;
       route.pop();
       onSuccess();
-      showSnackBar({ text: T.saved, color: QurbanColors.green });
+      showSnackBar({ text: T.saved, color: QurbanColors.green, fixed: true });
       const receipt = data.wa_receipt_message;
       if (typeof receipt === 'string' && receipt !== '') await sendWhatsAppReceipt(body.buyer_phone, receipt);
     } catch (e) {
       if (!open.current) return;
       setSubmitting(false);
-      showSnackBar({ text: errorText(e), color: QurbanColors.formError });
+      showSnackBar({ text: errorText(e), color: QurbanColors.formError, fixed: true });
     }
   };
 

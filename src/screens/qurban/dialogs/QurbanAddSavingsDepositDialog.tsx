@@ -98,14 +98,14 @@ export function QurbanAddSavingsDepositDialog({ account, mosqueId, onSuccess }: 
       open.current = false;
       route.pop();
       onSuccess();
-      showSnackBar({ text: T.saved, color: QurbanColors.green });
+      showSnackBar({ text: T.saved, color: QurbanColors.green, fixed: true });
       const receipt = data.wa_deposit_message ?? data.wa_receipt_message;
       if (typeof receipt === 'string' && receipt !== '')
         await sendWhatsAppReceipt(account.donorPhone, receipt);
     } catch (e) {
       if (!open.current) return;
       setSubmitting(false);
-      showSnackBar({ text: errorText(e), color: QurbanColors.formError });
+      showSnackBar({ text: errorText(e), color: QurbanColors.formError, fixed: true });
     }
   };
 
