@@ -34,27 +34,11 @@ import { ImagePreviewDialog } from '../../widgets/ImagePreviewDialog';
 import { isTaskDone, MarbotTaskFrequency } from './enums/OperationsEnums';
 import { OPERATIONS_SNACK, OperationsTexts as T } from './operationsTexts';
 
-const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
 /** "Senin, 3 Maret 2025"; "-" for an empty text, an unreadable one as it is. */
 export function formatTaskDay(text: string): string {
   if (text === '') return '-';
   const d = storedCalendarDay(text);
-  return d ? `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}` : text;
+  return d ? formatId(d, 'EEEE, d MMMM yyyy') : text;
 }
 
 /** "05 Mar 2026, 14:30 WIB" in the phone's time; "-" for an empty text. */
