@@ -38,6 +38,7 @@ import { argb, withOpacity } from '../../core/theme/colors';
 import { DisplayThemes } from '../../core/theme/DisplayThemes';
 import type { SignageDeviceModel } from '../../models/SignageDeviceModel';
 import { DonationService } from '../../services/DonationService';
+import { CenteredState } from '../../widgets/LoadErrorView';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 
 const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
@@ -59,32 +60,13 @@ export function kioskScalePercent(k: SignageDeviceModel): string {
   return `${Math.round(k.fontScale * 100)}%`;
 }
 
-function Centered({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        gap: 1.5,
-        py: 8,
-        px: 3,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 function Page({ children }: { children: ReactNode }) {
   return (
     <Suspense
       fallback={
-        <Centered>
+        <CenteredState>
           <CircularProgress aria-label="Memuat" />
-        </Centered>
+        </CenteredState>
       }
     >
       {children}
@@ -351,13 +333,13 @@ export function SignageDeviceListTab({
   let body: ReactNode;
   if (loading) {
     body = (
-      <Centered>
+      <CenteredState>
         <CircularProgress aria-label="Memuat" />
-      </Centered>
+      </CenteredState>
     );
   } else if (error !== null) {
     body = (
-      <Centered>
+      <CenteredState>
         <ErrorOutlineRounded sx={{ fontSize: 48, color: argb(0xffba1a1a) }} />
         <Typography data-testid="kiosk-error" sx={{ fontSize: 15, fontWeight: 600 }}>
           {error}
@@ -365,13 +347,13 @@ export function SignageDeviceListTab({
         <Button variant="contained" onClick={() => void loadDevices()}>
           Coba Lagi
         </Button>
-      </Centered>
+      </CenteredState>
     );
   } else {
     body = (
       <PullToRefresh onRefresh={loadDevices}>
         {kiosks.length === 0 ? (
-          <Centered>
+          <CenteredState>
             <Box
               sx={{
                 width: 84,
@@ -400,7 +382,7 @@ export function SignageDeviceListTab({
             >
               Pairing Layar Baru
             </Button>
-          </Centered>
+          </CenteredState>
         ) : (
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: 'text.secondary' }}>
