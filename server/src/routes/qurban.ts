@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { newId, onReset, type Row } from '../store';
 import { fail, ok, requireMosque, requireUser, text } from '../http';
-import { readUpload, storeFile } from '../uploads';
+import { fileUrl, readUpload, storeFile } from '../uploads';
 
 /**
  * Qurban of a mosque: packages and quotas, cash orders, savings books, meat vouchers, the
@@ -363,10 +363,6 @@ function access(req: FastifyRequest<P>, reply: FastifyReply): { t: Tables; userN
   return { t: tablesOf(String(req.params.id)), userName: user.name };
 }
 
-function origin(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-}
-
 export default async function qurbanRoutes(app: FastifyInstance) {
   const root = '/api/v1/mosques/:id/qurban';
 
@@ -570,7 +566,7 @@ export default async function qurbanRoutes(app: FastifyInstance) {
       return fail(reply, 422, 'Jenis foto harus "before" atau "after".');
     if (!file || file.bytes.length === 0) return fail(reply, 422, 'Foto hewan wajib dilampirkan.');
     const key = `${String(x.id)}-${type}-${newId()}.jpg`;
-    const url = `${origin(req)}${storeFile('/uploads/qurban', key, file.bytes, 'image/jpeg')}`;
+    const url = fileUrl(req, storeFile('/uploads/qurban', key, file.bytes, 'image/jpeg'));
     if (type === 'before') x.photo_before_url = url;
     else x.photo_after_url = url;
     return ok(reply, { photo_url: url, type }, 'Foto terunggah.');
