@@ -1,9 +1,4 @@
-import { isJsonObject, strictTextOrNull as text, textOrNull, type JsonMap } from '../core/format/json';
-
-function object(json: unknown, what: string): JsonMap {
-  if (!isJsonObject(json)) throw new TypeError(`Data ${what} tidak valid`);
-  return json;
-}
+import { requireObject as object, strictTextOrNull as text, textOrNull } from '../core/format/json';
 
 /** A decimal from a number or a numeric text; a text that is no number fails the read. */
 export function toDoubleNullable(v: unknown): number | null {

@@ -1,20 +1,14 @@
 import {
   asList,
-  isJsonObject,
   looseNumberOrNull,
+  requireObject as object,
   strictBool,
   strictTextOrNull,
-  type JsonMap,
 } from '../core/format/json';
 
 /** A present value of the wrong JSON type fails the whole read. */
 const text = strictTextOrNull;
 const bool = strictBool;
-
-function object(json: unknown, what: string): JsonMap {
-  if (!isJsonObject(json)) throw new TypeError(`Data ${what} tidak valid`);
-  return json;
-}
 
 /** Amounts never fail a read: a number, or the decimal a text spells, else 0. */
 export function readAmount(v: unknown): number {

@@ -1,6 +1,6 @@
 import { formatRupiah } from '../core/format/amount';
 import { parseIso } from '../core/format/dates';
-import { asObject, isJsonObject, textOrNull, type JsonMap } from '../core/format/json';
+import { asObject, isJsonObject, readText as text, textOrNull, type JsonMap } from '../core/format/json';
 
 /** The business categories of partner merchants, in lookup order. */
 export interface MerchantCategoryInfo {
@@ -90,8 +90,6 @@ function dateOrNull(v: unknown): Date | null {
   const text = textOrNull(v);
   return text === null ? null : parseIso(text.trim());
 }
-
-const text = (obj: JsonMap, key: string, fallback = '') => textOrNull(obj[key]) ?? fallback;
 
 export class MerchantPromotionModel {
   private constructor(

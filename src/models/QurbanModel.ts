@@ -1,15 +1,15 @@
-import { isJsonObject, lenientDouble, textOrNull, type JsonMap } from '../core/format/json';
+import {
+  isJsonObject,
+  lenientDouble,
+  readText as text,
+  readTextOrNull as textOrNone,
+  requireObject as objectOf,
+  textOrNull,
+  type JsonMap,
+} from '../core/format/json';
 import { QurbanOrderStatus, QurbanSlaughterStatus } from './qurbanEnums';
 
 /** Records of the qurban resources. Every reader gives a missing key its default. */
-
-function objectOf(json: unknown, what: string): JsonMap {
-  if (!isJsonObject(json)) throw new TypeError(`Data ${what} tidak valid`);
-  return json;
-}
-
-const text = (o: JsonMap, key: string, fallback = ''): string => textOrNull(o[key]) ?? fallback;
-const textOrNone = (o: JsonMap, key: string): string | null => textOrNull(o[key]);
 
 /** A real from a number or a numeric text; 0 for absent, null or unreadable values. */
 export function parseQurbanDouble(v: unknown): number {

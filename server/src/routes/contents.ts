@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { randomBytes } from 'node:crypto';
 import { db, newId, onReset, type Row } from '../store';
 import { body, fail, ok, requireMosque, requireUser, text } from '../http';
+import { keepUpload, readUpload, typeByExtension } from '../uploads';
 
 const TYPES = [
   'KAJIAN_AGENDA',
@@ -120,10 +120,6 @@ onReset((d) => {
   );
 });
 
-/** Uploaded content media, kept in memory by name and served back under /media/contents/. */
-const uploads = new Map<string, { bytes: Buffer }>();
-onReset(() => uploads.clear());
-
 const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 
 /** The content with that id when the user manages its mosque; otherwise a 404 reply. */
@@ -229,35 +225,12 @@ export default async function contentRoutes(app: FastifyInstance) {
     const mosque = requireMosque(req, reply, user, req.params.id);
     if (!mosque) return reply;
     if (!req.isMultipart()) return fail(reply, 422, 'Berkas media wajib dikirim.');
-    const part = await req.file({ limits: { fileSize: MAX_UPLOAD_BYTES } });
-    if (!part || part.fieldname !== 'file') return fail(reply, 422, 'Berkas media wajib dikirim.');
-    const bytes = await part.toBuffer();
-    if (part.file.truncated) return fail(reply, 413, 'Ukuran berkas melebihi 50MB.');
-    const ext = /\.([a-z0-9]{1,5})$/i.exec(part.filename ?? '')?.[1]?.toLowerCase() ?? 'bin';
-    const name = `${mosque.id}-${randomBytes(8).toString('hex')}.${ext}`;
-    uploads.set(name, { bytes });
-    const host = req.headers.host ?? '127.0.0.1';
-    const url = `${req.protocol}://${host}/media/contents/${name}`;
-    return ok(reply, { media_url: url, size: bytes.length }, 'Media berhasil diunggah', 201);
-  });
-
-  app.get<{ Params: { name: string } }>('/media/contents/:name', async (req, reply) => {
-    const file = uploads.get(req.params.name);
-    if (!file) return fail(reply, 404, 'Media tidak ditemukan.');
-    const ext = req.params.name.split('.').pop() ?? '';
-    const byExt: Record<string, string> = {
-      jpg: 'image/jpeg',
-      jpeg: 'image/jpeg',
-      png: 'image/png',
-      webp: 'image/webp',
-      mp4: 'video/mp4',
-      mov: 'video/quicktime',
-      webm: 'video/webm',
-    };
-    // Only picture and video types are served as such: the stand-in shares its origin with the app.
-    return reply
-      .type(byExt[ext] ?? 'application/octet-stream')
-      .header('x-content-type-options', 'nosniff')
-      .send(file.bytes);
+    const { file, tooLarge } = await readUpload(req, 'file', { maxFileBytes: MAX_UPLOAD_BYTES });
+    if (tooLarge) return fail(reply, 413, 'Ukuran berkas melebihi 50MB.');
+    if (!file) return fail(reply, 422, 'Berkas media wajib dikirim.');
+    const url = keepUpload(req, '/media/contents', String(mosque.id), file, {
+      type: typeByExtension(file.fileName),
+    });
+    return ok(reply, { media_url: url, size: file.bytes.length }, 'Media berhasil diunggah', 201);
   });
 }

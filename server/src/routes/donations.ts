@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { mediaRoutes, readUpload, storeMedia } from '../media';
+import { keepUpload, readUpload } from '../uploads';
 import { settings } from '../settings';
 import { newId, onReset, type Row } from '../store';
 import { body, fail, ok, requireMosque, requireUser, text } from '../http';
@@ -219,7 +219,6 @@ function validate(reply: FastifyReply, b: Row, creating: boolean): boolean {
 }
 
 export default async function donationRoutes(app: FastifyInstance) {
-  mediaRoutes(app, settings.testHooks);
   if (settings.testHooks) {
     // {"decode": false}: QRIS uploads answer without "decoded_qris".
     app.post('/__test/donation-qris', async (req) => {
@@ -318,7 +317,7 @@ export default async function donationRoutes(app: FastifyInstance) {
     const type = text(fields.type);
     if (!MEDIA_TYPES.includes(type)) return fail(reply, 422, 'Jenis media tidak valid.');
     if (!file || file.bytes.length === 0) return fail(reply, 422, 'Berkas wajib diunggah.');
-    const url = storeMedia(req, type, file.fileName, file.bytes);
+    const url = keepUpload(req, '/media', type, file);
     const data: Row = { url, type };
     if (type === 'qris_image' && decodeQris) data.decoded_qris = { ...DECODED_QRIS };
     return ok(reply, data, 'Media berhasil diunggah.');

@@ -3,12 +3,11 @@ import { body, fail, ok, requireMosque, requireUser } from '../http';
 import { settings } from '../settings';
 import { db, newId, onReset, type Row, type User } from '../store';
 import { onTestReset } from '../testHooks';
+import { originOf, readParts, storeFile } from '../uploads';
 
 /** Roster entries and speakers, with their mosque. */
 let schedules: Row[] = [];
 let speakers: Row[] = [];
-/** Uploaded avatars by file name. */
-const avatars = new Map<string, { bytes: Buffer; type: string }>();
 /** Every multipart speaker form as it arrived: its parts in order (tests read the field order). */
 const speakerForms: Array<{
   method: string;
@@ -33,7 +32,6 @@ const SPEAKER_TEXT_KEYS = ['title_prefix', 'phone_number', 'city', 'expertise_to
 onReset(() => {
   schedules = [];
   speakers = [];
-  avatars.clear();
 });
 onTestReset(() => {
   speakerForms.length = 0;
@@ -93,15 +91,13 @@ async function readSpeakerRequest(req: FastifyRequest): Promise<{
   const values: Record<string, unknown> = {};
   let avatar: { bytes: Buffer; type: string; name: string } | null = null;
   const log: (typeof speakerForms)[number] = { method: req.method, path: req.url.split('?')[0], parts: [] };
-  for await (const part of req.parts()) {
+  for (const part of (await readParts(req)).parts) {
     if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      log.parts.push({ name: part.fieldname, filename: part.filename, size: bytes.length });
-      if (part.fieldname === 'avatar') avatar = { bytes, type: part.mimetype, name: part.filename };
+      log.parts.push({ name: part.field, filename: part.fileName, size: part.bytes.length });
+      if (part.field === 'avatar') avatar = { bytes: part.bytes, type: part.mime, name: part.fileName };
     } else {
-      const value = String(part.value);
-      log.parts.push({ name: part.fieldname, value });
-      values[part.fieldname] = value;
+      log.parts.push({ name: part.field, value: part.value });
+      values[part.field] = part.value;
     }
   }
   speakerForms.push(log);
@@ -122,25 +118,16 @@ function applySpeaker(
     if (!avatar.type.startsWith('image/') && avatar.type !== 'application/octet-stream')
       return 'Foto harus berupa gambar.';
     const file = `${String(row.id)}-${newId()}.jpg`;
-    avatars.set(file, { bytes: avatar.bytes, type: 'image/jpeg' });
-    row.avatar_url = `${origin}/storage/speakers/${file}`;
+    row.avatar_url = origin + storeFile('/storage/speakers', file, avatar.bytes, 'image/jpeg');
   }
   return null;
 }
-
-const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 
 /** The duty roster and the khatib directory of a mosque. */
 export default async function dutyRoutes(app: FastifyInstance) {
   if (settings.testHooks) {
     app.get('/__test/speaker-forms', async () => ({ forms: speakerForms }));
   }
-
-  app.get<{ Params: { file: string } }>('/storage/speakers/:file', async (req, reply) => {
-    const a = avatars.get(req.params.file);
-    if (!a) return fail(reply, 404, 'Foto tidak ditemukan.');
-    return reply.type(a.type).send(a.bytes);
-  });
 
   app.get<{ Params: { id: string } }>('/api/v1/mosques/:id/duty-schedules', async (req, reply) => {
     const user = requireUser(req, reply);

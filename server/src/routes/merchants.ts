@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { db, newId, onReset, type Row, type User } from '../store';
 import { body, fail, ok, requireMosque, requireUser } from '../http';
+import { fileUrl, readUpload, storeFile } from '../uploads';
 
 /**
  * Partner merchants of a mosque and their signage promotions, with logo and media uploads
@@ -9,7 +10,6 @@ import { body, fail, ok, requireMosque, requireUser } from '../http';
  */
 export const merchants: Row[] = [];
 export const promotions: Row[] = [];
-const media = new Map<string, { type: string; bytes: Buffer }>();
 
 const CATEGORIES = ['FNB', 'RETAIL', 'EVENT', 'SERVICE', 'OTHER'];
 const MEDIA_TYPES = ['IMAGE', 'VIDEO'];
@@ -34,10 +34,11 @@ function swatch(label: string, color: string): Buffer {
 onReset(() => {
   merchants.length = 0;
   promotions.length = 0;
-  media.clear();
-  media.set('seed-logo-bebek.svg', { type: 'image/svg+xml', bytes: swatch('Bebek', '#EA580C') });
-  media.set('seed-nasi-bebek.svg', { type: 'image/svg+xml', bytes: swatch('Nasi Bebek', '#B45309') });
-  media.set('seed-es-teh.svg', { type: 'image/svg+xml', bytes: swatch('Es Teh', '#0F766E') });
+  const seedPicture = (name: string, bytes: Buffer) =>
+    storeFile('/media/merchants', name, bytes, 'image/svg+xml', { seed: true });
+  seedPicture('seed-logo-bebek.svg', swatch('Bebek', '#EA580C'));
+  seedPicture('seed-nasi-bebek.svg', swatch('Nasi Bebek', '#B45309'));
+  seedPicture('seed-es-teh.svg', swatch('Es Teh', '#0F766E'));
   const at = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
   merchants.push(
     {
@@ -243,30 +244,6 @@ function applyPromotion(row: Row, b: Row, creating: boolean): Check {
   return null;
 }
 
-/** The uploaded file and text fields of a multipart request. */
-async function readUpload(req: FastifyRequest): Promise<{ file: Buffer | null; mime: string; fields: Row }> {
-  const fields: Row = {};
-  let file: Buffer | null = null;
-  let mime = 'application/octet-stream';
-  if (!req.isMultipart()) return { file, mime, fields };
-  for await (const part of req.parts()) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      if (part.fieldname === 'file') {
-        file = bytes;
-        mime = part.mimetype;
-      }
-    } else {
-      fields[part.fieldname] = part.value;
-    }
-  }
-  return { file, mime, fields };
-}
-
-function publicUrl(req: FastifyRequest, name: string): string {
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}/media/merchants/${name}`;
-}
-
 export default async function merchantRoutes(app: FastifyInstance) {
   type MosqueParams = { Params: { id: string }; Querystring: { category?: string; search?: string } };
   type IdParams = { Params: { id: string } };
@@ -309,25 +286,22 @@ export default async function merchantRoutes(app: FastifyInstance) {
       const user = requireUser(req, reply);
       if (!user) return reply;
       if (!requireMosque(req, reply, user, req.params.id)) return reply;
-      const { file, mime, fields } = await readUpload(req);
-      if (!file || file.length === 0) return fail(reply, 422, 'File wajib diunggah.');
+      const { file, fields } = await readUpload(req, 'file');
+      if (!file || file.bytes.length === 0) return fail(reply, 422, 'File wajib diunggah.');
+      const mime = file.mime;
       const type = kind === 'media' ? String(fields.type ?? 'IMAGE').toUpperCase() : 'IMAGE';
       if (!MEDIA_TYPES.includes(type)) return fail(reply, 422, 'Tipe media harus IMAGE atau VIDEO.');
       const ext = type === 'VIDEO' ? 'mp4' : 'jpg';
-      const name = `${kind}-${newId()}.${ext}`;
       // Only plain picture and video types are served as such: the stand-in shares its origin
       // with the app, and an uploaded SVG or page would run there.
       const served = SERVED_TYPES.includes(mime) ? mime : type === 'VIDEO' ? 'video/mp4' : 'image/jpeg';
-      media.set(name, { type: served, bytes: file });
-      return ok(reply, { url: publicUrl(req, name), type, size: file.length }, 'File berhasil diunggah');
+      const url = fileUrl(
+        req,
+        storeFile('/media/merchants', `${kind}-${newId()}.${ext}`, file.bytes, served),
+      );
+      return ok(reply, { url, type, size: file.bytes.length }, 'File berhasil diunggah');
     });
   }
-
-  app.get<{ Params: { name: string } }>('/media/merchants/:name', async (req, reply) => {
-    const f = media.get(req.params.name);
-    if (!f) return fail(reply, 404, 'File tidak ditemukan.');
-    return reply.type(f.type).header('x-content-type-options', 'nosniff').send(f.bytes);
-  });
 
   app.get<IdParams>('/api/v1/merchants/:id', async (req, reply) => {
     const m = findMerchant(req, reply, req.params.id);

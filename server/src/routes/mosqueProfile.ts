@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { readUpload, storeMedia } from '../media';
+import { keepUpload, readUpload } from '../uploads';
 import { body, fail, ok, requireMosque, requireUser } from '../http';
 import { mosqueJson } from './session';
 import { applyPrayerFields } from './prayer';
@@ -74,7 +74,7 @@ export default async function mosqueProfileRoutes(app: FastifyInstance) {
       if (!mosque) return reply;
       const { file } = await readUpload(req, field);
       if (!file || file.bytes.length === 0) return fail(reply, 422, 'Berkas gambar wajib diunggah.');
-      const url = storeMedia(req, field, file.fileName, file.bytes);
+      const url = keepUpload(req, '/media', field, file);
       mosque[key] = url;
       return ok(reply, { [key]: url, mosque: mosqueJson(mosque) }, 'Gambar berhasil diunggah.');
     });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { newId, onReset, type Row } from '../store';
 import { fail, ok, requireMosque, requireUser, text } from '../http';
+import { fileUrl, readUpload, storeFile } from '../uploads';
 
 /**
  * Qurban of a mosque: packages and quotas, cash orders, savings books, meat vouchers, the
@@ -16,7 +17,6 @@ interface Tables {
 }
 
 const tables = new Map<string, Tables>();
-const photos = new Map<string, { type: string; bytes: Buffer }>();
 
 const rupiah = (n: number) => `Rp ${new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 }).format(n)}`;
 
@@ -278,7 +278,6 @@ function seed(): Tables {
 
 onReset(() => {
   tables.clear();
-  photos.clear();
   tables.set('1', seed());
 });
 
@@ -362,10 +361,6 @@ function access(req: FastifyRequest<P>, reply: FastifyReply): { t: Tables; userN
   if (!user) return null;
   if (!requireMosque(req, reply, user, req.params.id)) return null;
   return { t: tablesOf(String(req.params.id)), userName: user.name };
-}
-
-function origin(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 }
 
 export default async function qurbanRoutes(app: FastifyInstance) {
@@ -565,31 +560,16 @@ export default async function qurbanRoutes(app: FastifyInstance) {
     const x = a.t.animals.find((y) => y.id === req.params.sub);
     if (!x) return fail(reply, 404, 'Hewan qurban tidak ditemukan.');
     if (!req.isMultipart()) return fail(reply, 422, 'Unggahan harus berupa multipart.');
-    let type = '';
-    let file: { bytes: Buffer; mime: string } | null = null;
-    for await (const part of req.parts()) {
-      if (part.type === 'file') {
-        const bytes = await part.toBuffer();
-        if (part.fieldname === 'photo') file = { bytes, mime: part.mimetype };
-      } else if (part.fieldname === 'type') {
-        type = String(part.value);
-      }
-    }
+    const { fields, file } = await readUpload(req, 'photo');
+    const type = fields.type ?? '';
     if (type !== 'before' && type !== 'after')
       return fail(reply, 422, 'Jenis foto harus "before" atau "after".');
     if (!file || file.bytes.length === 0) return fail(reply, 422, 'Foto hewan wajib dilampirkan.');
     const key = `${String(x.id)}-${type}-${newId()}.jpg`;
-    photos.set(key, { type: 'image/jpeg', bytes: file.bytes });
-    const url = `${origin(req)}/uploads/qurban/${key}`;
+    const url = fileUrl(req, storeFile('/uploads/qurban', key, file.bytes, 'image/jpeg'));
     if (type === 'before') x.photo_before_url = url;
     else x.photo_after_url = url;
     return ok(reply, { photo_url: url, type }, 'Foto terunggah.');
-  });
-
-  app.get<{ Params: { file: string } }>('/uploads/qurban/:file', async (req, reply) => {
-    const p = photos.get(req.params.file);
-    if (!p) return fail(reply, 404, 'Foto tidak ditemukan.');
-    return reply.type(p.type).send(p.bytes);
   });
 
   app.get<P>(`${root}/share-templates`, async (req, reply) => {

@@ -9,6 +9,12 @@ export function isJsonObject(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** The object itself; anything else fails the read as "Data <what> tidak valid". */
+export function requireObject(v: unknown, what: string): JsonMap {
+  if (!isJsonObject(v)) throw new TypeError(`Data ${what} tidak valid`);
+  return v;
+}
+
 /** The object itself, or an empty one for anything else. */
 export function asObject(v: unknown): JsonMap {
   return isJsonObject(v) ? v : {};

@@ -56,9 +56,6 @@ export function useHoldRoute(busy: boolean): void {
   }, [nav, id, busy]);
 }
 
-/** The same guard under the name some screens use. */
-export const useBlockDismiss = useHoldRoute;
-
 function RouteView({
   route,
   nav,

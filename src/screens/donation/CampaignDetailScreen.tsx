@@ -9,8 +9,9 @@ import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { copyText } from '../../core/platform/clipboard';
 import { launchUrl } from '../../core/platform/urlLauncher';
+import { whatsAppChatUrl } from '../../core/platform/whatsApp';
 import { CampaignDetailView, type CampaignDetailActions } from './CampaignDetailView';
-import { DonationShareHelper, ShareTargets, whatsAppNumber } from './DonationShareHelper';
+import { DonationShareHelper } from './DonationShareHelper';
 import { DonationTexts as T } from './donationTexts';
 import { DonationColors as C } from './widgets/donationColors';
 import { DonationLoading } from './widgets/DonationLoadError';
@@ -82,7 +83,7 @@ export default function CampaignDetailScreen({
         });
       },
       onOpenWhatsApp: (phone: string) => {
-        const opened = launchUrl(ShareTargets.whatsAppChat + whatsAppNumber(phone));
+        const opened = launchUrl(whatsAppChatUrl(phone));
         if (!opened && mounted())
           showSnackBar({ text: T.whatsAppFailed, tone: 'error', fixed: true, durationMs: 4000 });
       },

@@ -3,7 +3,7 @@ import { setClipboardWriter } from '../../core/platform/clipboard';
 import { setSharer } from '../../core/platform/share';
 import { setUrlOpener } from '../../core/platform/urlLauncher';
 import { CampaignModel } from '../../models/CampaignModel';
-import { DonationShareHelper, sharePercent, whatsAppNumber } from './DonationShareHelper';
+import { DonationShareHelper, sharePercent } from './DonationShareHelper';
 import { DonationTransactionStatus } from './enums/DonationTransactionStatus';
 import { impactFigures } from './widgets/detail/CampaignDetailHeroCard';
 
@@ -24,14 +24,6 @@ describe('campaign share text', () => {
     expect(text).toContain('*INFAQ & SEDEKAH - MASJID NURUL IMAN*');
     expect(text).toContain('⏳ *Batas Waktu:* Tanpa Batas Waktu\n\nKebaikan sekecil apapun');
     expect(text).toContain('👉 *Donasi Sekarang:*\nhttps://d.example.org/p/1\n\n');
-  });
-
-  it.each([
-    ['0812-3456 7890', '6281234567890'],
-    ['+62 812-3456-7890', '6281234567890'],
-    ['6281234567890', '6281234567890'],
-  ])('the WhatsApp number of %j is %s', (phone, number) => {
-    expect(whatsAppNumber(phone)).toBe(number);
   });
 });
 

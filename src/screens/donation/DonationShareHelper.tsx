@@ -17,6 +17,7 @@ import { showSnackBar } from '../../core/navigation/snackbar';
 import { copyText } from '../../core/platform/clipboard';
 import { shareContent } from '../../core/platform/share';
 import { canLaunchUrl, launchUrl } from '../../core/platform/urlLauncher';
+import { whatsAppShareLinks } from '../../core/platform/whatsApp';
 import { argb, withOpacity } from '../../core/theme/colors';
 import type { CampaignModel } from '../../models/CampaignModel';
 import { DonationTexts as T } from './donationTexts';
@@ -24,9 +25,6 @@ import { DonationColors as C } from './widgets/donationColors';
 
 /** Where each share target lives (app links first, then their web pages). */
 export const ShareTargets = {
-  whatsAppApp: 'whatsapp://send',
-  whatsAppWeb: 'https://api.whatsapp.com/send',
-  whatsAppChat: 'https://wa.me/',
   facebookSharer: 'https://www.facebook.com/sharer/sharer.php',
   instagramStories: 'instagram-stories://share',
   instagramApp: 'instagram://app',
@@ -34,12 +32,6 @@ export const ShareTargets = {
   tiktokApp: 'tiktok://',
   tiktokWeb: 'https://www.tiktok.com/',
 } as const;
-
-/** Digits only, a leading "0" becoming "62": the number a WhatsApp link takes. */
-export function whatsAppNumber(phone: string): string {
-  const digits = phone.replace(/[^0-9]/g, '');
-  return digits.startsWith('0') ? `62${digits.slice(1)}` : digits;
-}
 
 /** Opens the first of the links that may be opened; false when none could. */
 function openFirst(urls: string[]): boolean {
@@ -90,9 +82,8 @@ export const DonationShareHelper = {
   async shareToWhatsApp(campaign: CampaignModel, mosqueName: string): Promise<void> {
     if (!requireLink(campaign)) return;
     const text = DonationShareHelper.generateShareText(campaign, mosqueName);
-    const query = `?text=${encodeURIComponent(text)}`;
     try {
-      if (openFirst([ShareTargets.whatsAppApp + query, ShareTargets.whatsAppWeb + query])) return;
+      if (openFirst(whatsAppShareLinks(text))) return;
     } catch {
       // Falls back to the share sheet below.
     }

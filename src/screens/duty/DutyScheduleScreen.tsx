@@ -225,18 +225,11 @@ function AddOrEditDutyModalShow(
   onSaved: () => void,
   service: DutyScheduleService,
 ): Promise<unknown> {
-  const options = { fullHeight: true, dismissible: true };
   return nav.push(
     <Suspense fallback={null}>
-      <AddOrEditDutyModal
-        schedule={schedule}
-        mosqueId={mosqueId}
-        onSaved={onSaved}
-        service={service}
-        routeOptions={options}
-      />
+      <AddOrEditDutyModal schedule={schedule} mosqueId={mosqueId} onSaved={onSaved} service={service} />
     </Suspense>,
     'sheet',
-    options,
+    { fullHeight: true },
   );
 }

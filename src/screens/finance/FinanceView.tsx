@@ -1,6 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
@@ -15,6 +14,7 @@ import type { FinanceState } from '../../blocs/finance/FinanceBloc';
 import { formatRupiah } from '../../core/format/amount';
 import { argb, FeatureColors as C } from '../../core/theme/colors';
 import type { FinanceSummary, FinanceTransactionModel } from '../../models/FinanceModel';
+import { EmptyStateCard } from '../../widgets/EmptyStateCard';
 import { GradientHeader } from '../../widgets/GradientHeader';
 import { LoadErrorView, LoadingState } from '../../widgets/LoadErrorView';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
@@ -116,33 +116,14 @@ function HeroCard({ summary }: { summary: FinanceSummary | null }) {
 
 function EmptyState({ message, onAction }: { message: string; onAction: () => void }) {
   return (
-    <Box
-      data-testid="finance-empty"
-      sx={{
-        m: 2,
-        p: 3,
-        bgcolor: '#fff',
-        borderRadius: '18px',
-        border: `1px solid ${argb(C.border)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 1,
-        textAlign: 'center',
-      }}
-    >
-      <AccountBalanceWalletRounded sx={{ fontSize: 40, color: argb(C.emerald) }} />
-      <Typography sx={{ fontWeight: 800 }}>{message}</Typography>
-      <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{T.emptyText}</Typography>
-      <Button
-        variant="contained"
-        startIcon={<AddRounded />}
-        onClick={onAction}
-        sx={{ mt: 1, bgcolor: argb(C.darkGreen) }}
-      >
-        {T.emptyAction}
-      </Button>
-    </Box>
+    <EmptyStateCard
+      testId="finance-empty"
+      icon={<AccountBalanceWalletRounded />}
+      title={message}
+      text={T.emptyText}
+      buttonLabel={T.emptyAction}
+      onAction={onAction}
+    />
   );
 }
 

@@ -223,7 +223,7 @@ describe('CreateOrEditPromotionModal', () => {
     const button = await screen.findByRole('button', { name: 'Simpan Perubahan Promo' });
     fireEvent.click(button);
     await waitFor(() => expect(screen.getByLabelText('Menyimpan')).toBeInTheDocument());
-    expect(nav.stack[1].options.dismissible).toBe(false);
+    expect(nav.isDismissible(nav.stack[1])).toBe(false);
     fireEvent.click(screen.getByLabelText('Menyimpan').closest('button')!);
     await waitFor(() => expect(nav.stack).toHaveLength(1));
     expect(backend.sent).toHaveLength(1);

@@ -15,7 +15,6 @@ import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
-import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import ZoomInRounded from '@mui/icons-material/ZoomInRounded';
@@ -30,31 +29,16 @@ import type { MarbotTaskModel } from '../../models/AssetAndTaskModel';
 import { AssetAndTaskService } from '../../services/AssetAndTaskService';
 import { confirm } from '../../widgets/ConfirmDialog';
 import { GradientHeader } from '../../widgets/GradientHeader';
+import { ImageSourceButtons } from '../../widgets/ImageSourceButtons';
 import { ImagePreviewDialog } from '../../widgets/ImagePreviewDialog';
 import { isTaskDone, MarbotTaskFrequency } from './enums/OperationsEnums';
 import { OPERATIONS_SNACK, OperationsTexts as T } from './operationsTexts';
-
-const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 /** "Senin, 3 Maret 2025"; "-" for an empty text, an unreadable one as it is. */
 export function formatTaskDay(text: string): string {
   if (text === '') return '-';
   const d = storedCalendarDay(text);
-  return d ? `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}` : text;
+  return d ? formatId(d, 'EEEE, d MMMM yyyy') : text;
 }
 
 /** "05 Mar 2026, 14:30 WIB" in the phone's time; "-" for an empty text. */
@@ -327,24 +311,11 @@ export function TaskDetailScreen({
             <AddAPhotoRounded sx={{ color: argb(C.muted) }} />
             <Typography sx={{ fontWeight: 700, fontSize: 13.5 }}>{T.takeProof}</Typography>
             <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{T.takeProofText}</Typography>
-            <Box sx={{ display: 'flex', gap: 1, width: '100%' }}>
-              <Button
-                fullWidth
-                variant="outlined"
-                startIcon={<PhotoCameraRounded />}
-                onClick={() => void pick('camera')}
-              >
-                {T.camera}
-              </Button>
-              <Button
-                fullWidth
-                variant="outlined"
-                startIcon={<PhotoLibraryRounded />}
-                onClick={() => void pick('gallery')}
-              >
-                {T.gallery}
-              </Button>
-            </Box>
+            <ImageSourceButtons
+              cameraLabel={T.camera}
+              galleryLabel={T.gallery}
+              onPick={(s) => void pick(s)}
+            />
           </Box>
         )}
         {done ? (

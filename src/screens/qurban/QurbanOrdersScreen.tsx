@@ -7,6 +7,7 @@ import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import { formatRupiah } from '../../core/format/amount';
 import { errorText } from '../../core/format/errors';
 import { useMounted } from '../../core/hooks/useMounted';
+import { useInFlight } from '../../core/hooks/useInFlight';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { launchUrl } from '../../core/platform/urlLauncher';
@@ -88,7 +89,7 @@ export default function QurbanOrdersScreen({ mosqueId }: { mosqueId: string }) {
   const [packages, setPackages] = useState<QurbanPackageModel[]>([]);
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState(0);
-  const [confirming, setConfirming] = useState<ReadonlySet<string>>(new Set());
+  const { run, isRunning } = useInFlight();
   const searchRef = useRef('');
   searchRef.current = search;
   const latest = useRef(0);
@@ -131,27 +132,21 @@ export default function QurbanOrdersScreen({ mosqueId }: { mosqueId: string }) {
         'dialog',
       );
       if (yes !== true) return;
-      setConfirming((s) => new Set(s).add(order.id));
-      try {
-        const data = await qurbanService.confirmOrderPayment(mosqueId, order.id);
-        if (!isMounted()) return;
-        void loadData();
-        showSnackBar({ text: T.confirmed, color: QurbanColors.green, fixed: true });
-        const receipt = data.wa_receipt_message;
-        if (typeof receipt === 'string' && receipt !== '')
-          await sendWhatsAppReceipt(order.buyerPhone, receipt);
-      } catch (e) {
-        if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
-      } finally {
-        if (isMounted())
-          setConfirming((s) => {
-            const next = new Set(s);
-            next.delete(order.id);
-            return next;
-          });
-      }
+      await run(`confirm:${order.id}`, async () => {
+        try {
+          const data = await qurbanService.confirmOrderPayment(mosqueId, order.id);
+          if (!isMounted()) return;
+          void loadData();
+          showSnackBar({ text: T.confirmed, color: QurbanColors.green, fixed: true });
+          const receipt = data.wa_receipt_message;
+          if (typeof receipt === 'string' && receipt !== '')
+            await sendWhatsAppReceipt(order.buyerPhone, receipt);
+        } catch (e) {
+          if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
+        }
+      });
     },
-    [nav, mosqueId, isMounted, loadData],
+    [nav, mosqueId, isMounted, loadData, run],
   );
 
   const sendReceipt = useCallback((order: QurbanOrderModel) => {
@@ -201,7 +196,7 @@ export default function QurbanOrdersScreen({ mosqueId }: { mosqueId: string }) {
               renderItem={(o) => (
                 <QurbanOrderCard
                   order={o}
-                  confirming={confirming.has(o.id)}
+                  confirming={isRunning(`confirm:${o.id}`)}
                   onConfirm={(x) => void confirmPayment(x)}
                   onSendReceipt={sendReceipt}
                   onOpenReceipt={openReceipt}

@@ -20,8 +20,7 @@ import MosqueRounded from '@mui/icons-material/MosqueRounded';
 import { formatId, parseIso, toDateOnly } from '../../../core/format/dates';
 import { errorText } from '../../../core/format/errors';
 import { useMounted } from '../../../core/hooks/useMounted';
-import type { RouteOptions } from '../../../core/navigation/Navigator';
-import { useNavigator, useRoute } from '../../../core/navigation/NavigatorHost';
+import { useHoldRoute, useNavigator, useRoute } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import { argb, AppColors } from '../../../core/theme/colors';
 import { DutyPrayerType, type DutyScheduleModel } from '../../../models/DutyScheduleModel';
@@ -71,14 +70,11 @@ export default function AddOrEditDutyModal({
   mosqueId,
   onSaved,
   service,
-  routeOptions,
 }: {
   schedule: DutyScheduleModel | null;
   mosqueId: string;
   onSaved: () => void;
   service: DutyScheduleService;
-  /** The sheet's route options; a save in progress makes the sheet non-dismissible. */
-  routeOptions?: RouteOptions;
 }) {
   const nav = useNavigator();
   const route = useRoute();
@@ -105,6 +101,7 @@ export default function AddOrEditDutyModal({
   const [selectedKhatibId, setSelectedKhatibId] = useState<string | null>(schedule?.khatibId ?? null);
   const [speakers, setSpeakers] = useState<readonly SpeakerModel[]>([]);
   const [isSaving, setIsSaving] = useState(false);
+  useHoldRoute(isSaving);
 
   const unknownType = !DutyPrayerType.isKnown(typeCode);
   const type = DutyPrayerType.fromCode(typeCode);
@@ -151,7 +148,6 @@ export default function AddOrEditDutyModal({
   const submit = async () => {
     if (isSaving) return;
     setIsSaving(true);
-    if (routeOptions) routeOptions.dismissible = false;
     // Fields the chosen type hides are sent empty.
     const values: DutyScheduleInput = {
       date: date.text,
@@ -168,7 +164,6 @@ export default function AddOrEditDutyModal({
       if (schedule) await service.updateSchedule(schedule.id, values);
       else await service.createSchedule(mosqueId, values);
       if (!isMounted()) return;
-      if (routeOptions) routeOptions.dismissible = true;
       route.pop();
       onSaved();
       showSnackBar({
@@ -179,7 +174,6 @@ export default function AddOrEditDutyModal({
     } catch (e) {
       if (isMounted()) showSnackBar({ text: errorText(e), color: AppColors.error });
     } finally {
-      if (routeOptions) routeOptions.dismissible = true;
       if (isMounted()) setIsSaving(false);
     }
   };

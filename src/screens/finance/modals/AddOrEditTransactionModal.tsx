@@ -13,8 +13,6 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import DescriptionRounded from '@mui/icons-material/DescriptionRounded';
 import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import AddRounded from '@mui/icons-material/AddRounded';
-import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
-import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import ReceiptRounded from '@mui/icons-material/ReceiptRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import { parseRupiah } from '../../../core/format/amount';
@@ -29,6 +27,7 @@ import { argb, AppColors, FeatureColors as C } from '../../../core/theme/colors'
 import type { FinanceCategoryModel, FinanceTransactionModel } from '../../../models/FinanceModel';
 import type { FinanceService } from '../../../services/FinanceService';
 import { SheetHeader } from '../../../widgets/SheetHeader';
+import { ImageSourceButtons } from '../../../widgets/ImageSourceButtons';
 import { FinanceTransactionType, normalizedCode } from '../enums/FinanceTransactionType';
 import { storedDayText } from '../financeDates';
 import { FinanceTexts as T, QUICK_CASH_AMOUNTS, quickAmountLabel } from '../financeTexts';
@@ -192,24 +191,7 @@ function AddOrEditTransactionModal({
   const dateText = date ? formatId(localDay(date), 'EEEE, d MMMM yyyy') : (entry?.transactionDate ?? '');
   const hasStored = storedReceipt !== null && storedReceipt !== '';
   const pickButtons = (
-    <Box sx={{ display: 'flex', gap: 1 }}>
-      <Button
-        fullWidth
-        variant="outlined"
-        startIcon={<PhotoCameraRounded />}
-        onClick={() => void pick('camera')}
-      >
-        {T.camera}
-      </Button>
-      <Button
-        fullWidth
-        variant="outlined"
-        startIcon={<PhotoLibraryRounded />}
-        onClick={() => void pick('gallery')}
-      >
-        {T.gallery}
-      </Button>
-    </Box>
+    <ImageSourceButtons cameraLabel={T.camera} galleryLabel={T.gallery} onPick={(s) => void pick(s)} />
   );
   const image = (src: string, alt: string) => (
     <Box

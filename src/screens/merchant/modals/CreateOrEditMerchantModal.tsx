@@ -19,9 +19,8 @@ import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import InputAdornment from '@mui/material/InputAdornment';
 import { errorText } from '../../../core/format/errors';
 import { useMounted } from '../../../core/hooks/useMounted';
-import { createDismissGuard, type DismissGuard } from '../../../core/navigation/dismissGuard';
 import type { Navigator } from '../../../core/navigation/Navigator';
-import { useRoute } from '../../../core/navigation/NavigatorHost';
+import { useHoldRoute, useRoute } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import { pickImage } from '../../../core/platform/media';
 import type { MerchantModel } from '../../../models/MerchantModel';
@@ -34,7 +33,6 @@ export interface MerchantModalProps {
   mosqueId: string;
   existing?: MerchantModel | null;
   onSaved: () => void;
-  guard?: DismissGuard;
   service?: MerchantService;
 }
 
@@ -132,7 +130,6 @@ export function CreateOrEditMerchantModal({
   mosqueId,
   existing = null,
   onSaved,
-  guard,
   service: given,
 }: MerchantModalProps) {
   const route = useRoute();
@@ -148,6 +145,7 @@ export function CreateOrEditMerchantModal({
   const [logo, setLogo] = useState<File | null>(null);
   const [nameError, setNameError] = useState<string | null>(null);
   const [submitting, setSubmitting] = useState(false);
+  useHoldRoute(submitting);
   const existingLogo = existing?.logoUrl ?? null;
 
   const preview = useMemo(() => (logo ? URL.createObjectURL(logo) : null), [logo]);
@@ -170,7 +168,6 @@ export function CreateOrEditMerchantModal({
     }
     setNameError(null);
     setSubmitting(true);
-    guard?.setBusy(true);
     try {
       let logoUrl = existingLogo;
       if (logo) {
@@ -192,14 +189,12 @@ export function CreateOrEditMerchantModal({
       if (existing) await service.updateMerchant(existing.id, values);
       else await service.createMerchant(mosqueId, values);
       if (!isMounted()) return;
-      guard?.setBusy(false);
       route.pop(true);
       onSaved();
       showSnackBar({ text: isEditing ? T.updated : T.added, color: 0xff003b1b });
     } catch (e) {
       if (isMounted()) showSnackBar({ text: errorText(e), color: 0xffd32f2f });
     } finally {
-      guard?.setBusy(false);
       if (isMounted()) setSubmitting(false);
     }
   };
@@ -420,16 +415,15 @@ CreateOrEditMerchantModal.show = async (
   onSaved: () => void,
   { existing = null, service }: { existing?: MerchantModel | null; service?: MerchantService } = {},
 ): Promise<void> => {
-  const guard = createDismissGuard({ fullHeight: true });
   await nav.push(
     <CreateOrEditMerchantModal
       mosqueId={mosqueId}
       existing={existing}
       onSaved={onSaved}
-      guard={guard}
+
       service={service}
     />,
     'sheet',
-    guard.options,
+    { fullHeight: true },
   );
 };

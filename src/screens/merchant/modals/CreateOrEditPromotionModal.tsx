@@ -29,9 +29,8 @@ import { formatId } from '../../../core/format/dates';
 import { errorText } from '../../../core/format/errors';
 import { parseIntStrict } from '../../../core/format/json';
 import { useMounted } from '../../../core/hooks/useMounted';
-import { createDismissGuard, type DismissGuard } from '../../../core/navigation/dismissGuard';
 import type { Navigator } from '../../../core/navigation/Navigator';
-import { useNavigator, useRoute } from '../../../core/navigation/NavigatorHost';
+import { useNavigator, useHoldRoute, useRoute } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import { pickImage, pickVideo } from '../../../core/platform/media';
 import type { MerchantPromotionModel } from '../../../models/MerchantModel';
@@ -103,8 +102,7 @@ export function CreateOrEditPromotionModal({
   mosqueId,
   onSaved,
   service: given,
-  guard,
-}: PromotionModalArgs & { guard?: DismissGuard }) {
+}: PromotionModalArgs) {
   const route = useRoute();
   const nav = useNavigator();
   const isMounted = useMounted();
@@ -125,6 +123,7 @@ export function CreateOrEditPromotionModal({
   const [isActive, setIsActive] = useState(existing?.isActive ?? true);
   const [submitting, setSubmitting] = useState(false);
   const pickingRange = useRef(false);
+  useHoldRoute(submitting);
   const [errors, setErrors] = useState<{ title?: string; duration?: string; minDonation?: string }>({});
 
   const preview = useMemo(
@@ -189,7 +188,6 @@ export function CreateOrEditPromotionModal({
       return;
     }
     setSubmitting(true);
-    guard?.setBusy(true);
     try {
       let mediaUrl = existingUrl ?? '';
       if (file) {
@@ -217,14 +215,12 @@ export function CreateOrEditPromotionModal({
       if (existing) await service.updatePromotion(existing.id, values);
       else await service.createPromotion(merchantId, values);
       if (!isMounted()) return;
-      guard?.setBusy(false);
       route.pop(true);
       onSaved();
       showSnackBar({ text: isEditing ? T.promoUpdated : T.promoAdded, color: 0xff003b1b });
     } catch (e) {
       if (isMounted()) showSnackBar({ text: errorText(e), color: 0xffd32f2f });
     } finally {
-      guard?.setBusy(false);
       if (isMounted()) setSubmitting(false);
     }
   };
@@ -530,6 +526,5 @@ export function CreateOrEditPromotionModal({
 
 /** Opens the editor as a sheet; resolves when it closes. */
 CreateOrEditPromotionModal.show = async (nav: Navigator, args: PromotionModalArgs): Promise<void> => {
-  const guard = createDismissGuard({ fullHeight: true });
-  await nav.push(<CreateOrEditPromotionModal {...args} guard={guard} />, 'sheet', guard.options);
+  await nav.push(<CreateOrEditPromotionModal {...args} />, 'sheet', { fullHeight: true });
 };

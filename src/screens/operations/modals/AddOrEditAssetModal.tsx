@@ -7,7 +7,6 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
-import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import { errorText } from '../../../core/format/errors';
 import { parseIntStrict } from '../../../core/format/json';
 import { useMounted } from '../../../core/hooks/useMounted';
@@ -19,6 +18,7 @@ import { argb, AppColors, FeatureColors as C } from '../../../core/theme/colors'
 import type { MosqueAssetModel } from '../../../models/AssetAndTaskModel';
 import type { AssetAndTaskService } from '../../../services/AssetAndTaskService';
 import { SheetHeader } from '../../../widgets/SheetHeader';
+import { ImageSourceButtons } from '../../../widgets/ImageSourceButtons';
 import { MosqueAssetCategory, MosqueAssetCondition } from '../enums/OperationsEnums';
 import { OPERATIONS_SNACK, OperationsTexts as T } from '../operationsTexts';
 
@@ -138,24 +138,7 @@ function AddOrEditAssetModal({
   };
 
   const pickButtons = (
-    <Box sx={{ display: 'flex', gap: 1 }}>
-      <Button
-        fullWidth
-        variant="outlined"
-        startIcon={<PhotoCameraRounded />}
-        onClick={() => void pick('camera')}
-      >
-        {T.camera}
-      </Button>
-      <Button
-        fullWidth
-        variant="outlined"
-        startIcon={<PhotoLibraryRounded />}
-        onClick={() => void pick('gallery')}
-      >
-        {T.gallery}
-      </Button>
-    </Box>
+    <ImageSourceButtons cameraLabel={T.camera} galleryLabel={T.gallery} onPick={(s) => void pick(s)} />
   );
   const image = (src: string, alt: string) => (
     <Box

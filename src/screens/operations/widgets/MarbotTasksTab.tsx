@@ -20,7 +20,7 @@ import {
   MarbotTaskStatus,
 } from '../enums/OperationsEnums';
 import { OperationsTexts as T } from '../operationsTexts';
-import { OperationsEmptyState } from './OperationsEmptyState';
+import { EmptyStateCard } from '../../../widgets/EmptyStateCard';
 import { OperationsFilterChip } from './OperationsFilterChip';
 
 /** "05 Mar 2026"; an empty text shows nothing and one that does not read shows as it is. */
@@ -186,7 +186,8 @@ export function MarbotTasksTab({
         ))}
       </Box>
       {shown.length === 0 ? (
-        <OperationsEmptyState
+        <EmptyStateCard
+          testId="operations-empty"
           icon={<ChecklistRounded />}
           title={T.noTasksTitle}
           text={filter === 'ALL' ? T.noTasks : T.noTasksFiltered}

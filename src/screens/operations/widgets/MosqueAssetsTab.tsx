@@ -22,7 +22,7 @@ import {
   normalize,
 } from '../enums/OperationsEnums';
 import { OperationsTexts as T } from '../operationsTexts';
-import { OperationsEmptyState } from './OperationsEmptyState';
+import { EmptyStateCard } from '../../../widgets/EmptyStateCard';
 import { OperationsFilterChip } from './OperationsFilterChip';
 
 function Thumb({ asset, onPhoto }: { asset: MosqueAssetModel; onPhoto: (a: MosqueAssetModel) => void }) {
@@ -189,7 +189,8 @@ export function MosqueAssetsTab({
         ))}
       </Box>
       {shown.length === 0 ? (
-        <OperationsEmptyState
+        <EmptyStateCard
+          testId="operations-empty"
           icon={<Inventory2Rounded />}
           title={T.noAssetsTitle}
           text={filter === 'ALL' ? T.noAssets : T.noAssetsFiltered}

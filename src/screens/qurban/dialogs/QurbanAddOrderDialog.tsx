@@ -20,7 +20,7 @@ import PostAddRounded from '@mui/icons-material/PostAddRounded';
 import { formatRupiah } from '../../../core/format/amount';
 import { errorText } from '../../../core/format/errors';
 import type { Navigator } from '../../../core/navigation/Navigator';
-import { useBlockDismiss, useRoute } from '../../../core/navigation/NavigatorHost';
+import { useHoldRoute, useRoute } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import { argb, withOpacity } from '../../../core/theme/colors';
 import { QurbanDistributionType } from '../../../models/qurbanEnums';
@@ -147,7 +147,7 @@ export function QurbanAddOrderDialog({ mosqueId, packages, onSuccess }: Props) {
   const [submitting, setSubmitting] = useState(false);
   const [errors, setErrors] = useState<{ name?: string; phone?: string }>({});
   const open = useRef(true);
-  useBlockDismiss(submitting);
+  useHoldRoute(submitting);
   useEffect(
     () => () => {
       open.current = false;

@@ -17,7 +17,7 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import { formatRupiah, parseRupiah } from '../../../core/format/amount';
 import { errorText } from '../../../core/format/errors';
 import type { Navigator } from '../../../core/navigation/Navigator';
-import { useBlockDismiss, useRoute } from '../../../core/navigation/NavigatorHost';
+import { useHoldRoute, useRoute } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import { argb, withOpacity } from '../../../core/theme/colors';
 import type { QurbanSavingsModel } from '../../../models/QurbanModel';
@@ -71,7 +71,7 @@ export function QurbanAddSavingsDepositDialog({ account, mosqueId, onSuccess }: 
   const [amountError, setAmountError] = useState<string | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const open = useRef(true);
-  useBlockDismiss(submitting);
+  useHoldRoute(submitting);
   useEffect(
     () => () => {
       open.current = false;

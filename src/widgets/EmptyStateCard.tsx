@@ -3,15 +3,18 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
-import { argb, FeatureColors as C } from '../../../core/theme/colors';
+import { argb, FeatureColors as C } from '../core/theme/colors';
 
-export function OperationsEmptyState({
+/** An empty list: a white card with an icon, a title, a line of text and an add button. */
+export function EmptyStateCard({
+  testId,
   icon,
   title,
   text,
   buttonLabel,
   onAction,
 }: {
+  testId: string;
   icon: ReactNode;
   title: string;
   text: string;
@@ -20,7 +23,7 @@ export function OperationsEmptyState({
 }) {
   return (
     <Box
-      data-testid="operations-empty"
+      data-testid={testId}
       sx={{
         m: 2,
         p: 3,
