@@ -140,10 +140,14 @@ export const test = base.extend<
   baseURL: async ({ workerStandIn }, use) => {
     await use(workerStandIn.standIn.url);
   },
-  standIn: async ({ workerStandIn }, use) => {
-    await workerStandIn.standIn.reset();
-    await use(workerStandIn.standIn);
-  },
+  // Every test starts from the seeded data, whether it asks for the stand-in or not.
+  standIn: [
+    async ({ workerStandIn }, use) => {
+      await workerStandIn.standIn.reset();
+      await use(workerStandIn.standIn);
+    },
+    { auto: true },
+  ],
   /** Stops this worker's stand-in (for offline paths); the next test gets a fresh one. */
   stopStandIn: async ({ workerStandIn }, use) => {
     let stopped = false;
