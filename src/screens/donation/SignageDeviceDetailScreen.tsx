@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -15,7 +15,8 @@ import StayCurrentPortraitRounded from '@mui/icons-material/StayCurrentPortraitR
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
-import { errorText } from '../../core/format/errors';
+import { useBlocListener, useBlocState } from '../../core/bloc/react';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import type { JsonMap } from '../../core/format/json';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
@@ -28,7 +29,11 @@ import {
   type SignageDeviceModel,
   type SignageKioskSettings,
 } from '../../models/SignageDeviceModel';
-import { DonationService } from '../../services/DonationService';
+import {
+  SaveSignageConfigurationEvent,
+  SendSignageCommandEvent,
+  SignageDeviceDetailBloc,
+} from '../../blocs/signage/SignageDeviceDetailBloc';
 import { TvThemeColorPicker } from '../../widgets/TvThemeColorPicker';
 import { SignageDetailTopAppBar } from './widgets/signageDetail/SignageDetailTopAppBar';
 import { SignageFeatureControlsCard } from './widgets/signageDetail/SignageFeatureControlsCard';
@@ -37,7 +42,6 @@ import { SignagePreviewBox } from './widgets/signageDetail/SignagePreviewBox';
 import { SignageRemoteActionsCard } from './widgets/signageDetail/SignageRemoteActionsCard';
 import { SignageSectionTitle } from './widgets/signageDetail/SignageSectionTitle';
 import { SignageSleepScheduleCard } from './widgets/signageDetail/SignageSleepScheduleCard';
-import { useMounted } from '../../core/hooks/useMounted';
 
 export const KIOSK_NAME_REQUIRED = 'Nama layar wajib diisi';
 
@@ -58,80 +62,60 @@ export default function SignageDeviceDetailScreen({
   mosqueId: string;
 }) {
   const nav = useNavigator();
-  const [current, setCurrent] = useState(device);
+  const bloc = useBlocOnce(() => new SignageDeviceDetailBloc(device, mosqueId));
+  const { device: current, saving, pending: pendingKeys } = useBlocState(bloc);
+  /** The controls whose command is on its way: each disabled until its reply. */
+  const pending = useMemo<ReadonlySet<string>>(() => new Set(pendingKeys), [pendingKeys]);
   const [name, setName] = useState(device.name ?? '');
   const [nameError, setNameError] = useState<string | null>(null);
   const [location, setLocation] = useState(device.location ?? '');
   const [s, setSettings] = useState<SignageKioskSettings>(() => readKioskSettings(device));
-  const [saving, setSaving] = useState(false);
-  const isMounted = useMounted();
 
-  const palette = DisplayThemes.getById(s.theme);
-  const isPortrait = s.orientation === 'portrait';
-  const set = (patch: Partial<SignageKioskSettings>) => setSettings((prev) => ({ ...prev, ...patch }));
-
-  const pickTime = async (initial: KioskTime, title: string, apply: (t: KioskTime) => void) => {
-    const { TimePickerDialog } = await import('../../widgets/TimePickerDialog');
-    const picked = await nav.push<KioskTime>(<TimePickerDialog initial={initial} title={title} />, 'dialog');
-    if (picked && isMounted()) apply(picked);
-  };
-
-  const savingNow = useRef(false);
-  const saveConfiguration = async () => {
-    if (savingNow.current) return;
-    // A cleared name or one of blanks would silently keep the old one: refuse it under the
-    // field (a kiosk that never had a name may stay without one).
-    if (name.trim() === '' && (name !== '' || (current.name ?? '') !== '')) {
-      setNameError(KIOSK_NAME_REQUIRED);
-      return;
-    }
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      const body = kioskConfigurationJson(s, name, location, current);
-      const updated = await DonationService.updateSignageConfiguration(mosqueId, current.id, body);
-      if (!isMounted()) return;
-      setCurrent(updated);
-      setSaving(false);
+  useBlocListener(bloc, (prev, next) => {
+    const outcome = next.outcome;
+    if (next.seq === prev.seq || !outcome) return;
+    if (outcome.kind === 'saved') {
       showSnackBar({
         text: 'Konfigurasi berhasil disimpan & diterapkan ke layar signage!',
         tone: 'success',
         icon: <CheckCircleRounded />,
         durationMs: 4000,
       });
-    } catch (e) {
-      if (!isMounted()) return;
-      setSaving(false);
-      showSnackBar({ text: errorText(e), tone: 'error', icon: <ErrorRounded /> });
-    } finally {
-      savingNow.current = false;
-    }
-  };
-
-  /** The controls whose command is on its way: each disabled until its reply. */
-  const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
-  const pendingRef = useRef(new Set<string>());
-  const sendCommand = async (command: string, params: JsonMap | undefined, key: string) => {
-    if (pendingRef.current.has(key)) return;
-    pendingRef.current.add(key);
-    setPending(new Set(pendingRef.current));
-    try {
-      await DonationService.sendSignageCommand(mosqueId, current.id, command, params);
-      if (!isMounted()) return;
+    } else if (outcome.kind === 'commandSent') {
       showSnackBar({
-        text: `Perintah ${command} berhasil dikirim ke layar signage.`,
+        text: `Perintah ${outcome.command} berhasil dikirim ke layar signage.`,
         color: 0xff0d9488,
         durationMs: 2000,
       });
-    } catch (e) {
-      if (isMounted()) showSnackBar({ text: errorText(e), tone: 'error', icon: <ErrorRounded /> });
-    } finally {
-      pendingRef.current.delete(key);
-      if (isMounted()) setPending(new Set(pendingRef.current));
+    } else {
+      showSnackBar({ text: outcome.message, tone: 'error', icon: <ErrorRounded /> });
     }
+  });
+
+  const palette = DisplayThemes.getById(s.theme);
+  const isPortrait = s.orientation === 'portrait';
+  const set = (patch: Partial<SignageKioskSettings>) => setSettings((prev) => ({ ...prev, ...patch }));
+
+  // A pick that returns after the screen closed changes nothing: React drops that update.
+  const pickTime = async (initial: KioskTime, title: string, apply: (t: KioskTime) => void) => {
+    const { TimePickerDialog } = await import('../../widgets/TimePickerDialog');
+    const picked = await nav.push<KioskTime>(<TimePickerDialog initial={initial} title={title} />, 'dialog');
+    if (picked) apply(picked);
   };
+
+  const saveConfiguration = () => {
+    if (bloc.state.saving) return;
+    // A cleared name or one of blanks would silently keep the old one: refuse it under the
+    // field (a kiosk that never had a name may stay without one).
+    if (name.trim() === '' && (name !== '' || (current.name ?? '') !== '')) {
+      setNameError(KIOSK_NAME_REQUIRED);
+      return;
+    }
+    bloc.add(new SaveSignageConfigurationEvent(kioskConfigurationJson(s, name, location, current)));
+  };
+
   const onSendCommand = (command: string, params?: JsonMap, key: string = command) =>
-    void sendCommand(command, params, key);
+    bloc.add(new SendSignageCommandEvent(command, params, key));
 
   const segment = {
     flex: 1,
@@ -256,7 +240,7 @@ export default function SignageDeviceDetailScreen({
           variant="contained"
           fullWidth
           disabled={saving}
-          onClick={() => void saveConfiguration()}
+          onClick={saveConfiguration}
           startIcon={saving ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <SaveRounded />}
           sx={{ minHeight: 50 }}
         >
