@@ -20,7 +20,7 @@ import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import type { JsonMap } from '../../core/format/json';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
-import { argb, withOpacity } from '../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../core/theme/colors';
 import { DisplayThemes } from '../../core/theme/DisplayThemes';
 import {
   kioskConfigurationJson,
@@ -35,6 +35,7 @@ import {
   SignageDeviceDetailBloc,
 } from '../../blocs/signage/SignageDeviceDetailBloc';
 import { TvThemeColorPicker } from '../../widgets/TvThemeColorPicker';
+import { SignageTexts } from './signageTexts';
 import { SignageDetailTopAppBar } from './widgets/signageDetail/SignageDetailTopAppBar';
 import { SignageFeatureControlsCard } from './widgets/signageDetail/SignageFeatureControlsCard';
 import { SignageFontScaleCard } from './widgets/signageDetail/SignageFontScaleCard';
@@ -43,12 +44,9 @@ import { SignageRemoteActionsCard } from './widgets/signageDetail/SignageRemoteA
 import { SignageSectionTitle } from './widgets/signageDetail/SignageSectionTitle';
 import { SignageSleepScheduleCard } from './widgets/signageDetail/SignageSleepScheduleCard';
 
-export const KIOSK_NAME_REQUIRED = 'Nama layar wajib diisi';
+export const KIOSK_NAME_REQUIRED = SignageTexts.nameRequired;
 
-/** The screen receives no mosque name: the preview and top bar show this label. */
-const MOSQUE_LABEL = 'Masjid Raya';
-const FONT_SCALE_TEXT =
-  'Sesuaikan ukuran teks agar mudah dibaca donatur / jamaah sesuai ukuran totem / TV (32" - 65"+).';
+const T = SignageTexts;
 
 /**
  * Edits one donation kiosk: orientation, palette, text scale, name and location, features and
@@ -76,15 +74,15 @@ export default function SignageDeviceDetailScreen({
     if (next.seq === prev.seq || !outcome) return;
     if (outcome.kind === 'saved') {
       showSnackBar({
-        text: 'Konfigurasi berhasil disimpan & diterapkan ke layar signage!',
+        text: T.configSaved,
         tone: 'success',
         icon: <CheckCircleRounded />,
         durationMs: 4000,
       });
     } else if (outcome.kind === 'commandSent') {
       showSnackBar({
-        text: `Perintah ${outcome.command} berhasil dikirim ke layar signage.`,
-        color: 0xff0d9488,
+        text: T.commandSent(outcome.command),
+        color: AppColors.teal,
         durationMs: 2000,
       });
     } else {
@@ -136,60 +134,52 @@ export default function SignageDeviceDetailScreen({
     >
       <SignageDetailTopAppBar
         device={current}
-        mosqueName={MOSQUE_LABEL}
+        mosqueName={T.mosqueLabel}
         onSendCommand={onSendCommand}
         pending={pending}
       />
       <Box sx={{ flex: 1, p: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <VisibilityRounded sx={{ color: argb(0xff003b1b) }} />
+          <VisibilityRounded sx={{ color: argb(AppColors.primary) }} />
           <Typography component="h2" sx={{ flex: 1, fontSize: 15.5, fontWeight: 800 }}>
-            Pratinjau Layar
+            {T.previewTitle}
           </Typography>
           <ToggleButtonGroup
             exclusive
             size="small"
-            aria-label="Orientasi layar"
+            aria-label={T.orientationLabel}
             value={isPortrait ? 'portrait' : 'landscape'}
             onChange={(_e, v: string | null) => {
               if (v) set({ orientation: v });
             }}
-            sx={{ bgcolor: '#fff', borderRadius: '12px' }}
+            sx={{ bgcolor: argb(AppColors.surface), borderRadius: '12px' }}
           >
             <ToggleButton value="portrait" sx={segment}>
               <StayCurrentPortraitRounded fontSize="small" />
-              Totem
+              {T.portrait}
             </ToggleButton>
             <ToggleButton value="landscape" sx={segment}>
               <TvRounded fontSize="small" />
-              TV
+              {T.landscape}
             </ToggleButton>
           </ToggleButtonGroup>
         </Box>
         <SignagePreviewBox
           palette={palette}
-          mosqueName={MOSQUE_LABEL}
+          mosqueName={T.mosqueLabel}
           isPortrait={isPortrait}
           fontScale={s.fontScale}
           showTicker={s.showTicker}
         />
-        <SignageSectionTitle
-          icon={<PaletteRounded />}
-          title="Pilihan Warna Tema Display"
-          text="Sesuaikan palet warna nuansa islami pada totem digital signage & layar TV donasi."
-        />
+        <SignageSectionTitle icon={<PaletteRounded />} title={T.themeTitle} text={T.themeText} />
         <TvThemeColorPicker selectedThemeId={s.theme} onThemeSelected={(id) => set({ theme: id })} />
-        <SignageSectionTitle
-          icon={<FormatSizeRounded />}
-          title="Skala Ukuran Teks TV & Kiosk (Font Scale)"
-          text={FONT_SCALE_TEXT}
-        />
+        <SignageSectionTitle icon={<FormatSizeRounded />} title={T.fontScaleTitle} text={T.fontScaleText} />
         <SignageFontScaleCard
           palette={palette}
           fontScale={s.fontScale}
           onFontScaleChanged={(v) => set({ fontScale: v })}
         />
-        <SignageSectionTitle icon={<TuneRounded />} title="Fitur & Kontrol Layar Signage" />
+        <SignageSectionTitle icon={<TuneRounded />} title={T.featuresTitle} />
         <SignageFeatureControlsCard
           palette={palette}
           name={name}
@@ -213,24 +203,18 @@ export default function SignageDeviceDetailScreen({
           onSleepEnabledChanged={(v) => set({ sleepEnabled: v })}
           sleepTime={s.sleepTime}
           wakeTime={s.wakeTime}
-          onPickSleepTime={() =>
-            void pickTime(s.sleepTime, 'Pilih Waktu Layar Masuk Standby / Sleep', (t) =>
-              set({ sleepTime: t }),
-            )
-          }
-          onPickWakeTime={() =>
-            void pickTime(s.wakeTime, 'Pilih Waktu Layar Bangun / Aktif', (t) => set({ wakeTime: t }))
-          }
+          onPickSleepTime={() => void pickTime(s.sleepTime, T.pickSleepTime, (t) => set({ sleepTime: t }))}
+          onPickWakeTime={() => void pickTime(s.wakeTime, T.pickWakeTime, (t) => set({ wakeTime: t }))}
         />
-        <SignageSectionTitle icon={<SettingsRemoteRounded />} title="Aksi Remote Kendali Layar" />
+        <SignageSectionTitle icon={<SettingsRemoteRounded />} title={T.remoteTitle} />
         <SignageRemoteActionsCard onSendCommand={onSendCommand} pending={pending} />
       </Box>
       <Box
         sx={{
           position: 'sticky',
           bottom: 0,
-          bgcolor: '#fff',
-          borderTop: `1px solid ${argb(0xffe7e9e5)}`,
+          bgcolor: argb(AppColors.surface),
+          borderTop: `1px solid ${argb(AppColors.border)}`,
           p: 1.5,
           pb: 'max(env(safe-area-inset-bottom, 0px), 12px)',
           zIndex: 2,
@@ -241,10 +225,12 @@ export default function SignageDeviceDetailScreen({
           fullWidth
           disabled={saving}
           onClick={saveConfiguration}
-          startIcon={saving ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <SaveRounded />}
+          startIcon={
+            saving ? <CircularProgress size={18} sx={{ color: argb(AppColors.surface) }} /> : <SaveRounded />
+          }
           sx={{ minHeight: 50 }}
         >
-          {saving ? 'Menyimpan & Menerapkan...' : 'Simpan & Terapkan ke Layar'}
+          {saving ? T.saving : T.save}
         </Button>
       </Box>
     </Box>
