@@ -1,4 +1,13 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -15,6 +24,7 @@ import {
   DeleteDeviceEvent,
   DeviceBloc,
   DeviceError,
+  DeviceInitial,
   DeviceLoaded,
   DeviceLoading,
   FetchMosqueDevicesEvent,
@@ -25,6 +35,7 @@ import type { MosqueModel } from '../../models/MosqueModel';
 import type { SignageDeviceListTabHandle } from '../donation/SignageDeviceListTab';
 import { DeleteDeviceDialog } from './dialogs/deleteDeviceDialog';
 import { VirtualList } from '../../widgets/VirtualList';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { DeviceListCurvedHeader } from './widgets/list/DeviceListCurvedHeader';
 import { DeviceOverviewBentoRow } from './widgets/list/DeviceOverviewBentoRow';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
@@ -58,31 +69,28 @@ export default function DeviceListScreen({
   initialTabIndex?: number;
 }) {
   const nav = useNavigator();
-  const [bloc] = useState(() => {
-    const b = new DeviceBloc();
-    b.add(new FetchMosqueDevicesEvent(mosque.id));
-    return b;
-  });
-  const state = useBlocState(bloc);
+  // Created without sending anything: a first render that React throws away and starts again
+  // (it may, while the tab's chunk arrives) must not leave a load of its own behind.
+  const bloc = useBlocOnce(() => new DeviceBloc());
+  // The loaded list is drawn in a background render that yields to the phone between
+  // cards; until it is ready the tab keeps what it showed (the spinner on the first load).
+  const state = useDeferredValue(useBlocState(bloc));
   const [tabIndex, setTabIndex] = useState(initialTabIndex === 1 ? 1 : 0);
   // The kiosk tab is built when first shown and kept afterwards.
   const [signageBuilt, setSignageBuilt] = useState(tabIndex === 1);
   const signageTab = useRef<SignageDeviceListTabHandle | null>(null);
   const mounted = useRef(true);
-  const shownMosque = useRef(mosque.id);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      bloc.close();
     };
   }, [bloc]);
 
-  // Another mosque chosen while the tab stays open: its own TVs, from the start.
+  // The mosque's TVs once the tab is on screen, and again from the start when another mosque
+  // is chosen while the tab stays open.
   useEffect(() => {
-    if (shownMosque.current === mosque.id) return;
-    shownMosque.current = mosque.id;
     bloc.add(new FetchMosqueDevicesEvent(mosque.id));
   }, [bloc, mosque.id]);
 
@@ -124,8 +132,21 @@ export default function DeviceListScreen({
     }
   };
 
+  // The header keeps its callbacks from render to render, so a new list state does not draw
+  // (and measure) its tabs again.
+  const latest = useRef({ changeTab, refresh, openQrScanner, isSignageTab });
+  useEffect(() => {
+    latest.current = { changeTab, refresh, openQrScanner, isSignageTab };
+  });
+  const onTabChange = useCallback((index: number) => latest.current.changeTab(index), []);
+  const onHeaderRefresh = useCallback(() => {
+    latest.current.refresh();
+    signageTab.current?.loadDevices();
+  }, []);
+  const onPair = useCallback(() => void latest.current.openQrScanner(latest.current.isSignageTab), []);
+
   let tvTab: ReactNode = null;
-  if (state instanceof DeviceLoading) {
+  if (state instanceof DeviceLoading || state instanceof DeviceInitial) {
     tvTab = <Spinner />;
   } else if (state instanceof DeviceError) {
     tvTab = (
@@ -218,13 +239,10 @@ export default function DeviceListScreen({
       <DeviceListCurvedHeader
         mosqueName={mosque.name}
         tabIndex={tabIndex}
-        onTabChange={changeTab}
+        onTabChange={onTabChange}
         isSignageTab={isSignageTab}
-        onRefresh={() => {
-          refresh();
-          signageTab.current?.loadDevices();
-        }}
-        onPair={() => void openQrScanner(isSignageTab)}
+        onRefresh={onHeaderRefresh}
+        onPair={onPair}
       />
       <Box
         role="tabpanel"
