@@ -60,9 +60,6 @@ export function VirtualList<T>({
   const listRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
-  // The first render draws only the first screenful; the rows beyond it follow once that is
-  // on screen, in a render of their own.
-  const [painted, setPainted] = useState(false);
 
   // Found after the first paint: the rows' places do not depend on it (they are drawn relative
   // to the list), only which rows beyond the first screenful are drawn.
@@ -70,7 +67,6 @@ export function VirtualList<T>({
     const el = listRef.current;
     const parent = scrollParent(el);
     setScroller(parent);
-    setPainted(true);
     if (el && parent) {
       const top = el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
       setMargin(top);
@@ -82,7 +78,7 @@ export function VirtualList<T>({
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
     gap,
-    overscan: painted ? overscan : 0,
+    overscan,
     scrollMargin: margin,
     getItemKey: (i) => itemKey(items[i], i),
     measureElement: measureRow,
