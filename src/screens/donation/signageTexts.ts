@@ -20,4 +20,20 @@ export const SignageTexts = {
   remoteTitle: 'Aksi Remote Kendali Layar',
   save: 'Simpan & Terapkan ke Layar',
   saving: 'Menyimpan & Menerapkan...',
+  deleteTitle: 'Hapus Layar Signage?',
+  deleteMessage: (name: string | null) =>
+    `Perangkat "${name ?? 'Tanpa Nama'}" akan dilepas dari masjid ini. Layar signage perlu di-pairing ulang jika ingin digunakan kembali.`,
+  deleteConfirm: 'Hapus',
+  deleted: 'Perangkat signage berhasil dihapus',
+  untitled: 'Layar Signage',
+  configure: (title: string) => `Atur ${title}`,
+  cardHint: 'Ketuk untuk atur tema & skala teks',
+  unpair: 'Lepas perangkat',
+  loading: 'Memuat',
+  retry: 'Coba Lagi',
+  emptyTitle: 'Belum Ada Layar Signage',
+  emptyText:
+    'Hubungkan layar standing display / totem donasi\ndengan memindai QR dari aplikasi ZUFRA Signage.',
+  pairNew: 'Pairing Layar Baru',
+  count: (n: number) => `${n} layar signage donasi terhubung`,
 } as const;
