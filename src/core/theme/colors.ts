@@ -36,6 +36,10 @@ export const AppColors = {
   border: 0xffe7e9e5,
   /** The confirmation of a command sent to a screen. */
   teal: 0xff0d9488,
+  /** The pale red behind an error icon. */
+  errorContainer: 0xffffdad6,
+  /** The marker of the connected-TV heading. */
+  emerald: 0xff10b981,
 } as const;
 
 /** Named colours of the feature screens (live infaq, cash book, operations). */

@@ -19,7 +19,8 @@ import { useBlocState } from '../../core/bloc/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
-import { argb } from '../../core/theme/colors';
+import { AppColors, argb } from '../../core/theme/colors';
+import { DevicesTexts } from './devicesTexts';
 import {
   DeleteDeviceEvent,
   DeviceBloc,
@@ -49,7 +50,7 @@ const SignageDeviceListTab = lazy(() => import('../donation/SignageDeviceListTab
 function Spinner() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 8, flex: 1 }}>
-      <CircularProgress aria-label="Memuat" />
+      <CircularProgress aria-label={DevicesTexts.loading} />
     </Box>
   );
 }
@@ -120,7 +121,7 @@ export default function DeviceListScreen({
         new DeleteDeviceEvent(mosque.id, device.id, (error) => {
           if (error === null) {
             showSnackBar({
-              text: `TV "${device.name}" berhasil dihapus.`,
+              text: DevicesTexts.deleted(device.name),
               tone: 'success',
               icon: <CheckCircleRounded />,
             });
@@ -167,22 +168,22 @@ export default function DeviceListScreen({
             width: 72,
             height: 72,
             borderRadius: '50%',
-            bgcolor: argb(0xffffdad6),
+            bgcolor: argb(AppColors.errorContainer),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <ErrorOutlineRounded sx={{ fontSize: 38, color: argb(0xffba1a1a) }} />
+          <ErrorOutlineRounded sx={{ fontSize: 38, color: argb(AppColors.error) }} />
         </Box>
         <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{state.message}</Typography>
         <Typography
           sx={{ fontFamily: 'monospace', fontSize: 12, color: 'text.secondary', wordBreak: 'break-all' }}
         >
-          {`Server aktif: ${AppConfig.baseUrl}`}
+          {DevicesTexts.activeServer(AppConfig.baseUrl)}
         </Typography>
         <Button variant="contained" onClick={refresh}>
-          Coba Lagi
+          {DevicesTexts.retry}
         </Button>
       </Box>
     );
@@ -197,15 +198,15 @@ export default function DeviceListScreen({
             offlineCount={state.offlineCount}
           />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box sx={{ width: 4, height: 16, borderRadius: 2, bgcolor: argb(0xff10b981) }} />
+            <Box sx={{ width: 4, height: 16, borderRadius: 2, bgcolor: argb(AppColors.emerald) }} />
             <Typography sx={{ flex: 1, fontSize: 12, fontWeight: 800, letterSpacing: 1 }}>
-              LAYAR TV TERHUBUNG
+              {DevicesTexts.connectedHeading}
             </Typography>
             <Typography
               data-testid="tv-count"
               sx={{ fontSize: 12.5, fontWeight: 700, color: 'text.secondary' }}
             >
-              {`${count} Display`}
+              {DevicesTexts.count(count)}
             </Typography>
           </Box>
           {count === 0 ? (
