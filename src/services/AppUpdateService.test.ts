@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHash } from 'node:crypto';
-import { AppConfig } from '../core/config/AppConfig';
-import { SecureStorageService } from '../core/storage/SecureStorageService';
 import { MemoryKeyValueStore } from '../core/storage/KeyValueStore';
+import { fakeBackend, queue } from '../test/fakeBackend';
 import { MemoryTemporaryDirectory, PlatformException, type UpdaterChannel } from '../core/platform/updater';
 import { sha256Hex } from '../core/platform/sha256';
 import {
@@ -130,22 +129,16 @@ describe('AppReleaseModel.fromJson', () => {
 });
 
 describe('AppUpdateService.checkForUpdate', () => {
-  const replies: unknown[] = [];
-  const urls: string[] = [];
+  const CHECK = 'GET /app/version-check';
+  let net: ReturnType<typeof fakeBackend>;
+  /** The check's replies in turn; an error stands for a request that never reaches the server. */
+  const answer = (...replies: unknown[]) =>
+    net.on(
+      CHECK,
+      queue(replies.map((r) => (r instanceof Error ? { body: null, offline: true } : { body: r }))),
+    );
   beforeEach(() => {
-    SecureStorageService.useStore(new MemoryKeyValueStore());
-    AppConfig._setBuildSettings({ environment: 'dev', devBaseUrl: 'http://127.0.0.1:9' });
-    replies.length = 0;
-    urls.length = 0;
-    vi.stubGlobal('fetch', async (url: URL) => {
-      urls.push(String(url));
-      const next = replies.shift();
-      if (next instanceof Error) throw next;
-      return new Response(JSON.stringify(next), {
-        status: 200,
-        headers: { 'content-type': 'application/json' },
-      });
-    });
+    net = fakeBackend({}, { store: new MemoryKeyValueStore() });
   });
   afterEach(() => vi.unstubAllGlobals());
 
@@ -155,16 +148,16 @@ describe('AppUpdateService.checkForUpdate', () => {
   };
 
   it('asks with the installed version code, and with 1 when the host cannot tell', async () => {
-    replies.push({ success: true, data: withUpdate }, { success: true, data: withUpdate });
+    answer({ success: true, data: withUpdate }, { success: true, data: withUpdate });
     const known = service({
       channel: () => fakeChannel(() => true, { versionName: '1.4.0', versionCode: 7 }).channel,
     });
     expect((await known.s.checkForUpdate())?.versionCode).toBe(3);
     const unknown = service({ channel: () => fakeChannel(() => true, new Error('no host')).channel });
     await unknown.s.checkForUpdate();
-    expect(urls).toEqual([
-      'http://127.0.0.1:9/api/v1/app/version-check?current_version_code=7&app_type=mobile_app',
-      'http://127.0.0.1:9/api/v1/app/version-check?current_version_code=1&app_type=mobile_app',
+    expect(net.sent.map((r) => `${r.path}?${String(r.query)}`)).toEqual([
+      '/app/version-check?current_version_code=7&app_type=mobile_app',
+      '/app/version-check?current_version_code=1&app_type=mobile_app',
     ]);
   });
 
@@ -173,7 +166,7 @@ describe('AppUpdateService.checkForUpdate', () => {
     ['no download URL', { success: true, data: { has_update: true, latest_version: { version_code: 3 } } }],
     ['no data', { success: true }],
   ])('answers no release for %s, and the check counts as done', async (_n, reply) => {
-    replies.push(reply);
+    answer(reply);
     const { s } = service({ channel: () => fakeChannel(() => true).channel });
     await expect(s.fetchLatestRelease()).resolves.toBeNull();
   });
@@ -185,7 +178,7 @@ describe('AppUpdateService.checkForUpdate', () => {
   ])(
     'fails the check for %s, which checkForUpdate turns into no release with a debug line',
     async (_n, reply, text) => {
-      replies.push(reply, reply);
+      answer(reply, reply);
       const { s, logs } = service({ channel: () => fakeChannel(() => true).channel });
       await expect(s.fetchLatestRelease()).rejects.toThrow(text);
       await expect(s.checkForUpdate()).resolves.toBeNull();

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { AppConfig } from '../core/config/AppConfig';
-import { MemoryKeyValueStore } from '../core/storage/KeyValueStore';
+import { MemoryKeyValueStore, type KeyValueStore } from '../core/storage/KeyValueStore';
 import { SecureStorageService } from '../core/storage/SecureStorageService';
 
 /** One request as it went out. */
@@ -16,6 +16,12 @@ export interface SentRequest {
   json: unknown;
   /** Text fields and file parts of a multipart request; null otherwise. */
   form: { fields: Record<string, string>; files: Record<string, { name: string; size: number }> } | null;
+  /**
+   * Steps of one clock shared by all requests: when this one was sent, and when its reply
+   * came back (null while it waits, or when it never gets one).
+   */
+  sentAt: number;
+  answeredAt: number | null;
 }
 
 export interface FakeReply {
@@ -30,7 +36,12 @@ export interface FakeReply {
 
 export interface FakeBackendOptions {
   /** What a route not in the table gets: a 404 reply (default) or no network. */
-  unknown?: '404' | 'offline';
+  unknown?: '404' | 'offline' | Route;
+  /**
+   * The test's own store behind the client, used as the test filled it. Without one, a fresh
+   * store holds a test token.
+   */
+  store?: KeyValueStore;
 }
 
 export type RouteHandler = (
@@ -48,6 +59,16 @@ export const fail = (status: number, message: string): FakeReply => ({
   body: { success: false, message },
 });
 
+/**
+ * Answers with the replies in turn, one per request; once they are used up, with `then`
+ * (by default the last reply again).
+ */
+export function queue(replies: FakeReply[], then?: FakeReply): RouteHandler {
+  const left = [...replies];
+  const last = then ?? replies[replies.length - 1];
+  return () => left.shift() ?? last;
+}
+
 function matchRoute(pattern: string, path: string): Record<string, string> | null {
   const a = pattern.split('/');
   const b = path.split('/');
@@ -63,16 +84,21 @@ function matchRoute(pattern: string, path: string): Record<string, string> | nul
 /**
  * Replaces fetch with a router over "METHOD /path" keys (paths under /api/v1; `:name`
  * segments match anything), records every request and signs the client in with a test
- * token. Nothing leaves the test process. An unknown route answers 404.
+ * token. Nothing leaves the test process. An unknown route answers 404 (or as `unknown` says).
  */
 export function fakeBackend(routes: Record<string, Route> = {}, options: FakeBackendOptions = {}) {
   AppConfig._setBuildSettings({ environment: 'dev', devBaseUrl: 'http://127.0.0.1:9' });
-  const store = new MemoryKeyValueStore();
-  void store.write('dkm_auth_token', 'test-token');
+  let store = options.store;
+  if (!store) {
+    const own = new MemoryKeyValueStore();
+    own.values.set('dkm_auth_token', 'test-token');
+    store = own;
+  }
   // Not a React hook: it swaps the store behind the client.
   const installStore = SecureStorageService.useStore.bind(SecureStorageService);
   installStore(store);
   const sent: SentRequest[] = [];
+  let step = 0;
   const table: Record<string, Route> = { ...routes };
 
   const fetchMock = vi.fn(async (input: URL | string | Request, init?: RequestInit) => {
@@ -98,7 +124,17 @@ export function fakeBackend(routes: Record<string, Route> = {}, options: FakeBac
         else form.files[k] = { name: (v as File).name, size: v.size };
       }
     }
-    const req: SentRequest = { method, path, query: url.searchParams, headers, body, json, form };
+    const req: SentRequest = {
+      method,
+      path,
+      query: url.searchParams,
+      headers,
+      body,
+      json,
+      form,
+      sentAt: ++step,
+      answeredAt: null,
+    };
     sent.push(req);
     let route: Route | undefined = table[`${method} ${path}`];
     let params: Record<string, string> = {};
@@ -113,13 +149,16 @@ export function fakeBackend(routes: Record<string, Route> = {}, options: FakeBac
         }
       }
     }
+    if (route === undefined && typeof options.unknown !== 'string') route = options.unknown;
     if (route === undefined) {
       if (options.unknown === 'offline') throw new TypeError('Failed to fetch');
+      req.answeredAt = ++step;
       return new Response('{"message":"tidak ada rute"}', { status: 404 });
     }
     const reply = typeof route === 'function' ? await route(req, params) : route;
     if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
     if (reply.offline) throw new TypeError('Failed to fetch');
+    req.answeredAt = ++step;
     return new Response(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body), {
       status: reply.status ?? 200,
       headers: { 'content-type': 'application/json' },

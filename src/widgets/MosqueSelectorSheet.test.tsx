@@ -9,6 +9,7 @@ import { clearSnackBars, SnackBarHost } from '../core/navigation/snackbar';
 import { MemoryKeyValueStore } from '../core/storage/KeyValueStore';
 import { SecureStorageService, StorageKeys } from '../core/storage/SecureStorageService';
 import { MosqueModel } from '../models/MosqueModel';
+import { fakeBackend, type FakeReply } from '../test/fakeBackend';
 import { MosqueSelectorSheet } from './MosqueSelectorSheet';
 
 const MOSQUES = [
@@ -17,24 +18,18 @@ const MOSQUES = [
 ];
 
 let store: MemoryKeyValueStore;
-let posts: Array<{ url: string; body: unknown }>;
-let reply: { status: number; body: unknown };
+let net: ReturnType<typeof fakeBackend>;
+/** What the add form posted, wherever it went. */
+const posts = () => net.sent.filter((r) => r.method === 'POST').map((r) => ({ path: r.path, body: r.json }));
+let reply: FakeReply;
 
 beforeEach(() => {
   store = new MemoryKeyValueStore();
   SecureStorageService.useStore(store);
   AppConfig._setBuildSettings({ environment: 'dev', devBaseUrl: 'http://127.0.0.1:9' });
-  posts = [];
   reply = { status: 201, body: {} };
-  vi.stubGlobal('fetch', async (input: URL | string, init: RequestInit = {}) => {
-    // Only the add form posts; the start-up refresh finds the backend unreachable.
-    if (init.method !== 'POST') throw new TypeError('Failed to fetch');
-    posts.push({ url: String(input), body: JSON.parse(String(init.body)) });
-    return new Response(JSON.stringify(reply.body), {
-      status: reply.status,
-      headers: { 'content-type': 'application/json' },
-    });
-  });
+  // Only the add form gets answers; the start-up refresh finds the backend unreachable.
+  net = fakeBackend({ 'POST /mosques': () => reply }, { store, unknown: 'offline' });
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -115,7 +110,7 @@ describe('MosqueSelectorSheet', () => {
     fireEvent.change(form.city, { target: { value: city } });
     form.save();
     expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(posts).toHaveLength(0);
+    expect(posts()).toHaveLength(0);
   });
 
   it.each([
@@ -130,9 +125,9 @@ describe('MosqueSelectorSheet', () => {
     fireEvent.change(form.address, { target: { value: '   ' } });
     form.save();
     expect(await screen.findByText('Masjid "Masjid Cabang Dua" berhasil ditambahkan!')).toBeInTheDocument();
-    expect(posts).toEqual([
+    expect(posts()).toEqual([
       {
-        url: 'http://127.0.0.1:9/api/v1/mosques',
+        path: '/mosques',
         body: { name: 'Masjid Cabang Dua', city: 'Bogor', address: null },
       },
     ]);
@@ -154,12 +149,12 @@ describe('MosqueSelectorSheet', () => {
     expect(await screen.findByText('Nama masjid sudah terdaftar.')).toBeInTheDocument();
     expect(nav.stack).toHaveLength(3);
     expect(form.name.value).toBe('Masjid Kembar');
-    expect(posts[0].body).toEqual({
+    expect(posts()[0].body).toEqual({
       name: 'Masjid Kembar',
       city: 'Jakarta Selatan',
       address: 'Jl. Melati 3',
     });
     form.save();
-    await waitFor(() => expect(posts).toHaveLength(2));
+    await waitFor(() => expect(posts()).toHaveLength(2));
   });
 });

@@ -1,8 +1,29 @@
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  measureElement as measureNow,
+  observeElementRect,
+  useVirtualizer,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 
 /** What a scroller without layout (a test's DOM) counts as: a phone's first screenful. */
 const NO_LAYOUT_RECT: Rect = { width: 400, height: 900 };
+
+/**
+ * A drawn row's height without forcing a layout while the list is committed: a new row keeps
+ * its last known (or guessed) height until the resize observer, after the browser's own
+ * layout, reports the real one. Without a resize observer (tests) the row is read at once.
+ */
+function measureRow(
+  el: Element,
+  entry: ResizeObserverEntry | undefined,
+  v: Virtualizer<HTMLElement, Element>,
+) {
+  if (entry || typeof ResizeObserver === 'undefined') return measureNow(el, entry, v);
+  const index = v.indexFromElement(el);
+  return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
+}
 
 function scrollParent(el: HTMLElement | null): HTMLElement | null {
   for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
@@ -40,7 +61,9 @@ export function VirtualList<T>({
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
 
-  useLayoutEffect(() => {
+  // Found after the first paint: the rows' places do not depend on it (they are drawn relative
+  // to the list), only which rows beyond the first screenful are drawn.
+  useEffect(() => {
     const el = listRef.current;
     const parent = scrollParent(el);
     setScroller(parent);
@@ -58,6 +81,7 @@ export function VirtualList<T>({
     overscan,
     scrollMargin: margin,
     getItemKey: (i) => itemKey(items[i], i),
+    measureElement: measureRow,
     // Before the scroller is known (and in tests without layout) draw a first screenful.
     initialRect: NO_LAYOUT_RECT,
     observeElementRect: (instance, cb) =>

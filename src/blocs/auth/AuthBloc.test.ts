@@ -18,39 +18,21 @@ import {
   type AuthState,
 } from './AuthBloc';
 import { ApiClient } from '../../core/network/ApiClient';
+import { fakeBackend, type FakeReply } from '../../test/fakeBackend';
 
 const BASE = 'http://127.0.0.1:9';
 
-type Reply = { status?: number; body: unknown } | 'offline';
-interface Call {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string | null;
-}
+type Reply = FakeReply;
+const offline: Reply = { body: null, offline: true };
 
 let store: MemoryKeyValueStore;
-let calls: Call[];
+let net: ReturnType<typeof fakeBackend>;
+/** Every request sent to the backend in place, in order. */
+const calls = () => net.sent;
 
 /** Answers requests by "METHOD /path" below the API root; unknown routes are unreachable. */
 function backend(routes: Record<string, Reply>) {
-  vi.stubGlobal('fetch', async (input: URL | string, init: RequestInit = {}) => {
-    const url = new URL(String(input));
-    const path = url.pathname.replace('/api/v1', '');
-    const method = init.method ?? 'GET';
-    calls.push({
-      method,
-      path,
-      headers: { ...(init.headers as Record<string, string>) },
-      body: typeof init.body === 'string' ? init.body : null,
-    });
-    const reply = routes[`${method} ${path}`] ?? 'offline';
-    if (reply === 'offline') throw new TypeError('Failed to fetch');
-    return new Response(JSON.stringify(reply.body), {
-      status: reply.status ?? 200,
-      headers: { 'content-type': 'application/json' },
-    });
-  });
+  net = fakeBackend(routes, { unknown: 'offline', store });
 }
 
 const mosqueJson = (id: number, name: string, city: string | null = 'Bandung') => ({ id, name, city });
@@ -99,7 +81,7 @@ beforeEach(() => {
   store = new MemoryKeyValueStore();
   SecureStorageService.useStore(store);
   AppConfig._setBuildSettings({ environment: 'dev', devBaseUrl: BASE });
-  calls = [];
+  backend({});
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -108,32 +90,32 @@ describe('AuthBloc start-up', () => {
   const fresh: Reply = { body: { success: true, data: USER, mosques: [mosqueJson(2, 'Masjid An-Nur')] } };
 
   it.each<[string, Partial<Record<keyof typeof StorageKeys, string>>, Reply, unknown[], boolean]>([
-    ['no token: straight to the login', {}, 'offline', [['Unauthenticated']], false],
+    ['no token: straight to the login', {}, offline, [['Unauthenticated']], false],
     [
       'cached profile, backend unreachable: the cached session stays',
       { authToken: 'tok', cachedUserProfile: cachedProfile(), activeMosqueId: '2' },
-      'offline',
+      offline,
       [['authenticated', 'Ahmad', ['1', '2'], '2']],
       true,
     ],
     [
       'no cached profile, backend unreachable: loading, then login; the token stays for the next start',
       { authToken: 'tok' },
-      'offline',
+      offline,
       [['loading'], ['Unauthenticated']],
       true,
     ],
     [
       'a cached profile that cannot be read counts as none',
       { authToken: 'tok', cachedUserProfile: '{"id": 7, "mosq' },
-      'offline',
+      offline,
       [['loading'], ['Unauthenticated']],
       true,
     ],
     [
       'a cached profile whose "mosques" is not a list counts as none',
       { authToken: 'tok', cachedUserProfile: JSON.stringify({ ...USER, mosques: { id: 1 } }) },
-      'offline',
+      offline,
       [['loading'], ['Unauthenticated']],
       true,
     ],
@@ -199,7 +181,7 @@ describe('AuthBloc start-up', () => {
     expect(JSON.parse(store.values.get(StorageKeys.cachedUserProfile)!)).toEqual(reply);
     // An unknown stored id makes the first mosque active without storing it.
     expect(store.values.get(StorageKeys.activeMosqueId)).toBe('99');
-    expect(calls[0].headers.Authorization).toBe('Bearer tok');
+    expect(calls()[0].headers.authorization).toBe('Bearer tok');
 
     backend({});
     const next = new AuthBloc();
@@ -236,8 +218,8 @@ describe('AuthBloc login', () => {
     expect(Object.keys(JSON.parse(cached))).toEqual(['id', 'name', 'email', 'mosques']);
     expect(JSON.parse(cached).mosques.map((m: { id: string }) => m.id)).toEqual(['1', '2']);
     // The password goes as typed, and a token of another server never goes along.
-    expect(JSON.parse(calls[0].body!)).toEqual({ email: 'ahmad@dkm.test', password: ' rahasia ' });
-    expect(calls[0].headers.Authorization).toBeUndefined();
+    expect(JSON.parse(calls()[0].body!)).toEqual({ email: 'ahmad@dkm.test', password: ' rahasia ' });
+    expect(calls()[0].headers.authorization).toBeUndefined();
   });
 
   it.each<[string, unknown, string, boolean]>([
@@ -321,7 +303,7 @@ describe('AuthBloc login', () => {
     const seen = story(bloc);
     await run(bloc, submit);
     expect(seen).toEqual([['loading'], ['authenticated', 'Ahmad', ['1', '2'], '1']]);
-    expect(calls.map((c) => `${c.method} ${c.path} ${c.headers.Authorization ?? '-'}`)).toEqual([
+    expect(calls().map((c) => `${c.method} ${c.path} ${c.headers.authorization ?? '-'}`)).toEqual([
       'POST /auth/login -',
       'GET /user Bearer new',
     ]);
@@ -427,11 +409,11 @@ describe('AuthBloc: a session that ends while the app is open', () => {
       false,
     ],
     ['the refresh succeeds: the session stays', fresh, [], true],
-    ['the refresh cannot reach the backend: the session stays', 'offline', [], true],
+    ['the refresh cannot reach the backend: the session stays', offline, [], true],
   ])('a 401 to a screen request, %s', async (_name, profileReply, states, keepsToken) => {
     const bloc = await signedIn();
     backend({ 'GET /mosques/1/devices': unauthorised, 'GET /user': profileReply });
-    calls = [];
+    net.sent.length = 0;
     const seen: unknown[] = [];
     bloc.subscribe(() => {
       const s = bloc.state;
@@ -445,7 +427,7 @@ describe('AuthBloc: a session that ends while the app is open', () => {
     await bloc.settle();
     expect(seen.filter((s) => (s as string[])[0] !== 'authenticated')).toEqual(states);
     // One refresh, however the screen's own request ended.
-    expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual(['GET /mosques/1/devices', 'GET /user']);
+    expect(calls().map((c) => `${c.method} ${c.path}`)).toEqual(['GET /mosques/1/devices', 'GET /user']);
     expect(store.values.has(StorageKeys.authToken)).toBe(keepsToken);
     bloc.close();
   });
@@ -453,15 +435,8 @@ describe('AuthBloc: a session that ends while the app is open', () => {
   it('several 401s at once run one refresh; a 401 to the login or without a session runs none', async () => {
     const bloc = await signedIn();
     backend({ 'GET /mosques/1/devices': unauthorised, 'GET /mosques/1/contents': unauthorised });
-    const realFetch = globalThis.fetch;
-    let profileCalls = 0;
     // The refresh answers only after every screen request has had its 401.
-    vi.stubGlobal('fetch', async (input: URL | string, init?: RequestInit) => {
-      if (!String(input).endsWith('/user')) return realFetch(input, init);
-      profileCalls++;
-      await new Promise((r) => setTimeout(r, 30));
-      return new Response(JSON.stringify({ message: 'Unauthenticated.' }), { status: 401 });
-    });
+    net.on('GET /user', { ...unauthorised, delayMs: 30 });
     await Promise.allSettled([
       ApiClient.get(AppConfig.mosqueDevicesUrl('1')),
       ApiClient.get(AppConfig.mosqueContentsUrl('1')),
@@ -469,15 +444,15 @@ describe('AuthBloc: a session that ends while the app is open', () => {
     ]);
     await bloc.settle();
     expect(bloc.state).toEqual(new Unauthenticated(true));
-    expect(profileCalls).toBe(1);
-    calls = [];
+    expect(net.requests('GET /user')).toHaveLength(1);
+    net.sent.length = 0;
     backend({ 'POST /auth/login': unauthorised, 'GET /mosques/1/devices': unauthorised });
     await Promise.allSettled([
       ApiClient.post(AppConfig.loginUrl, {}, { auth: false }),
       ApiClient.get(AppConfig.mosqueDevicesUrl('1')),
     ]);
     await bloc.settle();
-    expect(calls.map((c) => c.path)).toEqual(['/auth/login', '/mosques/1/devices']);
+    expect(calls().map((c) => c.path)).toEqual(['/auth/login', '/mosques/1/devices']);
     bloc.close();
   });
 });

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../core/config/AppConfig';
 import { real } from '../../core/format/json';
 import { MemoryKeyValueStore } from '../../core/storage/KeyValueStore';
 import { SecureStorageService } from '../../core/storage/SecureStorageService';
+import { fakeBackend, type FakeReply } from '../../test/fakeBackend';
 import {
   PushEmergencyBroadcastEvent,
   RemoteControllerActionError,
@@ -14,33 +14,23 @@ import {
   UpdateDeviceConfigurationEvent,
 } from './RemoteControllerBloc';
 
-interface Sent {
-  method: string;
-  url: string;
-  body: string | null;
-  auth: string | null;
-}
-
-let sent: Sent[];
-let replies: Array<{ status: number; body: string }>;
+let net: ReturnType<typeof fakeBackend>;
+/** The requests as they went out, in order. */
+const sent = () =>
+  net.sent.map((r) => ({
+    method: r.method,
+    path: r.path,
+    body: r.body,
+    auth: r.headers.authorization ?? null,
+  }));
+/** The replies in turn, whatever the route; a plain success once they are used up. */
+let replies: FakeReply[];
 
 beforeEach(async () => {
-  sent = [];
   replies = [];
-  SecureStorageService.useStore(new MemoryKeyValueStore());
+  const store = new MemoryKeyValueStore();
+  net = fakeBackend({}, { store, unknown: () => replies.shift() ?? { body: '{"success":true}' } });
   await SecureStorageService.saveAuthToken('tok-1');
-  AppConfig.setBaseUrl('http://127.0.0.1:9');
-  vi.stubGlobal('fetch', async (input: URL, init: RequestInit) => {
-    const h = new Headers(init.headers);
-    sent.push({
-      method: String(init.method),
-      url: String(input),
-      body: typeof init.body === 'string' ? init.body : null,
-      auth: h.get('authorization'),
-    });
-    const r = replies.shift() ?? { status: 200, body: '{"success":true}' };
-    return new Response(r.body, { status: r.status, headers: { 'content-type': 'application/json' } });
-  });
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -65,10 +55,10 @@ describe('RemoteControllerBloc', () => {
       [],
       new UpdateDeviceConfigurationEvent('tv-1', { theme: 'onyx_dark', font_scale: real(1), volume: 80 }),
     );
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         method: 'PUT',
-        url: 'http://127.0.0.1:9/api/v1/devices/tv-1/configuration',
+        path: '/devices/tv-1/configuration',
         body: '{"theme":"onyx_dark","font_scale":1.0,"volume":80}',
         auth: 'Bearer tok-1',
       },
@@ -89,9 +79,9 @@ describe('RemoteControllerBloc', () => {
     ],
   ])('a command reply with %s succeeds', async (_n, body, text) => {
     const seen = await story([{ status: 200, body }], new SendDeviceCommandEvent('tv-9', 'RELOAD'));
-    expect(sent[0]).toMatchObject({
+    expect(sent()[0]).toMatchObject({
       method: 'POST',
-      url: 'http://127.0.0.1:9/api/v1/devices/tv-9/command',
+      path: '/devices/tv-9/command',
       body: '{"command":"RELOAD","params":{}}',
     });
     expect(seen).toEqual([loading, new RemoteControllerActionSuccess(text)]);
@@ -130,9 +120,9 @@ describe('RemoteControllerBloc', () => {
       new PushEmergencyBroadcastEvent('1', 'Info', 'Isi', 'POPUP', 'HIGH'),
       new PushEmergencyBroadcastEvent('1', 'Info', 'Isi', 'POPUP', 'HIGH'),
     );
-    expect(sent[1]).toMatchObject({
+    expect(sent()[1]).toMatchObject({
       method: 'POST',
-      url: 'http://127.0.0.1:9/api/v1/mosques/1/broadcast',
+      path: '/mosques/1/broadcast',
       body: '{"title":"Info","message":"Isi","type":"POPUP","priority":"HIGH"}',
     });
     expect(seen).toEqual([
@@ -150,7 +140,7 @@ describe('RemoteControllerBloc', () => {
     bloc.add(new SendDeviceCommandEvent('tv-1', 'SLEEP'));
     bloc.add(new SendDeviceCommandEvent('tv-1', 'SLEEP'));
     await bloc.settle();
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
     expect(seen).toEqual([loading, new RemoteControllerActionSuccess('Perintah berhasil dikirim ke TV.')]);
 
     bloc.add(new SendDeviceCommandEvent('tv-1', 'WAKE'));

@@ -30,6 +30,16 @@ export const AppColors = {
   slateBorder: 0xffe2e8f0,
   /** The pale green behind empty-state icons. */
   paleGreen: 0xfff0fdf4,
+  /** Cards, bars and segmented controls on the light background. */
+  surface: 0xffffffff,
+  /** Borders of the sticky bottom bars and section cards. */
+  border: 0xffe7e9e5,
+  /** The confirmation of a command sent to a screen. */
+  teal: 0xff0d9488,
+  /** The pale red behind an error icon. */
+  errorContainer: 0xffffdad6,
+  /** The marker of the connected-TV heading. */
+  emerald: 0xff10b981,
 } as const;
 
 /** Named colours of the feature screens (live infaq, cash book, operations). */

@@ -15,23 +15,22 @@ import { clearSnackBars, SnackBarHost } from '../../core/navigation/snackbar';
 import { MemoryKeyValueStore } from '../../core/storage/KeyValueStore';
 import { SecureStorageService, StorageKeys } from '../../core/storage/SecureStorageService';
 import { RootHomeContext } from '../../core/navigation/rootHome';
+import { fakeBackend } from '../../test/fakeBackend';
 import LoginScreen from './LoginScreen';
 import { LoginServerConfigDialog } from './dialogs/LoginServerConfigDialog';
 
 const DEFAULT = 'http://127.0.0.1:9';
 
 let store: MemoryKeyValueStore;
-let requests: string[];
+let net: ReturnType<typeof fakeBackend>;
 
 beforeEach(() => {
   store = new MemoryKeyValueStore();
   SecureStorageService.useStore(store);
   AppConfig._setBuildSettings({ environment: 'dev', devBaseUrl: DEFAULT });
-  requests = [];
-  vi.stubGlobal('fetch', (input: URL | string) => {
-    requests.push(String(input));
-    return new Promise(() => {});
-  });
+  // Every request stays unanswered: the screen is seen while it waits.
+  net = fakeBackend({}, { store, unknown: () => new Promise(() => {}) });
+  AppConfig._setBuildSettings({ environment: 'dev', devBaseUrl: DEFAULT });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -115,11 +114,11 @@ describe('LoginScreen form', () => {
     fireEvent.change(passwordField(), { target: { value: 'x' } });
     fireEvent.click(submitButton());
     await waitFor(() => expect(bloc.state).toBeInstanceOf(AuthLoading));
-    await waitFor(() => expect(requests).toHaveLength(1));
+    await waitFor(() => expect(net.sent).toHaveLength(1));
     expect(submitButton()).not.toHaveTextContent('Masuk ke Dashboard');
     fireEvent.click(submitButton());
     await new Promise((r) => setTimeout(r, 20));
-    expect(requests).toHaveLength(1);
+    expect(net.sent).toHaveLength(1);
   });
 
   it('an error without text shows the red snack bar but no error box; typed text stays', async () => {
@@ -156,7 +155,7 @@ describe('Server address dialog', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Simpan & Terapkan' }));
     await new Promise((r) => setTimeout(r, 20));
-    expect(requests).toEqual([]);
+    expect(net.sent).toEqual([]);
     expect(screen.getByText('Pengaturan Alamat Server')).toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(store.values.has(StorageKeys.customBaseUrl)).toBe(false);

@@ -2,37 +2,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../../core/theme/AppTheme';
-import { AppConfig } from '../../core/config/AppConfig';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorHost } from '../../core/navigation/NavigatorHost';
 import { clearSnackBars, SnackBarHost } from '../../core/navigation/snackbar';
-import { MemoryKeyValueStore } from '../../core/storage/KeyValueStore';
-import { SecureStorageService } from '../../core/storage/SecureStorageService';
 import { DeviceModel } from '../../models/DeviceModel';
 import { MosqueModel } from '../../models/MosqueModel';
+import { fakeBackend, type FakeReply } from '../../test/fakeBackend';
 import DeviceDetailScreen from './DeviceDetailScreen';
 
-interface Sent {
-  method: string;
-  path: string;
-  body: unknown;
-}
-let sent: Sent[];
-let reply: (method: string, path: string) => { status: number; body: string } | undefined;
+let net: ReturnType<typeof fakeBackend>;
+/** The requests as they went out: method, path and parsed body. */
+const sent = () => net.sent.map((r) => ({ method: r.method, path: r.path, body: r.json }));
+/** The reply to a request; a plain success when it gives none. */
+let reply: (method: string, path: string) => FakeReply | Promise<FakeReply> | undefined;
 
-beforeEach(async () => {
-  sent = [];
+beforeEach(() => {
   reply = () => undefined;
-  SecureStorageService.useStore(new MemoryKeyValueStore());
-  await SecureStorageService.saveAuthToken('tok');
-  AppConfig.setBaseUrl('http://127.0.0.1:9');
-  vi.stubGlobal('fetch', async (input: URL, init: RequestInit) => {
-    const path = new URL(String(input)).pathname;
-    const method = String(init.method);
-    sent.push({ method, path, body: typeof init.body === 'string' ? JSON.parse(init.body) : null });
-    const r = reply(method, path) ?? { status: 200, body: '{"success":true}' };
-    return new Response(r.body, { status: r.status, headers: { 'content-type': 'application/json' } });
-  });
+  net = fakeBackend({}, { unknown: (r) => reply(r.method, r.path) ?? { body: '{"success":true}' } });
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -69,7 +55,9 @@ async function open(d = device()) {
 }
 
 const lastBody = (path: string) =>
-  sent.filter((s) => s.path === path).at(-1)?.body as Record<string, unknown>;
+  sent()
+    .filter((s) => s.path === path)
+    .at(-1)?.body as Record<string, unknown>;
 
 describe('DeviceDetailScreen', () => {
   it('applies edits only on "Terapkan ke TV" and shows the server message', async () => {
@@ -84,11 +72,11 @@ describe('DeviceDetailScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Beep (Elektronik)' }));
     fireEvent.click(screen.getByRole('radio', { name: 'Qari Pelimo' }));
     fireEvent.click(screen.getByRole('button', { name: '15m' }));
-    expect(sent).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
 
     fireEvent.click(screen.getByText('Terapkan ke TV'));
     expect(await screen.findByText('Tersimpan di TV.')).toBeInTheDocument();
-    expect(lastBody('/api/v1/devices/tv-1/configuration')).toMatchObject({
+    expect(lastBody('/devices/tv-1/configuration')).toMatchObject({
       show_qris_infaq: false,
       adzan_sound_type: 'beep',
       tarhim_preset: 'tarhim_pelimo',
@@ -104,8 +92,8 @@ describe('DeviceDetailScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Test Audio Tarhim' }));
     fireEvent.click(screen.getByRole('button', { name: 'Sinkronkan konfigurasi' }));
     fireEvent.click(screen.getByRole('button', { name: 'Mode Live Khutbah (Kamera Mimbar)' }));
-    await waitFor(() => expect(sent).toHaveLength(3));
-    expect(sent.map((s) => s.body)).toEqual([
+    await waitFor(() => expect(sent()).toHaveLength(3));
+    expect(sent().map((s) => s.body)).toEqual([
       { command: 'TEST_TARHIM_AUDIO', params: { preset: 'tarhim_kolbane', volume: 72 } },
       { command: 'SYNC_CONFIG', params: {} },
       { command: 'SET_MODE', params: { mode: 'live_khutbah' } },
@@ -122,27 +110,20 @@ describe('DeviceDetailScreen', () => {
     'a double tap on "%s" sends one request; the button shows progress until the reply',
     async (name, method) => {
       let answer: () => void = () => {};
-      vi.stubGlobal('fetch', async (input: URL, init: RequestInit) => {
-        sent.push({ method: String(init.method), path: new URL(String(input)).pathname, body: null });
-        await new Promise<void>((r) => (answer = r));
-        return new Response('{"success":true}', {
-          status: 200,
-          headers: { 'content-type': 'application/json' },
-        });
-      });
+      reply = () => new Promise((r) => (answer = () => r({ body: '{"success":true}' })));
       await open();
       const button = () => screen.getByRole('button', { name });
       fireEvent.click(button());
       fireEvent.click(button());
-      await waitFor(() => expect(sent).toHaveLength(1));
-      expect(sent[0].method).toBe(method);
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      expect(sent()[0].method).toBe(method);
       expect(button()).toBeDisabled();
       expect(button()).toHaveAttribute('aria-busy', 'true');
       expect(within(button()).getByRole('progressbar')).toBeInTheDocument();
       act(() => answer());
       await waitFor(() => expect(button()).toBeEnabled());
       fireEvent.click(button());
-      await waitFor(() => expect(sent).toHaveLength(2));
+      await waitFor(() => expect(sent()).toHaveLength(2));
       act(() => answer());
     },
   );
@@ -154,8 +135,8 @@ describe('DeviceDetailScreen', () => {
     expect(screen.queryByTestId('tarhim-card')).toBeNull();
     expect(screen.queryByText('Volume Speaker TV')).toBeNull();
     fireEvent.click(screen.getByText('Terapkan ke TV'));
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(lastBody('/api/v1/devices/tv-1/configuration')).toMatchObject({
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(lastBody('/devices/tv-1/configuration')).toMatchObject({
       audio_alert_enabled: false,
       tarhim_audio_enabled: true,
       tarhim_preset: 'x',
@@ -180,12 +161,12 @@ describe('DeviceDetailScreen', () => {
     );
     fireEvent.click(within(dialog).getByRole('button', { name: 'Batal' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(sent).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
 
     fireEvent.click(screen.getByRole('button', { name: 'Hapus TV' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Hapus TV' }));
     expect(await screen.findByText('TV "TV Ruang Utama" berhasil dihapus.')).toBeInTheDocument();
-    expect(sent).toEqual([{ method: 'DELETE', path: '/api/v1/devices/tv-1', body: null }]);
+    expect(sent()).toEqual([{ method: 'DELETE', path: '/devices/tv-1', body: null }]);
     await expect(result).resolves.toBe(true);
     expect(nav.stack).toHaveLength(1);
   });

@@ -136,7 +136,7 @@ describe('DeviceListScreen', () => {
     const snack = await screen.findByRole('status');
     expect(snack).toHaveTextContent('Anda tidak berhak menghapus TV ini.');
     expect(snack).toHaveAttribute('data-tone', 'error');
-    expect(screen.getByTestId('tv-error')).toHaveTextContent('Anda tidak berhak menghapus TV ini.');
+    expect(await screen.findByTestId('tv-error')).toHaveTextContent('Anda tidak berhak menghapus TV ini.');
     expect(screen.queryByText(/berhasil dihapus/)).toBeNull();
     expect(backend.sent.map((r) => r.method)).toEqual(['GET', 'DELETE']);
   });

@@ -1,4 +1,13 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -10,11 +19,13 @@ import { useBlocState } from '../../core/bloc/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
-import { argb } from '../../core/theme/colors';
+import { AppColors, argb } from '../../core/theme/colors';
+import { DevicesTexts } from './devicesTexts';
 import {
   DeleteDeviceEvent,
   DeviceBloc,
   DeviceError,
+  DeviceInitial,
   DeviceLoaded,
   DeviceLoading,
   FetchMosqueDevicesEvent,
@@ -25,6 +36,7 @@ import type { MosqueModel } from '../../models/MosqueModel';
 import type { SignageDeviceListTabHandle } from '../donation/SignageDeviceListTab';
 import { DeleteDeviceDialog } from './dialogs/deleteDeviceDialog';
 import { VirtualList } from '../../widgets/VirtualList';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { DeviceListCurvedHeader } from './widgets/list/DeviceListCurvedHeader';
 import { DeviceOverviewBentoRow } from './widgets/list/DeviceOverviewBentoRow';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
@@ -38,7 +50,7 @@ const SignageDeviceListTab = lazy(() => import('../donation/SignageDeviceListTab
 function Spinner() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 8, flex: 1 }}>
-      <CircularProgress aria-label="Memuat" />
+      <CircularProgress aria-label={DevicesTexts.loading} />
     </Box>
   );
 }
@@ -58,31 +70,28 @@ export default function DeviceListScreen({
   initialTabIndex?: number;
 }) {
   const nav = useNavigator();
-  const [bloc] = useState(() => {
-    const b = new DeviceBloc();
-    b.add(new FetchMosqueDevicesEvent(mosque.id));
-    return b;
-  });
-  const state = useBlocState(bloc);
+  // Created without sending anything: a first render that React throws away and starts again
+  // (it may, while the tab's chunk arrives) must not leave a load of its own behind.
+  const bloc = useBlocOnce(() => new DeviceBloc());
+  // The loaded list is drawn in a background render that yields to the phone between
+  // cards; until it is ready the tab keeps what it showed (the spinner on the first load).
+  const state = useDeferredValue(useBlocState(bloc));
   const [tabIndex, setTabIndex] = useState(initialTabIndex === 1 ? 1 : 0);
   // The kiosk tab is built when first shown and kept afterwards.
   const [signageBuilt, setSignageBuilt] = useState(tabIndex === 1);
   const signageTab = useRef<SignageDeviceListTabHandle | null>(null);
   const mounted = useRef(true);
-  const shownMosque = useRef(mosque.id);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      bloc.close();
     };
   }, [bloc]);
 
-  // Another mosque chosen while the tab stays open: its own TVs, from the start.
+  // The mosque's TVs once the tab is on screen, and again from the start when another mosque
+  // is chosen while the tab stays open.
   useEffect(() => {
-    if (shownMosque.current === mosque.id) return;
-    shownMosque.current = mosque.id;
     bloc.add(new FetchMosqueDevicesEvent(mosque.id));
   }, [bloc, mosque.id]);
 
@@ -112,7 +121,7 @@ export default function DeviceListScreen({
         new DeleteDeviceEvent(mosque.id, device.id, (error) => {
           if (error === null) {
             showSnackBar({
-              text: `TV "${device.name}" berhasil dihapus.`,
+              text: DevicesTexts.deleted(device.name),
               tone: 'success',
               icon: <CheckCircleRounded />,
             });
@@ -124,8 +133,21 @@ export default function DeviceListScreen({
     }
   };
 
+  // The header keeps its callbacks from render to render, so a new list state does not draw
+  // (and measure) its tabs again.
+  const latest = useRef({ changeTab, refresh, openQrScanner, isSignageTab });
+  useEffect(() => {
+    latest.current = { changeTab, refresh, openQrScanner, isSignageTab };
+  });
+  const onTabChange = useCallback((index: number) => latest.current.changeTab(index), []);
+  const onHeaderRefresh = useCallback(() => {
+    latest.current.refresh();
+    signageTab.current?.loadDevices();
+  }, []);
+  const onPair = useCallback(() => void latest.current.openQrScanner(latest.current.isSignageTab), []);
+
   let tvTab: ReactNode = null;
-  if (state instanceof DeviceLoading) {
+  if (state instanceof DeviceLoading || state instanceof DeviceInitial) {
     tvTab = <Spinner />;
   } else if (state instanceof DeviceError) {
     tvTab = (
@@ -146,22 +168,22 @@ export default function DeviceListScreen({
             width: 72,
             height: 72,
             borderRadius: '50%',
-            bgcolor: argb(0xffffdad6),
+            bgcolor: argb(AppColors.errorContainer),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <ErrorOutlineRounded sx={{ fontSize: 38, color: argb(0xffba1a1a) }} />
+          <ErrorOutlineRounded sx={{ fontSize: 38, color: argb(AppColors.error) }} />
         </Box>
         <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{state.message}</Typography>
         <Typography
           sx={{ fontFamily: 'monospace', fontSize: 12, color: 'text.secondary', wordBreak: 'break-all' }}
         >
-          {`Server aktif: ${AppConfig.baseUrl}`}
+          {DevicesTexts.activeServer(AppConfig.baseUrl)}
         </Typography>
         <Button variant="contained" onClick={refresh}>
-          Coba Lagi
+          {DevicesTexts.retry}
         </Button>
       </Box>
     );
@@ -176,15 +198,15 @@ export default function DeviceListScreen({
             offlineCount={state.offlineCount}
           />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box sx={{ width: 4, height: 16, borderRadius: 2, bgcolor: argb(0xff10b981) }} />
+            <Box sx={{ width: 4, height: 16, borderRadius: 2, bgcolor: argb(AppColors.emerald) }} />
             <Typography sx={{ flex: 1, fontSize: 12, fontWeight: 800, letterSpacing: 1 }}>
-              LAYAR TV TERHUBUNG
+              {DevicesTexts.connectedHeading}
             </Typography>
             <Typography
               data-testid="tv-count"
               sx={{ fontSize: 12.5, fontWeight: 700, color: 'text.secondary' }}
             >
-              {`${count} Display`}
+              {DevicesTexts.count(count)}
             </Typography>
           </Box>
           {count === 0 ? (
@@ -218,13 +240,10 @@ export default function DeviceListScreen({
       <DeviceListCurvedHeader
         mosqueName={mosque.name}
         tabIndex={tabIndex}
-        onTabChange={changeTab}
+        onTabChange={onTabChange}
         isSignageTab={isSignageTab}
-        onRefresh={() => {
-          refresh();
-          signageTab.current?.loadDevices();
-        }}
-        onPair={() => void openQrScanner(isSignageTab)}
+        onRefresh={onHeaderRefresh}
+        onPair={onPair}
       />
       <Box
         role="tabpanel"

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -15,11 +15,12 @@ import StayCurrentPortraitRounded from '@mui/icons-material/StayCurrentPortraitR
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
-import { errorText } from '../../core/format/errors';
+import { useBlocListener, useBlocState } from '../../core/bloc/react';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import type { JsonMap } from '../../core/format/json';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
-import { argb, withOpacity } from '../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../core/theme/colors';
 import { DisplayThemes } from '../../core/theme/DisplayThemes';
 import {
   kioskConfigurationJson,
@@ -28,8 +29,13 @@ import {
   type SignageDeviceModel,
   type SignageKioskSettings,
 } from '../../models/SignageDeviceModel';
-import { DonationService } from '../../services/DonationService';
+import {
+  SaveSignageConfigurationEvent,
+  SendSignageCommandEvent,
+  SignageDeviceDetailBloc,
+} from '../../blocs/signage/SignageDeviceDetailBloc';
 import { TvThemeColorPicker } from '../../widgets/TvThemeColorPicker';
+import { SignageTexts } from './signageTexts';
 import { SignageDetailTopAppBar } from './widgets/signageDetail/SignageDetailTopAppBar';
 import { SignageFeatureControlsCard } from './widgets/signageDetail/SignageFeatureControlsCard';
 import { SignageFontScaleCard } from './widgets/signageDetail/SignageFontScaleCard';
@@ -37,14 +43,10 @@ import { SignagePreviewBox } from './widgets/signageDetail/SignagePreviewBox';
 import { SignageRemoteActionsCard } from './widgets/signageDetail/SignageRemoteActionsCard';
 import { SignageSectionTitle } from './widgets/signageDetail/SignageSectionTitle';
 import { SignageSleepScheduleCard } from './widgets/signageDetail/SignageSleepScheduleCard';
-import { useMounted } from '../../core/hooks/useMounted';
 
-export const KIOSK_NAME_REQUIRED = 'Nama layar wajib diisi';
+export const KIOSK_NAME_REQUIRED = SignageTexts.nameRequired;
 
-/** The screen receives no mosque name: the preview and top bar show this label. */
-const MOSQUE_LABEL = 'Masjid Raya';
-const FONT_SCALE_TEXT =
-  'Sesuaikan ukuran teks agar mudah dibaca donatur / jamaah sesuai ukuran totem / TV (32" - 65"+).';
+const T = SignageTexts;
 
 /**
  * Edits one donation kiosk: orientation, palette, text scale, name and location, features and
@@ -58,80 +60,60 @@ export default function SignageDeviceDetailScreen({
   mosqueId: string;
 }) {
   const nav = useNavigator();
-  const [current, setCurrent] = useState(device);
+  const bloc = useBlocOnce(() => new SignageDeviceDetailBloc(device, mosqueId));
+  const { device: current, saving, pending: pendingKeys } = useBlocState(bloc);
+  /** The controls whose command is on its way: each disabled until its reply. */
+  const pending = useMemo<ReadonlySet<string>>(() => new Set(pendingKeys), [pendingKeys]);
   const [name, setName] = useState(device.name ?? '');
   const [nameError, setNameError] = useState<string | null>(null);
   const [location, setLocation] = useState(device.location ?? '');
   const [s, setSettings] = useState<SignageKioskSettings>(() => readKioskSettings(device));
-  const [saving, setSaving] = useState(false);
-  const isMounted = useMounted();
+
+  useBlocListener(bloc, (prev, next) => {
+    const outcome = next.outcome;
+    if (next.seq === prev.seq || !outcome) return;
+    if (outcome.kind === 'saved') {
+      showSnackBar({
+        text: T.configSaved,
+        tone: 'success',
+        icon: <CheckCircleRounded />,
+        durationMs: 4000,
+      });
+    } else if (outcome.kind === 'commandSent') {
+      showSnackBar({
+        text: T.commandSent(outcome.command),
+        color: AppColors.teal,
+        durationMs: 2000,
+      });
+    } else {
+      showSnackBar({ text: outcome.message, tone: 'error', icon: <ErrorRounded /> });
+    }
+  });
 
   const palette = DisplayThemes.getById(s.theme);
   const isPortrait = s.orientation === 'portrait';
   const set = (patch: Partial<SignageKioskSettings>) => setSettings((prev) => ({ ...prev, ...patch }));
 
+  // A pick that returns after the screen closed changes nothing: React drops that update.
   const pickTime = async (initial: KioskTime, title: string, apply: (t: KioskTime) => void) => {
     const { TimePickerDialog } = await import('../../widgets/TimePickerDialog');
     const picked = await nav.push<KioskTime>(<TimePickerDialog initial={initial} title={title} />, 'dialog');
-    if (picked && isMounted()) apply(picked);
+    if (picked) apply(picked);
   };
 
-  const savingNow = useRef(false);
-  const saveConfiguration = async () => {
-    if (savingNow.current) return;
+  const saveConfiguration = () => {
+    if (bloc.state.saving) return;
     // A cleared name or one of blanks would silently keep the old one: refuse it under the
     // field (a kiosk that never had a name may stay without one).
     if (name.trim() === '' && (name !== '' || (current.name ?? '') !== '')) {
       setNameError(KIOSK_NAME_REQUIRED);
       return;
     }
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      const body = kioskConfigurationJson(s, name, location, current);
-      const updated = await DonationService.updateSignageConfiguration(mosqueId, current.id, body);
-      if (!isMounted()) return;
-      setCurrent(updated);
-      setSaving(false);
-      showSnackBar({
-        text: 'Konfigurasi berhasil disimpan & diterapkan ke layar signage!',
-        tone: 'success',
-        icon: <CheckCircleRounded />,
-        durationMs: 4000,
-      });
-    } catch (e) {
-      if (!isMounted()) return;
-      setSaving(false);
-      showSnackBar({ text: errorText(e), tone: 'error', icon: <ErrorRounded /> });
-    } finally {
-      savingNow.current = false;
-    }
+    bloc.add(new SaveSignageConfigurationEvent(kioskConfigurationJson(s, name, location, current)));
   };
 
-  /** The controls whose command is on its way: each disabled until its reply. */
-  const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
-  const pendingRef = useRef(new Set<string>());
-  const sendCommand = async (command: string, params: JsonMap | undefined, key: string) => {
-    if (pendingRef.current.has(key)) return;
-    pendingRef.current.add(key);
-    setPending(new Set(pendingRef.current));
-    try {
-      await DonationService.sendSignageCommand(mosqueId, current.id, command, params);
-      if (!isMounted()) return;
-      showSnackBar({
-        text: `Perintah ${command} berhasil dikirim ke layar signage.`,
-        color: 0xff0d9488,
-        durationMs: 2000,
-      });
-    } catch (e) {
-      if (isMounted()) showSnackBar({ text: errorText(e), tone: 'error', icon: <ErrorRounded /> });
-    } finally {
-      pendingRef.current.delete(key);
-      if (isMounted()) setPending(new Set(pendingRef.current));
-    }
-  };
   const onSendCommand = (command: string, params?: JsonMap, key: string = command) =>
-    void sendCommand(command, params, key);
+    bloc.add(new SendSignageCommandEvent(command, params, key));
 
   const segment = {
     flex: 1,
@@ -152,60 +134,52 @@ export default function SignageDeviceDetailScreen({
     >
       <SignageDetailTopAppBar
         device={current}
-        mosqueName={MOSQUE_LABEL}
+        mosqueName={T.mosqueLabel}
         onSendCommand={onSendCommand}
         pending={pending}
       />
       <Box sx={{ flex: 1, p: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <VisibilityRounded sx={{ color: argb(0xff003b1b) }} />
+          <VisibilityRounded sx={{ color: argb(AppColors.primary) }} />
           <Typography component="h2" sx={{ flex: 1, fontSize: 15.5, fontWeight: 800 }}>
-            Pratinjau Layar
+            {T.previewTitle}
           </Typography>
           <ToggleButtonGroup
             exclusive
             size="small"
-            aria-label="Orientasi layar"
+            aria-label={T.orientationLabel}
             value={isPortrait ? 'portrait' : 'landscape'}
             onChange={(_e, v: string | null) => {
               if (v) set({ orientation: v });
             }}
-            sx={{ bgcolor: '#fff', borderRadius: '12px' }}
+            sx={{ bgcolor: argb(AppColors.surface), borderRadius: '12px' }}
           >
             <ToggleButton value="portrait" sx={segment}>
               <StayCurrentPortraitRounded fontSize="small" />
-              Totem
+              {T.portrait}
             </ToggleButton>
             <ToggleButton value="landscape" sx={segment}>
               <TvRounded fontSize="small" />
-              TV
+              {T.landscape}
             </ToggleButton>
           </ToggleButtonGroup>
         </Box>
         <SignagePreviewBox
           palette={palette}
-          mosqueName={MOSQUE_LABEL}
+          mosqueName={T.mosqueLabel}
           isPortrait={isPortrait}
           fontScale={s.fontScale}
           showTicker={s.showTicker}
         />
-        <SignageSectionTitle
-          icon={<PaletteRounded />}
-          title="Pilihan Warna Tema Display"
-          text="Sesuaikan palet warna nuansa islami pada totem digital signage & layar TV donasi."
-        />
+        <SignageSectionTitle icon={<PaletteRounded />} title={T.themeTitle} text={T.themeText} />
         <TvThemeColorPicker selectedThemeId={s.theme} onThemeSelected={(id) => set({ theme: id })} />
-        <SignageSectionTitle
-          icon={<FormatSizeRounded />}
-          title="Skala Ukuran Teks TV & Kiosk (Font Scale)"
-          text={FONT_SCALE_TEXT}
-        />
+        <SignageSectionTitle icon={<FormatSizeRounded />} title={T.fontScaleTitle} text={T.fontScaleText} />
         <SignageFontScaleCard
           palette={palette}
           fontScale={s.fontScale}
           onFontScaleChanged={(v) => set({ fontScale: v })}
         />
-        <SignageSectionTitle icon={<TuneRounded />} title="Fitur & Kontrol Layar Signage" />
+        <SignageSectionTitle icon={<TuneRounded />} title={T.featuresTitle} />
         <SignageFeatureControlsCard
           palette={palette}
           name={name}
@@ -229,24 +203,18 @@ export default function SignageDeviceDetailScreen({
           onSleepEnabledChanged={(v) => set({ sleepEnabled: v })}
           sleepTime={s.sleepTime}
           wakeTime={s.wakeTime}
-          onPickSleepTime={() =>
-            void pickTime(s.sleepTime, 'Pilih Waktu Layar Masuk Standby / Sleep', (t) =>
-              set({ sleepTime: t }),
-            )
-          }
-          onPickWakeTime={() =>
-            void pickTime(s.wakeTime, 'Pilih Waktu Layar Bangun / Aktif', (t) => set({ wakeTime: t }))
-          }
+          onPickSleepTime={() => void pickTime(s.sleepTime, T.pickSleepTime, (t) => set({ sleepTime: t }))}
+          onPickWakeTime={() => void pickTime(s.wakeTime, T.pickWakeTime, (t) => set({ wakeTime: t }))}
         />
-        <SignageSectionTitle icon={<SettingsRemoteRounded />} title="Aksi Remote Kendali Layar" />
+        <SignageSectionTitle icon={<SettingsRemoteRounded />} title={T.remoteTitle} />
         <SignageRemoteActionsCard onSendCommand={onSendCommand} pending={pending} />
       </Box>
       <Box
         sx={{
           position: 'sticky',
           bottom: 0,
-          bgcolor: '#fff',
-          borderTop: `1px solid ${argb(0xffe7e9e5)}`,
+          bgcolor: argb(AppColors.surface),
+          borderTop: `1px solid ${argb(AppColors.border)}`,
           p: 1.5,
           pb: 'max(env(safe-area-inset-bottom, 0px), 12px)',
           zIndex: 2,
@@ -256,11 +224,13 @@ export default function SignageDeviceDetailScreen({
           variant="contained"
           fullWidth
           disabled={saving}
-          onClick={() => void saveConfiguration()}
-          startIcon={saving ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <SaveRounded />}
+          onClick={saveConfiguration}
+          startIcon={
+            saving ? <CircularProgress size={18} sx={{ color: argb(AppColors.surface) }} /> : <SaveRounded />
+          }
           sx={{ minHeight: 50 }}
         >
-          {saving ? 'Menyimpan & Menerapkan...' : 'Simpan & Terapkan ke Layar'}
+          {saving ? T.saving : T.save}
         </Button>
       </Box>
     </Box>

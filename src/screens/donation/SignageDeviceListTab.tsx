@@ -24,7 +24,8 @@ import { VirtualList } from '../../widgets/VirtualList';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
-import { argb, withOpacity } from '../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../core/theme/colors';
+import { SignageTexts } from './signageTexts';
 import { DisplayThemes } from '../../core/theme/DisplayThemes';
 import type { SignageDeviceModel } from '../../models/SignageDeviceModel';
 import {
@@ -81,9 +82,9 @@ function Centered({ children }: { children: ReactNode }) {
 
 const askDelete = (nav: Navigator, kiosk: SignageDeviceModel) =>
   ConfirmDialog.show(nav, {
-    title: 'Hapus Layar Signage?',
-    message: `Perangkat "${kiosk.name ?? 'Tanpa Nama'}" akan dilepas dari masjid ini. Layar signage perlu di-pairing ulang jika ingin digunakan kembali.`,
-    confirmLabel: 'Hapus',
+    title: SignageTexts.deleteTitle,
+    message: SignageTexts.deleteMessage(kiosk.name),
+    confirmLabel: SignageTexts.deleteConfirm,
     testId: 'kiosk-delete-dialog',
   });
 
@@ -123,7 +124,7 @@ function KioskCard({
   const palette = DisplayThemes.getById(kiosk.theme);
   const status = kioskStatus(kiosk);
   const portrait = kiosk.orientation === 'portrait';
-  const title = kiosk.name ?? 'Layar Signage';
+  const title = kiosk.name ?? SignageTexts.untitled;
   return (
     <Box
       component="article"
@@ -131,16 +132,16 @@ function KioskCard({
       data-kiosk-id={kiosk.id}
       sx={{
         display: 'flex',
-        bgcolor: '#fff',
+        bgcolor: argb(AppColors.surface),
         borderRadius: '18px',
-        border: `1px solid ${argb(0xffe7e9e5)}`,
+        border: `1px solid ${argb(AppColors.border)}`,
         overflow: 'hidden',
       }}
     >
       <ButtonBase
         component="div"
         onClick={onOpen}
-        aria-label={`Atur ${title}`}
+        aria-label={SignageTexts.configure(title)}
         sx={{
           flex: 1,
           minWidth: 0,
@@ -217,13 +218,17 @@ function KioskCard({
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: argb(palette.primaryDark) }}>
             <TuneRounded sx={{ fontSize: 16 }} />
-            <Typography sx={{ fontSize: 12, fontWeight: 600 }}>Ketuk untuk atur tema & skala teks</Typography>
+            <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{SignageTexts.cardHint}</Typography>
           </Box>
         </Box>
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', pt: 1, pr: 0.5 }}>
         <Tooltip title="Lepas perangkat">
-          <IconButton aria-label="Lepas perangkat" onClick={onDelete} sx={{ color: argb(0xffba1a1a) }}>
+          <IconButton
+            aria-label={SignageTexts.unpair}
+            onClick={onDelete}
+            sx={{ color: argb(AppColors.error) }}
+          >
             <DeleteOutlineRounded />
           </IconButton>
         </Tooltip>
@@ -280,7 +285,7 @@ export function SignageDeviceListTab({
         if (!isMounted()) return;
         if (error === null) {
           showSnackBar({
-            text: 'Perangkat signage berhasil dihapus',
+            text: SignageTexts.deleted,
             tone: 'success',
             icon: <CheckCircleRounded />,
             durationMs: 4000,
@@ -296,18 +301,18 @@ export function SignageDeviceListTab({
   if (state instanceof SignageDevicesLoading) {
     body = (
       <Centered>
-        <CircularProgress aria-label="Memuat" />
+        <CircularProgress aria-label={SignageTexts.loading} />
       </Centered>
     );
   } else if (state instanceof SignageDevicesError) {
     body = (
       <Centered>
-        <ErrorOutlineRounded sx={{ fontSize: 48, color: argb(0xffba1a1a) }} />
+        <ErrorOutlineRounded sx={{ fontSize: 48, color: argb(AppColors.error) }} />
         <Typography data-testid="kiosk-error" sx={{ fontSize: 15, fontWeight: 600 }}>
           {state.message}
         </Typography>
         <Button variant="contained" onClick={() => void loadDevices()}>
-          Coba Lagi
+          {SignageTexts.retry}
         </Button>
       </Centered>
     );
@@ -322,28 +327,26 @@ export function SignageDeviceListTab({
                 width: 84,
                 height: 84,
                 borderRadius: '50%',
-                bgcolor: withOpacity(0xff0d9488, 12),
+                bgcolor: withOpacity(AppColors.teal, 12),
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <MonitorRounded sx={{ fontSize: 40, color: argb(0xff0d9488) }} />
+              <MonitorRounded sx={{ fontSize: 40, color: argb(AppColors.teal) }} />
             </Box>
             <Typography component="h3" sx={{ fontWeight: 800, fontSize: 17 }}>
-              Belum Ada Layar Signage
+              {SignageTexts.emptyTitle}
             </Typography>
             <Typography sx={{ fontSize: 13.5, color: 'text.secondary', whiteSpace: 'pre-line' }}>
-              {
-                'Hubungkan layar standing display / totem donasi\ndengan memindai QR dari aplikasi ZUFRA Signage.'
-              }
+              {SignageTexts.emptyText}
             </Typography>
             <Button
               variant="contained"
               startIcon={<QrCodeScannerRounded />}
               onClick={() => void openPairingScreen()}
             >
-              Pairing Layar Baru
+              {SignageTexts.pairNew}
             </Button>
           </Centered>
         ) : (
@@ -351,7 +354,7 @@ export function SignageDeviceListTab({
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: 'text.secondary' }}>
               <MonitorRounded fontSize="small" />
               <Typography data-testid="kiosk-count" sx={{ fontSize: 13, fontWeight: 700 }}>
-                {`${kiosks.length} layar signage donasi terhubung`}
+                {SignageTexts.count(kiosks.length)}
               </Typography>
             </Box>
             <VirtualList

@@ -15,6 +15,7 @@ import { SnackBarHost, clearSnackBars } from '../../core/navigation/snackbar';
 import { MemoryKeyValueStore } from '../../core/storage/KeyValueStore';
 import { SecureStorageService } from '../../core/storage/SecureStorageService';
 import { MosqueModel } from '../../models/MosqueModel';
+import { fakeBackend, ok } from '../../test/fakeBackend';
 import SettingsScreen from './SettingsScreen';
 import { BuildSettings } from './buildSettings';
 
@@ -30,9 +31,7 @@ const mosqueJson = { id: 1, name: 'Masjid Al-Ikhlas', city: 'Jakarta', pivot: { 
 async function signedIn(user: Record<string, unknown> | null) {
   const bloc = new AuthBloc();
   if (user) {
-    vi.stubGlobal('fetch', async () =>
-      Response.json({ success: true, data: { token: 't-1', user, mosques: [mosqueJson] } }),
-    );
+    fakeBackend({}, { store, unknown: ok({ token: 't-1', user, mosques: [mosqueJson] }) });
     bloc.add(new LoginSubmittedEvent('a@b.test', 'x'));
     await bloc.settle();
     expect(bloc.state).toBeInstanceOf(Authenticated);
@@ -62,8 +61,10 @@ async function mount({
 
 const tile = (title: string) => screen.getByRole('button', { name: title });
 
+let store: MemoryKeyValueStore;
 beforeEach(() => {
-  SecureStorageService.useStore(new MemoryKeyValueStore());
+  store = new MemoryKeyValueStore();
+  SecureStorageService.useStore(store);
   AppConfig._setBuildSettings({ environment: 'dev', devBaseUrl: 'http://127.0.0.1:9' });
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-/* Test kit for the dashboard's component tests: a scripted backend behind fetch and a mounted app. */
+/* Test kit for the dashboard's component tests: a scripted backend and a mounted app. */
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { vi } from 'vitest';
@@ -12,57 +12,31 @@ import { SnackBarHost, clearSnackBars } from '../../../core/navigation/snackbar'
 import { MemoryKeyValueStore } from '../../../core/storage/KeyValueStore';
 import { SecureStorageService, StorageKeys } from '../../../core/storage/SecureStorageService';
 import { AppTheme } from '../../../core/theme/AppTheme';
+import { fakeBackend, type FakeReply, type SentRequest } from '../../../test/fakeBackend';
 
 export const BASE = 'http://127.0.0.1:9';
 
-export interface Call {
-  method: string;
-  path: string;
-  body: string | null;
-  /** Order in which the request was sent and in which its reply came back. */
-  sentAt: number;
-  answeredAt: number | null;
-}
-
-export type Reply = { status?: number; body: unknown };
+export type Call = SentRequest;
+export type Reply = FakeReply;
 type Handler = Reply | (() => Reply | Promise<Reply>);
 
-/** A backend behind `fetch`: routes by "METHOD /path" below the API root; others are offline. */
+/**
+ * The shared fake backend with the dashboard's helpers: routes by "METHOD /path" below the
+ * API root; others are offline.
+ */
 export class FakeBackend {
-  readonly calls: Call[] = [];
-  private readonly routes = new Map<string, Handler>();
-  private step = 0;
+  private readonly net = fakeBackend({}, { unknown: 'offline' });
 
-  constructor() {
-    vi.stubGlobal('fetch', async (input: URL | string, init: RequestInit = {}) => {
-      const url = new URL(String(input));
-      const path = url.pathname.replace('/api/v1', '');
-      const method = init.method ?? 'GET';
-      const call: Call = {
-        method,
-        path,
-        body: typeof init.body === 'string' ? init.body : null,
-        sentAt: ++this.step,
-        answeredAt: null,
-      };
-      this.calls.push(call);
-      const h = this.routes.get(`${method} ${path}`);
-      if (!h) throw new TypeError('Failed to fetch');
-      const reply = typeof h === 'function' ? await h() : h;
-      call.answeredAt = ++this.step;
-      return new Response(JSON.stringify(reply.body), {
-        status: reply.status ?? 200,
-        headers: { 'content-type': 'application/json' },
-      });
-    });
+  get calls(): Call[] {
+    return this.net.sent;
   }
 
   has(route: string): boolean {
-    return this.routes.has(route);
+    return route in this.net.routes;
   }
 
   on(route: string, handler: Handler): this {
-    this.routes.set(route, handler);
+    this.net.on(route, handler);
     return this;
   }
 
@@ -70,9 +44,9 @@ export class FakeBackend {
   hold(route: string, reply: Reply): () => void {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    const previous = this.routes.get(route);
-    this.routes.set(route, async () => {
-      this.routes.set(route, previous ?? reply);
+    const previous = this.net.routes[route];
+    this.net.on(route, async () => {
+      this.net.on(route, previous ?? reply);
       await gate;
       return reply;
     });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -15,7 +16,7 @@ const GOLD = 0xffe9c46a;
 const GREEN = 0xff003b1b;
 
 /** Dark green header of the TV list: mosque, refresh, pairing and the two tabs. */
-export function DeviceListCurvedHeader({
+export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
   mosqueName,
   tabIndex,
   onTabChange,
@@ -105,4 +106,4 @@ export function DeviceListCurvedHeader({
       </Tabs>
     </Box>
   );
-}
+});

@@ -6,7 +6,7 @@ import CelebrationRounded from '@mui/icons-material/CelebrationRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import type { JsonMap } from '../../../../core/format/json';
 import { useCloseRoute } from '../../../../core/navigation/NavigatorHost';
-import { argb } from '../../../../core/theme/colors';
+import { AppColors, argb } from '../../../../core/theme/colors';
 import type { SignageDeviceModel } from '../../../../models/SignageDeviceModel';
 import { LiveStatusBadge } from '../../../../widgets/LiveStatusBadge';
 
@@ -28,7 +28,7 @@ const squareButton = {
   width: 42,
   height: 42,
   borderRadius: '12px',
-  color: '#fff',
+  color: argb(AppColors.surface),
   bgcolor: 'rgba(255, 255, 255, 0.12)',
 } as const;
 
@@ -53,8 +53,8 @@ export function SignageDetailTopAppBar({
         position: 'sticky',
         top: 0,
         zIndex: 2,
-        background: `linear-gradient(135deg, ${argb(0xff003b1b)}, ${argb(0xff14532d)})`,
-        color: '#fff',
+        background: `linear-gradient(135deg, ${argb(AppColors.primary)}, ${argb(0xff14532d)})`,
+        color: argb(AppColors.surface),
         px: 1.5,
         py: 1.5,
         display: 'flex',
@@ -75,7 +75,7 @@ export function SignageDetailTopAppBar({
           >
             {mosqueName.toUpperCase()}
           </Typography>
-          <Box sx={{ bgcolor: '#fff', borderRadius: '8px', display: 'flex', flexShrink: 0 }}>
+          <Box sx={{ bgcolor: argb(AppColors.surface), borderRadius: '8px', display: 'flex', flexShrink: 0 }}>
             <LiveStatusBadge isOnline={device.isOnline} size="sm" />
           </Box>
         </Box>

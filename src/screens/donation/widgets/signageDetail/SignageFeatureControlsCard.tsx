@@ -7,13 +7,13 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import BadgeRounded from '@mui/icons-material/BadgeRounded';
 import PlaceRounded from '@mui/icons-material/PlaceRounded';
-import { argb } from '../../../../core/theme/colors';
+import { AppColors, argb } from '../../../../core/theme/colors';
 import type { DisplayThemePalette } from '../../../../core/theme/DisplayThemes';
 import { signageCardSx } from './SignageSectionTitle';
 
 export function paletteSwitchSx(p: DisplayThemePalette) {
   return {
-    '& .MuiSwitch-switchBase.Mui-checked': { color: '#fff' },
+    '& .MuiSwitch-switchBase.Mui-checked': { color: argb(AppColors.surface) },
     '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: argb(p.primary), opacity: 1 },
   };
 }

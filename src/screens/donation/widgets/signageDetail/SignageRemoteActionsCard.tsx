@@ -7,7 +7,7 @@ import CelebrationRounded from '@mui/icons-material/CelebrationRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
 import type { JsonMap } from '../../../../core/format/json';
-import { argb } from '../../../../core/theme/colors';
+import { AppColors, argb } from '../../../../core/theme/colors';
 import type { SendSignageCommand } from './SignageDetailTopAppBar';
 import { signageCardSx } from './SignageSectionTitle';
 
@@ -46,7 +46,7 @@ function Action({
         px: 1,
         fontSize: 13,
         borderRadius: '14px',
-        ...(filled ? { bgcolor: argb(0xfff59e0b), color: '#fff' } : {}),
+        ...(filled ? { bgcolor: argb(0xfff59e0b), color: argb(AppColors.surface) } : {}),
       }}
     >
       {label}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { argb } from '../../../../core/theme/colors';
+import { AppColors, argb } from '../../../../core/theme/colors';
 
 /** A section heading of the kiosk detail, with an optional line under it. */
 export function SignageSectionTitle({
@@ -15,7 +15,7 @@ export function SignageSectionTitle({
 }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: argb(0xff003b1b) }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: argb(AppColors.primary) }}>
         {icon}
         <Typography component="h2" sx={{ fontSize: 15.5, fontWeight: 800, color: 'text.primary' }}>
           {title}
@@ -29,8 +29,8 @@ export function SignageSectionTitle({
 }
 
 export const signageCardSx = {
-  bgcolor: '#fff',
+  bgcolor: argb(AppColors.surface),
   borderRadius: '18px',
-  border: `1px solid ${argb(0xffe7e9e5)}`,
+  border: `1px solid ${argb(AppColors.border)}`,
   p: 2,
 } as const;

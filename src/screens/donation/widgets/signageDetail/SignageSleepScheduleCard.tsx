@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import BedtimeRounded from '@mui/icons-material/BedtimeRounded';
 import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
-import { argb } from '../../../../core/theme/colors';
+import { AppColors, argb } from '../../../../core/theme/colors';
 import type { DisplayThemePalette } from '../../../../core/theme/DisplayThemes';
 import type { KioskTime } from '../../../../models/SignageDeviceModel';
 import { TimeTile } from '../../../../widgets/TimeTile';
@@ -31,7 +31,7 @@ export function SignageSleepScheduleCard({
     <Box sx={signageCardSx}>
       <SignageSwitchRow
         palette={palette}
-        icon={<BedtimeRounded sx={{ fontSize: 18, color: argb(0xff0d9488) }} />}
+        icon={<BedtimeRounded sx={{ fontSize: 18, color: argb(AppColors.teal) }} />}
         title="Jadwal Standby / Sleep Otomatis"
         subtitle="Otomatis menghemat daya layar TV/totem pada malam hari dan bangun kembali menjelang Subuh."
         checked={sleepEnabled}
