@@ -12,6 +12,9 @@ import { setRootPage } from '../core/navigation/rootHome';
 
 setRootPage(() => <RootNavigationHandler />);
 
+/** main.tsx fetches the sheet and dialog frames with this once the first screen is idle. */
+export { loadRouteFrames } from '../core/navigation/routeFrames';
+
 export function ZufraMobileApp() {
   const theme = useMemo(() => AppTheme.lightTheme, []);
   const [authBloc] = useState(() => {

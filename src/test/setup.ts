@@ -2,6 +2,10 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadRouteFrames } from '../core/navigation/routeFrames';
+
+// The app fetches the sheet and dialog frames once its first screen is idle; tests start with them.
+await loadRouteFrames();
 
 // A screen's code is compiled on its first lazy import, which takes seconds on a loaded
 // machine: give findBy/waitFor that long before they give up.
