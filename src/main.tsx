@@ -25,14 +25,15 @@ async function main() {
   }
   // Which build runs, beside the page's own app-build (they differ while an old worker still serves).
   document.documentElement.dataset.build = import.meta.env.VITE_BUILD_ID ?? '';
-  const { ZufraMobileApp, loadRouteFrames } = await app;
+  const { ZufraMobileApp, loadRouteFrames, loadSnackBarView } = await app;
   const root = createRoot(document.getElementById('root')!);
   // Rendered in slices: the page already shows the first screen, and a tap must not wait.
   startTransition(() => root.render(<ZufraMobileApp />));
   whenFirstScreenIdle(() => {
     registerServiceWorker();
-    // The sheet and dialog frames, so the first one opens without a download.
+    // The sheet, dialog and snack bar code, so the first one shows without a download.
     void loadRouteFrames().catch(() => undefined);
+    void loadSnackBarView().catch(() => undefined);
   });
 }
 
