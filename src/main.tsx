@@ -7,7 +7,6 @@ import { SecureStorageService } from './core/storage/SecureStorageService';
 import { loadFonts } from './core/platform/startScreen';
 
 async function main() {
-  loadFonts();
   // The app's own code is a second file, fetched alongside this one (index.html preloads it), so
   // the phone runs the two in separate tasks rather than one long one, while the store answers.
   const app = import('./app/ZufraMobileApp');
@@ -26,6 +25,9 @@ async function main() {
   // Which build runs, beside the page's own app-build (they differ while an old worker still serves).
   document.documentElement.dataset.build = import.meta.env.VITE_BUILD_ID ?? '';
   const { ZufraMobileApp, loadRouteFrames, loadSnackBarView } = await app;
+  // The font files come once every script of the first screen is here: on a slow link they
+  // would share it with them (the page shows its text in the fallback font until then).
+  loadFonts();
   const root = createRoot(document.getElementById('root')!);
   // Rendered in slices: the page already shows the first screen, and a tap must not wait.
   startTransition(() => root.render(<ZufraMobileApp />));
