@@ -1,4 +1,4 @@
-import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 export type SnackTone = 'error' | 'success' | 'info';
 
@@ -68,10 +68,14 @@ type View = typeof import('./SnackBarView');
 let loaded: View | null = null;
 let loading: Promise<View> | null = null;
 
-/** Loads the code that draws the bars (once; a failed download is tried again). */
+/** Loads the code that draws the bars (once; a failed download is tried again with the next bar). */
 export function loadSnackBarView(): Promise<View> {
   loading ??= import('./SnackBarView').then(
-    (m) => (loaded = m),
+    (m) => {
+      loaded = m;
+      notify();
+      return m;
+    },
     (e: unknown) => {
       loading = null;
       throw e;
@@ -80,15 +84,18 @@ export function loadSnackBarView(): Promise<View> {
   return loading;
 }
 
-const LazySnackBarView = lazy(() => loadSnackBarView().then((m) => ({ default: m.SnackBarView })));
-
 export function SnackBarHost() {
   const s = useSyncExternalStore(subscribe, snapshot, snapshot);
-  if (!s) return null;
-  const View = loaded?.SnackBarView ?? LazySnackBarView;
-  return (
-    <Suspense fallback={null}>
-      <View shown={s} />
-    </Suspense>
+  const view = useSyncExternalStore(
+    subscribe,
+    () => loaded,
+    () => loaded,
   );
+  const waiting = s !== null && view === null;
+  useEffect(() => {
+    // Without its code the bar waits for it; should the download fail, the bar is passed over.
+    if (waiting) void loadSnackBarView().catch(() => s && dismissSnackBar(s.key));
+  }, [waiting, s]);
+  if (!s || !view) return null;
+  return <view.SnackBarView shown={s} />;
 }
