@@ -7,7 +7,6 @@ import { SecureStorageService } from './core/storage/SecureStorageService';
 import { loadFonts } from './core/platform/startScreen';
 
 async function main() {
-  loadFonts();
   // The app's own code is a second file, fetched alongside this one (index.html preloads it), so
   // the phone runs the two in separate tasks rather than one long one, while the store answers.
   const app = import('./app/ZufraMobileApp');
@@ -25,11 +24,19 @@ async function main() {
   }
   // Which build runs, beside the page's own app-build (they differ while an old worker still serves).
   document.documentElement.dataset.build = import.meta.env.VITE_BUILD_ID ?? '';
-  const { ZufraMobileApp } = await app;
+  const { ZufraMobileApp, loadRouteFrames, loadSnackBarView } = await app;
+  // The font files come once every script of the first screen is here: on a slow link they
+  // would share it with them (the page shows its text in the fallback font until then).
+  loadFonts();
   const root = createRoot(document.getElementById('root')!);
   // Rendered in slices: the page already shows the first screen, and a tap must not wait.
   startTransition(() => root.render(<ZufraMobileApp />));
-  registerServiceWorkerWhenIdle();
+  whenFirstScreenIdle(() => {
+    registerServiceWorker();
+    // The sheet, dialog and snack bar code, so the first one shows without a download.
+    void loadRouteFrames().catch(() => undefined);
+    void loadSnackBarView().catch(() => undefined);
+  });
 }
 
 /**
@@ -37,13 +44,16 @@ async function main() {
  * page has loaded and the first screen is idle, so its downloads never compete with the first
  * screen on a slow link. A new version's worker waits and takes over at the next start.
  */
-function registerServiceWorkerWhenIdle() {
+function registerServiceWorker() {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  const register = () =>
-    void navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
+  void navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
+}
+
+/** Runs `task` once the page has loaded and the first screen is idle. */
+function whenFirstScreenIdle(task: () => void) {
   const whenIdle = () => {
-    if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });
-    else setTimeout(register, 1000);
+    if ('requestIdleCallback' in window) requestIdleCallback(task, { timeout: 5000 });
+    else setTimeout(task, 1000);
   };
   if (document.readyState === 'complete') whenIdle();
   else window.addEventListener('load', whenIdle, { once: true });

@@ -12,6 +12,10 @@ import { setRootPage } from '../core/navigation/rootHome';
 
 setRootPage(() => <RootNavigationHandler />);
 
+/** main.tsx fetches the sheet, dialog and snack bar code with these once the first screen is idle. */
+export { loadRouteFrames } from '../core/navigation/routeFrames';
+export { loadSnackBarView } from '../core/navigation/snackbar';
+
 export function ZufraMobileApp() {
   const theme = useMemo(() => AppTheme.lightTheme, []);
   const [authBloc] = useState(() => {

@@ -7,12 +7,11 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import Dialog from '@mui/material/Dialog';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { Navigator, Route } from './Navigator';
+import { LazyDialogFrame, LazySheetFrame, loadedRouteFrames } from './routeFrames';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 
@@ -105,33 +104,38 @@ function RouteView({
         {content}
       </Box>
     );
-  } else if (route.kind === 'sheet') {
-    body = (
-      <SwipeableDrawer
-        anchor="bottom"
-        open
-        onClose={dismiss}
-        onOpen={() => {}}
-        disableSwipeToOpen
-        disableDiscovery
-        slotProps={{
-          paper: {
-            sx: {
-              borderTopLeftRadius: 24,
-              borderTopRightRadius: 24,
-              maxHeight: route.options.fullHeight ? '100%' : '92%',
-            },
-          },
-        }}
-      >
-        {content}
-      </SwipeableDrawer>
-    );
   } else {
+    // The frame's code may still be on its way (the first sheet or dialog): nothing shows until
+    // it is here, and a failed download says so over the page.
+    const frames = loadedRouteFrames();
+    const Frame =
+      route.kind === 'sheet'
+        ? (frames?.SheetFrame ?? LazySheetFrame)
+        : (frames?.DialogFrame ?? LazyDialogFrame);
     body = (
-      <Dialog open onClose={dismiss} slotProps={{ paper: { sx: { borderRadius: '24px', m: 2 } } }}>
-        {content}
-      </Dialog>
+      <RouteErrorBoundary
+        onClose={() => handle.pop()}
+        frame={(alert) => (
+          <Box
+            sx={{
+              position: 'fixed',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              zIndex: 'modal',
+              bgcolor: 'background.paper',
+            }}
+          >
+            {alert}
+          </Box>
+        )}
+      >
+        <Suspense fallback={null}>
+          <Frame onDismiss={dismiss} fullHeight={route.options.fullHeight}>
+            {content}
+          </Frame>
+        </Suspense>
+      </RouteErrorBoundary>
     );
   }
   return <RouteContext.Provider value={handle}>{body}</RouteContext.Provider>;

@@ -8,6 +8,8 @@ interface Props {
   children: ReactNode;
   /** Closes the route; absent for the first page. */
   onClose?: () => void;
+  /** Places the failure message (a route without its frame shows it over the page). */
+  frame?: (alert: ReactNode) => ReactNode;
 }
 
 /**
@@ -27,7 +29,7 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
+    const alert = (
       <Box
         role="alert"
         data-screen="route-error"
@@ -57,5 +59,6 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
         </Box>
       </Box>
     );
+    return this.props.frame ? this.props.frame(alert) : alert;
   }
 }

@@ -1,9 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { argb, AppColors } from '../theme/colors';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 export type SnackTone = 'error' | 'success' | 'info';
 
@@ -21,7 +16,7 @@ export interface SnackBarRequest {
   color?: number;
 }
 
-interface Shown extends SnackBarRequest {
+export interface Shown extends SnackBarRequest {
   key: number;
 }
 
@@ -55,7 +50,7 @@ export function clearSnackBars(): void {
 }
 
 /** The bar `key` is done (its time ran out or it was swiped away). */
-function dismiss(key: number): void {
+export function dismissSnackBar(key: number): void {
   if (queue[0]?.key !== key) return;
   queue = queue.slice(1);
   notify();
@@ -67,51 +62,40 @@ const subscribe = (l: () => void) => {
 };
 const snapshot = (): Shown | null => queue[0] ?? null;
 
-function background(s: Shown): string {
-  if (s.color !== undefined) return argb(s.color);
-  if (s.tone === 'error') return argb(AppColors.error);
-  if (s.tone === 'success') return argb(AppColors.success);
-  return argb(0xff1a1c1a);
+type View = typeof import('./SnackBarView');
+
+/** The bar's code (with its transition) once here; it loads with the first bar or when idle. */
+let loaded: View | null = null;
+let loading: Promise<View> | null = null;
+
+/** Loads the code that draws the bars (once; a failed download is tried again with the next bar). */
+export function loadSnackBarView(): Promise<View> {
+  loading ??= import('./SnackBarView').then(
+    (m) => {
+      loaded = m;
+      notify();
+      return m;
+    },
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
+  return loading;
 }
 
 export function SnackBarHost() {
   const s = useSyncExternalStore(subscribe, snapshot, snapshot);
-  if (!s) return null;
-  return (
-    <Snackbar
-      key={s.key}
-      open
-      autoHideDuration={s.durationMs === null ? null : (s.durationMs ?? 4000)}
-      onClose={(_e, reason) => {
-        if (reason !== 'clickaway') dismiss(s.key);
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={s.fixed ? { left: { xs: 0 }, right: { xs: 0 }, bottom: { xs: 0 } } : { bottom: { xs: 90 } }}
-    >
-      <SnackbarContent
-        role="status"
-        data-tone={s.tone ?? 'info'}
-        data-fixed={s.fixed ? 'true' : undefined}
-        sx={{
-          bgcolor: background(s),
-          color: '#fff',
-          borderRadius: s.fixed ? 0 : '12px',
-          width: '100%',
-        }}
-        action={
-          s.actionLabel ? (
-            <Button size="small" sx={{ color: '#fff', fontWeight: 800 }} onClick={hideSnackBar}>
-              {s.actionLabel}
-            </Button>
-          ) : undefined
-        }
-        message={
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            {s.icon}
-            <span>{s.text}</span>
-          </Box>
-        }
-      />
-    </Snackbar>
+  const view = useSyncExternalStore(
+    subscribe,
+    () => loaded,
+    () => loaded,
   );
+  const waiting = s !== null && view === null;
+  useEffect(() => {
+    // Without its code the bar waits for it; should the download fail, the bar is passed over.
+    if (waiting) void loadSnackBarView().catch(() => s && dismissSnackBar(s.key));
+  }, [waiting, s]);
+  if (!s || !view) return null;
+  return <view.SnackBarView shown={s} />;
 }

@@ -17,7 +17,7 @@ export function rememberSignedIn(signedIn: boolean): void {
 }
 
 /**
- * Turns on the page's font faces, which index.html holds back until the app's script has
+ * Turns on the page's font faces, which index.html holds back until the app's scripts have
  * arrived; only the weights that text on screen uses are then fetched.
  */
 export function loadFonts(): void {

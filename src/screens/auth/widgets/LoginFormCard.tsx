@@ -4,7 +4,6 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import EmailRounded from '@mui/icons-material/EmailRounded';
@@ -14,6 +13,7 @@ import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { argb, withOpacity, AppColors } from '../../../core/theme/colors';
 import { DeferredTooltip } from '../../../widgets/DeferredTooltip';
+import { OutlinedTextField } from '../../../widgets/OutlinedTextField';
 import { LoginHeaderCard } from './LoginHeaderCard';
 import { GOLD } from './loginColors';
 
@@ -80,26 +80,22 @@ function buildTextFormField({
   autoComplete?: string;
 }) {
   return (
-    <TextField
+    <OutlinedTextField
       label={label}
       value={controller.value}
-      onChange={(e) => controller.setValue(e.target.value)}
+      onChange={controller.setValue}
       type={obscureText ? 'password' : 'text'}
       error={error !== null}
       helperText={error ?? undefined}
       autoComplete={autoComplete}
       sx={fieldSx}
-      slotProps={{
-        htmlInput: {
-          inputMode: keyboardType === 'email' ? 'email' : 'text',
-          autoCapitalize: 'none',
-          spellCheck: false,
-        },
-        input: {
-          startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
-          endAdornment: suffixIcon ? <InputAdornment position="end">{suffixIcon}</InputAdornment> : undefined,
-        },
+      htmlInput={{
+        inputMode: keyboardType === 'email' ? 'email' : 'text',
+        autoCapitalize: 'none',
+        spellCheck: false,
       }}
+      startAdornment={<InputAdornment position="start">{icon}</InputAdornment>}
+      endAdornment={suffixIcon ? <InputAdornment position="end">{suffixIcon}</InputAdornment> : undefined}
     />
   );
 }

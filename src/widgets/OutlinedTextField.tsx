@@ -1,0 +1,64 @@
+import { useId, type ReactNode } from 'react';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import type { SxProps, Theme } from '@mui/material/styles';
+
+export interface OutlinedTextFieldProps {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  type?: string;
+  error?: boolean;
+  helperText?: ReactNode;
+  autoComplete?: string;
+  sx?: SxProps<Theme>;
+  /** Attributes of the input element itself (inputMode, autoCapitalize, ...). */
+  htmlInput?: Record<string, unknown>;
+  startAdornment?: ReactNode;
+  endAdornment?: ReactNode;
+}
+
+/**
+ * The outlined, full-width text field of the theme, with the same markup as MUI's TextField
+ * (label, notched outline, helper text, their ids) but without the select machinery that
+ * TextField always brings: for screens whose code must stay small (the first screen).
+ */
+export function OutlinedTextField({
+  label,
+  value,
+  onChange,
+  type,
+  error = false,
+  helperText,
+  autoComplete,
+  sx,
+  htmlInput,
+  startAdornment,
+  endAdornment,
+}: OutlinedTextFieldProps) {
+  const id = useId();
+  const helperTextId = helperText ? `${id}-helper-text` : undefined;
+  return (
+    <FormControl className="MuiTextField-root" variant="outlined" fullWidth error={error} sx={sx}>
+      <InputLabel htmlFor={id} id={`${id}-label`}>
+        {label}
+      </InputLabel>
+      <OutlinedInput
+        id={id}
+        label={label}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        type={type}
+        autoComplete={autoComplete}
+        aria-describedby={helperTextId}
+        fullWidth
+        inputProps={htmlInput}
+        startAdornment={startAdornment}
+        endAdornment={endAdornment}
+      />
+      {helperText && <FormHelperText id={helperTextId}>{helperText}</FormHelperText>}
+    </FormControl>
+  );
+}
