@@ -40,6 +40,8 @@ export const AppColors = {
   errorContainer: 0xffffdad6,
   /** The marker of the connected-TV heading. */
   emerald: 0xff10b981,
+  /** The green of the "sent" confirmation snack bars. */
+  sentGreen: 0xff2e6a41,
 } as const;
 
 /** Named colours of the feature screens (live infaq, cash book, operations). */
