@@ -42,6 +42,16 @@ export const AppColors = {
   emerald: 0xff10b981,
   /** The green of the "sent" confirmation snack bars. */
   sentGreen: 0xff2e6a41,
+  /** Slate shades of captions, chips and body text on the information pages. */
+  slateLight: 0xff94a3b8,
+  slateDark: 0xff475569,
+  slateInk: 0xff334155,
+  paleSlate: 0xfff1f5f9,
+  /** The mint of version chips and tip cards, and its border. */
+  mint: 0xffdcfce7,
+  mintBorder: 0xffbbf7d0,
+  /** Thin separators between the rows of a card. */
+  divider: 0xffeef2f0,
 } as const;
 
 /** Named colours of the feature screens (live infaq, cash book, operations). */
