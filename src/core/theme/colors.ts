@@ -52,6 +52,16 @@ export const AppColors = {
   mintBorder: 0xffbbf7d0,
   /** Thin separators between the rows of a card. */
   divider: 0xffeef2f0,
+  /** Strong text of the how-to steps. */
+  slateNight: 0xff0f172a,
+  /** The far end of the green header gradient. */
+  primaryLight: 0xff0b5a2e,
+  /** The amber tip boxes: background, border, icon, heading and body text. */
+  tipBackground: 0xfffffbeb,
+  tipBorder: 0xfff59e0b,
+  tipIcon: 0xffd97706,
+  tipHeading: 0xff92400e,
+  tipText: 0xff78350f,
 } as const;
 
 /** Named colours of the feature screens (live infaq, cash book, operations). */
