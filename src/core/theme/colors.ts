@@ -62,6 +62,11 @@ export const AppColors = {
   tipIcon: 0xffd97706,
   tipHeading: 0xff92400e,
   tipText: 0xff78350f,
+  /** The red of destructive menu entries and offline notices, and its pale background. */
+  danger: 0xffdc2626,
+  paleDanger: 0xfffee2e2,
+  /** The border of an unread notice. */
+  unreadBorder: 0xff86efac,
 } as const;
 
 /** Named colours of the feature screens (live infaq, cash book, operations). */
