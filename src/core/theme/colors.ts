@@ -67,6 +67,18 @@ export const AppColors = {
   paleDanger: 0xfffee2e2,
   /** The border of an unread notice. */
   unreadBorder: 0xff86efac,
+  /** Icon accents of the menu tiles and guide topics, each with its pale background. */
+  amber: 0xffb45309,
+  paleAmber: 0xfffef3c7,
+  paleTeal: 0xffccfbf1,
+  sky: 0xff0284c7,
+  paleSky: 0xffe0f2fe,
+  violet: 0xff7c3aed,
+  paleViolet: 0xfff3e8ff,
+  greenTint: 0xffe8f5e9,
+  /** The grab handle of a bottom sheet, and the faint fill of code boxes. */
+  handle: 0xffcbd5e1,
+  faintSlate: 0xfff8fafc,
 } as const;
 
 /** Named colours of the feature screens (live infaq, cash book, operations). */
