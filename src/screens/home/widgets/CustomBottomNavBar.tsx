@@ -6,10 +6,10 @@ import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
-import { argb } from '../../../core/theme/colors';
+import { AppColors, argb } from '../../../core/theme/colors';
 
-const PRIMARY = argb(0xff003b1b);
-const GREY = argb(0xff717970);
+const PRIMARY = argb(AppColors.primary);
+const GREY = argb(AppColors.onSurfaceVariant);
 const HIGHLIGHT = argb(0xffdcefe0);
 const GOLD = argb(0xffe8b93c);
 
@@ -112,7 +112,7 @@ export function CustomBottomNavBar({
         right: 12,
         bottom: 'max(env(safe-area-inset-bottom, 0px), 12px)',
         display: 'flex',
-        bgcolor: '#fff',
+        bgcolor: argb(AppColors.surface),
         borderRadius: '24px',
         p: 0.75,
         boxShadow: '0 6px 24px rgba(0, 59, 27, 0.16)',

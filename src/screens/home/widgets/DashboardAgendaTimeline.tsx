@@ -7,6 +7,7 @@ import EventNoteRounded from '@mui/icons-material/EventNoteRounded';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import type { ContentModel } from '../../../models/ContentModel';
 import { HomeColors } from './homeColors';
+import { AppColors, argb } from '../../../core/theme/colors';
 
 const clamp = (lines: number) =>
   ({
@@ -86,7 +87,7 @@ export function DashboardAgendaTimeline({
                   flexShrink: 0,
                   borderRadius: '14px',
                   bgcolor: HomeColors.primary,
-                  color: '#fff',
+                  color: argb(AppColors.surface),
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',

@@ -5,6 +5,7 @@ import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import type { ContentModel } from '../../../models/ContentModel';
 import { HomeColors } from './homeColors';
+import { AppColors, argb } from '../../../core/theme/colors';
 
 const SAMPLE =
   '"Jamaah diharapkan menjaga kebersihan area wudhu dan merapikan kembali sandal/sepatu di rak yang telah disediakan."';
@@ -25,7 +26,7 @@ export function DashboardAnnouncementsCard({
         position: 'relative',
         overflow: 'hidden',
         bgcolor: HomeColors.primary,
-        color: '#fff',
+        color: argb(AppColors.surface),
         borderRadius: '22px',
         p: 2,
       }}
@@ -56,7 +57,14 @@ export function DashboardAnnouncementsCard({
         </Box>
         <ButtonBase
           onClick={onManage}
-          sx={{ gap: 0.5, fontSize: 13, fontWeight: 700, color: '#fff', borderRadius: 2, p: 0.5 }}
+          sx={{
+            gap: 0.5,
+            fontSize: 13,
+            fontWeight: 700,
+            color: argb(AppColors.surface),
+            borderRadius: 2,
+            p: 0.5,
+          }}
         >
           Kelola
           <ArrowForwardRounded sx={{ fontSize: 16 }} />

@@ -8,6 +8,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { canLaunchUrl, launchUrl } from '../../../core/platform/urlLauncher';
 import type { MosqueModel } from '../../../models/MosqueModel';
 import { HomeColors } from './homeColors';
+import { AppColors, argb } from '../../../core/theme/colors';
 
 /** Opens a page in the browser when the platform may; otherwise nothing happens. */
 async function openUrl(url: string): Promise<void> {
@@ -24,7 +25,13 @@ export function DashboardDemoNoticeCard({ mosque }: { mosque: MosqueModel }) {
   return (
     <Box
       data-testid="demo-notice"
-      sx={{ bgcolor: HomeColors.primary, color: '#fff', borderRadius: '22px', p: 2, width: '100%' }}
+      sx={{
+        bgcolor: HomeColors.primary,
+        color: argb(AppColors.surface),
+        borderRadius: '22px',
+        p: 2,
+        width: '100%',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Box
@@ -85,7 +92,7 @@ export function DashboardDemoNoticeCard({ mosque }: { mosque: MosqueModel }) {
             py: 1,
             px: 1.5,
             fontSize: 14,
-            color: '#fff',
+            color: argb(AppColors.surface),
             borderColor: HomeColors.whiteSoft,
           }}
         >

@@ -4,6 +4,7 @@ import MosqueRounded from '@mui/icons-material/MosqueRounded';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import type { PrayerScheduleItem } from '../../../core/utils/PrayerScheduleCalculator';
 import { HomeColors } from './homeColors';
+import { AppColors, argb } from '../../../core/theme/colors';
 
 /** The right pill of the hero card: iqamah, the end of sahur, or sunrise. */
 export function heroSideText(item: PrayerScheduleItem): string {
@@ -38,7 +39,7 @@ export function DashboardPrayerHeroCard({
         position: 'relative',
         overflow: 'hidden',
         bgcolor: HomeColors.primary,
-        color: '#fff',
+        color: argb(AppColors.surface),
         borderRadius: '24px',
         p: 2.25,
         boxShadow: '0 10px 24px rgba(0, 59, 27, 0.25)',

@@ -10,6 +10,7 @@ import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
 import { useNavigator } from '../../../core/navigation/NavigatorHost';
 import type { MosqueModel } from '../../../models/MosqueModel';
 import { HomeColors } from './homeColors';
+import { AppColors, argb } from '../../../core/theme/colors';
 
 const NotificationScreen = lazy(() => import('../../notifications/NotificationScreen'));
 
@@ -87,7 +88,7 @@ export function DashboardTopAppBar({
       component="header"
       sx={{
         bgcolor: HomeColors.primary,
-        color: '#fff',
+        color: argb(AppColors.surface),
         borderBottomLeftRadius: 24,
         borderBottomRightRadius: 24,
         pt: 'max(calc(env(safe-area-inset-top, 0px) + 6px), 14px)',
@@ -142,7 +143,7 @@ export function DashboardTopAppBar({
       <IconButton
         aria-label="Notifikasi"
         onClick={openNotifications}
-        sx={{ color: '#fff', position: 'relative' }}
+        sx={{ color: argb(AppColors.surface), position: 'relative' }}
       >
         <NotificationsRounded />
         <Box

@@ -10,10 +10,10 @@ import MonitorRounded from '@mui/icons-material/MonitorRounded';
 import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
-import { argb } from '../../../../core/theme/colors';
+import { AppColors, argb } from '../../../../core/theme/colors';
 
 const GOLD = 0xffe9c46a;
-const GREEN = 0xff003b1b;
+const GREEN = AppColors.primary;
 
 /** Dark green header of the TV list: mosque, refresh, pairing and the two tabs. */
 export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
@@ -36,7 +36,7 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
       component="header"
       sx={{
         background: `linear-gradient(135deg, ${argb(GREEN)} 0%, ${argb(0xff14532d)} 100%)`,
-        color: '#fff',
+        color: argb(AppColors.surface),
         borderBottomLeftRadius: 26,
         borderBottomRightRadius: 26,
         px: 2,
@@ -60,7 +60,12 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
           <IconButton
             aria-label="Muat Ulang Perangkat"
             onClick={onRefresh}
-            sx={{ color: '#fff', bgcolor: 'rgba(255, 255, 255, 0.12)', width: 40, height: 40 }}
+            sx={{
+              color: argb(AppColors.surface),
+              bgcolor: 'rgba(255, 255, 255, 0.12)',
+              width: 40,
+              height: 40,
+            }}
           >
             <RefreshRounded />
           </IconButton>

@@ -8,7 +8,7 @@ import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import DesktopWindowsRounded from '@mui/icons-material/DesktopWindowsRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import { formatRelativeTime } from '../../../../core/format/dates';
-import { argb, withOpacity } from '../../../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../../../core/theme/colors';
 import type { DeviceModel } from '../../../../models/DeviceModel';
 import { LiveStatusBadge } from '../../../../widgets/LiveStatusBadge';
 
@@ -51,16 +51,16 @@ export function TvDeviceCard({
       aria-label={device.name}
       data-device-id={device.id}
       sx={{
-        bgcolor: '#fff',
+        bgcolor: argb(AppColors.surface),
         borderRadius: '20px',
-        border: `1px solid ${argb(0xffe7e9e5)}`,
+        border: `1px solid ${argb(AppColors.border)}`,
         overflow: 'hidden',
       }}
     >
       <Box
         sx={{
-          bgcolor: argb(0xff003b1b),
-          color: '#fff',
+          bgcolor: argb(AppColors.primary),
+          color: argb(AppColors.surface),
           px: 2,
           py: 1.5,
           display: 'flex',
@@ -73,7 +73,7 @@ export function TvDeviceCard({
             width: 38,
             height: 38,
             borderRadius: '12px',
-            bgcolor: withOpacity(0xffffffff, 12),
+            bgcolor: withOpacity(AppColors.surface, 12),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -83,7 +83,11 @@ export function TvDeviceCard({
           <DesktopWindowsRounded fontSize="small" />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" noWrap sx={{ fontWeight: 800, fontSize: 15.5, color: '#fff' }}>
+          <Typography
+            component="h3"
+            noWrap
+            sx={{ fontWeight: 800, fontSize: 15.5, color: argb(AppColors.surface) }}
+          >
             {device.name}
           </Typography>
           <Typography noWrap sx={{ fontSize: 12, color: 'rgba(255, 255, 255, 0.75)' }}>
@@ -91,7 +95,7 @@ export function TvDeviceCard({
           </Typography>
         </Box>
         {/* A white backing keeps the badge's pale fills readable on the dark strip. */}
-        <Box sx={{ bgcolor: '#fff', borderRadius: '8px', display: 'flex', flexShrink: 0 }}>
+        <Box sx={{ bgcolor: argb(AppColors.surface), borderRadius: '8px', display: 'flex', flexShrink: 0 }}>
           <LiveStatusBadge isOnline={device.isOnline} size="sm" />
         </Box>
       </Box>
@@ -132,8 +136,8 @@ export function TvDeviceCard({
                 width: 44,
                 height: 44,
                 borderRadius: '14px',
-                border: `1.5px solid ${argb(0xffba1a1a)}`,
-                color: argb(0xffba1a1a),
+                border: `1.5px solid ${argb(AppColors.error)}`,
+                color: argb(AppColors.error),
               }}
             >
               <DeleteOutlineRounded />

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import TvOffRounded from '@mui/icons-material/TvOffRounded';
-import { argb } from '../../../../core/theme/colors';
+import { AppColors, argb } from '../../../../core/theme/colors';
 
 /** No TV paired yet: invites the first pairing. */
 export function TvDeviceEmptyState({ onPair }: { onPair: () => void }) {
@@ -25,13 +25,13 @@ export function TvDeviceEmptyState({ onPair }: { onPair: () => void }) {
           width: 84,
           height: 84,
           borderRadius: '50%',
-          bgcolor: argb(0xffe8f5e9),
+          bgcolor: argb(AppColors.greenTint),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <TvOffRounded sx={{ fontSize: 40, color: argb(0xff003b1b) }} />
+        <TvOffRounded sx={{ fontSize: 40, color: argb(AppColors.primary) }} />
       </Box>
       <Typography component="h3" sx={{ fontWeight: 800, fontSize: 17 }}>
         Belum Ada TV Terhubung

@@ -18,6 +18,7 @@ import { DashboardQurbanGrid } from './DashboardQurbanGrid';
 import { DashboardServiceTabInfo } from './DashboardServiceTabInfo';
 import { DashboardServicesHeader } from './DashboardServicesHeader';
 import type { CategoryGridProps, SheetContext } from './ServiceTileRows';
+import { AppColors, argb } from '../../../../core/theme/colors';
 
 interface TabInfo {
   icon: SvgIconComponent;
@@ -131,7 +132,7 @@ export default function AllServicesSheet({
         aria-label="Kategori layanan"
         sx={{
           flexShrink: 0,
-          bgcolor: '#fff',
+          bgcolor: argb(AppColors.surface),
           borderBottom: '1px solid rgb(231, 233, 229)',
           '& .MuiTab-root': { minHeight: 48, fontWeight: 700, textTransform: 'none' },
         }}

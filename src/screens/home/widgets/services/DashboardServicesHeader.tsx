@@ -4,11 +4,14 @@ import Typography from '@mui/material/Typography';
 import GridViewRounded from '@mui/icons-material/GridViewRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import type { SheetContext } from './ServiceTileRows';
+import { AppColors, argb } from '../../../../core/theme/colors';
 
 /** The sheet's dark green header with the drag handle and the close button. */
 export function DashboardServicesHeader({ sheetContext }: { sheetContext: SheetContext }) {
   return (
-    <Box sx={{ bgcolor: 'rgb(0, 59, 27)', color: '#fff', px: 2, pt: 1, pb: 2, flexShrink: 0 }}>
+    <Box
+      sx={{ bgcolor: 'rgb(0, 59, 27)', color: argb(AppColors.surface), px: 2, pt: 1, pb: 2, flexShrink: 0 }}
+    >
       <Box
         sx={{
           width: 40,
@@ -45,7 +48,7 @@ export function DashboardServicesHeader({ sheetContext }: { sheetContext: SheetC
             Semua Layanan Masjid
           </Typography>
         </Box>
-        <IconButton aria-label="Tutup" onClick={sheetContext.close} sx={{ color: '#fff' }}>
+        <IconButton aria-label="Tutup" onClick={sheetContext.close} sx={{ color: argb(AppColors.surface) }}>
           <CloseRounded />
         </IconButton>
       </Box>
