@@ -7,6 +7,7 @@ import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import { AppColors, argb } from '../../../core/theme/colors';
+import { HomeTexts } from '../homeTexts';
 
 const PRIMARY = argb(AppColors.primary);
 const GREY = argb(AppColors.onSurfaceVariant);
@@ -105,7 +106,7 @@ export function CustomBottomNavBar({
     <Box
       component="nav"
       role="tablist"
-      aria-label="Navigasi utama"
+      aria-label={HomeTexts.mainNavigation}
       sx={{
         position: 'absolute',
         left: 12,
@@ -119,11 +120,11 @@ export function CustomBottomNavBar({
         zIndex: 2,
       }}
     >
-      {item(<HomeRounded />, 0, 'Beranda', true)}
-      {item(<ScheduleRounded />, 1, 'Jadwal')}
-      {item(<MenuBookRounded />, 2, 'Konten')}
-      {item(<TvRounded />, 3, 'TV')}
-      {item(<SettingsRounded />, 4, 'Pengaturan')}
+      {item(<HomeRounded />, 0, HomeTexts.navHome, true)}
+      {item(<ScheduleRounded />, 1, HomeTexts.navSchedule)}
+      {item(<MenuBookRounded />, 2, HomeTexts.navContent)}
+      {item(<TvRounded />, 3, HomeTexts.navTv)}
+      {item(<SettingsRounded />, 4, HomeTexts.navSettings)}
     </Box>
   );
 }

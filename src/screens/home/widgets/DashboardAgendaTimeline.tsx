@@ -8,6 +8,7 @@ import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import type { ContentModel } from '../../../models/ContentModel';
 import { HomeColors } from './homeColors';
 import { AppColors, argb } from '../../../core/theme/colors';
+import { HomeTexts } from '../homeTexts';
 
 const clamp = (lines: number) =>
   ({
@@ -29,7 +30,7 @@ export function DashboardAgendaTimeline({
     <Box data-testid="agenda-card">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1.25 }}>
         <Typography sx={{ fontSize: 12, fontWeight: 800, letterSpacing: 0.6, color: HomeColors.textSoft }}>
-          AGENDA KAJIAN HARI INI
+          {HomeTexts.agendaHeading}
         </Typography>
         <ButtonBase
           onClick={onViewAll}
@@ -44,7 +45,7 @@ export function DashboardAgendaTimeline({
             bgcolor: HomeColors.highlight,
           }}
         >
-          Lihat Semua
+          {HomeTexts.seeAll}
           <ArrowForwardIosRounded sx={{ fontSize: 10 }} />
         </ButtonBase>
       </Box>
@@ -60,11 +61,9 @@ export function DashboardAgendaTimeline({
         >
           <EventNoteRounded sx={{ color: HomeColors.grey, fontSize: 32 }} />
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: HomeColors.text }}>
-            Belum Ada Jadwal Kajian Hari Ini
+            {HomeTexts.agendaEmptyTitle}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: HomeColors.grey }}>
-            Buat agenda kajian untuk ditampilkan di TV masjid.
-          </Typography>
+          <Typography sx={{ fontSize: 12, color: HomeColors.grey }}>{HomeTexts.agendaEmptyText}</Typography>
         </Box>
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -117,7 +116,7 @@ export function DashboardAgendaTimeline({
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, minWidth: 0 }}>
                   <RecordVoiceOverRounded sx={{ fontSize: 14, color: HomeColors.grey }} />
                   <Typography noWrap sx={{ fontSize: 12, color: HomeColors.grey }}>
-                    {item.speaker ?? 'Ustadz Pemateri'}
+                    {item.speaker ?? HomeTexts.defaultSpeaker}
                   </Typography>
                 </Box>
               </Box>

@@ -6,6 +6,7 @@ import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import type { ContentModel } from '../../../models/ContentModel';
 import { HomeColors } from './homeColors';
 import { AppColors, argb } from '../../../core/theme/colors';
+import { HomeTexts } from '../homeTexts';
 
 const SAMPLE =
   '"Jamaah diharapkan menjaga kebersihan area wudhu dan merapikan kembali sandal/sepatu di rak yang telah disediakan."';
@@ -53,7 +54,7 @@ export function DashboardAnnouncementsCard({
           }}
         >
           <CampaignRounded sx={{ fontSize: 14 }} />
-          PENGUMUMAN DKM
+          {HomeTexts.announcementsHeading}
         </Box>
         <ButtonBase
           onClick={onManage}
@@ -66,7 +67,7 @@ export function DashboardAnnouncementsCard({
             p: 0.5,
           }}
         >
-          Kelola
+          {HomeTexts.manage}
           <ArrowForwardRounded sx={{ fontSize: 16 }} />
         </ButtonBase>
       </Box>

@@ -11,6 +11,7 @@ import { useNavigator } from '../../../core/navigation/NavigatorHost';
 import type { MosqueModel } from '../../../models/MosqueModel';
 import { HomeColors } from './homeColors';
 import { AppColors, argb } from '../../../core/theme/colors';
+import { HomeTexts } from '../homeTexts';
 
 const NotificationScreen = lazy(() => import('../../notifications/NotificationScreen'));
 
@@ -102,7 +103,7 @@ export function DashboardTopAppBar({
     >
       <ButtonBase
         onClick={onMosqueTap}
-        aria-label="Pilih masjid aktif"
+        aria-label={HomeTexts.chooseActiveMosque}
         sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1.25, borderRadius: 3, p: 0.5 }}
       >
         {/* A new logo starts loading anew. */}
@@ -117,7 +118,7 @@ export function DashboardTopAppBar({
               noWrap
               sx={{ fontSize: 16, fontWeight: 800, minWidth: 0 }}
             >
-              {mosque ? mosque.name : 'Pilih Masjid'}
+              {mosque ? mosque.name : HomeTexts.chooseMosque}
             </Typography>
             {mosque?.isDemo && (
               <Box
@@ -133,7 +134,7 @@ export function DashboardTopAppBar({
                   lineHeight: '16px',
                 }}
               >
-                DEMO
+                {HomeTexts.demo}
               </Box>
             )}
             <KeyboardArrowDownRounded sx={{ flexShrink: 0, fontSize: 20 }} />
@@ -141,7 +142,7 @@ export function DashboardTopAppBar({
         </Box>
       </ButtonBase>
       <IconButton
-        aria-label="Notifikasi"
+        aria-label={HomeTexts.notifications}
         onClick={openNotifications}
         sx={{ color: argb(AppColors.surface), position: 'relative' }}
       >
