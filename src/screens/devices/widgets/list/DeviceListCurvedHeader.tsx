@@ -11,6 +11,7 @@ import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import { AppColors, argb } from '../../../../core/theme/colors';
+import { DevicesTexts } from '../../devicesTexts';
 
 const GOLD = 0xffe9c46a;
 const GREEN = AppColors.primary;
@@ -50,15 +51,15 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
           <Typography
             sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: 'rgba(255, 255, 255, 0.7)' }}
           >
-            PERANGKAT DISPLAY & TV
+            {DevicesTexts.listEyebrow}
           </Typography>
           <Typography component="h1" noWrap sx={{ fontSize: 20, fontWeight: 800 }}>
             {mosqueName}
           </Typography>
         </Box>
-        <Tooltip title="Muat Ulang Perangkat">
+        <Tooltip title={DevicesTexts.reloadDevices}>
           <IconButton
-            aria-label="Muat Ulang Perangkat"
+            aria-label={DevicesTexts.reloadDevices}
             onClick={onRefresh}
             sx={{
               color: argb(AppColors.surface),
@@ -85,7 +86,7 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
             '&:hover': { bgcolor: argb(GOLD) },
           }}
         >
-          {isSignageTab ? 'Pairing Signage' : '+ Tambah TV'}
+          {isSignageTab ? DevicesTexts.pairSignage : DevicesTexts.addTv}
         </Button>
       </Box>
       <Tabs
@@ -106,8 +107,8 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
           '& .MuiTab-root.Mui-selected': { color: argb(GOLD) },
         }}
       >
-        <Tab icon={<TvRounded />} iconPosition="start" label="TV Jadwal Sholat" />
-        <Tab icon={<MonitorRounded />} iconPosition="start" label="Signage Donasi" />
+        <Tab icon={<TvRounded />} iconPosition="start" label={DevicesTexts.tabTv} />
+        <Tab icon={<MonitorRounded />} iconPosition="start" label={DevicesTexts.tabSignage} />
       </Tabs>
     </Box>
   );

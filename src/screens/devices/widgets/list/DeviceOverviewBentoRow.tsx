@@ -5,6 +5,7 @@ import PowerSettingsNewRounded from '@mui/icons-material/PowerSettingsNewRounded
 import SensorsRounded from '@mui/icons-material/SensorsRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import { AppColors, argb, withOpacity } from '../../../../core/theme/colors';
+import { DevicesTexts } from '../../devicesTexts';
 
 function StatCard({
   icon,
@@ -85,12 +86,23 @@ export function DeviceOverviewBentoRow({
 }) {
   return (
     <Box sx={{ display: 'flex', gap: 1.25 }}>
-      <StatCard icon={<TvRounded />} value={totalCount} label="Total TV" color={AppColors.primary} />
-      <StatCard icon={<SensorsRounded />} value={onlineCount} label="Aktif Siar" color={0xff047857} isPulse />
+      <StatCard
+        icon={<TvRounded />}
+        value={totalCount}
+        label={DevicesTexts.statTotal}
+        color={AppColors.primary}
+      />
+      <StatCard
+        icon={<SensorsRounded />}
+        value={onlineCount}
+        label={DevicesTexts.statOnline}
+        color={0xff047857}
+        isPulse
+      />
       <StatCard
         icon={<PowerSettingsNewRounded />}
         value={offlineCount}
-        label="Standby"
+        label={DevicesTexts.statStandby}
         color={AppColors.onSurfaceVariant}
       />
     </Box>

@@ -11,17 +11,18 @@ import { formatRelativeTime } from '../../../../core/format/dates';
 import { AppColors, argb, withOpacity } from '../../../../core/theme/colors';
 import type { DeviceModel } from '../../../../models/DeviceModel';
 import { LiveStatusBadge } from '../../../../widgets/LiveStatusBadge';
+import { DevicesTexts } from '../../devicesTexts';
 
 /** The "location" text of a TV's configuration, else the default label. */
 export function deviceLocation(device: DeviceModel): string {
   const location = device.configuration?.location;
-  return typeof location === 'string' && location !== '' ? location : 'Display Layar Utama';
+  return typeof location === 'string' && location !== '' ? location : DevicesTexts.defaultLocation;
 }
 
 /** "Kode Layar: code", with " (ip)" when the TV reported an address. */
 export function screenCodeLine(device: DeviceModel): string {
   const ip = device.ipAddress;
-  return `Kode Layar: ${device.deviceCode}${ip ? ` (${ip})` : ''}`;
+  return DevicesTexts.screenCode(device.deviceCode, ip);
 }
 
 function InfoCell({ label, value }: { label: string; value: string }) {
@@ -111,8 +112,8 @@ export function TvDeviceCard({
           }}
         >
           <Box sx={{ display: 'flex', gap: 1.5 }}>
-            <InfoCell label="Sinkronisasi" value={formatRelativeTime(device.lastSeenAt)} />
-            <InfoCell label="Versi APK" value={device.appVersion ?? 'v2.4.1'} />
+            <InfoCell label={DevicesTexts.lastSync} value={formatRelativeTime(device.lastSeenAt)} />
+            <InfoCell label={DevicesTexts.appVersion} value={device.appVersion ?? 'v2.4.1'} />
           </Box>
           <Divider />
           <Typography noWrap sx={{ fontFamily: 'monospace', fontWeight: 700, fontSize: 12.5 }}>
@@ -126,11 +127,11 @@ export function TvDeviceCard({
             onClick={onManage}
             sx={{ flex: 1, minHeight: 44, py: 1 }}
           >
-            Kelola Display
+            {DevicesTexts.manageDisplay}
           </Button>
-          <Tooltip title="Hapus TV">
+          <Tooltip title={DevicesTexts.deleteTv}>
             <IconButton
-              aria-label="Hapus TV"
+              aria-label={DevicesTexts.deleteTv}
               onClick={onDelete}
               sx={{
                 width: 44,

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import TvOffRounded from '@mui/icons-material/TvOffRounded';
 import { AppColors, argb } from '../../../../core/theme/colors';
+import { DevicesTexts } from '../../devicesTexts';
 
 /** No TV paired yet: invites the first pairing. */
 export function TvDeviceEmptyState({ onPair }: { onPair: () => void }) {
@@ -34,13 +35,13 @@ export function TvDeviceEmptyState({ onPair }: { onPair: () => void }) {
         <TvOffRounded sx={{ fontSize: 40, color: argb(AppColors.primary) }} />
       </Box>
       <Typography component="h3" sx={{ fontWeight: 800, fontSize: 17 }}>
-        Belum Ada TV Terhubung
+        {DevicesTexts.emptyTitle}
       </Typography>
       <Typography sx={{ fontSize: 13.5, color: 'text.secondary', maxWidth: 320 }}>
-        Hubungkan TV display masjid dengan memindai kode QR yang muncul pada layar TV.
+        {DevicesTexts.emptyText}
       </Typography>
       <Button variant="contained" startIcon={<QrCodeScannerRounded />} onClick={onPair} sx={{ mt: 1 }}>
-        Tambah TV Baru
+        {DevicesTexts.addNewTv}
       </Button>
     </Box>
   );
