@@ -40,6 +40,45 @@ export const AppColors = {
   errorContainer: 0xffffdad6,
   /** The marker of the connected-TV heading. */
   emerald: 0xff10b981,
+  /** The green of the "sent" confirmation snack bars. */
+  sentGreen: 0xff2e6a41,
+  /** Slate shades of captions, chips and body text on the information pages. */
+  slateLight: 0xff94a3b8,
+  slateDark: 0xff475569,
+  slateInk: 0xff334155,
+  paleSlate: 0xfff1f5f9,
+  /** The mint of version chips and tip cards, and its border. */
+  mint: 0xffdcfce7,
+  mintBorder: 0xffbbf7d0,
+  /** Thin separators between the rows of a card. */
+  divider: 0xffeef2f0,
+  /** Strong text of the how-to steps. */
+  slateNight: 0xff0f172a,
+  /** The far end of the green header gradient. */
+  primaryLight: 0xff0b5a2e,
+  /** The amber tip boxes: background, border, icon, heading and body text. */
+  tipBackground: 0xfffffbeb,
+  tipBorder: 0xfff59e0b,
+  tipIcon: 0xffd97706,
+  tipHeading: 0xff92400e,
+  tipText: 0xff78350f,
+  /** The red of destructive menu entries and offline notices, and its pale background. */
+  danger: 0xffdc2626,
+  paleDanger: 0xfffee2e2,
+  /** The border of an unread notice. */
+  unreadBorder: 0xff86efac,
+  /** Icon accents of the menu tiles and guide topics, each with its pale background. */
+  amber: 0xffb45309,
+  paleAmber: 0xfffef3c7,
+  paleTeal: 0xffccfbf1,
+  sky: 0xff0284c7,
+  paleSky: 0xffe0f2fe,
+  violet: 0xff7c3aed,
+  paleViolet: 0xfff3e8ff,
+  greenTint: 0xffe8f5e9,
+  /** The grab handle of a bottom sheet, and the faint fill of code boxes. */
+  handle: 0xffcbd5e1,
+  faintSlate: 0xfff8fafc,
 } as const;
 
 /** Named colours of the feature screens (live infaq, cash book, operations). */

@@ -17,7 +17,8 @@ import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { GradientHeader } from '../../widgets/GradientHeader';
-import { argb, withOpacity } from '../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../core/theme/colors';
+import { AboutTexts } from './aboutTexts';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
 import { BuildSettings } from '../settings/buildSettings';
@@ -25,49 +26,25 @@ import { useMounted } from '../../core/hooks/useMounted';
 
 const AppLicensesScreen = lazy(() => import('../settings/AppLicensesScreen'));
 
-const GREEN = 0xff003b1b;
-const GOLD = 0xffd4a017;
+const GREEN = AppColors.primary;
+const GOLD = AppColors.gold;
 
 const FEATURES: ReadonlyArray<[string, string, ReactNode]> = [
-  [
-    'TV Display Digital Multi-Layar',
-    'Pengaturan playlist jadwal sholat, adzan countdown, mode khusyu otomatis, serta poster agenda kajian di seluruh layar TV masjid.',
-    <TvRounded key="tv" />,
-  ],
-  [
-    'Hisab Waktu Sholat Presisi',
-    'Kalkulasi hisab astronomi rujukan Kemenag RI, Tarjih Muhammadiyah, dan MWL dilengkapi koreksi ihtiyath per daerah di Indonesia.',
-    <AccessTimeFilledRounded key="clock" />,
-  ],
-  [
-    'Kamera Mimbar & Live Streaming',
-    'Streaming langsung video khutbah Jumat, kajian, atau siaran Makkah/Madinah ke layar TV jamaah secara real-time.',
-    <VideocamRounded key="cam" />,
-  ],
-  [
-    'Laporan Kas Infaq & QRIS',
-    'Transparansi saldo kas masjid, rekap pemasukan/pengeluaran otomatis, dan QRIS infaq digital jamaah pada layar TV.',
-    <AccountBalanceWalletRounded key="wallet" />,
-  ],
-  [
-    'Operasional Marbot & Aset',
-    'Checklist kebersihan harian marbot, pelaporan kendala sarpras, serta pendataan inventaris aset masjid.',
-    <CleaningServicesRounded key="clean" />,
-  ],
-  [
-    'Qurban Digital & Tabungan',
-    'Manajemen mudhohi, distribusi daging berbasis QR kupon, dan pencatatan tabungan qurban jamaah.',
-    <PetsRounded key="paw" />,
-  ],
+  [AboutTexts.features[0][0], AboutTexts.features[0][1], <TvRounded key="tv" />],
+  [AboutTexts.features[1][0], AboutTexts.features[1][1], <AccessTimeFilledRounded key="clock" />],
+  [AboutTexts.features[2][0], AboutTexts.features[2][1], <VideocamRounded key="cam" />],
+  [AboutTexts.features[3][0], AboutTexts.features[3][1], <AccountBalanceWalletRounded key="wallet" />],
+  [AboutTexts.features[4][0], AboutTexts.features[4][1], <CleaningServicesRounded key="clean" />],
+  [AboutTexts.features[5][0], AboutTexts.features[5][1], <PetsRounded key="paw" />],
 ];
 
 const TECH_ROWS: ReadonlyArray<[string, string]> = [
-  ['Nama Aplikasi', 'ZUFRA Mobile'],
-  ['Versi Rilis', 'v1.0.0 (Stable)'],
-  ['Framework & Engine', 'React & TypeScript'],
-  ['Manajemen State', 'BLoC (event-driven)'],
-  ['Protokol Sinkronisasi', 'REST API & Realtime Socket'],
-  ['Server Cloud', BuildSettings.productionServer],
+  [AboutTexts.tech[0][0], AboutTexts.tech[0][1]],
+  [AboutTexts.tech[1][0], AboutTexts.tech[1][1]],
+  [AboutTexts.tech[2][0], AboutTexts.tech[2][1]],
+  [AboutTexts.tech[3][0], AboutTexts.tech[3][1]],
+  [AboutTexts.tech[4][0], AboutTexts.tech[4][1]],
+  [AboutTexts.tech[5][0], BuildSettings.productionServer],
 ];
 
 function SectionTitle({ children }: { children: string }) {
@@ -84,7 +61,11 @@ function SectionTitle({ children }: { children: string }) {
   );
 }
 
-const card = { bgcolor: '#fff', borderRadius: '18px', border: '1px solid #E2E8F0' } as const;
+const card = {
+  bgcolor: argb(AppColors.surface),
+  borderRadius: '18px',
+  border: `1px solid ${argb(AppColors.slateBorder)}`,
+} as const;
 
 function IconBox({ children }: { children: ReactNode }) {
   return (
@@ -128,7 +109,7 @@ function EntryTile({
         <Typography sx={{ fontSize: 14.5, fontWeight: 700 }}>{title}</Typography>
         <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>{subtitle}</Typography>
       </Box>
-      <ArrowForwardIosRounded sx={{ fontSize: 14, color: '#94A3B8' }} />
+      <ArrowForwardIosRounded sx={{ fontSize: 14, color: argb(AppColors.slateLight) }} />
     </ButtonBase>
   );
 }
@@ -141,15 +122,15 @@ export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null 
   return (
     <Box data-screen="about" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <GradientHeader
-        eyebrow="INFORMASI & PENGEMBANG"
-        title="Tentang ZUFRA"
+        eyebrow={AboutTexts.eyebrow}
+        title={AboutTexts.title}
         trailing={
           <Box
             sx={{
               width: 40,
               height: 40,
               borderRadius: '50%',
-              bgcolor: 'rgba(255,255,255,0.14)',
+              bgcolor: withOpacity(AppColors.surface, 14),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -169,7 +150,7 @@ export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null 
               mx: 'auto',
               borderRadius: '50%',
               bgcolor: argb(GREEN),
-              color: '#fff',
+              color: argb(AppColors.surface),
               border: `3px solid ${argb(GOLD)}`,
               display: 'flex',
               alignItems: 'center',
@@ -178,7 +159,7 @@ export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null 
           >
             <MosqueRounded sx={{ fontSize: 38 }} />
           </Box>
-          <Typography sx={{ fontSize: 20, fontWeight: 800, mt: 1.5 }}>ZUFRA Mobile</Typography>
+          <Typography sx={{ fontSize: 20, fontWeight: 800, mt: 1.5 }}>{AboutTexts.appName}</Typography>
           <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center', mt: 1 }}>
             <Box
               sx={{
@@ -188,10 +169,10 @@ export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null 
                 fontSize: 11,
                 fontWeight: 800,
                 color: argb(GREEN),
-                bgcolor: '#DCFCE7',
+                bgcolor: argb(AppColors.mint),
               }}
             >
-              Versi 1.0.0
+              {AboutTexts.version}
             </Box>
             <Box
               sx={{
@@ -200,19 +181,22 @@ export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null 
                 borderRadius: 99,
                 fontSize: 11,
                 fontWeight: 800,
-                color: '#475569',
-                bgcolor: '#F1F5F9',
+                color: argb(AppColors.slateDark),
+                bgcolor: argb(AppColors.paleSlate),
               }}
             >
-              Production Release
+              {AboutTexts.release}
             </Box>
           </Box>
           <Typography sx={{ fontSize: 13, color: 'text.secondary', mt: 1.5 }}>
-            Sistem Manajemen Ekosistem Masjid Digital & TV Display Berbasis Cloud SaaS
+            {AboutTexts.tagline}
           </Typography>
           {mosque && (
             <>
-              <Box role="separator" sx={{ height: '1px', bgcolor: '#E2E8F0', my: 2 }} />
+              <Box
+                role="separator"
+                sx={{ height: '1px', bgcolor: argb(AppColors.slateBorder), my: 2 }}
+              />
               <Box
                 data-testid="about-installed-at"
                 sx={{
@@ -224,25 +208,31 @@ export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null 
                 }}
               >
                 <VerifiedRounded sx={{ fontSize: 18, color: argb(GREEN) }} />
-                <span>{`Terpasang di: ${mosque.name}`}</span>
+                <span>{AboutTexts.installedAt(mosque.name)}</span>
               </Box>
             </>
           )}
         </Box>
 
-        <Box sx={{ mt: 2, p: 2.5, borderRadius: '18px', bgcolor: '#F0FDF4', border: '1px solid #BBF7D0' }}>
+        <Box
+          sx={{
+            mt: 2,
+            p: 2.5,
+            borderRadius: '18px',
+            bgcolor: argb(AppColors.paleGreen),
+            border: `1px solid ${argb(AppColors.mintBorder)}`,
+          }}
+        >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <LightbulbRounded sx={{ color: argb(GREEN) }} />
-            <Typography sx={{ fontWeight: 800, fontSize: 15 }}>Visi & Misi ZUFRA</Typography>
+            <Typography sx={{ fontWeight: 800, fontSize: 15 }}>{AboutTexts.visionTitle}</Typography>
           </Box>
-          <Typography sx={{ fontSize: 13, color: '#334155', mt: 1, lineHeight: 1.5 }}>
-            ZUFRA hadir sebagai solusi terpadu digitalisasi masjid modern Indonesia. Menggabungkan komputasi
-            hisab sholat akurat, kendali TV display real-time, transparansi kas jamaah, hingga manajemen
-            sarpras operasional DKM dalam satu genggaman.
+          <Typography sx={{ fontSize: 13, color: argb(AppColors.slateInk), mt: 1, lineHeight: 1.5 }}>
+            {AboutTexts.vision}
           </Typography>
         </Box>
 
-        <SectionTitle>EKOSISTEM FITUR UTAMA</SectionTitle>
+        <SectionTitle>{AboutTexts.featuresHeading}</SectionTitle>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
           {FEATURES.map(([title, description, icon]) => (
             <Box key={title} sx={{ ...card, p: 2, display: 'flex', gap: 1.5 }}>
@@ -257,7 +247,7 @@ export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null 
           ))}
         </Box>
 
-        <SectionTitle>INFORMASI TEKNIS SISTEM</SectionTitle>
+        <SectionTitle>{AboutTexts.techHeading}</SectionTitle>
         <Box sx={card}>
           {TECH_ROWS.map(([label, value], i) => (
             <Box
@@ -268,7 +258,7 @@ export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null 
                 gap: 2,
                 px: 2,
                 py: 1.5,
-                borderTop: i === 0 ? 'none' : '1px solid #EEF2F0',
+                borderTop: i === 0 ? 'none' : `1px solid ${argb(AppColors.divider)}`,
               }}
             >
               <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{label}</Typography>
@@ -279,12 +269,12 @@ export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null 
           ))}
         </Box>
 
-        <SectionTitle>LEGALITAS & BANTUAN</SectionTitle>
+        <SectionTitle>{AboutTexts.legalHeading}</SectionTitle>
         <Box sx={{ ...card, overflow: 'hidden' }}>
           <EntryTile
             icon={<SystemUpdateRounded />}
-            title="Periksa Pembaruan Sistem"
-            subtitle="Periksa ketersediaan versi terbaru aplikasi"
+            title={AboutTexts.checkUpdate}
+            subtitle={AboutTexts.checkUpdateHint}
             onTap={() =>
               void UpdatePromptDialog.checkAndShow(nav, {
                 showNoUpdateToast: true,
@@ -292,17 +282,17 @@ export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null 
               })
             }
           />
-          <Box role="separator" sx={{ height: '1px', bgcolor: '#EEF2F0', mx: 2 }} />
+          <Box role="separator" sx={{ height: '1px', bgcolor: argb(AppColors.divider), mx: 2 }} />
           <EntryTile
             icon={<DescriptionRounded />}
-            title="Lisensi Perangkat Lunak"
-            subtitle="Lisensi open source & pustaka pihak ketiga"
+            title={AboutTexts.licenses}
+            subtitle={AboutTexts.licensesHint}
             onTap={() => void nav.push(<AppLicensesScreen />, 'page')}
           />
         </Box>
 
-        <Typography sx={{ textAlign: 'center', fontSize: 11.5, color: '#94A3B8', mt: 3 }}>
-          Dibuat dengan sepenuh hati untuk kemakmuran masjid di seluruh Indonesia
+        <Typography sx={{ textAlign: 'center', fontSize: 11.5, color: argb(AppColors.slateLight), mt: 3 }}>
+          {AboutTexts.footer}
         </Typography>
       </Box>
     </Box>

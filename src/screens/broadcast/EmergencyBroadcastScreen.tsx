@@ -20,11 +20,12 @@ import {
   RemoteControllerBloc,
 } from '../../blocs/controller/RemoteControllerBloc';
 import { PageScaffold } from '../../widgets/PageScaffold';
+import { BroadcastTexts } from './broadcastTexts';
 
 export const BroadcastTypes: ReadonlyArray<[label: string, code: string]> = [
-  ['Running Text Bawah', 'RUNNING_TEXT'],
-  ['Banner Pengumuman Popup', 'POPUP'],
-  ['Siaran Darurat / Kilat', 'EMERGENCY'],
+  [BroadcastTexts.typeRunningText, 'RUNNING_TEXT'],
+  [BroadcastTexts.typePopup, 'POPUP'],
+  [BroadcastTexts.typeEmergency, 'EMERGENCY'],
 ];
 
 interface FieldErrors {
@@ -43,7 +44,12 @@ function EmergencyBroadcastView({ mosqueId, bloc }: { mosqueId: string; bloc: Re
 
   useBlocListener(bloc, (_prev, next) => {
     if (next instanceof RemoteControllerActionSuccess) {
-      showSnackBar({ text: next.message, tone: 'success', color: 0xff2e6a41, icon: <CheckCircleRounded /> });
+      showSnackBar({
+        text: next.message,
+        tone: 'success',
+        color: AppColors.sentGreen,
+        icon: <CheckCircleRounded />,
+      });
       route.pop();
     } else if (next instanceof RemoteControllerActionError) {
       showSnackBar({ text: next.message, tone: 'error', icon: <ErrorRounded /> });
@@ -55,8 +61,8 @@ function EmergencyBroadcastView({ mosqueId, bloc }: { mosqueId: string; bloc: Re
     if (loading) return;
     // A text of blanks only is refused like an empty one: an empty notice must never reach the TVs.
     const found: FieldErrors = {};
-    if (title.trim() === '') found.title = 'Judul wajib diisi';
-    if (message.trim() === '') found.message = 'Pesan wajib diisi';
+    if (title.trim() === '') found.title = BroadcastTexts.titleRequired;
+    if (message.trim() === '') found.message = BroadcastTexts.messageRequired;
     setErrors(found);
     if (found.title || found.message) return;
     bloc.add(new PushEmergencyBroadcastEvent(mosqueId, title.trim(), message.trim(), type, 'HIGH'));
@@ -64,17 +70,20 @@ function EmergencyBroadcastView({ mosqueId, bloc }: { mosqueId: string; bloc: Re
 
   const color = argb(type === 'EMERGENCY' ? AppColors.error : AppColors.primary);
   return (
-    <PageScaffold title="Siaran Pengumuman Langsung" screen="broadcast">
+    <PageScaffold title={BroadcastTexts.title} screen="broadcast">
       <Box
         component="form"
         noValidate
         onSubmit={sendBroadcast}
         sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 2 }}
       >
-        <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>
-          Kirim siaran langsung yang akan segera tampil di seluruh layar TV masjid:
-        </Typography>
-        <TextField select label="Jenis Siaran" value={type} onChange={(e) => setType(e.target.value)}>
+        <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{BroadcastTexts.intro}</Typography>
+        <TextField
+          select
+          label={BroadcastTexts.typeLabel}
+          value={type}
+          onChange={(e) => setType(e.target.value)}
+        >
           {BroadcastTypes.map(([label, code]) => (
             <MenuItem key={code} value={code}>
               {label}
@@ -82,7 +91,7 @@ function EmergencyBroadcastView({ mosqueId, bloc }: { mosqueId: string; bloc: Re
           ))}
         </TextField>
         <TextField
-          label="Judul Siaran / Pengumuman"
+          label={BroadcastTexts.titleLabel}
           type="text"
           value={title}
           onChange={(e) => setTitle(e.target.value)}
@@ -90,8 +99,8 @@ function EmergencyBroadcastView({ mosqueId, bloc }: { mosqueId: string; bloc: Re
           helperText={errors.title}
         />
         <TextField
-          label="Isi Pesan Siaran"
-          placeholder="Tuliskan pesan yang ingin ditampilkan..."
+          label={BroadcastTexts.messageLabel}
+          placeholder={BroadcastTexts.messageHint}
           multiline
           rows={4}
           value={message}
@@ -113,13 +122,17 @@ function EmergencyBroadcastView({ mosqueId, bloc }: { mosqueId: string; bloc: Re
             borderRadius: '12px',
             bgcolor: color,
             '&:hover': { bgcolor: color },
-            '&.Mui-disabled': { bgcolor: color, color: '#fff', opacity: 0.85 },
+            '&.Mui-disabled': { bgcolor: color, color: argb(AppColors.surface), opacity: 0.85 },
           }}
         >
           {loading ? (
-            <CircularProgress size={22} sx={{ color: '#fff' }} aria-label="Mengirim siaran" />
+            <CircularProgress
+              size={22}
+              sx={{ color: argb(AppColors.surface) }}
+              aria-label={BroadcastTexts.sending}
+            />
           ) : (
-            'Siarkan Sekarang ke TV'
+            BroadcastTexts.send
           )}
         </Button>
       </Box>

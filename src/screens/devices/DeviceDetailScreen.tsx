@@ -164,7 +164,12 @@ function DeviceDetailView({
 
   useBlocListener(bloc, (_prev, next) => {
     if (next instanceof RemoteControllerActionSuccess) {
-      showSnackBar({ text: next.message, tone: 'success', color: 0xff2e6a41, icon: <CheckCircleRounded /> });
+      showSnackBar({
+        text: next.message,
+        tone: 'success',
+        color: AppColors.sentGreen,
+        icon: <CheckCircleRounded />,
+      });
     } else if (next instanceof RemoteControllerActionError) {
       showSnackBar({ text: next.message, tone: 'error', icon: <ErrorRounded /> });
     }

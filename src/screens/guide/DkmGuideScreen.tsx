@@ -13,12 +13,13 @@ import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { CategoryChipRow } from '../../widgets/CategoryChipRow';
 import { EmptyState } from '../../widgets/EmptyState';
 import { GradientHeader, HeaderSearchField } from '../../widgets/GradientHeader';
-import { argb, withOpacity } from '../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../core/theme/colors';
+import { GuideTexts } from './guideTexts';
 import { BuildSettings } from '../settings/buildSettings';
 import { filterGuides, GUIDE_CATEGORIES, stepRuns, type GuideItem } from './guideItems';
 
-const GREEN = 0xff003b1b;
-const GOLD = 0xffd4a017;
+const GREEN = AppColors.primary;
+const GOLD = AppColors.gold;
 
 /** The built-in usage guide for committee officers. */
 export default function DkmGuideScreen() {
@@ -79,8 +80,8 @@ export function DkmGuideHeader({
 }) {
   return (
     <GradientHeader
-      eyebrow="PUSAT PANDUAN & BANTUAN"
-      title="Panduan Penggunaan DKM"
+      eyebrow={GuideTexts.eyebrow}
+      title={GuideTexts.title}
       sticky={false}
       trailing={
         <Box
@@ -98,15 +99,15 @@ export function DkmGuideHeader({
           }}
         >
           <MenuBookRounded sx={{ fontSize: 14 }} />
-          v1.0.0
+          {GuideTexts.version}
         </Box>
       }
     >
       <HeaderSearchField
         value={text}
         onChange={onChanged}
-        placeholder="Cari topik panduan (misal: pairing, qris, iqomah)..."
-        label="Cari topik panduan"
+        placeholder={GuideTexts.searchHint}
+        label={GuideTexts.searchLabel}
         clearable={query !== ''}
         onClear={onClear}
       />
@@ -137,14 +138,14 @@ export function DkmGuideCategoryChips({
 /** A step's text with its bold names and italic examples. */
 export function RichStepText({ step }: { step: string }) {
   return (
-    <Typography component="p" sx={{ fontSize: 12.5, lineHeight: 1.4, color: '#64748B' }}>
+    <Typography component="p" sx={{ fontSize: 12.5, lineHeight: 1.4, color: argb(AppColors.slate) }}>
       {stepRuns(step).map((r, i) =>
         r.style === 'bold' ? (
-          <Box component="strong" key={i} sx={{ fontWeight: 700, color: '#0F172A' }}>
+          <Box component="strong" key={i} sx={{ fontWeight: 700, color: argb(AppColors.slateNight) }}>
             {r.text}
           </Box>
         ) : r.style === 'italic' ? (
-          <Box component="em" key={i} sx={{ fontStyle: 'italic', color: '#334155' }}>
+          <Box component="em" key={i} sx={{ fontStyle: 'italic', color: argb(AppColors.slateInk) }}>
             {r.text}
           </Box>
         ) : (
@@ -169,9 +170,9 @@ export function DkmGuideCard({
       data-testid={`guide-${guide.id}`}
       data-open={opened}
       sx={{
-        bgcolor: '#fff',
+        bgcolor: argb(AppColors.surface),
         borderRadius: '18px',
-        border: opened ? `1.5px solid ${argb(GREEN)}` : '1px solid #E2E8F0',
+        border: opened ? `1.5px solid ${argb(GREEN)}` : `1px solid ${argb(AppColors.slateBorder)}`,
         overflow: 'hidden',
       }}
     >
@@ -213,7 +214,15 @@ export function DkmGuideCard({
               >
                 {guide.tag}
               </Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.25, fontSize: 11, color: '#94A3B8' }}>
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 0.25,
+                  fontSize: 11,
+                  color: argb(AppColors.slateLight),
+                }}
+              >
                 <AccessTimeRounded sx={{ fontSize: 13 }} />
                 {guide.readTime}
               </Box>
@@ -232,8 +241,8 @@ export function DkmGuideCard({
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              bgcolor: opened ? withOpacity(GREEN, 10) : '#F1F5F9',
-              color: opened ? argb(GREEN) : '#64748B',
+              bgcolor: opened ? withOpacity(GREEN, 10) : argb(AppColors.paleSlate),
+              color: opened ? argb(GREEN) : argb(AppColors.slate),
               transform: opened ? 'rotate(180deg)' : 'none',
               transition: 'transform 200ms, color 200ms',
             }}
@@ -242,10 +251,13 @@ export function DkmGuideCard({
           </Box>
         </Box>
         {opened && (
-          <Box data-testid="guide-body" sx={{ mt: 2, pt: 2, borderTop: '1px solid #E2E8F0' }}>
+          <Box
+            data-testid="guide-body"
+            sx={{ mt: 2, pt: 2, borderTop: `1px solid ${argb(AppColors.slateBorder)}` }}
+          >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25 }}>
               <FormatListNumberedRounded sx={{ fontSize: 18, color: argb(GREEN) }} />
-              <Typography sx={{ fontSize: 13, fontWeight: 800 }}>Langkah-Langkah Pengoperasian:</Typography>
+              <Typography sx={{ fontSize: 13, fontWeight: 800 }}>{GuideTexts.stepsHeading}</Typography>
             </Box>
             <Box
               component="ol"
@@ -260,7 +272,7 @@ export function DkmGuideCard({
                       borderRadius: '50%',
                       flexShrink: 0,
                       bgcolor: argb(GREEN),
-                      color: '#fff',
+                      color: argb(AppColors.surface),
                       fontSize: 11,
                       fontWeight: 800,
                       display: 'flex',
@@ -279,18 +291,18 @@ export function DkmGuideCard({
                 mt: 2,
                 p: 1.5,
                 borderRadius: '12px',
-                bgcolor: '#FFFBEB',
-                border: '1px solid #F59E0B',
+                bgcolor: argb(AppColors.tipBackground),
+                border: `1px solid ${argb(AppColors.tipBorder)}`,
                 display: 'flex',
                 gap: 1,
               }}
             >
-              <LightbulbRounded sx={{ color: '#D97706', fontSize: 20 }} />
+              <LightbulbRounded sx={{ color: argb(AppColors.tipIcon), fontSize: 20 }} />
               <Box>
-                <Typography sx={{ fontSize: 12.5, fontWeight: 800, color: '#92400E' }}>
-                  Tips & Saran:
+                <Typography sx={{ fontSize: 12.5, fontWeight: 800, color: argb(AppColors.tipHeading) }}>
+                  {GuideTexts.tipHeading}
                 </Typography>
-                <Typography sx={{ fontSize: 12.5, color: '#78350F' }}>{guide.tip}</Typography>
+                <Typography sx={{ fontSize: 12.5, color: argb(AppColors.tipText) }}>{guide.tip}</Typography>
               </Box>
             </Box>
           </Box>
@@ -305,8 +317,8 @@ export function DkmGuideEmptyState() {
     <EmptyState
       testId="guide-empty"
       icon={<SearchOffRounded />}
-      title="Topik Panduan Tidak Ditemukan"
-      text={'Coba gunakan kata kunci lain seperti "pairing", "qris", "rtsp", atau "iqomah".'}
+      title={GuideTexts.emptyTitle}
+      text={GuideTexts.emptyText}
     />
   );
 }
@@ -319,17 +331,15 @@ export function DkmGuideSupportCard() {
         mt: 1,
         p: 2.5,
         borderRadius: '18px',
-        color: '#fff',
-        background: 'linear-gradient(135deg, #003B1B 0%, #0B5A2E 100%)',
+        color: argb(AppColors.surface),
+        background: `linear-gradient(135deg, ${argb(GREEN)} 0%, ${argb(AppColors.primaryLight)} 100%)`,
       }}
     >
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
         <SupportAgentRounded sx={{ fontSize: 34, color: argb(GOLD) }} />
         <Box>
-          <Typography sx={{ fontSize: 15, fontWeight: 800 }}>Butuh Bantuan Lebih Lanjut?</Typography>
-          <Typography sx={{ fontSize: 12.5, opacity: 0.85 }}>
-            Tim teknis ZUFRA siap membantu kendala masjid Anda.
-          </Typography>
+          <Typography sx={{ fontSize: 15, fontWeight: 800 }}>{GuideTexts.supportTitle}</Typography>
+          <Typography sx={{ fontSize: 12.5, opacity: 0.85 }}>{GuideTexts.supportText}</Typography>
         </Box>
       </Box>
       <Box
@@ -347,7 +357,7 @@ export function DkmGuideSupportCard() {
           {BuildSettings.supportEmail}
         </Box>
         <Box component="span" sx={{ opacity: 0.8 }}>
-          Senin - Sabtu (08:00 - 17:00)
+          {GuideTexts.supportHours}
         </Box>
       </Box>
     </Box>

@@ -13,6 +13,7 @@ import { ClockContext, DashboardClock } from './dashboardClock';
 import { DashboardService, EMPTY_DASHBOARD_DATA, type DashboardData } from '../../services/DashboardService';
 import { HomeTab } from './HomeTab';
 import { DashboardTopAppBar } from './widgets/DashboardTopAppBar';
+import { HomeTexts } from './homeTexts';
 
 const DeviceListScreen = lazy(() => import('../devices/DeviceListScreen'));
 const SettingsScreen = lazy(() => import('../settings/SettingsScreen'));
@@ -33,7 +34,7 @@ function NoMosque() {
   return (
     <Centered>
       <Typography sx={{ color: 'text.secondary', textAlign: 'center' }}>
-        Pilih masjid terlebih dahulu
+        {HomeTexts.chooseMosqueFirst}
       </Typography>
     </Centered>
   );
@@ -49,7 +50,7 @@ function TabBody({ tab, children }: { tab: string; children: ReactNode }) {
       <Suspense
         fallback={
           <Centered>
-            <CircularProgress aria-label="Memuat" />
+            <CircularProgress aria-label={HomeTexts.loading} />
           </Centered>
         }
       >
@@ -144,7 +145,7 @@ export default function DashboardScreen() {
     return (
       <Box data-screen="dashboard-loading" sx={{ position: 'absolute', inset: 0, display: 'flex' }}>
         <Centered>
-          <CircularProgress aria-label="Memuat" />
+          <CircularProgress aria-label={HomeTexts.loading} />
         </Centered>
       </Box>
     );

@@ -23,6 +23,7 @@ import { HomeColors } from './widgets/homeColors';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { ServiceScreens } from './widgets/services/serviceScreens';
 import { openFeature } from './widgets/services/tileActions';
+import { HomeTexts } from './homeTexts';
 
 const AGENDA_TYPES = new Set(['KAJIAN_AGENDA']);
 const ANNOUNCEMENT_TYPES = new Set(['RUNNING_TEXT', 'IMAGE', 'FINANCIAL_REPORT', 'FRIDAY_OFFICERS']);
@@ -98,7 +99,7 @@ function LocationChip({ mosque, onReload }: { mosque: MosqueModel | null; onRelo
     >
       <LocationOnRounded sx={{ fontSize: 15, color: HomeColors.primary }} />
       <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
-        {mosque?.city ? mosque.city : 'Lokasi Default'}
+        {mosque?.city ? mosque.city : HomeTexts.defaultLocation}
       </Box>
       <Box component="span" sx={{ color: HomeColors.grey }}>
         •
@@ -154,7 +155,7 @@ export const HomeTab = memo(function HomeTab({
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <DateLine />
           <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800, color: HomeColors.text }}>
-            Dashboard Utama
+            {HomeTexts.homeHeading}
           </Typography>
           <LocationChip mosque={mosque} onReload={onReload} />
         </Box>

@@ -15,7 +15,8 @@ import { CategoryChipRow } from '../../widgets/CategoryChipRow';
 import { EmptyState } from '../../widgets/EmptyState';
 import { GradientHeader } from '../../widgets/GradientHeader';
 import { showSnackBar } from '../../core/navigation/snackbar';
-import { argb } from '../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../core/theme/colors';
+import { NotificationsTexts } from './notificationsTexts';
 import type { MosqueModel } from '../../models/MosqueModel';
 import {
   formatTimestamp,
@@ -24,15 +25,15 @@ import {
   type NotificationFilter,
 } from './notificationItems';
 
-const GREEN = 0xff003b1b;
-const GOLD = 0xffd4a017;
-const RED = 0xffdc2626;
+const GREEN = AppColors.primary;
+const GOLD = AppColors.gold;
+const RED = AppColors.danger;
 
 const FILTERS: ReadonlyArray<[NotificationFilter, string]> = [
-  ['all', 'Semua'],
-  ['devices', 'Perangkat TV'],
-  ['prayer', 'Waktu Shalat'],
-  ['system', 'Sistem & Info'],
+  ['all', NotificationsTexts.filterAll],
+  ['devices', NotificationsTexts.filterDevices],
+  ['prayer', NotificationsTexts.filterPrayer],
+  ['system', NotificationsTexts.filterSystem],
 ];
 
 /** The notification centre, pushed by the dashboard's bell; closes without a value. */
@@ -47,7 +48,7 @@ export default function NotificationScreen({ mosque }: { mosque: MosqueModel | n
   const markAllAsRead = () => {
     setItems((list) => list.map((n) => n.asRead()));
     showSnackBar({
-      text: 'Semua notifikasi ditandai telah dibaca',
+      text: NotificationsTexts.allMarkedRead,
       color: GREEN,
       icon: <DoneAllRounded fontSize="small" />,
     });
@@ -72,15 +73,15 @@ export default function NotificationScreen({ mosque }: { mosque: MosqueModel | n
   return (
     <Box data-screen="notifications" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <GradientHeader
-        eyebrow="PUSAT INFORMASI & LOG"
-        title="Notifikasi & Pemberitahuan"
+        eyebrow={NotificationsTexts.eyebrow}
+        title={NotificationsTexts.title}
         trailing={
           <>
             {items.length > 0 && (
               <IconButton
-                aria-label="Menu notifikasi"
+                aria-label={NotificationsTexts.menu}
                 onClick={(e) => setMenuAnchor(e.currentTarget)}
-                sx={{ color: '#fff' }}
+                sx={{ color: argb(AppColors.surface) }}
               >
                 <MoreVertRounded />
               </IconButton>
@@ -90,13 +91,13 @@ export default function NotificationScreen({ mosque }: { mosque: MosqueModel | n
                 <ListItemIcon>
                   <DoneAllRounded fontSize="small" />
                 </ListItemIcon>
-                Tandai Semua Dibaca
+                {NotificationsTexts.markAllRead}
               </MenuItem>
               <MenuItem onClick={() => choose('clear')} sx={{ color: argb(RED) }}>
                 <ListItemIcon sx={{ color: argb(RED) }}>
                   <DeleteRounded fontSize="small" />
                 </ListItemIcon>
-                Hapus Semua
+                {NotificationsTexts.clearAll}
               </MenuItem>
             </Menu>
           </>
@@ -109,13 +110,11 @@ export default function NotificationScreen({ mosque }: { mosque: MosqueModel | n
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Box sx={{ width: 18, height: 4, borderRadius: 2, bgcolor: argb(GREEN) }} />
               <Typography sx={{ fontSize: 11, fontWeight: 800, letterSpacing: 1, color: 'text.secondary' }}>
-                PUSAT PEMBERITAHUAN
+                {NotificationsTexts.heading}
               </Typography>
             </Box>
             <Typography data-testid="unread-summary" noWrap sx={{ fontSize: 14, fontWeight: 700, mt: 0.5 }}>
-              {unread === 0
-                ? 'Semua pemberitahuan telah dibaca'
-                : `${unread} pemberitahuan baru belum dibaca`}
+              {unread === 0 ? NotificationsTexts.noneUnread : NotificationsTexts.unread(unread)}
             </Typography>
           </Box>
           {unread > 0 && (
@@ -130,11 +129,11 @@ export default function NotificationScreen({ mosque }: { mosque: MosqueModel | n
                 fontSize: 12,
                 fontWeight: 700,
                 color: argb(GREEN),
-                bgcolor: '#DCFCE7',
+                bgcolor: argb(AppColors.mint),
               }}
             >
               <DoneAllRounded sx={{ fontSize: 16 }} />
-              Tandai Dibaca
+              {NotificationsTexts.markRead}
             </ButtonBase>
           )}
         </Box>
@@ -151,8 +150,8 @@ export default function NotificationScreen({ mosque }: { mosque: MosqueModel | n
           <EmptyState
             testId="notifications-empty"
             icon={<NotificationsRounded />}
-            title="Belum Ada Notifikasi"
-            text="Pemberitahuan terkait status TV display, jadwal sholat, dan update sistem akan muncul di sini."
+            title={NotificationsTexts.emptyTitle}
+            text={NotificationsTexts.emptyText}
           />
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
@@ -180,8 +179,10 @@ function NotificationCard({ item, onTap }: { item: AppNotificationItem; onTap: (
         p: 1.75,
         textAlign: 'left',
         borderRadius: '16px',
-        bgcolor: unread ? '#F0FDF4' : '#fff',
-        border: unread ? '1.3px solid #86EFAC' : '1px solid #E2E8F0',
+        bgcolor: unread ? argb(AppColors.paleGreen) : argb(AppColors.surface),
+        border: unread
+          ? `1.3px solid ${argb(AppColors.unreadBorder)}`
+          : `1px solid ${argb(AppColors.slateBorder)}`,
       }}
     >
       <Box
@@ -195,7 +196,7 @@ function NotificationCard({ item, onTap }: { item: AppNotificationItem; onTap: (
           justifyContent: 'center',
           color: argb(item.iconColor),
           bgcolor: argb(item.backgroundColor),
-          border: unread ? `1px solid ${argb(0x66d4a017)}` : 'none',
+          border: unread ? `1px solid ${withOpacity(GOLD, 40)}` : 'none',
         }}
       >
         {item.icon}
@@ -217,11 +218,25 @@ function NotificationCard({ item, onTap }: { item: AppNotificationItem; onTap: (
             />
           )}
         </Box>
-        <Typography sx={{ fontSize: 12.5, mt: 0.5, color: unread ? '#334155' : '#64748B', lineHeight: 1.4 }}>
+        <Typography
+          sx={{
+            fontSize: 12.5,
+            mt: 0.5,
+            color: unread ? argb(AppColors.slateInk) : argb(AppColors.slate),
+            lineHeight: 1.4,
+          }}
+        >
           {item.body}
         </Typography>
         <Box
-          sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.75, color: '#94A3B8', fontSize: 11.5 }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            mt: 0.75,
+            color: argb(AppColors.slateLight),
+            fontSize: 11.5,
+          }}
         >
           <AccessTimeRounded sx={{ fontSize: 14 }} />
           <span>{formatTimestamp(item.timestamp)}</span>

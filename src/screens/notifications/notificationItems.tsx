@@ -4,6 +4,8 @@ import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import SystemUpdateRounded from '@mui/icons-material/SystemUpdateRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
+import { AppColors } from '../../core/theme/colors';
+import { NotificationsTexts } from './notificationsTexts';
 
 export type NotificationFilter = 'all' | 'devices' | 'prayer' | 'system';
 
@@ -41,9 +43,9 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-const DARK_GREEN = 0xff003b1b;
-const LIGHT_GREEN = 0xffdcfce7;
-const PALE_GREEN = 0xfff0fdf4;
+const DARK_GREEN = AppColors.primary;
+const LIGHT_GREEN = AppColors.mint;
+const PALE_GREEN = AppColors.paleGreen;
 
 /** The five built-in notices, aged from `now`; two of them name the mosque. */
 export function sampleNotifications(mosqueName: string | null, now: number): AppNotificationItem[] {
@@ -100,8 +102,8 @@ export function sampleNotifications(mosqueName: string | null, now: number): App
       'TV Selasar Timur tidak mengirimkan heartbeat selama lebih dari 15 menit. Periksa koneksi Wi-Fi.',
       at(2 * DAY),
       <WifiOffRounded />,
-      0xffdc2626,
-      0xfffee2e2,
+      AppColors.danger,
+      AppColors.paleDanger,
       'devices',
       true,
     ),
@@ -112,10 +114,10 @@ export function sampleNotifications(mosqueName: string | null, now: number): App
 export function formatTimestamp(timestamp: Date, now: number = Date.now()): string {
   const d = now - timestamp.getTime();
   const minutes = Math.trunc(d / MINUTE);
-  if (minutes < 60) return `${minutes} menit yang lalu`;
+  if (minutes < 60) return NotificationsTexts.minutesAgo(minutes);
   const hours = Math.trunc(d / HOUR);
-  if (hours < 24) return `${hours} jam yang lalu`;
+  if (hours < 24) return NotificationsTexts.hoursAgo(hours);
   const days = Math.trunc(d / DAY);
-  if (days === 1) return 'Kemarin';
-  return `${days} hari yang lalu`;
+  if (days === 1) return NotificationsTexts.yesterday;
+  return NotificationsTexts.daysAgo(days);
 }

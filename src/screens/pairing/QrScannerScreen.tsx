@@ -21,6 +21,7 @@ import { PairingDialogs } from './dialogs/PairingDialogs';
 import { ManualCodeTabView, validatePairingCode } from './widgets/ManualCodeTabView';
 import { PairingHeader } from './widgets/PairingHeader';
 import { QrScannerTabView } from './widgets/QrScannerTabView';
+import { PairingTexts } from './pairingTexts';
 
 /** After a failed claim the same code counts again, once the officer had time to read why. */
 const RESCAN_QUIET_MS = 1500;
@@ -281,7 +282,7 @@ function HubungkanTvView({ mosqueId, mode }: { mosqueId: string; mode: string | 
         onToggleTorch={() => void toggleTorch()}
         onBack={() => route.pop()}
       />
-      <KeepAliveTab active={tabIndex === 0} label="Pindai QR Code">
+      <KeepAliveTab active={tabIndex === 0} label={PairingTexts.scanTab}>
         <QrScannerTabView
           isLoading={isLoading}
           isPermissionDenied={isPermissionDenied}
@@ -295,7 +296,7 @@ function HubungkanTvView({ mosqueId, mode }: { mosqueId: string; mode: string | 
           onOpenSettings={() => void CameraSettingsHelpDialog.show(nav)}
         />
       </KeepAliveTab>
-      <KeepAliveTab active={tabIndex === 1} label="Kode Manual">
+      <KeepAliveTab active={tabIndex === 1} label={PairingTexts.manualTab}>
         <ManualCodeTabView
           code={code}
           onCodeChange={setCode}

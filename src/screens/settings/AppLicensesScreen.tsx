@@ -12,7 +12,7 @@ import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
 import { GradientHeader, HeaderSearchField } from '../../widgets/GradientHeader';
-import { argb, withOpacity } from '../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../core/theme/colors';
 import { MONO_FONT } from '../../core/theme/AppTheme';
 import {
   filterPackages,
@@ -21,9 +21,10 @@ import {
   type LicenseEntry,
   type PackageLicenseData,
 } from './licenseRegistry';
+import { SettingsTexts } from './settingsTexts';
 
-const GREEN = 0xff003b1b;
-const GOLD = 0xffd4a017;
+const GREEN = AppColors.primary;
+const GOLD = AppColors.gold;
 
 /** The open-source licences of the packages this build is made of, by package. */
 export default function AppLicensesScreen({
@@ -65,8 +66,8 @@ export default function AppLicensesScreen({
   return (
     <Box data-screen="licenses" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <GradientHeader
-        eyebrow="DOKUMENTASI & KEMITRAAN KODE"
-        title="Lisensi Perangkat Lunak"
+        eyebrow={SettingsTexts.licensesEyebrow}
+        title={SettingsTexts.licensesTitle}
         trailing={
           !loading && (
             <Box
@@ -82,7 +83,7 @@ export default function AppLicensesScreen({
                 bgcolor: argb(GOLD),
               }}
             >
-              {`${packages.length} Pustaka`}
+              {SettingsTexts.packageCount(packages.length)}
             </Box>
           )
         }
@@ -93,8 +94,8 @@ export default function AppLicensesScreen({
             setText(v);
             setQuery(v.trim());
           }}
-          placeholder="Cari pustaka open source (misal: react, @mui/material)..."
-          label="Cari pustaka open source"
+          placeholder={SettingsTexts.licensesSearchHint}
+          label={SettingsTexts.licensesSearchLabel}
           clearable={query !== ''}
           onClear={() => {
             setText('');
@@ -106,17 +107,19 @@ export default function AppLicensesScreen({
       <Box sx={{ p: 2, flex: 1 }}>
         {loading ? (
           <Box sx={{ textAlign: 'center', py: 8 }}>
-            <CircularProgress aria-label="Memuat" />
+            <CircularProgress aria-label={SettingsTexts.loading} />
             <Typography sx={{ mt: 2, color: 'text.secondary', fontSize: 13 }}>
-              Memuat lisensi open source...
+              {SettingsTexts.licensesLoading}
             </Typography>
           </Box>
         ) : filtered.length === 0 ? (
           <Box data-testid="licenses-empty" sx={{ textAlign: 'center', py: 6, px: 3 }}>
-            <SearchOffRounded sx={{ fontSize: 48, color: '#94A3B8' }} />
-            <Typography sx={{ fontWeight: 800, fontSize: 16, mt: 1 }}>Pustaka Tidak Ditemukan</Typography>
+            <SearchOffRounded sx={{ fontSize: 48, color: argb(AppColors.slateLight) }} />
+            <Typography sx={{ fontWeight: 800, fontSize: 16, mt: 1 }}>
+              {SettingsTexts.licensesNotFound}
+            </Typography>
             <Typography sx={{ color: 'text.secondary', fontSize: 13, mt: 0.5 }}>
-              {`Tidak ada pustaka open source yang cocok dengan kata kunci "${query}".`}
+              {SettingsTexts.noMatch(query)}
             </Typography>
           </Box>
         ) : (
@@ -132,9 +135,9 @@ export default function AppLicensesScreen({
                   gap: 1.5,
                   p: 2,
                   textAlign: 'left',
-                  bgcolor: '#fff',
+                  bgcolor: argb(AppColors.surface),
                   borderRadius: '16px',
-                  border: '1px solid #E2E8F0',
+                  border: `1px solid ${argb(AppColors.slateBorder)}`,
                 }}
               >
                 <Box
@@ -157,10 +160,10 @@ export default function AppLicensesScreen({
                     {p.packageName}
                   </Typography>
                   <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
-                    {`${p.entryCount} lisensi open source`}
+                    {SettingsTexts.entryCount(p.entryCount)}
                   </Typography>
                 </Box>
-                <ArrowForwardIosRounded sx={{ fontSize: 14, color: '#94A3B8' }} />
+                <ArrowForwardIosRounded sx={{ fontSize: 14, color: argb(AppColors.slateLight) }} />
               </ButtonBase>
             ))}
           </Box>
@@ -175,9 +178,18 @@ function LicenseDetailSheet({ pkg }: { pkg: PackageLicenseData }) {
   return (
     <Box
       data-testid="license-sheet"
-      sx={{ maxHeight: '85vh', display: 'flex', flexDirection: 'column', bgcolor: '#fff', p: 2, pt: 1 }}
+      sx={{
+        maxHeight: '85vh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: argb(AppColors.surface),
+        p: 2,
+        pt: 1,
+      }}
     >
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mb: 1.5 }} />
+      <Box
+        sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: argb(AppColors.handle), mx: 'auto', mb: 1.5 }}
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Inventory2Rounded sx={{ color: argb(GREEN) }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -185,14 +197,14 @@ function LicenseDetailSheet({ pkg }: { pkg: PackageLicenseData }) {
             {pkg.packageName}
           </Typography>
           <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>
-            {`${pkg.entryCount} Lisensi Open Source Terdaftar`}
+            {SettingsTexts.registeredCount(pkg.entryCount)}
           </Typography>
         </Box>
-        <IconButton aria-label="Tutup lisensi" onClick={() => route.pop()}>
+        <IconButton aria-label={SettingsTexts.closeLicense} onClick={() => route.pop()}>
           <CloseRounded />
         </IconButton>
       </Box>
-      <Box role="separator" sx={{ height: '1px', bgcolor: '#E2E8F0', my: 1.5 }} />
+      <Box role="separator" sx={{ height: '1px', bgcolor: argb(AppColors.slateBorder), my: 1.5 }} />
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {pkg.licenseTexts.map((t, i) => (
           <Box
@@ -201,8 +213,8 @@ function LicenseDetailSheet({ pkg }: { pkg: PackageLicenseData }) {
             sx={{
               p: 1.5,
               borderRadius: '12px',
-              bgcolor: '#F8FAFC',
-              border: '1px solid #E2E8F0',
+              bgcolor: argb(AppColors.faintSlate),
+              border: `1px solid ${argb(AppColors.slateBorder)}`,
               fontFamily: MONO_FONT,
               fontSize: 11.5,
               whiteSpace: 'pre-wrap',
@@ -215,7 +227,7 @@ function LicenseDetailSheet({ pkg }: { pkg: PackageLicenseData }) {
         ))}
       </Box>
       <Button variant="contained" fullWidth onClick={() => route.pop()} sx={{ mt: 2 }}>
-        Tutup
+        {SettingsTexts.close}
       </Button>
     </Box>
   );

@@ -14,7 +14,7 @@ import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import { useBloc, useBlocState } from '../../core/bloc/react';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
-import { argb, withOpacity } from '../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../core/theme/colors';
 import { AuthBloc, Authenticated } from '../../blocs/auth/AuthBloc';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
@@ -28,6 +28,7 @@ import {
   SettingsTile,
 } from './widgets/SettingsWidgets';
 import { useMounted } from '../../core/hooks/useMounted';
+import { SettingsTexts } from './settingsTexts';
 
 const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
 const NotificationScreen = lazy(() => import('../notifications/NotificationScreen'));
@@ -37,7 +38,7 @@ const CameraStreamScreen = lazy(() => import('../camera/CameraStreamScreen'));
 const MosqueProfileScreen = lazy(() => import('../mosque/MosqueProfileScreen'));
 const PrayerSettingsScreen = lazy(() => import('../prayer/PrayerSettingsScreen'));
 
-const RED = 0xffba1a1a;
+const RED = AppColors.error;
 
 /** The dashboard's settings tab. */
 export default function SettingsScreen({
@@ -57,7 +58,7 @@ export default function SettingsScreen({
   const tiles = {
     profile: () => {
       if (!mosque) {
-        showSnackBar({ text: 'Pilih masjid terlebih dahulu' });
+        showSnackBar({ text: SettingsTexts.chooseMosqueFirst });
         return;
       }
       void nav.push(<MosqueProfileScreen mosque={mosque} />, 'page');
@@ -79,8 +80,8 @@ export default function SettingsScreen({
     about: () => void nav.push(<AboutAppScreen mosque={mosque} />, 'page'),
   };
 
-  const green = 0xff003b1b;
-  const paleGreen = 0xffe8f5e9;
+  const green = AppColors.primary;
+  const paleGreen = AppColors.greenTint;
   return (
     <Box
       data-screen="settings"
@@ -90,26 +91,26 @@ export default function SettingsScreen({
       <Box sx={{ px: 2, pt: 2.5 }}>
         <SettingsActiveMosqueCard mosque={mosque} onSwitchMosque={onSwitchMosque} />
 
-        <SettingsSectionHeader caption="PROFIL & IDENTITAS MASJID" />
+        <SettingsSectionHeader caption={SettingsTexts.profileSection} />
         <SettingsCard>
           <SettingsTile
             icon={<MosqueRounded />}
             iconColor={green}
             iconBackground={paleGreen}
-            title="Profil & Informasi Masjid"
-            subtitle="Ubah nama masjid, deskripsi, kontak DKM, dan logo"
+            title={SettingsTexts.profile}
+            subtitle={SettingsTexts.profileHint}
             onTap={tiles.profile}
           />
         </SettingsCard>
 
-        <SettingsSectionHeader caption="KONFIGURASI DISPLAY & SHALAT" />
+        <SettingsSectionHeader caption={SettingsTexts.displaySection} />
         <SettingsCard>
           <SettingsTile
             icon={<TimerRounded />}
-            iconColor={0xffb45309}
-            iconBackground={0xfffef3c7}
-            title="Waktu Salat & Jeda Iqamah"
-            subtitle="Konfigurasi jeda iqamah, metode hisab, dan durasi adzan"
+            iconColor={AppColors.amber}
+            iconBackground={AppColors.paleAmber}
+            title={SettingsTexts.prayerTimes}
+            subtitle={SettingsTexts.prayerTimesHint}
             onTap={tiles.prayer}
           />
           <SettingsDivider />
@@ -117,47 +118,47 @@ export default function SettingsScreen({
             icon={<TvRounded />}
             iconColor={green}
             iconBackground={paleGreen}
-            title="Kelola Layar Display TV"
-            subtitle="Daftar perangkat TV, preview tampilan, dan remote control"
+            title={SettingsTexts.devices}
+            subtitle={SettingsTexts.devicesHint}
             onTap={tiles.tv}
           />
           <SettingsDivider />
           <SettingsTile
             icon={<QrCodeScannerRounded />}
-            iconColor={0xff0d9488}
-            iconBackground={0xffccfbf1}
-            title="Hubungkan TV Baru (Pairing)"
-            subtitle="Pindai QR code atau ketik kode manual dari TV masjid"
+            iconColor={AppColors.teal}
+            iconBackground={AppColors.paleTeal}
+            title={SettingsTexts.pairing}
+            subtitle={SettingsTexts.pairingHint}
             onTap={tiles.pairing}
           />
           <SettingsDivider />
           <SettingsTile
             icon={<VideocamRounded />}
-            iconColor={0xff0284c7}
-            iconBackground={0xffe0f2fe}
-            title="Kamera Mimbar & Live Streaming"
-            subtitle="Siarkan langsung video kamera mimbar ke seluruh layar TV"
+            iconColor={AppColors.sky}
+            iconBackground={AppColors.paleSky}
+            title={SettingsTexts.camera}
+            subtitle={SettingsTexts.cameraHint}
             onTap={tiles.camera}
           />
         </SettingsCard>
 
-        <SettingsSectionHeader caption="INFORMASI & BANTUAN" />
+        <SettingsSectionHeader caption={SettingsTexts.infoSection} />
         <SettingsCard>
           <SettingsTile
             icon={<NotificationsRounded />}
-            iconColor={0xffd97706}
-            iconBackground={0xfffef3c7}
-            title="Pusat Notifikasi & Pemberitahuan"
-            subtitle="Riwayat status perangkat TV, shalat, dan sistem"
+            iconColor={AppColors.tipIcon}
+            iconBackground={AppColors.paleAmber}
+            title={SettingsTexts.notifications}
+            subtitle={SettingsTexts.notificationsHint}
             onTap={tiles.notifications}
           />
           <SettingsDivider />
           <SettingsTile
             icon={<HelpRounded />}
-            iconColor={0xff7c3aed}
-            iconBackground={0xfff3e8ff}
-            title="Panduan Penggunaan DKM"
-            subtitle="Petunjuk instalasi TV display, pairing, dan pengoperasian"
+            iconColor={AppColors.violet}
+            iconBackground={AppColors.paleViolet}
+            title={SettingsTexts.guide}
+            subtitle={SettingsTexts.guideHint}
             onTap={tiles.guide}
           />
           <SettingsDivider />
@@ -165,18 +166,18 @@ export default function SettingsScreen({
             icon={<SystemUpdateRounded />}
             iconColor={green}
             iconBackground={paleGreen}
-            title="Pembaruan Aplikasi (OTA)"
-            subtitle="Periksa versi terbaru dan unduh pembaruan"
+            title={SettingsTexts.update}
+            subtitle={SettingsTexts.updateHint}
             badge="Cek Update"
             onTap={tiles.update}
           />
           <SettingsDivider />
           <SettingsTile
             icon={<InfoRounded />}
-            iconColor={0xff475569}
-            iconBackground={0xfff1f5f9}
-            title="Tentang Aplikasi"
-            subtitle="ZUFRA Mobile v1.0.0"
+            iconColor={AppColors.slateDark}
+            iconBackground={AppColors.paleSlate}
+            title={SettingsTexts.about}
+            subtitle={SettingsTexts.aboutHint}
             onTap={tiles.about}
           />
         </SettingsCard>
@@ -197,7 +198,7 @@ export default function SettingsScreen({
             '&:hover': { borderColor: argb(RED), bgcolor: withOpacity(RED, 8) },
           }}
         >
-          Keluar dari Akun DKM
+          {SettingsTexts.logout}
         </Button>
       </Box>
     </Box>

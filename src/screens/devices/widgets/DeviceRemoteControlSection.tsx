@@ -14,10 +14,9 @@ import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveR
 import MusicNoteRounded from '@mui/icons-material/MusicNoteRounded';
 import StopCircleRounded from '@mui/icons-material/StopCircleRounded';
 import SettingsRemoteRounded from '@mui/icons-material/SettingsRemoteRounded';
-import { argb } from '../../../core/theme/colors';
+import { AppColors, argb } from '../../../core/theme/colors';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import type { JsonMap } from '../../../core/format/json';
-import { AppColors } from '../../../core/theme/colors';
 import { DeviceSectionHeader } from './DeviceSectionHeader';
 import { sectionCardSx } from './detailStyle';
 
@@ -41,14 +40,14 @@ interface RemoteButton {
 }
 
 const TINT = {
-  solid: [0xff003b1b, 0xffffffff],
+  solid: [AppColors.primary, AppColors.surface],
   green: [0xffdcefe0, 0xff1f5130],
   blue: [0xffdbeafe, 0xff1e40af],
   indigo: [0xffe0e7ff, 0xff3730a3],
-  amber: [0xfffef3c7, 0xff92400e],
-  teal: [0xffccfbf1, 0xff115e59],
+  amber: [AppColors.paleAmber, 0xff92400e],
+  teal: [AppColors.paleTeal, 0xff115e59],
   violet: [0xffede9fe, 0xff5b21b6],
-  red: [0xffffdad6, 0xff93000a],
+  red: [AppColors.errorContainer, 0xff93000a],
 } satisfies Record<string, [number, number]>;
 
 function RemoteCommandButton({

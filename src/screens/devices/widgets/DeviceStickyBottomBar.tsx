@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import CastRounded from '@mui/icons-material/CastRounded';
 import { DetailColors } from './detailStyle';
+import { AppColors, argb } from '../../../core/theme/colors';
 
 /** The bar under the list with the one button that writes the configuration. */
 export const DeviceStickyBottomBar = memo(function DeviceStickyBottomBar({
@@ -20,7 +21,7 @@ export const DeviceStickyBottomBar = memo(function DeviceStickyBottomBar({
         position: 'sticky',
         bottom: 0,
         zIndex: 3,
-        bgcolor: '#fff',
+        bgcolor: argb(AppColors.surface),
         borderTop: `1px solid ${DetailColors.border}`,
         px: 2,
         pt: 1.5,

@@ -9,6 +9,7 @@ import { useCloseRoute } from '../../../core/navigation/NavigatorHost';
 import type { DeviceModel } from '../../../models/DeviceModel';
 import type { MosqueModel } from '../../../models/MosqueModel';
 import { DetailColors } from './detailStyle';
+import { AppColors, argb } from '../../../core/theme/colors';
 
 /** The fixed dark green bar: back, mosque and TV name, sync and delete. */
 export const DeviceTopAppBar = memo(function DeviceTopAppBar({
@@ -31,7 +32,7 @@ export const DeviceTopAppBar = memo(function DeviceTopAppBar({
         top: 0,
         zIndex: 3,
         bgcolor: DetailColors.green,
-        color: '#fff',
+        color: argb(AppColors.surface),
         borderBottomLeftRadius: 24,
         borderBottomRightRadius: 24,
         px: 1,

@@ -6,7 +6,7 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
-import { argb, withOpacity } from '../../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../../core/theme/colors';
 import { TvLayoutMode } from '../../../models/TvLayoutMode';
 
 // The thumbnails use the app's own colours, whatever palette is selected.
@@ -17,7 +17,7 @@ const MINT = argb(0xff6ee7b7);
 const BEIGE = argb(0xffd8c7a3);
 const LIGHT = 'rgba(255, 255, 255, 0.55)';
 const FAINT = 'rgba(255, 255, 255, 0.16)';
-const APP_GREEN = argb(0xff003b1b);
+const APP_GREEN = argb(AppColors.primary);
 
 const flex = (dir: 'row' | 'column', extra: CSSProperties = {}): CSSProperties => ({
   display: 'flex',
@@ -139,7 +139,7 @@ function buildCountdownThumbnail() {
     <div style={flex('row', { height: '100%', gap: 3 })}>
       <div style={share(6, centred({ borderRadius: 3, background: DARK_GREEN }))}>
         <div style={mark('40%', 2, MINT)} />
-        <div style={mark('60%', 5, '#fff')} />
+        <div style={mark('60%', 5, argb(AppColors.surface))} />
         <div style={mark('45%', 3, APP_GREEN)} />
       </div>
       <div style={share(4, flex('column', { gap: 2 }))}>
@@ -154,7 +154,7 @@ function buildClassicThumbnail() {
   return buildMiniTvFrame(
     <div style={flex('row', { height: '100%', gap: 3 })}>
       <div style={share(4, centred({ borderRadius: 3, background: DARK_GREEN }))}>
-        <div style={mark('55%', 4, '#fff')} />
+        <div style={mark('55%', 4, argb(AppColors.surface))} />
         <div style={mark('35%', 2, MINT)} />
       </div>
       <div style={share(6, { borderRadius: 3, background: LIGHT })} />
@@ -181,7 +181,7 @@ function buildMinimalistThumbnail() {
         )}
       >
         <div style={mark('35%', 2, MINT)} />
-        <div style={mark('55%', 4, '#fff')} />
+        <div style={mark('55%', 4, argb(AppColors.surface))} />
         <div style={mark('30%', 2, MINT)} />
       </div>
       <div style={share(4, { borderRadius: 3, background: FAINT })} />
@@ -329,7 +329,7 @@ function buildTemplateCard(
         transition: 'background-color 200ms, border-color 200ms',
       }}
       style={{
-        backgroundColor: selected ? withOpacity(0xffc5ecc9, 35) : '#fff',
+        backgroundColor: selected ? withOpacity(0xffc5ecc9, 35) : argb(AppColors.surface),
         border: selected ? `1.5px solid ${APP_GREEN}` : '1px solid rgba(0, 0, 0, 0.08)',
       }}
     >

@@ -6,10 +6,11 @@ import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
-import { argb } from '../../../core/theme/colors';
+import { AppColors, argb } from '../../../core/theme/colors';
+import { HomeTexts } from '../homeTexts';
 
-const PRIMARY = argb(0xff003b1b);
-const GREY = argb(0xff717970);
+const PRIMARY = argb(AppColors.primary);
+const GREY = argb(AppColors.onSurfaceVariant);
 const HIGHLIGHT = argb(0xffdcefe0);
 const GOLD = argb(0xffe8b93c);
 
@@ -105,25 +106,25 @@ export function CustomBottomNavBar({
     <Box
       component="nav"
       role="tablist"
-      aria-label="Navigasi utama"
+      aria-label={HomeTexts.mainNavigation}
       sx={{
         position: 'absolute',
         left: 12,
         right: 12,
         bottom: 'max(env(safe-area-inset-bottom, 0px), 12px)',
         display: 'flex',
-        bgcolor: '#fff',
+        bgcolor: argb(AppColors.surface),
         borderRadius: '24px',
         p: 0.75,
         boxShadow: '0 6px 24px rgba(0, 59, 27, 0.16)',
         zIndex: 2,
       }}
     >
-      {item(<HomeRounded />, 0, 'Beranda', true)}
-      {item(<ScheduleRounded />, 1, 'Jadwal')}
-      {item(<MenuBookRounded />, 2, 'Konten')}
-      {item(<TvRounded />, 3, 'TV')}
-      {item(<SettingsRounded />, 4, 'Pengaturan')}
+      {item(<HomeRounded />, 0, HomeTexts.navHome, true)}
+      {item(<ScheduleRounded />, 1, HomeTexts.navSchedule)}
+      {item(<MenuBookRounded />, 2, HomeTexts.navContent)}
+      {item(<TvRounded />, 3, HomeTexts.navTv)}
+      {item(<SettingsRounded />, 4, HomeTexts.navSettings)}
     </Box>
   );
 }

@@ -7,6 +7,8 @@ import EventNoteRounded from '@mui/icons-material/EventNoteRounded';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import type { ContentModel } from '../../../models/ContentModel';
 import { HomeColors } from './homeColors';
+import { AppColors, argb } from '../../../core/theme/colors';
+import { HomeTexts } from '../homeTexts';
 
 const clamp = (lines: number) =>
   ({
@@ -28,7 +30,7 @@ export function DashboardAgendaTimeline({
     <Box data-testid="agenda-card">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1.25 }}>
         <Typography sx={{ fontSize: 12, fontWeight: 800, letterSpacing: 0.6, color: HomeColors.textSoft }}>
-          AGENDA KAJIAN HARI INI
+          {HomeTexts.agendaHeading}
         </Typography>
         <ButtonBase
           onClick={onViewAll}
@@ -43,7 +45,7 @@ export function DashboardAgendaTimeline({
             bgcolor: HomeColors.highlight,
           }}
         >
-          Lihat Semua
+          {HomeTexts.seeAll}
           <ArrowForwardIosRounded sx={{ fontSize: 10 }} />
         </ButtonBase>
       </Box>
@@ -59,11 +61,9 @@ export function DashboardAgendaTimeline({
         >
           <EventNoteRounded sx={{ color: HomeColors.grey, fontSize: 32 }} />
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: HomeColors.text }}>
-            Belum Ada Jadwal Kajian Hari Ini
+            {HomeTexts.agendaEmptyTitle}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: HomeColors.grey }}>
-            Buat agenda kajian untuk ditampilkan di TV masjid.
-          </Typography>
+          <Typography sx={{ fontSize: 12, color: HomeColors.grey }}>{HomeTexts.agendaEmptyText}</Typography>
         </Box>
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -86,7 +86,7 @@ export function DashboardAgendaTimeline({
                   flexShrink: 0,
                   borderRadius: '14px',
                   bgcolor: HomeColors.primary,
-                  color: '#fff',
+                  color: argb(AppColors.surface),
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',
@@ -116,7 +116,7 @@ export function DashboardAgendaTimeline({
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, minWidth: 0 }}>
                   <RecordVoiceOverRounded sx={{ fontSize: 14, color: HomeColors.grey }} />
                   <Typography noWrap sx={{ fontSize: 12, color: HomeColors.grey }}>
-                    {item.speaker ?? 'Ustadz Pemateri'}
+                    {item.speaker ?? HomeTexts.defaultSpeaker}
                   </Typography>
                 </Box>
               </Box>

@@ -5,6 +5,8 @@ import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import type { ContentModel } from '../../../models/ContentModel';
 import { HomeColors } from './homeColors';
+import { AppColors, argb } from '../../../core/theme/colors';
+import { HomeTexts } from '../homeTexts';
 
 const SAMPLE =
   '"Jamaah diharapkan menjaga kebersihan area wudhu dan merapikan kembali sandal/sepatu di rak yang telah disediakan."';
@@ -25,7 +27,7 @@ export function DashboardAnnouncementsCard({
         position: 'relative',
         overflow: 'hidden',
         bgcolor: HomeColors.primary,
-        color: '#fff',
+        color: argb(AppColors.surface),
         borderRadius: '22px',
         p: 2,
       }}
@@ -52,13 +54,20 @@ export function DashboardAnnouncementsCard({
           }}
         >
           <CampaignRounded sx={{ fontSize: 14 }} />
-          PENGUMUMAN DKM
+          {HomeTexts.announcementsHeading}
         </Box>
         <ButtonBase
           onClick={onManage}
-          sx={{ gap: 0.5, fontSize: 13, fontWeight: 700, color: '#fff', borderRadius: 2, p: 0.5 }}
+          sx={{
+            gap: 0.5,
+            fontSize: 13,
+            fontWeight: 700,
+            color: argb(AppColors.surface),
+            borderRadius: 2,
+            p: 0.5,
+          }}
         >
-          Kelola
+          {HomeTexts.manage}
           <ArrowForwardRounded sx={{ fontSize: 16 }} />
         </ButtonBase>
       </Box>

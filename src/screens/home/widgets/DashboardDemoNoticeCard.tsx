@@ -8,6 +8,8 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { canLaunchUrl, launchUrl } from '../../../core/platform/urlLauncher';
 import type { MosqueModel } from '../../../models/MosqueModel';
 import { HomeColors } from './homeColors';
+import { AppColors, argb } from '../../../core/theme/colors';
+import { HomeTexts } from '../homeTexts';
 
 /** Opens a page in the browser when the platform may; otherwise nothing happens. */
 async function openUrl(url: string): Promise<void> {
@@ -24,7 +26,13 @@ export function DashboardDemoNoticeCard({ mosque }: { mosque: MosqueModel }) {
   return (
     <Box
       data-testid="demo-notice"
-      sx={{ bgcolor: HomeColors.primary, color: '#fff', borderRadius: '22px', p: 2, width: '100%' }}
+      sx={{
+        bgcolor: HomeColors.primary,
+        color: argb(AppColors.surface),
+        borderRadius: '22px',
+        p: 2,
+        width: '100%',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Box
@@ -42,18 +50,17 @@ export function DashboardDemoNoticeCard({ mosque }: { mosque: MosqueModel }) {
           }}
         >
           <ScienceRounded sx={{ fontSize: 14 }} />
-          DEMO SANDBOX
+          {HomeTexts.demoSandbox}
         </Box>
         <Typography sx={{ fontSize: 12, fontWeight: 700, color: HomeColors.mint }}>
-          Aman untuk Uji Coba
+          {HomeTexts.demoSafe}
         </Typography>
       </Box>
       <Typography sx={{ mt: 1.5, fontSize: 17, fontWeight: 800 }}>
         Mode Eksplorasi &amp; Presentasi Mitra
       </Typography>
       <Typography sx={{ mt: 0.5, fontSize: 13, color: HomeColors.whiteSoft, lineHeight: 1.5 }}>
-        Masjid ini adalah simulasi pribadi Anda. Silakan ubah teks berjalan, poster kajian, atau tambah kas
-        tanpa khawatir merusak data riil.
+        {HomeTexts.demoText}
       </Typography>
       <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
         <Button
@@ -72,7 +79,7 @@ export function DashboardDemoNoticeCard({ mosque }: { mosque: MosqueModel }) {
             '&:hover': { bgcolor: HomeColors.gold },
           }}
         >
-          TV Simulator
+          {HomeTexts.tvSimulator}
         </Button>
         <Button
           fullWidth
@@ -85,11 +92,11 @@ export function DashboardDemoNoticeCard({ mosque }: { mosque: MosqueModel }) {
             py: 1,
             px: 1.5,
             fontSize: 14,
-            color: '#fff',
+            color: argb(AppColors.surface),
             borderColor: HomeColors.whiteSoft,
           }}
         >
-          Portal Mitra
+          {HomeTexts.partnerPortal}
         </Button>
       </Box>
     </Box>

@@ -1,6 +1,7 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { AppColors, argb } from '../../../core/theme/colors';
 
 /** One services tile: a tinted icon box, the label below (two lines at most) and an optional badge. */
 export function DashboardGridActionItem({
@@ -58,7 +59,7 @@ export function DashboardGridActionItem({
               px: 0.6,
               borderRadius: 999,
               bgcolor: 'rgb(245, 158, 11)',
-              color: '#fff',
+              color: argb(AppColors.surface),
               fontSize: 9,
               fontWeight: 800,
               lineHeight: '15px',

@@ -4,12 +4,14 @@ import MosqueRounded from '@mui/icons-material/MosqueRounded';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import type { PrayerScheduleItem } from '../../../core/utils/PrayerScheduleCalculator';
 import { HomeColors } from './homeColors';
+import { AppColors, argb } from '../../../core/theme/colors';
+import { HomeTexts } from '../homeTexts';
 
 /** The right pill of the hero card: iqamah, the end of sahur, or sunrise. */
 export function heroSideText(item: PrayerScheduleItem): string {
-  if (item.hasIqamah) return `Iqamah ${item.iqamahTime}`;
-  if (item.name === 'Imsak') return `Batas Sahur ${item.time}`;
-  return `Terbit ${item.time}`;
+  if (item.hasIqamah) return HomeTexts.iqamahAt(item.iqamahTime);
+  if (item.name === 'Imsak') return HomeTexts.sahurUntil(item.time);
+  return HomeTexts.sunriseAt(item.time);
 }
 
 const pill = {
@@ -38,7 +40,7 @@ export function DashboardPrayerHeroCard({
         position: 'relative',
         overflow: 'hidden',
         bgcolor: HomeColors.primary,
-        color: '#fff',
+        color: argb(AppColors.surface),
         borderRadius: '24px',
         p: 2.25,
         boxShadow: '0 10px 24px rgba(0, 59, 27, 0.25)',
@@ -51,7 +53,7 @@ export function DashboardPrayerHeroCard({
       <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'space-between', gap: 1 }}>
         <Box sx={{ ...pill, bgcolor: HomeColors.whiteFaint }}>
           <AccessTimeRounded sx={{ fontSize: 14 }} />
-          MENUJU WAKTU
+          {HomeTexts.towards}
         </Box>
         <Box
           data-testid="prayer-hero-side"
@@ -84,7 +86,9 @@ export function DashboardPrayerHeroCard({
             >
               {nextPrayer.time}
             </Typography>
-            <Typography sx={{ fontSize: 14, fontWeight: 700, color: HomeColors.whiteSoft }}>WIB</Typography>
+            <Typography sx={{ fontSize: 14, fontWeight: 700, color: HomeColors.whiteSoft }}>
+              {HomeTexts.timeZone}
+            </Typography>
           </Box>
         </Box>
         <Box
@@ -97,7 +101,7 @@ export function DashboardPrayerHeroCard({
             flexShrink: 0,
           }}
         >
-          <Typography sx={{ fontSize: 11, color: HomeColors.whiteSoft }}>Hitung Mundur</Typography>
+          <Typography sx={{ fontSize: 11, color: HomeColors.whiteSoft }}>{HomeTexts.countdown}</Typography>
           <Typography
             data-testid="prayer-countdown"
             sx={{

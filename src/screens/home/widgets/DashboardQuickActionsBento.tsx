@@ -9,6 +9,7 @@ import { HomeColors } from './homeColors';
 import { QUICK_ACTION_TILES, type ServiceTile } from './services/serviceTiles';
 import { ServiceTileRows } from './services/ServiceTileRows';
 import { openFromCard } from './services/tileActions';
+import { HomeTexts } from '../homeTexts';
 
 /** "AKSI CEPAT DKM": seven feature tiles and the way into all services. */
 export function DashboardQuickActionsBento({
@@ -31,7 +32,7 @@ export function DashboardQuickActionsBento({
     <Box data-testid="quick-actions">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1.25 }}>
         <Typography sx={{ fontSize: 12, fontWeight: 800, letterSpacing: 0.6, color: HomeColors.textSoft }}>
-          AKSI CEPAT DKM
+          {HomeTexts.quickActionsHeading}
         </Typography>
         <ButtonBase
           onClick={showAll}
@@ -46,7 +47,7 @@ export function DashboardQuickActionsBento({
             bgcolor: HomeColors.highlight,
           }}
         >
-          Lihat Semua
+          {HomeTexts.seeAll}
           <ArrowForwardIosRounded sx={{ fontSize: 10 }} />
         </ButtonBase>
       </Box>

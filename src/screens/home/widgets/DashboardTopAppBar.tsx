@@ -10,6 +10,8 @@ import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
 import { useNavigator } from '../../../core/navigation/NavigatorHost';
 import type { MosqueModel } from '../../../models/MosqueModel';
 import { HomeColors } from './homeColors';
+import { AppColors, argb } from '../../../core/theme/colors';
+import { HomeTexts } from '../homeTexts';
 
 const NotificationScreen = lazy(() => import('../../notifications/NotificationScreen'));
 
@@ -87,7 +89,7 @@ export function DashboardTopAppBar({
       component="header"
       sx={{
         bgcolor: HomeColors.primary,
-        color: '#fff',
+        color: argb(AppColors.surface),
         borderBottomLeftRadius: 24,
         borderBottomRightRadius: 24,
         pt: 'max(calc(env(safe-area-inset-top, 0px) + 6px), 14px)',
@@ -101,7 +103,7 @@ export function DashboardTopAppBar({
     >
       <ButtonBase
         onClick={onMosqueTap}
-        aria-label="Pilih masjid aktif"
+        aria-label={HomeTexts.chooseActiveMosque}
         sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1.25, borderRadius: 3, p: 0.5 }}
       >
         {/* A new logo starts loading anew. */}
@@ -116,7 +118,7 @@ export function DashboardTopAppBar({
               noWrap
               sx={{ fontSize: 16, fontWeight: 800, minWidth: 0 }}
             >
-              {mosque ? mosque.name : 'Pilih Masjid'}
+              {mosque ? mosque.name : HomeTexts.chooseMosque}
             </Typography>
             {mosque?.isDemo && (
               <Box
@@ -132,7 +134,7 @@ export function DashboardTopAppBar({
                   lineHeight: '16px',
                 }}
               >
-                DEMO
+                {HomeTexts.demo}
               </Box>
             )}
             <KeyboardArrowDownRounded sx={{ flexShrink: 0, fontSize: 20 }} />
@@ -140,9 +142,9 @@ export function DashboardTopAppBar({
         </Box>
       </ButtonBase>
       <IconButton
-        aria-label="Notifikasi"
+        aria-label={HomeTexts.notifications}
         onClick={openNotifications}
-        sx={{ color: '#fff', position: 'relative' }}
+        sx={{ color: argb(AppColors.surface), position: 'relative' }}
       >
         <NotificationsRounded />
         <Box

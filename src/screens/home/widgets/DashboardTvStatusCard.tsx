@@ -14,6 +14,7 @@ import { DeviceModel } from '../../../models/DeviceModel';
 import { useClockValue } from '../dashboardClock';
 import { HomeColors } from './homeColors';
 import { useMounted } from '../../../core/hooks/useMounted';
+import { HomeTexts } from '../homeTexts';
 
 const GREY_TINT = 'rgba(113, 121, 112, 0.12)';
 
@@ -102,7 +103,7 @@ export function DashboardTvStatusCard({
   const refresh = async () => {
     await onRefresh();
     if (isMounted()) {
-      showSnackBar({ text: 'Status display TV diperbarui', color: AppColors.primary, durationMs: 1000 });
+      showSnackBar({ text: HomeTexts.tvStatusRefreshed, color: AppColors.primary, durationMs: 1000 });
     }
   };
 
@@ -118,11 +119,11 @@ export function DashboardTvStatusCard({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mb: 1.5 }}>
         <Typography sx={{ fontSize: 12, fontWeight: 800, letterSpacing: 0.6, color: HomeColors.textSoft }}>
-          STATUS DISPLAY TV
+          {HomeTexts.tvStatusHeading}
         </Typography>
         <Box data-testid="tv-status-pill">
           {onlineCount < 1 ? (
-            <StatusPill online={false}>Semua Offline</StatusPill>
+            <StatusPill online={false}>{HomeTexts.allOffline}</StatusPill>
           ) : (
             <StatusPill online>
               <Box
@@ -153,9 +154,7 @@ export function DashboardTvStatusCard({
           }}
         >
           <TvOffRounded sx={{ color: HomeColors.grey }} />
-          <Typography sx={{ flex: 1, fontSize: 13, color: HomeColors.textSoft }}>
-            Belum ada TV yang terhubung ke masjid ini.
-          </Typography>
+          <Typography sx={{ flex: 1, fontSize: 13, color: HomeColors.textSoft }}>{HomeTexts.noTv}</Typography>
           <Button size="small" variant="text" onClick={onOpenTvManagement} sx={{ fontWeight: 700 }}>
             + Pasang
           </Button>
@@ -173,7 +172,7 @@ export function DashboardTvStatusCard({
           onClick={onOpenTvManagement}
           sx={{ gap: 0.5, fontSize: 13, fontWeight: 700, color: HomeColors.primary, borderRadius: 2, p: 0.5 }}
         >
-          Buka Manajemen TV
+          {HomeTexts.openTvManagement}
           <ArrowForwardRounded sx={{ fontSize: 16 }} />
         </ButtonBase>
         <ButtonBase
@@ -181,7 +180,7 @@ export function DashboardTvStatusCard({
           sx={{ gap: 0.5, fontSize: 13, fontWeight: 700, color: HomeColors.grey, borderRadius: 2, p: 0.5 }}
         >
           <RefreshRounded sx={{ fontSize: 16 }} />
-          Refresh
+          {HomeTexts.refresh}
         </ButtonBase>
       </Box>
     </Box>

@@ -4,13 +4,10 @@ import Typography from '@mui/material/Typography';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useCloseRoute } from '../../../core/navigation/NavigatorHost';
-import { argb } from '../../../core/theme/colors';
+import { AppColors, argb } from '../../../core/theme/colors';
+import { PairingTexts } from '../pairingTexts';
 
-const STEPS = [
-  'Ketuk ikon gembok atau ikon setelan di sebelah kiri alamat situs pada bilah alamat browser.',
-  'Pilih "Izin" atau "Setelan situs", lalu buka "Kamera".',
-  'Pilih "Izinkan", kembali ke halaman ini, lalu ketuk "Coba Lagi".',
-];
+const STEPS = [PairingTexts.cameraHelpStep1, PairingTexts.cameraHelpStep2, PairingTexts.cameraHelpStep3];
 
 /**
  * A web page cannot open the phone's settings: this says where the browser keeps the
@@ -21,9 +18,9 @@ function CameraSettingsHelpDialog() {
   return (
     <Box data-testid="camera-settings-help" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <VideocamRounded sx={{ color: argb(0xff003b1b) }} />
+        <VideocamRounded sx={{ color: argb(AppColors.primary) }} />
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800 }}>
-          Izinkan Kamera di Browser
+          {PairingTexts.cameraHelpTitle}
         </Typography>
       </Box>
       <Box component="ol" sx={{ m: 0, pl: 2.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -34,7 +31,7 @@ function CameraSettingsHelpDialog() {
         ))}
       </Box>
       <Button variant="contained" onClick={close} sx={{ mt: 1 }}>
-        Mengerti
+        {PairingTexts.understood}
       </Button>
     </Box>
   );

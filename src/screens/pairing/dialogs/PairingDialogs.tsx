@@ -5,12 +5,13 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import MonitorRounded from '@mui/icons-material/MonitorRounded';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
-import { argb, withOpacity } from '../../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../../core/theme/colors';
+import { PairingTexts } from '../pairingTexts';
 
 function PairingSuccessDialog({ deviceType, mosqueName }: { deviceType: string; mosqueName: string }) {
   const route = useRoute();
   const signage = deviceType === 'DONATION_SIGNAGE';
-  const accent = signage ? 0xff0d9488 : 0xff003b1b;
+  const accent = signage ? AppColors.teal : AppColors.primary;
   const Icon = signage ? MonitorRounded : CheckCircleRounded;
   return (
     <Box
@@ -39,12 +40,10 @@ function PairingSuccessDialog({ deviceType, mosqueName }: { deviceType: string; 
         <Icon sx={{ fontSize: 42, color: argb(accent) }} />
       </Box>
       <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800, color: argb(accent) }}>
-        {signage ? 'Layar Signage Terhubung!' : 'TV Berhasil Terhubung!'}
+        {signage ? PairingTexts.signagePaired : PairingTexts.tvPaired}
       </Typography>
       <Typography sx={{ fontSize: 14, color: 'text.secondary', lineHeight: 1.55 }}>
-        {signage
-          ? `Layar standing display / totem donasi kini telah aktif terdaftar di ${mosqueName} dan siap dikelola pada menu Perangkat TV (Tab Signage Donasi).`
-          : `Layar TV kini telah aktif terdaftar di ${mosqueName} dan siap dikelola.`}
+        {signage ? PairingTexts.signagePairedText(mosqueName) : PairingTexts.tvPairedText(mosqueName)}
       </Typography>
       <Button
         variant="contained"
@@ -53,7 +52,7 @@ function PairingSuccessDialog({ deviceType, mosqueName }: { deviceType: string; 
         onClick={() => route.pop(true)}
         sx={{ mt: 1, bgcolor: argb(accent) }}
       >
-        {signage ? 'Selesai & Lihat Layar Signage' : 'Selesai & Lihat Daftar TV'}
+        {signage ? PairingTexts.doneSignage : PairingTexts.doneTv}
       </Button>
     </Box>
   );

@@ -6,14 +6,15 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import PinRounded from '@mui/icons-material/PinRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
-import { argb } from '../../../core/theme/colors';
+import { AppColors, argb } from '../../../core/theme/colors';
 import { PairingInstructionsCard } from './PairingInstructionsCard';
+import { PairingTexts } from '../pairingTexts';
 
 /** The rule of the code field, on the trimmed text; null when valid. */
 export function validatePairingCode(value: string): string | null {
   const v = value.trim();
-  if (v === '') return 'Kode pairing wajib diisi';
-  if (v.length < 4) return 'Kode pairing minimal 4 karakter';
+  if (v === '') return PairingTexts.codeRequired;
+  if (v.length < 4) return PairingTexts.codeTooShort;
   return null;
 }
 
@@ -41,13 +42,13 @@ export function ManualCodeTabView({
       <Box
         component="form"
         noValidate
-        aria-label="Formulir kode manual"
+        aria-label={PairingTexts.manualForm}
         onSubmit={(e) => {
           e.preventDefault();
           if (!isLoading) onSubmit();
         }}
         sx={{
-          bgcolor: '#fff',
+          bgcolor: argb(AppColors.surface),
           borderRadius: '20px',
           border: '1px solid',
           borderColor: 'divider',
@@ -63,16 +64,16 @@ export function ManualCodeTabView({
               width: 44,
               height: 44,
               borderRadius: '12px',
-              bgcolor: argb(0xffe8f5e9),
+              bgcolor: argb(AppColors.greenTint),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <PinRounded sx={{ color: argb(0xff003b1b) }} />
+            <PinRounded sx={{ color: argb(AppColors.primary) }} />
           </Box>
           <Box>
-            <Typography sx={{ fontWeight: 700, fontSize: 16 }}>Kode Pairing TV</Typography>
+            <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{PairingTexts.codeHeading}</Typography>
             <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
               Ketik 6 digit angka dari layar TV
             </Typography>
@@ -81,13 +82,13 @@ export function ManualCodeTabView({
         <TextField
           value={code}
           onChange={(e) => onCodeChange(e.target.value)}
-          placeholder="Contoh: 849201"
+          placeholder={PairingTexts.codeHint}
           error={codeError !== null}
           helperText={codeError ?? undefined}
           sx={{ '& input::placeholder': { fontSize: 18, letterSpacing: 2, fontWeight: 500 } }}
           slotProps={{
             htmlInput: {
-              'aria-label': 'Kode pairing',
+              'aria-label': PairingTexts.codeLabel,
               type: 'text',
               inputMode: 'text',
               autoCapitalize: 'characters',
@@ -106,8 +107,8 @@ export function ManualCodeTabView({
         <TextField
           value={deviceName}
           onChange={(e) => onDeviceNameChange(e.target.value)}
-          label="Nama / Lokasi Layar (Opsional)"
-          placeholder="Contoh: Layar Utama, Selasar, dsb."
+          label={PairingTexts.nameLabel}
+          placeholder={PairingTexts.nameHint}
           slotProps={{
             htmlInput: { type: 'text' },
             input: {
@@ -128,9 +129,13 @@ export function ManualCodeTabView({
           sx={{ height: 48, minHeight: 48, py: 0 }}
         >
           {isLoading ? (
-            <CircularProgress size={20} sx={{ color: '#fff' }} aria-label="Menghubungkan" />
+            <CircularProgress
+              size={20}
+              sx={{ color: argb(AppColors.surface) }}
+              aria-label={PairingTexts.connecting}
+            />
           ) : (
-            'Hubungkan TV Sekarang'
+            PairingTexts.connect
           )}
         </Button>
       </Box>

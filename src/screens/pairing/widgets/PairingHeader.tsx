@@ -8,14 +8,15 @@ import FlashOffRounded from '@mui/icons-material/FlashOffRounded';
 import FlashOnRounded from '@mui/icons-material/FlashOnRounded';
 import KeyboardRounded from '@mui/icons-material/KeyboardRounded';
 import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
-import { argb, withOpacity } from '../../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../../core/theme/colors';
 import type { QrScanner } from '../../../core/platform/qrScanner';
 import { PairingColors } from './pairingColors';
+import { PairingTexts } from '../pairingTexts';
 
 export function pairingTitle(mode: string | null): string {
-  if (mode === 'SIGNAGE') return 'Hubungkan Layar Signage';
-  if (mode === 'TV') return 'Hubungkan TV Baru';
-  return 'Hubungkan Layar Display';
+  if (mode === 'SIGNAGE') return PairingTexts.titleSignage;
+  if (mode === 'TV') return PairingTexts.titleTv;
+  return PairingTexts.titleDisplay;
 }
 
 /** Dark green header: back, title, torch and the two tabs. */
@@ -45,7 +46,7 @@ export function PairingHeader({
       component="header"
       sx={{
         background: `linear-gradient(135deg, ${argb(PairingColors.green)}, ${argb(PairingColors.greenLight)})`,
-        color: '#fff',
+        color: argb(AppColors.surface),
         borderBottomLeftRadius: 26,
         borderBottomRightRadius: 26,
         px: 1.5,
@@ -54,14 +55,19 @@ export function PairingHeader({
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <IconButton aria-label="Kembali" onClick={onBack} sx={{ color: '#fff' }}>
+        <IconButton aria-label={PairingTexts.back} onClick={onBack} sx={{ color: argb(AppColors.surface) }}>
           <ArrowBackRounded />
         </IconButton>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
-            sx={{ fontSize: 11, letterSpacing: 1.2, fontWeight: 600, color: withOpacity(0xffffffff, 70) }}
+            sx={{
+              fontSize: 11,
+              letterSpacing: 1.2,
+              fontWeight: 600,
+              color: withOpacity(AppColors.surface, 70),
+            }}
           >
-            INTEGRASI DISPLAY MASJID
+            {PairingTexts.eyebrow}
           </Typography>
           <Typography component="h1" noWrap sx={{ fontSize: 19, fontWeight: 800 }}>
             {pairingTitle(mode)}
@@ -69,13 +75,13 @@ export function PairingHeader({
         </Box>
         {showTorch ? (
           <IconButton
-            aria-label={isTorchOn ? 'Matikan lampu' : 'Nyalakan lampu'}
+            aria-label={isTorchOn ? PairingTexts.torchOff : PairingTexts.torchOn}
             aria-pressed={isTorchOn}
             onClick={onToggleTorch}
             sx={{
               width: 40,
               height: 40,
-              color: isTorchOn ? gold : '#fff',
+              color: isTorchOn ? gold : argb(AppColors.surface),
               bgcolor: isTorchOn ? withOpacity(PairingColors.gold, 25) : 'rgba(255, 255, 255, 0.12)',
             }}
           >
@@ -107,8 +113,8 @@ export function PairingHeader({
           '& .MuiTab-root.Mui-selected': { bgcolor: gold, color: argb(PairingColors.green) },
         }}
       >
-        <Tab icon={<QrCodeScannerRounded />} iconPosition="start" label="Pindai QR Code" />
-        <Tab icon={<KeyboardRounded />} iconPosition="start" label="Kode Manual" />
+        <Tab icon={<QrCodeScannerRounded />} iconPosition="start" label={PairingTexts.scanTab} />
+        <Tab icon={<KeyboardRounded />} iconPosition="start" label={PairingTexts.manualTab} />
       </Tabs>
     </Box>
   );

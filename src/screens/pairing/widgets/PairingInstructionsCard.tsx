@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
-import { argb } from '../../../core/theme/colors';
+import { AppColors, argb } from '../../../core/theme/colors';
 import { PairingColors } from './pairingColors';
+import { PairingTexts } from '../pairingTexts';
 
-const STEPS = [
-  'Nyalakan Android TV masjid dan buka aplikasi ZUFRA Display.',
-  'Layar TV akan menampilkan QR Code dan 6 Digit Kode Pairing.',
-  'Pindai QR Code atau ketik kode pairing manual di halaman ini.',
-];
+const STEPS = [PairingTexts.step1, PairingTexts.step2, PairingTexts.step3];
 
 function buildStepRow(number: string, text: string) {
   return (
@@ -20,7 +17,7 @@ function buildStepRow(number: string, text: string) {
           flexShrink: 0,
           borderRadius: '50%',
           bgcolor: argb(PairingColors.green),
-          color: '#fff',
+          color: argb(AppColors.surface),
           fontSize: 12,
           fontWeight: 700,
           display: 'flex',
@@ -39,12 +36,18 @@ function buildStepRow(number: string, text: string) {
 export function PairingInstructionsCard() {
   return (
     <Box
-      sx={{ bgcolor: '#fff', borderRadius: '16px', border: '1px solid', borderColor: 'divider', p: 2 }}
+      sx={{
+        bgcolor: argb(AppColors.surface),
+        borderRadius: '16px',
+        border: '1px solid',
+        borderColor: 'divider',
+        p: 2,
+      }}
       data-testid="pairing-instructions"
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
-        <LightbulbRounded sx={{ color: argb(0xffd97706) }} />
-        <Typography sx={{ fontWeight: 700, fontSize: 15 }}>Panduan Menghubungkan TV</Typography>
+        <LightbulbRounded sx={{ color: argb(AppColors.tipIcon) }} />
+        <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{PairingTexts.guideHeading}</Typography>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
         {STEPS.map((text, i) => buildStepRow(String(i + 1), text))}

@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import CenterFocusStrongRounded from '@mui/icons-material/CenterFocusStrongRounded';
-import { argb } from '../../../core/theme/colors';
+import { AppColors, argb } from '../../../core/theme/colors';
 import type { QrScanner, ScannerCapture } from '../../../core/platform/qrScanner';
 import { PairingInstructionsCard } from './PairingInstructionsCard';
 import { QrScannerView, useScannerState } from './QrScannerView';
 import { ScannerErrorView } from './ScannerErrorView';
+import { PairingTexts } from '../pairingTexts';
 
 function AimingFrame({ scanner }: { scanner: QrScanner }) {
   const state = useScannerState(scanner);
@@ -21,7 +22,7 @@ function AimingFrame({ scanner }: { scanner: QrScanner }) {
           width: 210,
           height: 210,
           transform: 'translate(-50%, -50%)',
-          border: `3px solid ${argb(0xff10b981)}`,
+          border: `3px solid ${argb(AppColors.emerald)}`,
           borderRadius: '20px',
         }}
       />
@@ -110,8 +111,10 @@ export function QrScannerTabView({
               gap: 1.5,
             }}
           >
-            <CircularProgress sx={{ color: '#fff' }} />
-            <Typography sx={{ color: '#fff', fontWeight: 600 }}>Menghubungkan TV...</Typography>
+            <CircularProgress sx={{ color: argb(AppColors.surface) }} />
+            <Typography sx={{ color: argb(AppColors.surface), fontWeight: 600 }}>
+              {PairingTexts.connectingTv}
+            </Typography>
           </Box>
         )}
       </Box>
@@ -120,14 +123,14 @@ export function QrScannerTabView({
           display: 'flex',
           gap: 1.5,
           alignItems: 'center',
-          bgcolor: argb(0xffe8f5e9),
+          bgcolor: argb(AppColors.greenTint),
           borderRadius: '14px',
           p: 1.5,
         }}
       >
-        <CenterFocusStrongRounded sx={{ color: argb(0xff003b1b) }} />
-        <Typography sx={{ fontSize: 13, color: argb(0xff1a1c1a) }}>
-          Arahkan kamera ke QR Code yang ditampilkan pada layar TV masjid.
+        <CenterFocusStrongRounded sx={{ color: argb(AppColors.primary) }} />
+        <Typography sx={{ fontSize: 13, color: argb(AppColors.onSurface) }}>
+          {PairingTexts.aimCamera}
         </Typography>
       </Box>
       <PairingInstructionsCard />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { QrScanner, ScannerCapture, ScannerError, ScannerState } from '../../../core/platform/qrScanner';
+import { PairingTexts } from '../pairingTexts';
 
 export function useScannerState(scanner: QrScanner): ScannerState {
   const subscribe = useCallback((l: () => void) => scanner.subscribe(l), [scanner]);
@@ -53,7 +54,7 @@ export function QrScannerView({
         muted
         playsInline
         autoPlay
-        aria-label="Kamera pemindai"
+        aria-label={PairingTexts.cameraLabel}
         sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
       />
       {state.error && errorBuilder(state.error)}

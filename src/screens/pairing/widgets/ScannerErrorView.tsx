@@ -6,9 +6,10 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
 import VideocamOffRounded from '@mui/icons-material/VideocamOffRounded';
-import { argb, withOpacity } from '../../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../../core/theme/colors';
 import { ScannerErrorCode, type ScannerError } from '../../../core/platform/qrScanner';
 import { PairingColors } from './pairingColors';
+import { PairingTexts } from '../pairingTexts';
 
 export type ScannerErrorIcon = 'cameraOff' | 'error' | 'noPhotography' | 'refresh' | 'camera';
 
@@ -20,14 +21,13 @@ export interface ScannerErrorContent {
 }
 
 const PERMISSION: ScannerErrorContent = {
-  title: 'Izin Kamera Diperlukan',
-  message: 'Aplikasi Zufra memerlukan izin akses kamera untuk memindai QR Code di layar TV masjid Anda.',
+  title: PairingTexts.permissionTitle,
+  message: PairingTexts.permissionText,
   icon: 'cameraOff',
   showSettings: true,
 };
-const DEFAULT_MESSAGE = 'Terjadi kendala saat membuka kamera ponsel.';
-const BUSY_MESSAGE =
-  'Layanan pemindai kamera ponsel Anda sedang sibuk atau belum siap. Silakan ketuk "Coba Lagi" atau langsung gunakan tombol "Pakai Kode Manual".';
+const DEFAULT_MESSAGE = PairingTexts.cameraTrouble;
+const BUSY_MESSAGE = PairingTexts.scannerBusy;
 const BUSY_MARKERS = ['getClass', 'null object reference', 'NullPointerException', 'CameraError'];
 
 /** What the camera box says when the scanner cannot run, in the order the cases are decided. */
@@ -38,21 +38,26 @@ export function scannerErrorContent(
   if (!error) {
     return isPermissionDenied
       ? PERMISSION
-      : { title: 'Akses Kamera Terkendala', message: DEFAULT_MESSAGE, icon: 'error', showSettings: true };
+      : {
+          title: PairingTexts.cameraTroubleTitle,
+          message: DEFAULT_MESSAGE,
+          icon: 'error',
+          showSettings: true,
+        };
   }
   if (error.code === ScannerErrorCode.permissionDenied || isPermissionDenied) return PERMISSION;
   if (error.code === ScannerErrorCode.unsupported) {
     return {
-      title: 'Kamera Tidak Didukung',
-      message: 'Perangkat ini tidak memiliki modul kamera yang mendukung pemindaian QR Code.',
+      title: PairingTexts.noCameraTitle,
+      message: PairingTexts.noCameraText,
       icon: 'noPhotography',
       showSettings: false,
     };
   }
   if (error.code === ScannerErrorCode.controllerAlreadyInitialized) {
     return {
-      title: 'Inisialisasi Kamera',
-      message: 'Modul kamera sedang dimuat ulang. Silakan ketuk tombol coba lagi.',
+      title: PairingTexts.initTitle,
+      message: PairingTexts.initText,
       icon: 'refresh',
       showSettings: false,
     };
@@ -60,14 +65,14 @@ export function scannerErrorContent(
   const message = error.message ?? '';
   if (BUSY_MARKERS.some((m) => message.includes(m))) {
     return {
-      title: 'Modul Pemindai Kamera Belum Siap',
+      title: PairingTexts.busyTitle,
       message: BUSY_MESSAGE,
       icon: 'camera',
       showSettings: false,
     };
   }
   return {
-    title: 'Akses Kamera Terkendala',
+    title: PairingTexts.cameraTroubleTitle,
     message: message === '' ? DEFAULT_MESSAGE : message,
     icon: 'error',
     showSettings: true,
@@ -131,7 +136,7 @@ export function ScannerErrorView({
       >
         <Icon sx={{ color: argb(0xffffb4ab), fontSize: 30 }} />
       </Box>
-      <Typography component="h2" sx={{ color: '#fff', fontWeight: 700, fontSize: 16 }}>
+      <Typography component="h2" sx={{ color: argb(AppColors.surface), fontWeight: 700, fontSize: 16 }}>
         {c.title}
       </Typography>
       <Typography sx={{ color: argb(0xff9ca3af), fontSize: 13, lineHeight: 1.5 }}>{c.message}</Typography>
@@ -143,7 +148,7 @@ export function ScannerErrorView({
             onClick={onOpenSettings}
             sx={{ minHeight: 36, py: 0.75, px: 2, fontSize: 13, bgcolor: green }}
           >
-            Buka Pengaturan HP
+            {PairingTexts.openSettings}
           </Button>
         )}
         <Button
@@ -156,10 +161,10 @@ export function ScannerErrorView({
             px: 2,
             fontSize: 13,
             bgcolor: c.showSettings ? argb(0xffe5e7eb) : green,
-            color: c.showSettings ? argb(0xff111827) : '#fff',
+            color: c.showSettings ? argb(0xff111827) : argb(AppColors.surface),
           }}
         >
-          Coba Lagi
+          {PairingTexts.retry}
         </Button>
         <Button
           size="small"
@@ -170,11 +175,11 @@ export function ScannerErrorView({
             py: 0.75,
             px: 2,
             fontSize: 13,
-            color: '#fff',
+            color: argb(AppColors.surface),
             borderColor: 'rgba(255,255,255,0.6)',
           }}
         >
-          Pakai Kode Manual
+          {PairingTexts.useManualCode}
         </Button>
       </Box>
     </Box>

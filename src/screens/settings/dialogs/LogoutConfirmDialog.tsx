@@ -7,10 +7,11 @@ import Typography from '@mui/material/Typography';
 import { useBloc } from '../../../core/bloc/react';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
-import { argb } from '../../../core/theme/colors';
+import { AppColors, argb } from '../../../core/theme/colors';
 import { AuthBloc, LogoutEvent } from '../../../blocs/auth/AuthBloc';
+import { SettingsTexts } from '../settingsTexts';
 
-const RED = 0xffba1a1a;
+const RED = AppColors.error;
 
 /** Asks before signing out; "Keluar" closes the dialog, then ends the session. */
 export function LogoutConfirmDialog() {
@@ -25,22 +26,20 @@ export function LogoutConfirmDialog() {
   };
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 800 }}>Keluar dari Akun?</DialogTitle>
+      <DialogTitle sx={{ fontWeight: 800 }}>{SettingsTexts.logoutTitle}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: 'text.secondary', fontSize: 14 }}>
-          Anda akan keluar dari sesi DKM saat ini dan harus masuk kembali untuk mengelola display masjid.
-        </Typography>
+        <Typography sx={{ color: 'text.secondary', fontSize: 14 }}>{SettingsTexts.logoutText}</Typography>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2.5 }}>
         <Button variant="text" onClick={() => route.pop()}>
-          Batal
+          {SettingsTexts.cancel}
         </Button>
         <Button
           variant="contained"
           onClick={logout}
           sx={{ bgcolor: argb(RED), '&:hover': { bgcolor: argb(RED) }, minHeight: 40, py: 1 }}
         >
-          Keluar
+          {SettingsTexts.logoutConfirm}
         </Button>
       </DialogActions>
     </>

@@ -5,13 +5,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import MosqueRounded from '@mui/icons-material/MosqueRounded';
-import { argb, withOpacity } from '../../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../../core/theme/colors';
 import type { MosqueModel } from '../../../models/MosqueModel';
 import type { UserModel } from '../../../models/UserModel';
 import { BuildSettings } from '../buildSettings';
+import { SettingsTexts } from '../settingsTexts';
 
-export const GREEN = 0xff003b1b;
-export const GOLD = 0xffd4a017;
+export const GREEN = AppColors.primary;
+export const GOLD = AppColors.gold;
 
 /** The first letter of the name, upper-cased; "D" without one. */
 export function avatarLetter(user: UserModel | null): string {
@@ -33,8 +34,8 @@ export function SettingsCurvedHeader({
         position: 'sticky',
         top: 0,
         zIndex: 2,
-        color: '#fff',
-        background: 'linear-gradient(135deg, #003B1B 0%, #0B5A2E 100%)',
+        color: argb(AppColors.surface),
+        background: `linear-gradient(135deg, ${argb(AppColors.primary)} 0%, ${argb(AppColors.primaryLight)} 100%)`,
         borderBottomLeftRadius: 28,
         borderBottomRightRadius: 28,
         px: 2.5,
@@ -43,7 +44,7 @@ export function SettingsCurvedHeader({
       }}
     >
       <Typography sx={{ fontSize: 11, fontWeight: 800, letterSpacing: 1.5, opacity: 0.8 }}>
-        PENGATURAN & AKUN DKM
+        {SettingsTexts.headerEyebrow}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 1.5 }}>
         <Box
@@ -54,7 +55,7 @@ export function SettingsCurvedHeader({
             borderRadius: '50%',
             flexShrink: 0,
             border: `2.5px solid ${argb(GOLD)}`,
-            bgcolor: 'rgba(255,255,255,0.14)',
+            bgcolor: withOpacity(AppColors.surface, 14),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -70,7 +71,7 @@ export function SettingsCurvedHeader({
             noWrap
             sx={{ fontSize: 17, fontWeight: 800, minHeight: 24 }}
           >
-            {user ? user.name : 'Pengurus DKM'}
+            {user ? user.name : SettingsTexts.defaultUser}
           </Typography>
           <Typography data-testid="settings-user-email" noWrap sx={{ fontSize: 13, opacity: 0.8 }}>
             {user ? user.email : BuildSettings.contactEmail}
@@ -112,8 +113,8 @@ export function SettingsActiveMosqueCard({
         gap: 1.5,
         p: 2,
         borderRadius: '18px',
-        bgcolor: '#fff',
-        border: '1px solid #E2E8F0',
+        bgcolor: argb(AppColors.surface),
+        border: `1px solid ${argb(AppColors.slateBorder)}`,
       }}
     >
       <Box
@@ -133,10 +134,10 @@ export function SettingsActiveMosqueCard({
       </Box>
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Typography sx={{ fontSize: 10.5, fontWeight: 800, letterSpacing: 1, color: 'text.secondary' }}>
-          MASJID AKTIF
+          {SettingsTexts.activeMosque}
         </Typography>
         <Typography data-testid="active-mosque-name" noWrap sx={{ fontSize: 15, fontWeight: 800 }}>
-          {mosque ? mosque.name : 'Pilih Masjid'}
+          {mosque ? mosque.name : SettingsTexts.chooseMosque}
         </Typography>
         {mosque && mosque.city !== null && (
           <Typography
@@ -153,7 +154,7 @@ export function SettingsActiveMosqueCard({
         onClick={onSwitchMosque}
         sx={{ minHeight: 36, py: 0.5, px: 2, fontSize: 13, flexShrink: 0 }}
       >
-        Ganti
+        {SettingsTexts.switchMosque}
       </Button>
     </Box>
   );
@@ -175,14 +176,21 @@ export function SettingsSectionHeader({ caption }: { caption: string }) {
 
 export function SettingsCard({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ bgcolor: '#fff', borderRadius: '18px', border: '1px solid #E2E8F0', overflow: 'hidden' }}>
+    <Box
+      sx={{
+        bgcolor: argb(AppColors.surface),
+        borderRadius: '18px',
+        border: `1px solid ${argb(AppColors.slateBorder)}`,
+        overflow: 'hidden',
+      }}
+    >
       {children}
     </Box>
   );
 }
 
 export function SettingsDivider() {
-  return <Box role="separator" sx={{ height: '1px', bgcolor: '#EEF2F0', mx: 2 }} />;
+  return <Box role="separator" sx={{ height: '1px', bgcolor: argb(AppColors.divider), mx: 2 }} />;
 }
 
 export function SettingsTile({
@@ -251,7 +259,7 @@ export function SettingsTile({
           {badge}
         </Box>
       ) : (
-        <ChevronRightRounded sx={{ color: '#94A3B8', flexShrink: 0 }} />
+        <ChevronRightRounded sx={{ color: argb(AppColors.slateLight), flexShrink: 0 }} />
       )}
     </ButtonBase>
   );

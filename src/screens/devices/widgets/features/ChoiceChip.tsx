@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { DetailColors } from '../detailStyle';
+import { AppColors, argb } from '../../../../core/theme/colors';
 
 /** An equal-width choice; a tap reports it also when it is already the chosen one. */
 export function ChoiceChip({
@@ -19,14 +20,18 @@ export function ChoiceChip({
 }) {
   const look = selected
     ? solid
-      ? { backgroundColor: DetailColors.green, color: '#fff', border: `1.5px solid ${DetailColors.green}` }
+      ? {
+          backgroundColor: DetailColors.green,
+          color: argb(AppColors.surface),
+          border: `1.5px solid ${DetailColors.green}`,
+        }
       : {
           backgroundColor: DetailColors.tint,
           color: DetailColors.green,
           border: `1.5px solid ${DetailColors.green}`,
         }
     : {
-        backgroundColor: solid ? '#fff' : DetailColors.nearWhite,
+        backgroundColor: solid ? argb(AppColors.surface) : DetailColors.nearWhite,
         color: DetailColors.grey,
         border: `1px solid ${DetailColors.border}`,
       };

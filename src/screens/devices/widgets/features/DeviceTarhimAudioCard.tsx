@@ -11,7 +11,7 @@ import StopRounded from '@mui/icons-material/StopRounded';
 import RadioButtonCheckedRounded from '@mui/icons-material/RadioButtonCheckedRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import { showSnackBar } from '../../../../core/navigation/snackbar';
-import { AppColors } from '../../../../core/theme/colors';
+import { AppColors, argb } from '../../../../core/theme/colors';
 import { DeviceTarhimPreset } from '../../enums/DeviceTarhimPreset';
 import type { SendCommand, TarhimTestParams } from '../DeviceRemoteControlSection';
 import { ChoiceChip } from './ChoiceChip';
@@ -125,7 +125,7 @@ export const DeviceTarhimAudioCard = memo(function DeviceTarhimAudioCard({
                     transition: 'background-color 200ms, border-color 200ms',
                   }}
                   style={{
-                    backgroundColor: selected ? DetailColors.tile : '#fff',
+                    backgroundColor: selected ? DetailColors.tile : argb(AppColors.surface),
                     border: `1.5px solid ${selected ? DetailColors.green : DetailColors.border}`,
                   }}
                 >

@@ -10,10 +10,11 @@ import MonitorRounded from '@mui/icons-material/MonitorRounded';
 import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
-import { argb } from '../../../../core/theme/colors';
+import { AppColors, argb } from '../../../../core/theme/colors';
+import { DevicesTexts } from '../../devicesTexts';
 
 const GOLD = 0xffe9c46a;
-const GREEN = 0xff003b1b;
+const GREEN = AppColors.primary;
 
 /** Dark green header of the TV list: mosque, refresh, pairing and the two tabs. */
 export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
@@ -36,7 +37,7 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
       component="header"
       sx={{
         background: `linear-gradient(135deg, ${argb(GREEN)} 0%, ${argb(0xff14532d)} 100%)`,
-        color: '#fff',
+        color: argb(AppColors.surface),
         borderBottomLeftRadius: 26,
         borderBottomRightRadius: 26,
         px: 2,
@@ -50,17 +51,22 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
           <Typography
             sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: 'rgba(255, 255, 255, 0.7)' }}
           >
-            PERANGKAT DISPLAY & TV
+            {DevicesTexts.listEyebrow}
           </Typography>
           <Typography component="h1" noWrap sx={{ fontSize: 20, fontWeight: 800 }}>
             {mosqueName}
           </Typography>
         </Box>
-        <Tooltip title="Muat Ulang Perangkat">
+        <Tooltip title={DevicesTexts.reloadDevices}>
           <IconButton
-            aria-label="Muat Ulang Perangkat"
+            aria-label={DevicesTexts.reloadDevices}
             onClick={onRefresh}
-            sx={{ color: '#fff', bgcolor: 'rgba(255, 255, 255, 0.12)', width: 40, height: 40 }}
+            sx={{
+              color: argb(AppColors.surface),
+              bgcolor: 'rgba(255, 255, 255, 0.12)',
+              width: 40,
+              height: 40,
+            }}
           >
             <RefreshRounded />
           </IconButton>
@@ -80,7 +86,7 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
             '&:hover': { bgcolor: argb(GOLD) },
           }}
         >
-          {isSignageTab ? 'Pairing Signage' : '+ Tambah TV'}
+          {isSignageTab ? DevicesTexts.pairSignage : DevicesTexts.addTv}
         </Button>
       </Box>
       <Tabs
@@ -101,8 +107,8 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
           '& .MuiTab-root.Mui-selected': { color: argb(GOLD) },
         }}
       >
-        <Tab icon={<TvRounded />} iconPosition="start" label="TV Jadwal Sholat" />
-        <Tab icon={<MonitorRounded />} iconPosition="start" label="Signage Donasi" />
+        <Tab icon={<TvRounded />} iconPosition="start" label={DevicesTexts.tabTv} />
+        <Tab icon={<MonitorRounded />} iconPosition="start" label={DevicesTexts.tabSignage} />
       </Tabs>
     </Box>
   );

@@ -4,7 +4,8 @@ import Typography from '@mui/material/Typography';
 import PowerSettingsNewRounded from '@mui/icons-material/PowerSettingsNewRounded';
 import SensorsRounded from '@mui/icons-material/SensorsRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
-import { argb, withOpacity } from '../../../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../../../core/theme/colors';
+import { DevicesTexts } from '../../devicesTexts';
 
 function StatCard({
   icon,
@@ -25,9 +26,9 @@ function StatCard({
       sx={{
         flex: 1,
         minWidth: 0,
-        bgcolor: '#fff',
+        bgcolor: argb(AppColors.surface),
         borderRadius: '18px',
-        border: `1px solid ${argb(0xffe7e9e5)}`,
+        border: `1px solid ${argb(AppColors.border)}`,
         p: 1.5,
         display: 'flex',
         flexDirection: 'column',
@@ -57,7 +58,7 @@ function StatCard({
               width: 10,
               height: 10,
               borderRadius: '50%',
-              bgcolor: argb(0xff10b981),
+              bgcolor: argb(AppColors.emerald),
               border: '2px solid #fff',
             }}
           />
@@ -85,9 +86,25 @@ export function DeviceOverviewBentoRow({
 }) {
   return (
     <Box sx={{ display: 'flex', gap: 1.25 }}>
-      <StatCard icon={<TvRounded />} value={totalCount} label="Total TV" color={0xff003b1b} />
-      <StatCard icon={<SensorsRounded />} value={onlineCount} label="Aktif Siar" color={0xff047857} isPulse />
-      <StatCard icon={<PowerSettingsNewRounded />} value={offlineCount} label="Standby" color={0xff717970} />
+      <StatCard
+        icon={<TvRounded />}
+        value={totalCount}
+        label={DevicesTexts.statTotal}
+        color={AppColors.primary}
+      />
+      <StatCard
+        icon={<SensorsRounded />}
+        value={onlineCount}
+        label={DevicesTexts.statOnline}
+        color={0xff047857}
+        isPulse
+      />
+      <StatCard
+        icon={<PowerSettingsNewRounded />}
+        value={offlineCount}
+        label={DevicesTexts.statStandby}
+        color={AppColors.onSurfaceVariant}
+      />
     </Box>
   );
 }

@@ -8,20 +8,21 @@ import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import DesktopWindowsRounded from '@mui/icons-material/DesktopWindowsRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import { formatRelativeTime } from '../../../../core/format/dates';
-import { argb, withOpacity } from '../../../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../../../core/theme/colors';
 import type { DeviceModel } from '../../../../models/DeviceModel';
 import { LiveStatusBadge } from '../../../../widgets/LiveStatusBadge';
+import { DevicesTexts } from '../../devicesTexts';
 
 /** The "location" text of a TV's configuration, else the default label. */
 export function deviceLocation(device: DeviceModel): string {
   const location = device.configuration?.location;
-  return typeof location === 'string' && location !== '' ? location : 'Display Layar Utama';
+  return typeof location === 'string' && location !== '' ? location : DevicesTexts.defaultLocation;
 }
 
 /** "Kode Layar: code", with " (ip)" when the TV reported an address. */
 export function screenCodeLine(device: DeviceModel): string {
   const ip = device.ipAddress;
-  return `Kode Layar: ${device.deviceCode}${ip ? ` (${ip})` : ''}`;
+  return DevicesTexts.screenCode(device.deviceCode, ip);
 }
 
 function InfoCell({ label, value }: { label: string; value: string }) {
@@ -51,16 +52,16 @@ export function TvDeviceCard({
       aria-label={device.name}
       data-device-id={device.id}
       sx={{
-        bgcolor: '#fff',
+        bgcolor: argb(AppColors.surface),
         borderRadius: '20px',
-        border: `1px solid ${argb(0xffe7e9e5)}`,
+        border: `1px solid ${argb(AppColors.border)}`,
         overflow: 'hidden',
       }}
     >
       <Box
         sx={{
-          bgcolor: argb(0xff003b1b),
-          color: '#fff',
+          bgcolor: argb(AppColors.primary),
+          color: argb(AppColors.surface),
           px: 2,
           py: 1.5,
           display: 'flex',
@@ -73,7 +74,7 @@ export function TvDeviceCard({
             width: 38,
             height: 38,
             borderRadius: '12px',
-            bgcolor: withOpacity(0xffffffff, 12),
+            bgcolor: withOpacity(AppColors.surface, 12),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -83,7 +84,11 @@ export function TvDeviceCard({
           <DesktopWindowsRounded fontSize="small" />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" noWrap sx={{ fontWeight: 800, fontSize: 15.5, color: '#fff' }}>
+          <Typography
+            component="h3"
+            noWrap
+            sx={{ fontWeight: 800, fontSize: 15.5, color: argb(AppColors.surface) }}
+          >
             {device.name}
           </Typography>
           <Typography noWrap sx={{ fontSize: 12, color: 'rgba(255, 255, 255, 0.75)' }}>
@@ -91,7 +96,7 @@ export function TvDeviceCard({
           </Typography>
         </Box>
         {/* A white backing keeps the badge's pale fills readable on the dark strip. */}
-        <Box sx={{ bgcolor: '#fff', borderRadius: '8px', display: 'flex', flexShrink: 0 }}>
+        <Box sx={{ bgcolor: argb(AppColors.surface), borderRadius: '8px', display: 'flex', flexShrink: 0 }}>
           <LiveStatusBadge isOnline={device.isOnline} size="sm" />
         </Box>
       </Box>
@@ -107,8 +112,8 @@ export function TvDeviceCard({
           }}
         >
           <Box sx={{ display: 'flex', gap: 1.5 }}>
-            <InfoCell label="Sinkronisasi" value={formatRelativeTime(device.lastSeenAt)} />
-            <InfoCell label="Versi APK" value={device.appVersion ?? 'v2.4.1'} />
+            <InfoCell label={DevicesTexts.lastSync} value={formatRelativeTime(device.lastSeenAt)} />
+            <InfoCell label={DevicesTexts.appVersion} value={device.appVersion ?? 'v2.4.1'} />
           </Box>
           <Divider />
           <Typography noWrap sx={{ fontFamily: 'monospace', fontWeight: 700, fontSize: 12.5 }}>
@@ -122,18 +127,18 @@ export function TvDeviceCard({
             onClick={onManage}
             sx={{ flex: 1, minHeight: 44, py: 1 }}
           >
-            Kelola Display
+            {DevicesTexts.manageDisplay}
           </Button>
-          <Tooltip title="Hapus TV">
+          <Tooltip title={DevicesTexts.deleteTv}>
             <IconButton
-              aria-label="Hapus TV"
+              aria-label={DevicesTexts.deleteTv}
               onClick={onDelete}
               sx={{
                 width: 44,
                 height: 44,
                 borderRadius: '14px',
-                border: `1.5px solid ${argb(0xffba1a1a)}`,
-                color: argb(0xffba1a1a),
+                border: `1.5px solid ${argb(AppColors.error)}`,
+                color: argb(AppColors.error),
               }}
             >
               <DeleteOutlineRounded />

@@ -3,7 +3,8 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import TvOffRounded from '@mui/icons-material/TvOffRounded';
-import { argb } from '../../../../core/theme/colors';
+import { AppColors, argb } from '../../../../core/theme/colors';
+import { DevicesTexts } from '../../devicesTexts';
 
 /** No TV paired yet: invites the first pairing. */
 export function TvDeviceEmptyState({ onPair }: { onPair: () => void }) {
@@ -25,22 +26,22 @@ export function TvDeviceEmptyState({ onPair }: { onPair: () => void }) {
           width: 84,
           height: 84,
           borderRadius: '50%',
-          bgcolor: argb(0xffe8f5e9),
+          bgcolor: argb(AppColors.greenTint),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <TvOffRounded sx={{ fontSize: 40, color: argb(0xff003b1b) }} />
+        <TvOffRounded sx={{ fontSize: 40, color: argb(AppColors.primary) }} />
       </Box>
       <Typography component="h3" sx={{ fontWeight: 800, fontSize: 17 }}>
-        Belum Ada TV Terhubung
+        {DevicesTexts.emptyTitle}
       </Typography>
       <Typography sx={{ fontSize: 13.5, color: 'text.secondary', maxWidth: 320 }}>
-        Hubungkan TV display masjid dengan memindai kode QR yang muncul pada layar TV.
+        {DevicesTexts.emptyText}
       </Typography>
       <Button variant="contained" startIcon={<QrCodeScannerRounded />} onClick={onPair} sx={{ mt: 1 }}>
-        Tambah TV Baru
+        {DevicesTexts.addNewTv}
       </Button>
     </Box>
   );

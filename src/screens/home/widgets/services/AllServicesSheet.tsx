@@ -18,6 +18,8 @@ import { DashboardQurbanGrid } from './DashboardQurbanGrid';
 import { DashboardServiceTabInfo } from './DashboardServiceTabInfo';
 import { DashboardServicesHeader } from './DashboardServicesHeader';
 import type { CategoryGridProps, SheetContext } from './ServiceTileRows';
+import { AppColors, argb } from '../../../../core/theme/colors';
+import { HomeTexts } from '../../homeTexts';
 
 interface TabInfo {
   icon: SvgIconComponent;
@@ -30,30 +32,26 @@ const TAB_INFOS: Record<1 | 2 | 3 | 4, TabInfo> = {
   1: {
     icon: AccountBalanceWalletRounded,
     color: 'rgb(21, 128, 61)',
-    title: 'Layanan Keuangan & Infaq',
-    description:
-      'Kelola kas masjid, program donasi publik, live-infaq display QRIS, dan kemitraan UMKM sekitar.',
+    title: HomeTexts.financeTitle,
+    description: HomeTexts.financeText,
   },
   2: {
     icon: PetsRounded,
     color: 'rgb(180, 83, 9)',
-    title: 'Ekosistem Qurban Digital',
-    description:
-      'Manajemen lengkap Idul Adha: broadcast pendaftaran WA, data shohibul, tabungan qurban, hingga barcode scanner kupon.',
+    title: HomeTexts.qurbanTitle,
+    description: HomeTexts.qurbanText,
   },
   3: {
     icon: PeopleAltRounded,
     color: 'rgb(67, 56, 202)',
-    title: 'Kepengurusan & Layanan Ibadah',
-    description:
-      'Struktur pengurus DKM, jadwal muadzin & imam sholat, koreksi hisab, dan pemeliharaan inventaris aset masjid.',
+    title: HomeTexts.ibadahTitle,
+    description: HomeTexts.ibadahText,
   },
   4: {
     icon: TvRounded,
     color: 'rgb(3, 105, 161)',
-    title: 'Media Informasi & Display TV',
-    description:
-      'Publikasi pengumuman digital, agenda kajian rutin, multi-layar TV display, dan live streaming kamera mimbar.',
+    title: HomeTexts.mediaTitle,
+    description: HomeTexts.mediaText,
   },
 };
 
@@ -128,19 +126,19 @@ export default function AllServicesSheet({
         onChange={(_e, v: number) => setTab(v)}
         variant="scrollable"
         scrollButtons={false}
-        aria-label="Kategori layanan"
+        aria-label={HomeTexts.categoryTabs}
         sx={{
           flexShrink: 0,
-          bgcolor: '#fff',
+          bgcolor: argb(AppColors.surface),
           borderBottom: '1px solid rgb(231, 233, 229)',
           '& .MuiTab-root': { minHeight: 48, fontWeight: 700, textTransform: 'none' },
         }}
       >
-        <Tab label="Semua" />
-        <Tab icon={<AccountBalanceWalletRounded />} iconPosition="start" label="Keuangan" />
-        <Tab icon={<PetsRounded />} iconPosition="start" label="Qurban" />
-        <Tab icon={<PeopleAltRounded />} iconPosition="start" label="Ibadah & DKM" />
-        <Tab icon={<TvRounded />} iconPosition="start" label="Media & TV" />
+        <Tab label={HomeTexts.tabAll} />
+        <Tab icon={<AccountBalanceWalletRounded />} iconPosition="start" label={HomeTexts.tabFinance} />
+        <Tab icon={<PetsRounded />} iconPosition="start" label={HomeTexts.tabQurban} />
+        <Tab icon={<PeopleAltRounded />} iconPosition="start" label={HomeTexts.tabIbadah} />
+        <Tab icon={<TvRounded />} iconPosition="start" label={HomeTexts.tabMedia} />
       </Tabs>
       <Box
         role="tabpanel"

@@ -4,11 +4,15 @@ import Typography from '@mui/material/Typography';
 import GridViewRounded from '@mui/icons-material/GridViewRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import type { SheetContext } from './ServiceTileRows';
+import { AppColors, argb } from '../../../../core/theme/colors';
+import { HomeTexts } from '../../homeTexts';
 
 /** The sheet's dark green header with the drag handle and the close button. */
 export function DashboardServicesHeader({ sheetContext }: { sheetContext: SheetContext }) {
   return (
-    <Box sx={{ bgcolor: 'rgb(0, 59, 27)', color: '#fff', px: 2, pt: 1, pb: 2, flexShrink: 0 }}>
+    <Box
+      sx={{ bgcolor: 'rgb(0, 59, 27)', color: argb(AppColors.surface), px: 2, pt: 1, pb: 2, flexShrink: 0 }}
+    >
       <Box
         sx={{
           width: 40,
@@ -39,13 +43,17 @@ export function DashboardServicesHeader({ sheetContext }: { sheetContext: SheetC
             noWrap
             sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 0.8, color: 'rgba(255, 255, 255, 0.7)' }}
           >
-            EKOSISTEM DIGITAL DKM
+            {HomeTexts.servicesEyebrow}
           </Typography>
           <Typography noWrap component="h2" sx={{ fontSize: 18, fontWeight: 800 }}>
-            Semua Layanan Masjid
+            {HomeTexts.servicesTitle}
           </Typography>
         </Box>
-        <IconButton aria-label="Tutup" onClick={sheetContext.close} sx={{ color: '#fff' }}>
+        <IconButton
+          aria-label={HomeTexts.close}
+          onClick={sheetContext.close}
+          sx={{ color: argb(AppColors.surface) }}
+        >
           <CloseRounded />
         </IconButton>
       </Box>

@@ -1,0 +1,23 @@
+/** The Indonesian texts of the notification centre (the built-in notices live in notificationItems). */
+export const NotificationsTexts = {
+  eyebrow: 'PUSAT INFORMASI & LOG',
+  title: 'Notifikasi & Pemberitahuan',
+  menu: 'Menu notifikasi',
+  markAllRead: 'Tandai Semua Dibaca',
+  clearAll: 'Hapus Semua',
+  allMarkedRead: 'Semua notifikasi ditandai telah dibaca',
+  heading: 'PUSAT PEMBERITAHUAN',
+  noneUnread: 'Semua pemberitahuan telah dibaca',
+  unread: (n: number) => `${n} pemberitahuan baru belum dibaca`,
+  markRead: 'Tandai Dibaca',
+  filterAll: 'Semua',
+  filterDevices: 'Perangkat TV',
+  filterPrayer: 'Waktu Shalat',
+  filterSystem: 'Sistem & Info',
+  emptyTitle: 'Belum Ada Notifikasi',
+  emptyText: 'Pemberitahuan terkait status TV display, jadwal sholat, dan update sistem akan muncul di sini.',
+  minutesAgo: (n: number) => `${n} menit yang lalu`,
+  hoursAgo: (n: number) => `${n} jam yang lalu`,
+  yesterday: 'Kemarin',
+  daysAgo: (n: number) => `${n} hari yang lalu`,
+} as const;
