@@ -193,10 +193,7 @@ export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null 
           </Typography>
           {mosque && (
             <>
-              <Box
-                role="separator"
-                sx={{ height: '1px', bgcolor: argb(AppColors.slateBorder), my: 2 }}
-              />
+              <Box role="separator" sx={{ height: '1px', bgcolor: argb(AppColors.slateBorder), my: 2 }} />
               <Box
                 data-testid="about-installed-at"
                 sx={{
