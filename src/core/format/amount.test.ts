@@ -15,6 +15,9 @@ describe('amounts', () => {
     ['', null],
     ['Rp ', null],
     [',50', null],
+    ['10000.50', 10000],
+    ['50000.00', 50000],
+    ['50000.5', 50000],
   ])('reads %j as %j', (text, value) => {
     expect(parseRupiah(text)).toBe(value);
   });

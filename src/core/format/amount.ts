@@ -14,10 +14,13 @@ export function formatThousands(amount: number): string {
 
 /**
  * The whole rupiah in a typed or shown amount: "Rp 10.000" → 10000, "10.000,50" → 10000,
- * "10000" → 10000; dots are grouping, a comma starts the cents (dropped). Null when no digit.
+ * "10000" → 10000; dots are grouping and a comma starts the cents (dropped). A dot before one
+ * or two final digits, with no comma, is a decimal point as a keyboard writes it
+ * ("10000.50" → 10000). Null when there is no digit.
  */
 export function parseRupiah(text: string): number | null {
-  const whole = text.split(',')[0];
+  let whole = text.split(',')[0];
+  if (!text.includes(',')) whole = whole.trim().replace(/\.\d{1,2}$/, '');
   const digits = whole.replace(/\D/g, '');
   if (digits === '') return null;
   return Number(digits);

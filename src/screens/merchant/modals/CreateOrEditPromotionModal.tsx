@@ -56,9 +56,6 @@ export interface PromotionModalArgs {
 export function readMinDonation(text: string): number | 'negative' {
   const t = text.trim();
   if (t.startsWith('-')) return 'negative';
-  // A point before one or two digits is a decimal point, never grouping: "10000.50" is 10000.
-  const cents = /^(\d+)\.\d{1,2}$/.exec(t);
-  if (cents) return Number(cents[1]);
   return parseRupiah(t) ?? 10000;
 }
 
