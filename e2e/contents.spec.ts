@@ -297,10 +297,19 @@ test.describe('content editors', () => {
     expect(edited.title).toBe('Kerja bakti Ahad pagi');
     expect(edited.valid_from).toBe(seeded.valid_from);
     expect(edited.valid_until).toBe(seeded.valid_until);
-    const until = new Date(seeded.valid_until as string);
+    // The phone writes the end date's day as its own clock shows it (the tests run in Jakarta).
+    const [d, m, y] = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Asia/Jakarta',
+      day: 'numeric',
+      month: 'numeric',
+      year: 'numeric',
+    })
+      .format(new Date(seeded.valid_until as string))
+      .split('/')
+      .map(Number);
     expect(edited.metadata).toEqual({
       description: 'Bawa peralatan kebersihan masing-masing.',
-      expires: `${until.getDate()}/${until.getMonth() + 1}/${until.getFullYear()}`,
+      expires: `${d}/${m}/${y}`,
       caption: 'Lama',
       speaker: 'Ust. Tamu',
       tv_transition: 'fade',
