@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Navigator } from '../core/navigation/Navigator';
+import { NavigatorHost } from '../core/navigation/NavigatorHost';
 import { ListScreenScaffold } from './ListScreenScaffold';
 
 describe('ListScreenScaffold', () => {
@@ -9,7 +11,7 @@ describe('ListScreenScaffold', () => {
   ])('wires refresh and add with %s', (_, addColors) => {
     const onRefresh = vi.fn();
     const onAdd = vi.fn();
-    const { container } = render(
+    const nav = new Navigator(
       <ListScreenScaffold
         screen="things"
         eyebrow="Kelola"
@@ -23,7 +25,9 @@ describe('ListScreenScaffold', () => {
       >
         <p>isi</p>
       </ListScreenScaffold>,
+      { useHistory: false },
     );
+    const { container } = render(<NavigatorHost navigator={nav} />);
     expect(container.querySelector('[data-screen="things"]')).toHaveTextContent('isi');
     fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
     fireEvent.click(screen.getByRole('button', { name: 'Tambah' }));
