@@ -25,6 +25,7 @@ import { MediaUploadSourceModal } from './modals/MediaUploadSourceModal';
 import { useContentUpload } from './useContentUpload';
 import { ContentColors } from './widgets/contentColors';
 import {
+  DurationBadge,
   DurationSlider,
   EditorBottomBar,
   EditorTopBar,
@@ -300,19 +301,7 @@ export default function CreateAnnouncementScreen({
                 <Typography sx={{ fontWeight: 800, fontSize: 14 }}>{T.durationTitle}</Typography>
                 <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>{T.durationLine}</Typography>
               </Box>
-              <Box
-                data-testid="duration-badge"
-                sx={{
-                  px: 1.5,
-                  py: 0.5,
-                  borderRadius: 2,
-                  bgcolor: argb(ContentColors.paleGreen),
-                  fontWeight: 800,
-                  fontSize: 13,
-                }}
-              >
-                {T.durationBadge(durationSeconds)}
-              </Box>
+              <DurationBadge text={T.durationBadge(durationSeconds)} />
             </Box>
             <DurationSlider label={T.durationTitle} value={durationSeconds} onChange={setDurationSeconds} />
           </SectionCard>

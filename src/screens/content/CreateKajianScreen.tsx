@@ -19,6 +19,7 @@ import { KajianFlyerSourceModal } from './modals/KajianFlyerSourceModal';
 import { useContentUpload } from './useContentUpload';
 import { ContentColors } from './widgets/contentColors';
 import {
+  DurationBadge,
   DurationSlider,
   EditorBottomBar,
   EditorTopBar,
@@ -215,19 +216,7 @@ export default function CreateKajianScreen({
           <CardHeading title={T.displayHeading} line={T.displayLine} />
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Typography sx={{ flex: 1, fontWeight: 800, fontSize: 14 }}>{T.durationTitle}</Typography>
-            <Box
-              data-testid="duration-badge"
-              sx={{
-                px: 1.5,
-                py: 0.5,
-                borderRadius: 2,
-                bgcolor: argb(ContentColors.paleGreen),
-                fontWeight: 800,
-                fontSize: 13,
-              }}
-            >
-              {T.durationBadge(durationSeconds)}
-            </Box>
+            <DurationBadge text={T.durationBadge(durationSeconds)} />
           </Box>
           <DurationSlider label={T.durationTitle} value={durationSeconds} onChange={setDurationSeconds} />
           <Divider />

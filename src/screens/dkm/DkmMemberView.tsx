@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import PersonAddRounded from '@mui/icons-material/PersonAddRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import type { DkmMemberState } from '../../blocs/dkm/DkmMemberBloc';
 import { argb, FeatureColors as C } from '../../core/theme/colors';
 import type { DkmMemberModel } from '../../models/FinanceModel';
-import { GradientHeader } from '../../widgets/GradientHeader';
+import { ListScreenScaffold } from '../../widgets/ListScreenScaffold';
 import { CenteredState, LoadErrorView, LoadingState } from '../../widgets/LoadErrorView';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { VirtualList } from '../../widgets/VirtualList';
@@ -107,35 +104,18 @@ export function DkmMemberView({ state, actions }: { state: DkmMemberState; actio
     );
   }
   return (
-    <Box data-screen="dkm-members" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <GradientHeader
-        eyebrow={T.eyebrow}
-        title={T.title}
-        trailing={
-          <IconButton
-            aria-label={T.refresh}
-            onClick={() => void actions.reload()}
-            sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)' }}
-          >
-            <RefreshRounded />
-          </IconButton>
-        }
-      />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-      <Fab
-        variant="extended"
-        onClick={actions.add}
-        sx={{
-          position: 'fixed',
-          right: 16,
-          bottom: 24,
-          color: '#fff',
-          background: `linear-gradient(135deg, ${argb(C.darkGreen)}, #0B5A2E)`,
-        }}
-      >
-        <PersonAddRounded sx={{ mr: 1 }} />
-        {T.add}
-      </Fab>
-    </Box>
+    <ListScreenScaffold
+      screen="dkm-members"
+      eyebrow={T.eyebrow}
+      title={T.title}
+      refreshLabel={T.refresh}
+      onRefresh={() => void actions.reload()}
+      addLabel={T.add}
+      addIcon={<PersonAddRounded sx={{ mr: 1 }} />}
+      onAdd={actions.add}
+      addColors={{ background: `linear-gradient(135deg, ${argb(C.darkGreen)}, #0B5A2E)` }}
+    >
+      {body}
+    </ListScreenScaffold>
   );
 }

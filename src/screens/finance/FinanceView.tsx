@@ -1,21 +1,18 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
 import AddRounded from '@mui/icons-material/AddRounded';
 import NorthRounded from '@mui/icons-material/NorthRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SouthRounded from '@mui/icons-material/SouthRounded';
 import type { FinanceState } from '../../blocs/finance/FinanceBloc';
 import { formatRupiah } from '../../core/format/amount';
 import { argb, FeatureColors as C } from '../../core/theme/colors';
 import type { FinanceSummary, FinanceTransactionModel } from '../../models/FinanceModel';
 import { EmptyStateCard } from '../../widgets/EmptyStateCard';
-import { GradientHeader } from '../../widgets/GradientHeader';
+import { ListScreenScaffold } from '../../widgets/ListScreenScaffold';
 import { LoadErrorView, LoadingState } from '../../widgets/LoadErrorView';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { VirtualList } from '../../widgets/VirtualList';
@@ -203,36 +200,17 @@ export function FinanceView({ state, actions }: { state: FinanceState; actions: 
     );
   }
   return (
-    <Box data-screen="finance" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <GradientHeader
-        eyebrow={T.eyebrow}
-        title={T.title}
-        trailing={
-          <IconButton
-            aria-label={T.refresh}
-            onClick={() => void actions.reload()}
-            sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)' }}
-          >
-            <RefreshRounded />
-          </IconButton>
-        }
-      />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-      <Fab
-        variant="extended"
-        onClick={actions.add}
-        sx={{
-          position: 'fixed',
-          right: 16,
-          bottom: 24,
-          color: '#fff',
-          bgcolor: argb(C.darkGreen),
-          '&:hover': { bgcolor: argb(C.darkGreen) },
-        }}
-      >
-        <AddRounded sx={{ mr: 1 }} />
-        {T.add}
-      </Fab>
-    </Box>
+    <ListScreenScaffold
+      screen="finance"
+      eyebrow={T.eyebrow}
+      title={T.title}
+      refreshLabel={T.refresh}
+      onRefresh={() => void actions.reload()}
+      addLabel={T.add}
+      addIcon={<AddRounded sx={{ mr: 1 }} />}
+      onAdd={actions.add}
+    >
+      {body}
+    </ListScreenScaffold>
   );
 }

@@ -1,18 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import ChecklistRounded from '@mui/icons-material/ChecklistRounded';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import type { OperationsState } from '../../blocs/operations/OperationsBloc';
 import { argb, FeatureColors as C } from '../../core/theme/colors';
 import type { MarbotTaskModel, MosqueAssetModel } from '../../models/AssetAndTaskModel';
-import { GradientHeader } from '../../widgets/GradientHeader';
+import { ListScreenScaffold } from '../../widgets/ListScreenScaffold';
 import { LoadErrorView, LoadingState } from '../../widgets/LoadErrorView';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { isTaskDone, normalize } from './enums/OperationsEnums';
@@ -198,36 +195,17 @@ export function OperationsView({ state, actions }: { state: OperationsState; act
     );
   }
   return (
-    <Box data-screen="operations" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <GradientHeader
-        eyebrow={T.eyebrow}
-        title={T.title}
-        trailing={
-          <IconButton
-            aria-label={T.refresh}
-            onClick={() => void actions.reload()}
-            sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)' }}
-          >
-            <RefreshRounded />
-          </IconButton>
-        }
-      />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-      <Fab
-        variant="extended"
-        onClick={tab === 0 ? actions.addTask : actions.addAsset}
-        sx={{
-          position: 'fixed',
-          right: 16,
-          bottom: 24,
-          color: '#fff',
-          bgcolor: argb(C.darkGreen),
-          '&:hover': { bgcolor: argb(C.darkGreen) },
-        }}
-      >
-        <AddRounded sx={{ mr: 1 }} />
-        {tab === 0 ? T.addTask : T.addAsset}
-      </Fab>
-    </Box>
+    <ListScreenScaffold
+      screen="operations"
+      eyebrow={T.eyebrow}
+      title={T.title}
+      refreshLabel={T.refresh}
+      onRefresh={() => void actions.reload()}
+      addLabel={tab === 0 ? T.addTask : T.addAsset}
+      addIcon={<AddRounded sx={{ mr: 1 }} />}
+      onAdd={tab === 0 ? actions.addTask : actions.addAsset}
+    >
+      {body}
+    </ListScreenScaffold>
   );
 }

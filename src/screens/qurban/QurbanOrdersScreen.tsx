@@ -23,6 +23,7 @@ import { sendWhatsAppReceipt } from './qurbanWhatsApp';
 import {
   QurbanConfirmDialog,
   QurbanErrorCard,
+  QurbanEmptyList,
   QurbanLoading,
   QurbanSearchField,
   QurbanTabs,
@@ -183,10 +184,7 @@ export default function QurbanOrdersScreen({ mosqueId }: { mosqueId: string }) {
           {loading ? (
             <QurbanLoading />
           ) : shown.length === 0 ? (
-            <Box sx={{ py: 6, textAlign: 'center', color: 'text.secondary' }}>
-              <ReceiptLongRounded sx={{ fontSize: 48, opacity: 0.4 }} />
-              <Typography>{T.empty}</Typography>
-            </Box>
+            <QurbanEmptyList icon={ReceiptLongRounded} text={T.empty} />
           ) : (
             <VirtualList
               items={shown}

@@ -19,6 +19,7 @@ import { sendWhatsAppReceipt } from './qurbanWhatsApp';
 import { savingsRecap } from './savingsRecap';
 import {
   QurbanErrorCard,
+  QurbanEmptyList,
   QurbanLoading,
   QurbanSearchField,
   QurbanTabs,
@@ -149,10 +150,7 @@ export default function QurbanSavingsScreen({
           {loading ? (
             <QurbanLoading />
           ) : shown.length === 0 ? (
-            <Box sx={{ py: 6, textAlign: 'center', color: 'text.secondary' }}>
-              <SavingsRounded sx={{ fontSize: 48, opacity: 0.4 }} />
-              <Typography>{T.empty}</Typography>
-            </Box>
+            <QurbanEmptyList icon={SavingsRounded} text={T.empty} />
           ) : (
             <VirtualList
               items={shown}

@@ -145,6 +145,25 @@ export function UploadButton({
   );
 }
 
+/** The pale green badge beside a duration heading: the chosen seconds. */
+export function DurationBadge({ text }: { text: string }) {
+  return (
+    <Box
+      data-testid="duration-badge"
+      sx={{
+        px: 1.5,
+        py: 0.5,
+        borderRadius: 2,
+        bgcolor: argb(ContentColors.paleGreen),
+        fontWeight: 800,
+        fontSize: 13,
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
 /** 5 to 60 seconds in steps of 5; a stored value outside stays until the slider moves. */
 export function DurationSlider({
   value,

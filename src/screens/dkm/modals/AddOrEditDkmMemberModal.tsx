@@ -21,6 +21,7 @@ import { showSnackBar } from '../../../core/navigation/snackbar';
 import { argb, FeatureColors as C } from '../../../core/theme/colors';
 import type { DkmMemberModel } from '../../../models/FinanceModel';
 import { FinanceService } from '../../../services/FinanceService';
+import { IconTextField } from '../../../widgets/IconTextField';
 import { SheetHeader } from '../../../widgets/SheetHeader';
 import { DkmTexts as T } from '../dkmTexts';
 import { DkmMemberRole } from '../enums/DkmMemberRole';
@@ -87,42 +88,22 @@ function AddOrEditDkmMemberModal({
       />
       <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 2.5, pt: 1 }}>
         <Typography sx={label}>{T.nameLabel}</Typography>
-        <TextField
-          fullWidth
+        <IconTextField
           value={name}
-          onChange={(e) => setName(e.target.value)}
+          onChange={setName}
           placeholder={T.nameHint}
-          error={!!errors.name}
-          helperText={errors.name}
-          slotProps={{
-            htmlInput: { 'aria-label': T.nameLabel },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <PersonRounded />
-                </InputAdornment>
-              ),
-            },
-          }}
+          error={errors.name}
+          ariaLabel={T.nameLabel}
+          icon={<PersonRounded />}
         />
         <Typography sx={label}>{T.positionLabel}</Typography>
-        <TextField
-          fullWidth
+        <IconTextField
           value={position}
-          onChange={(e) => setPosition(e.target.value)}
+          onChange={setPosition}
           placeholder={T.positionHint}
-          error={!!errors.position}
-          helperText={errors.position}
-          slotProps={{
-            htmlInput: { 'aria-label': T.positionLabel },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <BadgeRounded />
-                </InputAdornment>
-              ),
-            },
-          }}
+          error={errors.position}
+          ariaLabel={T.positionLabel}
+          icon={<BadgeRounded />}
         />
         <Typography sx={label}>{T.roleLabel}</Typography>
         <TextField
@@ -148,21 +129,13 @@ function AddOrEditDkmMemberModal({
           ))}
         </TextField>
         <Typography sx={label}>{T.phoneLabel}</Typography>
-        <TextField
-          fullWidth
+        <IconTextField
           value={phone}
-          onChange={(e) => setPhone(e.target.value)}
+          onChange={setPhone}
           placeholder={T.phoneHint}
-          slotProps={{
-            htmlInput: { 'aria-label': T.phoneLabel, inputMode: 'tel', type: 'tel' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <PhoneRounded />
-                </InputAdornment>
-              ),
-            },
-          }}
+          ariaLabel={T.phoneLabel}
+          htmlInput={{ inputMode: 'tel', type: 'tel' }}
+          icon={<PhoneRounded />}
         />
         <Button
           fullWidth

@@ -1,15 +1,11 @@
 import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
-import EditRounded from '@mui/icons-material/EditRounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
-import { argb, AppColors, FeatureColors as C } from '../../../core/theme/colors';
+import { argb, FeatureColors as C } from '../../../core/theme/colors';
+import { EditDeleteMenu } from '../../../widgets/EditDeleteMenu';
 import type { DkmMemberModel } from '../../../models/FinanceModel';
 import { DkmTexts as T } from '../dkmTexts';
 import { DkmMemberRole } from '../enums/DkmMemberRole';
@@ -111,31 +107,14 @@ export const DkmMemberCard = memo(function DkmMemberCard({
       >
         <MoreVertRounded />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <MenuItem
-          onClick={() => {
-            setAnchor(null);
-            onEdit(member);
-          }}
-        >
-          <ListItemIcon>
-            <EditRounded fontSize="small" />
-          </ListItemIcon>
-          {T.edit}
-        </MenuItem>
-        <MenuItem
-          onClick={() => {
-            setAnchor(null);
-            onDelete(member);
-          }}
-          sx={{ color: argb(AppColors.error) }}
-        >
-          <ListItemIcon sx={{ color: 'inherit' }}>
-            <DeleteOutlineRounded fontSize="small" />
-          </ListItemIcon>
-          {T.delete}
-        </MenuItem>
-      </Menu>
+      <EditDeleteMenu
+        anchor={anchor}
+        onClose={() => setAnchor(null)}
+        editLabel={T.edit}
+        deleteLabel={T.delete}
+        onEdit={() => onEdit(member)}
+        onDelete={() => onDelete(member)}
+      />
     </Box>
   );
 });

@@ -26,6 +26,7 @@ import { pickImage, type MediaSource } from '../../../core/platform/media';
 import { argb, AppColors, FeatureColors as C } from '../../../core/theme/colors';
 import type { FinanceCategoryModel, FinanceTransactionModel } from '../../../models/FinanceModel';
 import type { FinanceService } from '../../../services/FinanceService';
+import { IconTextField } from '../../../widgets/IconTextField';
 import { SheetHeader } from '../../../widgets/SheetHeader';
 import { ImageSourceButtons } from '../../../widgets/ImageSourceButtons';
 import { FinanceTransactionType, normalizedCode } from '../enums/FinanceTransactionType';
@@ -225,23 +226,13 @@ function AddOrEditTransactionModal({
           {kindButton(FinanceTransactionType.expense, T.expenseOption)}
         </Box>
         <Typography sx={label}>{T.titleLabel}</Typography>
-        <TextField
-          fullWidth
+        <IconTextField
           value={title}
-          onChange={(e) => setTitle(e.target.value)}
+          onChange={setTitle}
           placeholder={kind === FinanceTransactionType.income ? T.titleHintIncome : T.titleHintExpense}
-          error={!!errors.title}
-          helperText={errors.title}
-          slotProps={{
-            htmlInput: { 'aria-label': 'Keterangan Transaksi' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <DescriptionRounded />
-                </InputAdornment>
-              ),
-            },
-          }}
+          error={errors.title}
+          ariaLabel="Keterangan Transaksi"
+          icon={<DescriptionRounded />}
         />
         <Typography sx={label}>{T.amountLabel}</Typography>
         <TextField

@@ -2,18 +2,14 @@ import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import CalendarTodayRounded from '@mui/icons-material/CalendarTodayRounded';
-import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
-import EditRounded from '@mui/icons-material/EditRounded';
 import MoreHorizRounded from '@mui/icons-material/MoreHorizRounded';
 import ReceiptRounded from '@mui/icons-material/ReceiptRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import { formatRupiah } from '../../../core/format/amount';
-import { argb, AppColors, FeatureColors as C } from '../../../core/theme/colors';
+import { argb, FeatureColors as C } from '../../../core/theme/colors';
+import { EditDeleteMenu } from '../../../widgets/EditDeleteMenu';
 import type { FinanceTransactionModel } from '../../../models/FinanceModel';
 import { FinanceTransactionType } from '../enums/FinanceTransactionType';
 import { formatTransactionDate } from '../financeDates';
@@ -162,31 +158,14 @@ export const FinanceTransactionCard = memo(function FinanceTransactionCard({
         <IconButton size="small" aria-label={T.menu} onClick={(e) => setAnchor(e.currentTarget)}>
           <MoreHorizRounded />
         </IconButton>
-        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-          <MenuItem
-            onClick={() => {
-              setAnchor(null);
-              onEdit(t);
-            }}
-          >
-            <ListItemIcon>
-              <EditRounded fontSize="small" />
-            </ListItemIcon>
-            {T.edit}
-          </MenuItem>
-          <MenuItem
-            onClick={() => {
-              setAnchor(null);
-              onDelete(t);
-            }}
-            sx={{ color: argb(AppColors.error) }}
-          >
-            <ListItemIcon sx={{ color: 'inherit' }}>
-              <DeleteOutlineRounded fontSize="small" />
-            </ListItemIcon>
-            {T.delete}
-          </MenuItem>
-        </Menu>
+        <EditDeleteMenu
+          anchor={anchor}
+          onClose={() => setAnchor(null)}
+          editLabel={T.edit}
+          deleteLabel={T.delete}
+          onEdit={() => onEdit(t)}
+          onDelete={() => onDelete(t)}
+        />
       </Box>
     </Box>
   );

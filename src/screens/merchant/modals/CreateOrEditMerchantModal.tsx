@@ -68,6 +68,82 @@ export function EditorCard({
   );
 }
 
+/** The "active" switch row of an editor, tinted while it is on. */
+export function ActiveSwitchRow({
+  title,
+  text,
+  checked,
+  onChange,
+}: {
+  title: string;
+  text: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}) {
+  return (
+    <Box
+      component="label"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        p: 1.5,
+        borderRadius: 3,
+        bgcolor: checked ? MerchantColors.statusRow : 'grey.100',
+      }}
+    >
+      <Box sx={{ flex: 1 }}>
+        <Typography
+          sx={{
+            fontWeight: 700,
+            fontSize: 14,
+            color: checked ? MerchantColors.statusTitle : 'inherit',
+          }}
+        >
+          {title}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{text}</Typography>
+      </Box>
+      <Switch
+        checked={checked}
+        onChange={(e) => onChange(e.target.checked)}
+        slotProps={{ input: { 'aria-label': title } }}
+      />
+    </Box>
+  );
+}
+
+/** The editor's bottom bar: its one submit button, a spinner in place of the label while it saves. */
+export function EditorSubmitBar({
+  submitting,
+  icon,
+  label,
+}: {
+  submitting: boolean;
+  icon: ReactNode;
+  label: string;
+}) {
+  return (
+    <Box sx={{ p: 2, borderTop: '1px solid', borderColor: 'divider', bgcolor: '#fff' }}>
+      <Button
+        type="submit"
+        fullWidth
+        variant="contained"
+        aria-busy={submitting}
+        disabled={submitting}
+        startIcon={submitting ? undefined : icon}
+        sx={{ background: MerchantColors.gradient, py: 1.4, borderRadius: 3, fontWeight: 800 }}
+      >
+        {submitting ? (
+          <CircularProgress size={20} sx={{ color: MerchantColors.gold }} aria-label="Menyimpan" />
+        ) : (
+          label
+        )}
+      </Button>
+    </Box>
+  );
+}
+
 /** The sheet's fixed header: handle, overline, title and the close button. */
 export function ModalHeader({
   icon,
@@ -354,56 +430,19 @@ export function CreateOrEditMerchantModal({
               },
             }}
           />
-          <Box
-            component="label"
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1,
-              p: 1.5,
-              borderRadius: 3,
-              bgcolor: isActive ? MerchantColors.statusRow : 'grey.100',
-            }}
-          >
-            <Box sx={{ flex: 1 }}>
-              <Typography
-                sx={{
-                  fontWeight: 700,
-                  fontSize: 14,
-                  color: isActive ? MerchantColors.statusTitle : 'inherit',
-                }}
-              >
-                {T.statusTitle}
-              </Typography>
-              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{T.statusText}</Typography>
-            </Box>
-            <Switch
-              checked={isActive}
-              onChange={(e) => setIsActive(e.target.checked)}
-              slotProps={{ input: { 'aria-label': T.statusTitle } }}
-            />
-          </Box>
+          <ActiveSwitchRow
+            title={T.statusTitle}
+            text={T.statusText}
+            checked={isActive}
+            onChange={setIsActive}
+          />
         </EditorCard>
       </Box>
-      <Box sx={{ p: 2, borderTop: '1px solid', borderColor: 'divider', bgcolor: '#fff' }}>
-        <Button
-          type="submit"
-          fullWidth
-          variant="contained"
-          aria-busy={submitting}
-          disabled={submitting}
-          startIcon={submitting ? undefined : isEditing ? <CheckRounded /> : <AddBusinessRounded />}
-          sx={{ background: MerchantColors.gradient, py: 1.4, borderRadius: 3, fontWeight: 800 }}
-        >
-          {submitting ? (
-            <CircularProgress size={20} sx={{ color: MerchantColors.gold }} aria-label="Menyimpan" />
-          ) : isEditing ? (
-            T.saveEdit
-          ) : (
-            T.addMerchant
-          )}
-        </Button>
-      </Box>
+      <EditorSubmitBar
+        submitting={submitting}
+        icon={isEditing ? <CheckRounded /> : <AddBusinessRounded />}
+        label={isEditing ? T.saveEdit : T.addMerchant}
+      />
     </Box>
   );
 }

@@ -1,12 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
-import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import AddPhotoAlternateRounded from '@mui/icons-material/AddPhotoAlternateRounded';
@@ -38,7 +35,7 @@ import { MerchantService, MerchantServiceTexts } from '../../../services/Merchan
 import { MerchantColors } from '../merchantColors';
 import { MerchantTexts as T } from '../merchantTexts';
 import { NetImage } from '../widgets/MerchantImage';
-import { EditorCard, ModalHeader } from './CreateOrEditMerchantModal';
+import { ActiveSwitchRow, EditorCard, EditorSubmitBar, ModalHeader } from './CreateOrEditMerchantModal';
 
 export interface PromotionModalArgs {
   existing?: MerchantPromotionModel | null;
@@ -467,56 +464,19 @@ export function CreateOrEditPromotionModal({
               <ArrowDropDownRounded sx={{ mr: 1, color: 'text.secondary' }} />
             )}
           </Box>
-          <Box
-            component="label"
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1,
-              p: 1.5,
-              borderRadius: 3,
-              bgcolor: isActive ? MerchantColors.statusRow : 'grey.100',
-            }}
-          >
-            <Box sx={{ flex: 1 }}>
-              <Typography
-                sx={{
-                  fontWeight: 700,
-                  fontSize: 14,
-                  color: isActive ? MerchantColors.statusTitle : 'inherit',
-                }}
-              >
-                {T.activeTitle}
-              </Typography>
-              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{T.activeText}</Typography>
-            </Box>
-            <Switch
-              checked={isActive}
-              onChange={(e) => setIsActive(e.target.checked)}
-              slotProps={{ input: { 'aria-label': T.activeTitle } }}
-            />
-          </Box>
+          <ActiveSwitchRow
+            title={T.activeTitle}
+            text={T.activeText}
+            checked={isActive}
+            onChange={setIsActive}
+          />
         </EditorCard>
       </Box>
-      <Box sx={{ p: 2, borderTop: '1px solid', borderColor: 'divider', bgcolor: '#fff' }}>
-        <Button
-          type="submit"
-          fullWidth
-          variant="contained"
-          disabled={submitting}
-          aria-busy={submitting}
-          startIcon={submitting ? undefined : isEditing ? <CheckRounded /> : <CampaignRounded />}
-          sx={{ background: MerchantColors.gradient, py: 1.4, borderRadius: 3, fontWeight: 800 }}
-        >
-          {submitting ? (
-            <CircularProgress size={20} sx={{ color: MerchantColors.gold }} aria-label="Menyimpan" />
-          ) : isEditing ? (
-            T.promoSaveEdit
-          ) : (
-            T.promoSaveAdd
-          )}
-        </Button>
-      </Box>
+      <EditorSubmitBar
+        submitting={submitting}
+        icon={isEditing ? <CheckRounded /> : <CampaignRounded />}
+        label={isEditing ? T.promoSaveEdit : T.promoSaveAdd}
+      />
     </Box>
   );
 }

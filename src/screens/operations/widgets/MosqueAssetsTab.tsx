@@ -2,17 +2,13 @@ import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import BrokenImageRounded from '@mui/icons-material/BrokenImageRounded';
-import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
-import EditRounded from '@mui/icons-material/EditRounded';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import PlaceRounded from '@mui/icons-material/PlaceRounded';
-import { argb, AppColors, FeatureColors as C } from '../../../core/theme/colors';
+import { argb, FeatureColors as C } from '../../../core/theme/colors';
+import { EditDeleteMenu } from '../../../widgets/EditDeleteMenu';
 import type { MosqueAssetModel } from '../../../models/AssetAndTaskModel';
 import { VirtualList } from '../../../widgets/VirtualList';
 import {
@@ -127,32 +123,15 @@ const AssetCard = memo(function AssetCard({
         <IconButton size="small" aria-label={T.assetMenu} onClick={(e) => setAnchor(e.currentTarget)}>
           <MoreVertRounded />
         </IconButton>
-        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-          <MenuItem
-            onClick={() => {
-              setAnchor(null);
-              onEdit(asset);
-            }}
-            sx={{ color: argb(0xff0369a1) }}
-          >
-            <ListItemIcon sx={{ color: 'inherit' }}>
-              <EditRounded fontSize="small" />
-            </ListItemIcon>
-            {T.editAsset}
-          </MenuItem>
-          <MenuItem
-            onClick={() => {
-              setAnchor(null);
-              onDelete(asset);
-            }}
-            sx={{ color: argb(AppColors.error) }}
-          >
-            <ListItemIcon sx={{ color: 'inherit' }}>
-              <DeleteOutlineRounded fontSize="small" />
-            </ListItemIcon>
-            {T.deleteAsset}
-          </MenuItem>
-        </Menu>
+        <EditDeleteMenu
+          anchor={anchor}
+          onClose={() => setAnchor(null)}
+          editLabel={T.editAsset}
+          deleteLabel={T.deleteAsset}
+          onEdit={() => onEdit(asset)}
+          onDelete={() => onDelete(asset)}
+          editColor={0xff0369a1}
+        />
       </Box>
     </Box>
   );

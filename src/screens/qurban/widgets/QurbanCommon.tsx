@@ -12,6 +12,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
+import type { SvgIconComponent } from '@mui/icons-material';
 import { useCloseRoute } from '../../../core/navigation/NavigatorHost';
 import { argb, withOpacity } from '../../../core/theme/colors';
 import { QurbanColors } from '../qurbanColors';
@@ -83,6 +84,16 @@ export function QurbanLoading() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
       <CircularProgress aria-label={QurbanTexts.common.loading} />
+    </Box>
+  );
+}
+
+/** The note of a list with no rows: a faint icon over one line of text. */
+export function QurbanEmptyList({ icon: Icon, text }: { icon: SvgIconComponent; text: string }) {
+  return (
+    <Box sx={{ py: 6, textAlign: 'center', color: 'text.secondary' }}>
+      <Icon sx={{ fontSize: 48, opacity: 0.4 }} />
+      <Typography>{text}</Typography>
     </Box>
   );
 }
