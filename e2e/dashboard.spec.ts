@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale/id';
-import { test, expect, signIn, type StandIn } from './fixtures';
+import { test, expect, signIn, recordOpenedLinks, openedLinks, type StandIn } from './fixtures';
 import { PrayerScheduleCalculator } from '../src/core/utils/PrayerScheduleCalculator';
 
 // The browser runs in Asia/Jakarta; the expected prayer times are computed in the same zone.
@@ -50,18 +50,6 @@ async function expectOneReload(page: Page, standIn: StandIn) {
 }
 
 /** Records window.open instead of leaving the app: no test reaches a host outside 127.0.0.1. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function settled(page: Page, standIn: StandIn) {
   await expect(page.getByTestId('tv-status-row')).toHaveCount(3);

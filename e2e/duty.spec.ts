@@ -1,11 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signIn, clearSnackBars, DEMO, type StandIn } from './fixtures';
-
-// A 2×2 PNG, enough for the picker to scale and re-encode.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { test, expect, signIn, clearSnackBars, DEMO, pickPhoto, type StandIn } from './fixtures';
 
 const dutyScreen = (page: Page) => page.locator('[data-screen="duty-schedule"]');
 const editor = (page: Page) => page.locator('[data-screen="duty-editor"]');
@@ -48,11 +42,12 @@ async function speakerForms(standIn: StandIn) {
   return r.forms;
 }
 
-async function pickPhoto(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await dialog(page).getByRole('button', { name: 'Ketuk untuk upload foto khatib' }).click();
-  await page.getByRole('button', { name: 'Galeri' }).click();
-  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+/** The speaker dialog's photo, picked from the gallery. */
+async function pickSpeakerPhoto(page: Page) {
+  await pickPhoto(page, async () => {
+    await dialog(page).getByRole('button', { name: 'Ketuk untuk upload foto khatib' }).click();
+    await page.getByRole('button', { name: 'Galeri' }).click();
+  });
 }
 
 function dayFromNow(days: number): string {
@@ -83,7 +78,7 @@ test.describe('khatib directory', () => {
     await dialog(page).getByRole('textbox', { name: 'Nama Khatib' }).fill('  Hamdan Faqih ');
     await dialog(page).getByRole('textbox', { name: 'Gelar / Prefix' }).fill('Ust.');
     await dialog(page).getByRole('textbox', { name: 'Kota Asal' }).fill('Pekanbaru');
-    await pickPhoto(page);
+    await pickSpeakerPhoto(page);
     await expect(dialog(page).getByRole('img', { name: 'Hamdan Faqih' })).toBeVisible();
     await dialog(page).getByRole('button', { name: 'Simpan Khatib' }).click();
     await expect(dialog(page)).toHaveCount(0);
@@ -92,7 +87,7 @@ test.describe('khatib directory', () => {
     await expect(card).toHaveCount(1);
     await expect(card).toContainText('Ust. Hamdan Faqih');
     await expect(card.getByText('No Foto')).toHaveCount(0);
-    await expect(card.getByRole('img')).toHaveJSProperty('naturalWidth', 2);
+    await expect(card.getByRole('img')).toHaveJSProperty('naturalWidth', 320);
 
     let forms = await speakerForms(standIn);
     expect(forms.map((f) => [f.method, f.path])).toEqual([['POST', '/api/v1/mosques/1/speakers']]);
@@ -110,7 +105,7 @@ test.describe('khatib directory', () => {
     await card.getByRole('button', { name: 'Edit khatib' }).click();
     await expect(dialog(page).getByRole('textbox', { name: 'Kota Asal' })).toHaveValue('Pekanbaru');
     await dialog(page).getByRole('textbox', { name: 'Kota Asal' }).fill('');
-    await pickPhoto(page);
+    await pickSpeakerPhoto(page);
     await dialog(page).getByRole('button', { name: 'Simpan Perubahan' }).click();
     await expect(dialog(page)).toHaveCount(0);
     forms = await speakerForms(standIn);

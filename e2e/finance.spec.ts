@@ -1,6 +1,5 @@
-import QRCode from 'qrcode';
 import type { Page } from '@playwright/test';
-import { test, expect, signIn, type StandIn } from './fixtures';
+import { test, expect, signIn, pickPhoto, type StandIn } from './fixtures';
 
 interface MultipartEntry {
   method: string;
@@ -14,12 +13,6 @@ async function multipartLog(standIn: StandIn): Promise<MultipartEntry[]> {
 }
 
 /** Answers the next file chooser with a small PNG photo. */
-async function pickPhoto(page: Page, button: () => Promise<void>) {
-  const png = await QRCode.toBuffer('nota-kas-001', { width: 320 });
-  const chooser = page.waitForEvent('filechooser');
-  await button();
-  await (await chooser).setFiles({ name: 'nota.png', mimeType: 'image/png', buffer: png });
-}
 
 async function openFinance(page: Page) {
   await signIn(page);
@@ -57,7 +50,10 @@ test.describe('cash book', () => {
     await form(page).getByLabel('Tanggal Transaksi').fill('2026-03-01');
     await expect(form(page).getByTestId('transaction-date-text')).toHaveText('Minggu, 1 Maret 2026');
     await form(page).getByLabel('Catatan / Keterangan Rinci').fill('Dari jamaah kajian');
-    await pickPhoto(page, () => form(page).getByRole('button', { name: 'Galeri' }).click());
+    await pickPhoto(page, () => form(page).getByRole('button', { name: 'Galeri' }).click(), {
+      text: 'nota-kas-001',
+      name: 'nota.png',
+    });
     await expect(form(page).getByRole('img', { name: 'Foto bukti baru' })).toBeVisible();
     await form(page).getByRole('button', { name: 'Simpan Transaksi Kas' }).click();
     await expect(page.getByRole('status')).toHaveText('Transaksi kas & bukti berhasil disimpan');
@@ -123,7 +119,10 @@ test.describe('cash book', () => {
     await page.getByRole('menuitem', { name: 'Edit Transaksi' }).click();
     await expect(form(page).getByLabel('Nominal (Rp)')).toHaveValue('2500000');
     await form(page).getByLabel('Keterangan Transaksi').fill('Infaq Kotak Amal Jumat Pekan 1');
-    await pickPhoto(page, () => form(page).getByRole('button', { name: 'Kamera' }).click());
+    await pickPhoto(page, () => form(page).getByRole('button', { name: 'Kamera' }).click(), {
+      text: 'nota-kas-001',
+      name: 'nota.png',
+    });
     await form(page).getByRole('button', { name: 'Simpan Perubahan' }).click();
     await expect(page.getByRole('status')).toHaveText('Transaksi kas berhasil diperbarui');
     const [upload] = await multipartLog(standIn);

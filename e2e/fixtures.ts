@@ -209,3 +209,36 @@ export async function clearSnackBars(page: Page): Promise<void> {
     (window as unknown as { __dkm: { clearSnackBars: () => void } }).__dkm.clearSnackBars(),
   );
 }
+
+/** Keeps every address the app opens (window.open) in the page, for `openedLinks`. */
+export async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses opened so far, as the app gave them. */
+export async function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/**
+ * Picks a picture through the file chooser that `open` brings up (a QR of `text` as a PNG,
+ * large enough for the picker to scale), named `name`.
+ */
+export async function pickPhoto(
+  page: Page,
+  open: () => Promise<void>,
+  { text = 'foto', name = 'foto.png' }: { text?: string; name?: string } = {},
+): Promise<void> {
+  const { default: QRCode } = await import('qrcode');
+  const png = await QRCode.toBuffer(text, { width: 320 });
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
-import { test, expect, signIn, type StandIn } from './fixtures';
+import { test, expect, signIn, recordOpenedLinks, openedLinks, type StandIn } from './fixtures';
 
 /** A small solid-colour PNG, so the picker has a real picture to scale down. */
 function png(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
@@ -35,17 +35,6 @@ function png(width: number, height: number, [r, g, b]: [number, number, number])
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
 }
 
 async function openMerchants(page: Page) {
@@ -212,10 +201,7 @@ test.describe('partner merchants', () => {
     await bebek.getByRole('button', { name: 'Hubungi' }).click();
     await card(page, 'Minimarket Berkah Jaya').getByRole('button', { name: 'Hubungi' }).click();
     await expect(card(page, 'Servis AC Amanah').getByRole('button', { name: 'Hubungi' })).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
-      'https://wa.me/6281234567890',
-      'https://wa.me/628112000300',
-    ]);
+    expect(await openedLinks(page)).toEqual(['https://wa.me/6281234567890', 'https://wa.me/628112000300']);
 
     await bebek.getByRole('button', { name: 'Menu Bebek Rempah Kebagusan' }).click();
     await page.getByRole('menuitem', { name: 'Nonaktifkan' }).click();

@@ -1,6 +1,5 @@
-import QRCode from 'qrcode';
 import type { Page } from '@playwright/test';
-import { test, expect, signIn, type StandIn } from './fixtures';
+import { test, expect, signIn, pickPhoto, type StandIn } from './fixtures';
 
 interface MultipartEntry {
   method: string;
@@ -11,13 +10,6 @@ interface MultipartEntry {
 
 const multipartLog = async (standIn: StandIn) =>
   ((await standIn.hook('multipart-log')) as { entries: MultipartEntry[] }).entries;
-
-async function pickPhoto(page: Page, click: () => Promise<void>) {
-  const png = await QRCode.toBuffer('foto-bukti', { width: 300 });
-  const chooser = page.waitForEvent('filechooser');
-  await click();
-  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: png });
-}
 
 async function openOperations(page: Page) {
   await signIn(page);
@@ -66,7 +58,9 @@ test.describe('marbot tasks', () => {
     const detail = page.locator('[data-screen="task-detail"]');
     await expect(detail.getByTestId('task-banner')).toContainText('Menunggu Pengerjaan');
     await expect(detail.getByTestId('meta-Frekuensi Checklist')).toHaveText('Mingguan');
-    await pickPhoto(page, () => detail.getByRole('button', { name: 'Galeri' }).click());
+    await pickPhoto(page, () => detail.getByRole('button', { name: 'Galeri' }).click(), {
+      text: 'foto-bukti',
+    });
     await expect(detail.getByRole('img', { name: 'Foto bukti' })).toBeVisible();
     await detail.getByLabel('Catatan Tambahan Marbot (Opsional)').fill('Sudah dikuras dan disikat');
     await detail.getByRole('button', { name: 'Tandai Selesai & Kirim Laporan' }).click();
@@ -145,7 +139,7 @@ test.describe('inventory', () => {
     await form.getByLabel('Kondisi Fisik').click();
     await page.getByRole('option', { name: 'Rusak' }).click();
     await form.getByLabel('Lokasi Penempatan').fill('Ruang Utama');
-    await pickPhoto(page, () => form.getByRole('button', { name: 'Kamera' }).click());
+    await pickPhoto(page, () => form.getByRole('button', { name: 'Kamera' }).click(), { text: 'foto-bukti' });
     await form.getByRole('button', { name: 'Simpan Aset Baru' }).click();
     await expect(page.getByRole('status')).toHaveText('Data aset berhasil ditambahkan');
     const [upload] = await multipartLog(standIn);

@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signIn, type StandIn } from './fixtures';
+import { test, expect, signIn, recordOpenedLinks, openedLinks, type StandIn } from './fixtures';
 import { cameraPage, writeQrVideo } from './support/qr-video';
 
 const Q = '/api/v1/mosques/1/qurban';
 
 /** Records window.open instead of leaving the app: no test reaches a host outside 127.0.0.1. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
 /** The links opened so far, decoded (the browser may escape more than encodeURIComponent does). */
-const openedLinks = async (page: Page) =>
-  (await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).map(decodeURIComponent);
+const openedLinksDecoded = async (page: Page) => (await openedLinks(page)).map(decodeURIComponent);
 
 async function openHub(page: Page) {
   await recordOpenedLinks(page);
@@ -140,7 +129,7 @@ test.describe('qurban orders', () => {
       '',
       'Jazakumullah khairan katsiran 🤲',
     ].join('\n');
-    expect(await openedLinks(page)).toEqual([
+    expect(await openedLinksDecoded(page)).toEqual([
       waLink(`phone=6281277778888&text=${encodeURIComponent(receipt)}`),
     ]);
   });
@@ -219,7 +208,7 @@ test.describe('qurban orders', () => {
       'Jazakumullah khairan katsiran 🤲',
     ].join('\n');
     await expect
-      .poll(() => openedLinks(page))
+      .poll(() => openedLinksDecoded(page))
       .toEqual([waLink(`phone=6285711112222&text=${encodeURIComponent(receipt)}`)]);
     await expect(page.getByRole('tab')).toHaveText(['Semua (4)', 'Lunas (3)', 'Pending (0)']);
     await expect(page.getByText('Belum ada data pesanan')).toBeVisible();
@@ -282,7 +271,7 @@ test.describe('qurban share center', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(quotaText);
 
     await quota.getByRole('button', { name: 'Kirim ke WA' }).click();
-    expect(await openedLinks(page)).toEqual([waLink(`text=${encodeURIComponent(quotaText)}`)]);
+    expect(await openedLinksDecoded(page)).toEqual([waLink(`text=${encodeURIComponent(quotaText)}`)]);
     await expect(page.getByTestId('template-icon')).toHaveCount(3);
   });
 });
@@ -343,7 +332,7 @@ test.describe('qurban savings', () => {
       'Jazakumullah khairan 🤲',
     ]);
     await expect
-      .poll(() => openedLinks(page))
+      .poll(() => openedLinksDecoded(page))
       .toEqual([waLink(`phone=6281311112222&text=${encodeURIComponent(receipt)}`)]);
 
     await book.getByRole('button', { name: 'Kirim Rekap WA ke Penabung' }).click();
@@ -364,7 +353,7 @@ test.describe('qurban savings', () => {
       '',
       'Semoga Allah SWT memberkahi rezeki dan memudahkan niat ibadah qurban Anda. Aamiin.',
     ]);
-    expect((await openedLinks(page)).at(-1)).toBe(
+    expect((await openedLinksDecoded(page)).at(-1)).toBe(
       waLink(`phone=6281311112222&text=${encodeURIComponent(recap)}`),
     );
 
@@ -372,7 +361,7 @@ test.describe('qurban savings', () => {
     const noPassbook = page.getByRole('article', { name: 'TBQ-2026-003' });
     await expect(noPassbook.getByRole('button', { name: 'Buka Buku Tabungan Web' })).toHaveCount(0);
     await noPassbook.getByRole('button', { name: 'Kirim Rekap WA ke Penabung' }).click();
-    const last = (await openedLinks(page)).at(-1)!;
+    const last = (await openedLinksDecoded(page)).at(-1)!;
     expect(last).toContain('Status: *Aktif Menabung*\n\nSemoga Allah SWT');
     expect(last).not.toContain('Cek Buku Tabungan');
   });
