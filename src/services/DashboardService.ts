@@ -2,6 +2,10 @@ import { AppConfig } from '../core/config/AppConfig';
 import { ApiClient, type HttpClient, type JsonObject } from '../core/network/ApiClient';
 import { ContentModel } from '../models/ContentModel';
 import { DeviceModel } from '../models/DeviceModel';
+import { NOT_A_LIST_TEXT, readDataList } from '../core/format/json';
+
+/** A list reply here is read by its "data" alone. */
+const LIST = { requireSuccess: false, notAList: NOT_A_LIST_TEXT };
 
 /** The lists the home tab's cards show, with the mosque they belong to. */
 export interface DashboardData {
@@ -12,14 +16,6 @@ export interface DashboardData {
 
 export const EMPTY_DASHBOARD_DATA: DashboardData = { mosqueId: null, devices: [], contents: [] };
 
-/** "data" of a list reply: none gives an empty list; anything but a list fails the load. */
-export function readDataList<T>(reply: JsonObject, read: (json: unknown) => T): T[] {
-  const data = reply.data;
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new TypeError('"data" harus berupa daftar');
-  return data.map(read);
-}
-
 /** The home tab's loads and the contents created from the services menu. */
 export class DashboardService {
   constructor(private readonly api: HttpClient = ApiClient) {}
@@ -27,9 +23,9 @@ export class DashboardService {
   /** The mosque's devices, then (never in parallel) its contents. Throws on any failure. */
   async fetchDashboardData(mosqueId: string): Promise<DashboardData> {
     const devicesReply = await this.api.get(AppConfig.mosqueDevicesUrl(mosqueId));
-    const devices = readDataList(devicesReply, (j) => DeviceModel.fromJson(j));
+    const devices = readDataList(devicesReply, (j) => DeviceModel.fromJson(j), LIST);
     const contentsReply = await this.api.get(AppConfig.mosqueContentsUrl(mosqueId));
-    const contents = readDataList(contentsReply, (j) => ContentModel.fromJson(j));
+    const contents = readDataList(contentsReply, (j) => ContentModel.fromJson(j), LIST);
     return { mosqueId, devices, contents };
   }
 

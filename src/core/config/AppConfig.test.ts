@@ -110,3 +110,19 @@ describe('AppConfig', () => {
     expect(new URL(AppConfig.mosqueSignageDeviceConfigUrl(id, id)).pathname.split('/')).toHaveLength(9);
   });
 });
+
+describe('id segments', () => {
+  it('encodes an id once, and refuses one that would be read as a path step', () => {
+    AppConfig._setBuildSettings(prod);
+    AppConfig.setBaseUrl('http://h.test');
+    expect(AppConfig.mosqueDevicesUrl('k/1?x#y%z')).toBe(
+      'http://h.test/api/v1/mosques/k%2F1%3Fx%23y%25z/devices',
+    );
+    for (const bad of ['', '.', '..']) {
+      expect(() => AppConfig.mosqueDevicesUrl(bad)).toThrow(
+        'Terjadi kendala saat memproses permintaan (Kode: 400).',
+      );
+    }
+    expect(AppConfig.mosqueDevicesUrl('...')).toBe('http://h.test/api/v1/mosques/.../devices');
+  });
+});

@@ -1,3 +1,4 @@
+import { ApiException, ApiTexts } from '../network/ApiException';
 export const AppEnvironment = { dev: 'dev', prod: 'prod' } as const;
 export type AppEnvironment = (typeof AppEnvironment)[keyof typeof AppEnvironment];
 
@@ -8,9 +9,17 @@ const DEFAULT_PROD_HOST = 'dkm.example.com';
 /** The address under which an Android emulator reaches the computer running it. */
 const DEFAULT_DEV_BASE_URL = 'http://10.0.2.2:8000';
 
-/** One path segment from data: percent-encoded, so an id can never reach another resource. */
+/**
+ * One path segment from data: percent-encoded, so an id can never reach another resource. An
+ * empty id, "." or ".." would be read as a path step (the collection, or the resource above):
+ * such an id never reaches a URL, the action fails as a bad request and nothing is sent.
+ */
 function seg(id: Id): string {
-  return encodeURIComponent(String(id));
+  const text = String(id);
+  if (text === '' || text === '.' || text === '..') {
+    throw new ApiException(ApiTexts.clientStatus(400), 'http', 400);
+  }
+  return encodeURIComponent(text);
 }
 
 function envText(value: string | undefined): string {

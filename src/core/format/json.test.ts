@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { readBool, readInt, readListLenient, real, requireData, stringifyWithReals } from './json';
+import {
+  NOT_A_LIST_TEXT,
+  readBool,
+  readDataList,
+  readInt,
+  readListLenient,
+  real,
+  requireData,
+  stringifyWithReals,
+  UNREADABLE_REPLY_TEXT,
+} from './json';
 
 describe('stringifyWithReals', () => {
   it.each([
@@ -56,5 +66,24 @@ describe('field and reply readers', () => {
     };
     expect(readListLenient([1, 'x', 3], read)).toEqual([2, 6]);
     expect(readListLenient(null, read)).toEqual([]);
+  });
+});
+
+describe('readDataList', () => {
+  const read = (v: unknown) => Number(v);
+  it.each([
+    ['a successful list', { success: true, data: [1, 2] }, {}, [1, 2]],
+    ['absent data', { success: true }, {}, []],
+    ['null data', { success: true, data: null }, {}, []],
+    ['a refused reply', { success: false, data: [1] }, {}, []],
+    ['data only, flag not looked at', { data: [3] }, { requireSuccess: false }, [3]],
+  ])('%s', (_name, reply, opts, expected) => {
+    expect(readDataList(reply, read, opts)).toEqual(expected);
+  });
+  it('fails a reply whose data is not a list with the given text', () => {
+    expect(() => readDataList({ success: true, data: {} }, read)).toThrow(UNREADABLE_REPLY_TEXT);
+    expect(() => readDataList({ success: true, data: 'x' }, read, { notAList: NOT_A_LIST_TEXT })).toThrow(
+      NOT_A_LIST_TEXT,
+    );
   });
 });

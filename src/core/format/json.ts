@@ -284,3 +284,38 @@ export function requireData(reply: JsonMap, fallback: string): unknown {
   if (isSuccess(reply) && reply.data !== undefined && reply.data !== null) return reply.data;
   throw replyFailure(reply, fallback);
 }
+
+/** The text of a reply whose "data" should be a list and is something else. */
+export const NOT_A_LIST_TEXT = '"data" harus berupa daftar';
+
+/** True for a successful reply that carries "data" (not absent, not null). */
+export function hasData(reply: JsonMap): boolean {
+  return isSuccess(reply) && reply.data !== undefined && reply.data !== null;
+}
+
+/** Nothing for a successful reply; otherwise throws the reply's message or the fallback. */
+export function requireSuccess(reply: JsonMap, fallback: string): void {
+  if (!isSuccess(reply)) throw replyFailure(reply, fallback);
+}
+
+export interface DataListOptions {
+  /**
+   * True (default): a reply without "success": true reads as an empty list. False: the flag is
+   * not looked at (replies that carry only "data").
+   */
+  requireSuccess?: boolean;
+  /** The failure when "data" is present but not a list; the unreadable-reply text by default. */
+  notAList?: string;
+}
+
+/**
+ * The elements of a reply's "data" list, each read with `read` (a failing element fails the
+ * whole reply); absent or null "data" is an empty list.
+ */
+export function readDataList<T>(reply: JsonMap, read: (item: unknown) => T, opts: DataListOptions = {}): T[] {
+  if ((opts.requireSuccess ?? true) && !isSuccess(reply)) return [];
+  const data = reply.data;
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new TypeError(opts.notAList ?? UNREADABLE_REPLY_TEXT);
+  return data.map(read);
+}

@@ -1,26 +1,10 @@
 import { errorText } from '../format/errors';
-import { UNREADABLE_REPLY_TEXT } from '../format/json';
 import { SecureStorageService } from '../storage/SecureStorageService';
+import { ApiException, ApiTexts, type ApiFailureKind } from './ApiException';
+
+export { ApiException, ApiTexts, type ApiFailureKind };
 
 export type JsonObject = Record<string, unknown>;
-
-/** What went wrong with a request: no answer in time, no connection, an error status, or an unreadable reply. */
-export type ApiFailureKind = 'timeout' | 'connection' | 'http' | 'unreadable' | 'other';
-
-/**
- * The one kind of failure the client throws; its message is what the screen shows, its kind
- * and status say what happened without reading the text.
- */
-export class ApiException extends Error {
-  override name = 'ApiException';
-  constructor(
-    message: string,
-    readonly kind: ApiFailureKind = 'other',
-    readonly status: number | null = null,
-  ) {
-    super(message);
-  }
-}
 
 /** The calls a service makes; tests pass a fake with the same shape. */
 export type HttpClient = Pick<typeof ApiClient, 'get' | 'post' | 'put' | 'delete' | 'uploadFile'>;
@@ -39,16 +23,6 @@ class ClientFailure extends Error {}
 const REQUEST_TIMEOUT_MS = 12_000;
 const UPLOAD_HEAD_TIMEOUT_MS = 30_000;
 const HEALTH_TIMEOUT_MS = 4_000;
-
-export const ApiTexts = {
-  badCredentials: 'Email atau password salah. Silakan periksa kembali.',
-  notFound: 'Layanan atau data yang diminta tidak ditemukan.',
-  unreadable: UNREADABLE_REPLY_TEXT,
-  unknownNetwork: 'Terjadi kesalahan jaringan yang tidak diketahui.',
-  clientStatus: (status: number) => `Terjadi kendala saat memproses permintaan (Kode: ${status}).`,
-  serverStatus: (status: number) =>
-    `Server backend mengalami gangguan (Kode: ${status}). Silakan coba beberapa saat lagi.`,
-} as const;
 
 export interface RequestOptions {
   /** False for requests that must never carry a stored token (the login). */
