@@ -21,7 +21,7 @@ import { AppColors, argb, withOpacity } from '../../core/theme/colors';
 import { AboutTexts } from './aboutTexts';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
-import { BuildSettings } from '../settings/buildSettings';
+import { BuildSettings } from '../../core/config/buildSettings';
 import { useMounted } from '../../core/hooks/useMounted';
 
 const AppLicensesScreen = lazy(() => import('../settings/AppLicensesScreen'));

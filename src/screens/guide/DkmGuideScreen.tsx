@@ -15,7 +15,7 @@ import { EmptyState } from '../../widgets/EmptyState';
 import { GradientHeader, HeaderSearchField } from '../../widgets/GradientHeader';
 import { AppColors, argb, withOpacity } from '../../core/theme/colors';
 import { GuideTexts } from './guideTexts';
-import { BuildSettings } from '../settings/buildSettings';
+import { BuildSettings } from '../../core/config/buildSettings';
 import { filterGuides, GUIDE_CATEGORIES, stepRuns, type GuideItem } from './guideItems';
 
 const GREEN = AppColors.primary;

@@ -35,7 +35,6 @@ export const PairingTexts = {
   guideHeading: 'Panduan Menghubungkan TV',
   connectingTv: 'Menghubungkan TV...',
   aimCamera: 'Arahkan kamera ke QR Code yang ditampilkan pada layar TV masjid.',
-  cameraLabel: 'Kamera pemindai',
   permissionTitle: 'Izin Kamera Diperlukan',
   permissionText:
     'Aplikasi Zufra memerlukan izin akses kamera untuk memindai QR Code di layar TV masjid Anda.',

@@ -17,7 +17,7 @@ import { SecureStorageService } from '../../core/storage/SecureStorageService';
 import { MosqueModel } from '../../models/MosqueModel';
 import { fakeBackend, ok } from '../../test/fakeBackend';
 import SettingsScreen from './SettingsScreen';
-import { BuildSettings } from './buildSettings';
+import { BuildSettings } from '../../core/config/buildSettings';
 
 // The stream sources screen loads from the backend; here a stand-in shows what it got.
 vi.mock('../camera/CameraStreamScreen', () => ({

@@ -5,7 +5,7 @@ import CenterFocusStrongRounded from '@mui/icons-material/CenterFocusStrongRound
 import { AppColors, argb } from '../../../core/theme/colors';
 import type { QrScanner, ScannerCapture } from '../../../core/platform/qrScanner';
 import { PairingInstructionsCard } from './PairingInstructionsCard';
-import { QrScannerView, useScannerState } from './QrScannerView';
+import { QrScannerView, useScannerState } from '../../../widgets/QrScannerView';
 import { ScannerErrorView } from './ScannerErrorView';
 import { PairingTexts } from '../pairingTexts';
 

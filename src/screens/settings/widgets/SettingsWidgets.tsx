@@ -8,7 +8,7 @@ import MosqueRounded from '@mui/icons-material/MosqueRounded';
 import { AppColors, argb, withOpacity } from '../../../core/theme/colors';
 import type { MosqueModel } from '../../../models/MosqueModel';
 import type { UserModel } from '../../../models/UserModel';
-import { BuildSettings } from '../buildSettings';
+import { BuildSettings } from '../../../core/config/buildSettings';
 import { SettingsTexts } from '../settingsTexts';
 
 export const GREEN = AppColors.primary;

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { QrScanner, ScannerCapture, ScannerError, ScannerState } from '../../../core/platform/qrScanner';
-import { PairingTexts } from '../pairingTexts';
+import type { QrScanner, ScannerCapture, ScannerError, ScannerState } from '../core/platform/qrScanner';
+
+/** The camera picture's accessible name. */
+const CAMERA_LABEL = 'Kamera pemindai';
 
 export function useScannerState(scanner: QrScanner): ScannerState {
   const subscribe = useCallback((l: () => void) => scanner.subscribe(l), [scanner]);
@@ -54,7 +56,7 @@ export function QrScannerView({
         muted
         playsInline
         autoPlay
-        aria-label={PairingTexts.cameraLabel}
+        aria-label={CAMERA_LABEL}
         sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
       />
       {state.error && errorBuilder(state.error)}
