@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { routeModules } from './routes/index';
 import { installTestHooks } from './testHooks';
+import { authenticate } from './http';
 
 export interface ServerOptions {
   testHooks: boolean;
@@ -52,6 +53,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     void reply.code(status).send({ success: false, message: err.message || 'Server error' });
   });
 
+  // After the test hooks: a request is logged (and a forced reply applies) before the sign-in check.
+  app.addHook('preHandler', authenticate);
   for (const mod of routeModules) await app.register(mod);
 
   // The built app, served from one folder; test runs may switch to another build.

@@ -20,9 +20,27 @@ export interface Db {
   nextId: number;
 }
 
-export const db: Db = { users: [], tokens: new Map(), mosques: [], devices: [], contents: [], nextId: 1000 };
-
 const resetters: Array<(d: Db) => void> = [];
+
+/**
+ * A table of the stand-in: one array for the whole run, emptied at every reset before the
+ * seeding steps (`onReset`) fill it again. Every table, the shared ones in `db` and each
+ * feature's own, is made this way.
+ */
+export function table<T = Row>(): T[] {
+  const rows: T[] = [];
+  resetters.push(() => rows.splice(0, rows.length));
+  return rows;
+}
+
+export const db: Db = {
+  users: table(),
+  tokens: new Map(),
+  mosques: table(),
+  devices: table(),
+  contents: table(),
+  nextId: 1000,
+};
 
 /** Registers a seeding step that runs at start and on every reset (features keep their own tables). */
 export function onReset(fn: (d: Db) => void): void {
@@ -41,11 +59,7 @@ export function newToken(userId: number): string {
 }
 
 export function resetDb(): void {
-  db.users = [];
   db.tokens = new Map();
-  db.mosques = [];
-  db.devices = [];
-  db.contents = [];
   db.nextId = 1000;
   for (const fn of resetters) fn(db);
 }

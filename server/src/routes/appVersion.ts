@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 import { Readable } from 'node:stream';
-import { fail, ok } from '../http';
+import { fail, ok, PUBLIC } from '../http';
 import { settings } from '../settings';
 import { onTestReset } from '../testHooks';
 
@@ -42,7 +42,7 @@ export default async function appVersionRoutes(app: FastifyInstance): Promise<vo
     release = null;
   });
 
-  app.get('/api/v1/app/version-check', async (req, reply) => {
+  app.get('/api/v1/app/version-check', PUBLIC, async (req, reply) => {
     const q = req.query as Record<string, string | undefined>;
     const current = /^\d+$/.test(q.current_version_code ?? '') ? Number(q.current_version_code) : 0;
     if (!release) {
@@ -73,7 +73,7 @@ export default async function appVersionRoutes(app: FastifyInstance): Promise<vo
   });
 
   // The package itself: a plain GET without a token, as the app's downloader sends it.
-  app.get('/api/v1/app/downloads/:file', async (req, reply) => {
+  app.get('/api/v1/app/downloads/:file', PUBLIC, async (req, reply) => {
     const { file } = req.params as { file: string };
     if (!release || `/api/v1/app/downloads/${file}` !== packagePath(release.versionCode)) {
       return fail(reply, 404, 'File pembaruan tidak ditemukan.');

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { db, newId, onReset, type Row } from '../store';
-import { body, fail, ok, requireMosque, requireUser, text } from '../http';
+import { table, newId, onReset, type Row } from '../store';
+import { body, fail, ok, requireMosque, userOf, text, ownedRow } from '../http';
 
 /** Stream sources of every mosque; ids and mosque ids are texts, as the app reads them. */
-let cameras: Row[] = [];
+const cameras = table();
 
 function camera(mosqueId: number, fields: Row): Row {
   return {
@@ -22,7 +22,7 @@ function camera(mosqueId: number, fields: Row): Row {
 
 /** Mosque 1 has a pulpit camera on its LAN, an HLS feed and one source of a protocol the app does not know. */
 onReset(() => {
-  cameras = [
+  cameras.push(
     camera(1, {
       name: 'Kamera Mimbar Utama',
       rtsp_url: 'rtsp://10.20.0.15:554/live/ch0',
@@ -36,15 +36,8 @@ onReset(() => {
       protocol: 'HLS',
     }),
     camera(1, { name: 'Kamera Serambi', rtsp_url: 'srt://10.20.0.16:9000', protocol: 'SRT' }),
-  ];
+  );
 });
-
-function own(id: string, userId: number): Row | null {
-  const row = cameras.find((c) => c.id === id);
-  if (!row) return null;
-  const mosque = db.mosques.find((m) => String(m.id) === row.mosque_id);
-  return mosque && mosque.member_ids.includes(userId) ? row : null;
-}
 
 /** The four fields the sheets send; a reply with the validation message when one is wrong. */
 function readFields(b: Record<string, unknown>, reply: FastifyReply): Row | null {
@@ -65,8 +58,7 @@ function readFields(b: Record<string, unknown>, reply: FastifyReply): Row | null
 
 export default async function cameraRoutes(app: FastifyInstance) {
   app.get<{ Params: { id: string } }>('/api/v1/mosques/:id/cameras', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     if (!requireMosque(req, reply, user, req.params.id)) return reply;
     return ok(
       reply,
@@ -75,8 +67,7 @@ export default async function cameraRoutes(app: FastifyInstance) {
   });
 
   app.post<{ Params: { id: string } }>('/api/v1/mosques/:id/cameras', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     const mosque = requireMosque(req, reply, user, req.params.id);
     if (!mosque) return reply;
     const fields = readFields(body(req), reply);
@@ -87,9 +78,8 @@ export default async function cameraRoutes(app: FastifyInstance) {
   });
 
   app.put<{ Params: { id: string } }>('/api/v1/cameras/:id', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const row = own(req.params.id, user.id);
+    const user = userOf(req);
+    const row = ownedRow(cameras, req.params.id, user) ?? null;
     if (!row) return fail(reply, 404, 'Sumber stream tidak ditemukan.');
     const fields = readFields(body(req), reply);
     if (!fields) return reply;
@@ -98,9 +88,8 @@ export default async function cameraRoutes(app: FastifyInstance) {
   });
 
   app.delete<{ Params: { id: string } }>('/api/v1/cameras/:id', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const row = own(req.params.id, user.id);
+    const user = userOf(req);
+    const row = ownedRow(cameras, req.params.id, user) ?? null;
     if (!row) return fail(reply, 404, 'Sumber stream tidak ditemukan.');
     cameras.splice(cameras.indexOf(row), 1);
     return ok(reply, null, 'Sumber stream dihapus');
@@ -111,9 +100,8 @@ export default async function cameraRoutes(app: FastifyInstance) {
     ['stop-live', false],
   ] as const) {
     app.post<{ Params: { id: string } }>(`/api/v1/cameras/:id/${action}`, async (req, reply) => {
-      const user = requireUser(req, reply);
-      if (!user) return reply;
-      const row = own(req.params.id, user.id);
+      const user = userOf(req);
+      const row = ownedRow(cameras, req.params.id, user) ?? null;
       if (!row) return fail(reply, 404, 'Sumber stream tidak ditemukan.');
       row.is_live_now = live;
       return ok(reply, row, live ? 'Siaran dimulai' : 'Siaran dihentikan');

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { db, newId, onReset, type Row } from '../store';
-import { body, fail, ok, requireMosque, requireUser, text } from '../http';
+import { body, fail, ok, requireMosque, userOf, text, ownedRow, isObject } from '../http';
 import { keepUpload, readUpload, typeByExtension } from '../uploads';
 
 const TYPES = [
@@ -122,22 +122,9 @@ onReset((d) => {
 
 const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 
-/** The content with that id when the user manages its mosque; otherwise a 404 reply. */
-function ownContent(id: string, userId: number): Row | null {
-  const row = db.contents.find((c) => String(c.id) === id);
-  if (!row) return null;
-  const mosque = db.mosques.find((m) => m.id === row.mosque_id);
-  return mosque && mosque.member_ids.includes(userId) ? row : null;
-}
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 export default async function contentRoutes(app: FastifyInstance) {
   app.get<{ Params: { id: string } }>('/api/v1/mosques/:id/contents', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     if (!requireMosque(req, reply, user, req.params.id)) return reply;
     return ok(
       reply,
@@ -147,8 +134,7 @@ export default async function contentRoutes(app: FastifyInstance) {
 
   // Creates a content from an editor's map, as the content list and the dashboard send it.
   app.post<{ Params: { id: string } }>('/api/v1/mosques/:id/contents', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     const mosque = requireMosque(req, reply, user, req.params.id);
     if (!mosque) return reply;
     const b = body(req);
@@ -181,9 +167,8 @@ export default async function contentRoutes(app: FastifyInstance) {
 
   // Updates what the body names and keeps everything else (a switch sends "is_active" alone).
   app.put<{ Params: { id: string } }>('/api/v1/contents/:id', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const row = ownContent(req.params.id, user.id);
+    const user = userOf(req);
+    const row = ownedRow(db.contents, req.params.id, user) ?? null;
     if (!row) return fail(reply, 404, 'Konten tidak ditemukan.');
     const b = body(req);
     if ('title' in b && !text(b.title)) return fail(reply, 422, 'Judul konten wajib diisi.');
@@ -210,9 +195,8 @@ export default async function contentRoutes(app: FastifyInstance) {
   });
 
   app.delete<{ Params: { id: string } }>('/api/v1/contents/:id', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const row = ownContent(req.params.id, user.id);
+    const user = userOf(req);
+    const row = ownedRow(db.contents, req.params.id, user) ?? null;
     if (!row) return fail(reply, 404, 'Konten tidak ditemukan.');
     db.contents.splice(db.contents.indexOf(row), 1);
     return ok(reply, null, 'Konten berhasil dihapus');
@@ -220,8 +204,7 @@ export default async function contentRoutes(app: FastifyInstance) {
 
   // One picture or video as the multipart part "file"; answers the URL it is served under.
   app.post<{ Params: { id: string } }>('/api/v1/mosques/:id/contents/upload-media', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     const mosque = requireMosque(req, reply, user, req.params.id);
     if (!mosque) return reply;
     if (!req.isMultipart()) return fail(reply, 422, 'Berkas media wajib dikirim.');

@@ -1,24 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { db, type Row, type User } from '../store';
-import { fail, ok, requireMosque, requireUser } from '../http';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { db } from '../store';
+import { fail, ok, requireMosque, userOf, requireOwned, isObject } from '../http';
 import { settings } from '../settings';
 
 const BROADCAST_TYPES = ['RUNNING_TEXT', 'POPUP', 'EMERGENCY'];
-
-function isObject(v: unknown): v is Row {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** The TV with that id if it belongs to a mosque the user manages; otherwise a 404 reply. */
-function requireDevice(reply: FastifyReply, user: User, id: string): Row | null {
-  const device = db.devices.find((d) => String(d.id) === id);
-  const mosque = device && db.mosques.find((m) => String(m.id) === String(device.mosque_id));
-  if (!device || !mosque || !mosque.member_ids.includes(user.id)) {
-    void fail(reply, 404, 'Perangkat tidak ditemukan.');
-    return null;
-  }
-  return device;
-}
 
 /** Configuration writes, instant commands and mosque-wide broadcasts to the TVs. */
 export default async function deviceControlRoutes(app: FastifyInstance) {
@@ -35,9 +20,8 @@ export default async function deviceControlRoutes(app: FastifyInstance) {
 
   // A write carries only its own keys: merge them into the stored object and keep the rest.
   app.put<{ Params: { id: string } }>('/api/v1/devices/:id/configuration', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const device = requireDevice(reply, user, req.params.id);
+    const user = userOf(req);
+    const device = requireOwned(reply, db.devices, req.params.id, user, 'Perangkat tidak ditemukan.');
     if (!device) return reply;
     if (!isObject(req.body)) return fail(reply, 422, 'Konfigurasi harus berupa objek JSON.');
     const stored = isObject(device.configuration) ? device.configuration : {};
@@ -51,9 +35,8 @@ export default async function deviceControlRoutes(app: FastifyInstance) {
   });
 
   app.post<{ Params: { id: string } }>('/api/v1/devices/:id/command', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const device = requireDevice(reply, user, req.params.id);
+    const user = userOf(req);
+    const device = requireOwned(reply, db.devices, req.params.id, user, 'Perangkat tidak ditemukan.');
     if (!device) return reply;
     const b = isObject(req.body) ? req.body : {};
     const command = typeof b.command === 'string' ? b.command.trim() : '';
@@ -71,8 +54,7 @@ export default async function deviceControlRoutes(app: FastifyInstance) {
   app.post<{ Params: { id: string } }>(
     '/api/v1/mosques/:id/broadcast',
     async (req: FastifyRequest<{ Params: { id: string } }>, reply) => {
-      const user = requireUser(req, reply);
-      if (!user) return reply;
+      const user = userOf(req);
       const mosque = requireMosque(req, reply, user, req.params.id);
       if (!mosque) return reply;
       const b = isObject(req.body) ? req.body : {};

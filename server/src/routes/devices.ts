@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { db, newId, onReset, type Row } from '../store';
-import { body, fail, ok, requireMosque, requireUser, text } from '../http';
+import { body, fail, ok, requireMosque, userOf, text } from '../http';
 import { settings } from '../settings';
 import { addPairedSignage } from './signage';
 
@@ -112,8 +112,7 @@ export default async function deviceRoutes(app: FastifyInstance) {
   }
 
   app.delete<{ Params: { id: string } }>('/api/v1/devices/:id', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     const i = db.devices.findIndex((d) => String(d.id) === req.params.id);
     const mosque =
       i < 0 ? undefined : db.mosques.find((m) => String(m.id) === String(db.devices[i].mosque_id));
@@ -125,8 +124,7 @@ export default async function deviceRoutes(app: FastifyInstance) {
   });
 
   app.post('/api/v1/devices/pairing/claim', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     const b = body(req);
     const code =
       typeof b.pairing_code === 'string' || typeof b.pairing_code === 'number'
@@ -172,8 +170,7 @@ export default async function deviceRoutes(app: FastifyInstance) {
   });
 
   app.get<{ Params: { id: string } }>('/api/v1/mosques/:id/devices', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     if (!requireMosque(req, reply, user, req.params.id)) return reply;
     return ok(reply, db.devices.filter((d) => d.mosque_id === String(req.params.id)).map(deviceJson));
   });

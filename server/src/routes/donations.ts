@@ -1,12 +1,12 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { keepUpload, readUpload } from '../uploads';
 import { settings } from '../settings';
-import { newId, onReset, type Row } from '../store';
-import { body, fail, ok, requireMosque, requireUser, text } from '../http';
+import { table, newId, onReset, type Row } from '../store';
+import { body, fail, ok, requireMosque, userOf, text } from '../http';
 
 /** Donation campaigns and the donations they received, per mosque. */
-export const campaigns: Row[] = [];
-export const donations: Row[] = [];
+export const campaigns = table();
+export const donations = table();
 
 const MEDIA_TYPES = ['banner', 'video', 'thank_you_image', 'thank_you_video', 'qris_image'];
 /** What the stand-in "reads" from any QRIS picture. */
@@ -21,8 +21,6 @@ let decodeQris = true;
 
 onReset(() => {
   decodeQris = true;
-  campaigns.length = 0;
-  donations.length = 0;
   campaigns.push(
     {
       id: 'c-1',
@@ -227,9 +225,8 @@ export default async function donationRoutes(app: FastifyInstance) {
     });
   }
 
-  const guard = (req: Parameters<typeof requireUser>[0], reply: FastifyReply, mosqueId: string) => {
-    const user = requireUser(req, reply);
-    if (!user) return false;
+  const guard = (req: FastifyRequest, reply: FastifyReply, mosqueId: string) => {
+    const user = userOf(req);
     return requireMosque(req, reply, user, mosqueId) !== null;
   };
   const find = (reply: FastifyReply, mosqueId: string, id: string) => {

@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { body, fail, ok, requireMosque, requireUser } from '../http';
+import { body, fail, ok, requireMosque, userOf, requireOwned } from '../http';
 import { settings } from '../settings';
-import { db, newId, onReset, type Row, type User } from '../store';
+import { table, newId, type Row } from '../store';
 import { onTestReset } from '../testHooks';
 import { originOf, readParts, storeFile } from '../uploads';
 
 /** Roster entries and speakers, with their mosque. */
-let schedules: Row[] = [];
-let speakers: Row[] = [];
+const schedules = table();
+const speakers = table();
 /** Every multipart speaker form as it arrived: its parts in order (tests read the field order). */
 const speakerForms: Array<{
   method: string;
@@ -29,10 +29,6 @@ const ROSTER_KEYS = [
 ] as const;
 const SPEAKER_TEXT_KEYS = ['title_prefix', 'phone_number', 'city', 'expertise_topics'] as const;
 
-onReset(() => {
-  schedules = [];
-  speakers = [];
-});
 onTestReset(() => {
   speakerForms.length = 0;
 });
@@ -51,17 +47,6 @@ function speakerJson(s: Row): Row {
 function scheduleJson(s: Row): Row {
   const khatib = s.khatib_id ? speakers.find((k) => k.id === s.khatib_id) : undefined;
   return { ...s, khatib: khatib ? speakerJson(khatib) : null };
-}
-
-/** The row of `list` with that id whose mosque the user manages; else a 404 reply. */
-function requireOwned(list: Row[], reply: FastifyReply, user: User, id: string, what: string): Row | null {
-  const row = list.find((r) => r.id === id);
-  const mosque = row && db.mosques.find((m) => String(m.id) === String(row.mosque_id));
-  if (!row || !mosque || !mosque.member_ids.includes(user.id)) {
-    void fail(reply, 404, `${what} tidak ditemukan.`);
-    return null;
-  }
-  return row;
 }
 
 /** Checks and applies a roster body; a reply text on a fault. */
@@ -130,8 +115,7 @@ export default async function dutyRoutes(app: FastifyInstance) {
   }
 
   app.get<{ Params: { id: string } }>('/api/v1/mosques/:id/duty-schedules', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     const mosque = requireMosque(req, reply, user, req.params.id);
     if (!mosque) return reply;
     const rows = schedules
@@ -141,8 +125,7 @@ export default async function dutyRoutes(app: FastifyInstance) {
   });
 
   app.post<{ Params: { id: string } }>('/api/v1/mosques/:id/duty-schedules', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     const mosque = requireMosque(req, reply, user, req.params.id);
     if (!mosque) return reply;
     const row: Row = { id: `ds-${newId()}`, mosque_id: String(mosque.id), status: 'SCHEDULED' };
@@ -153,9 +136,8 @@ export default async function dutyRoutes(app: FastifyInstance) {
   });
 
   app.put<{ Params: { id: string } }>('/api/v1/duty-schedules/:id', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const row = requireOwned(schedules, reply, user, req.params.id, 'Jadwal');
+    const user = userOf(req);
+    const row = requireOwned(reply, schedules, req.params.id, user, 'Jadwal tidak ditemukan.');
     if (!row) return reply;
     const next = { ...row };
     const fault = applyRoster(next, body(req));
@@ -165,17 +147,15 @@ export default async function dutyRoutes(app: FastifyInstance) {
   });
 
   app.delete<{ Params: { id: string } }>('/api/v1/duty-schedules/:id', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const row = requireOwned(schedules, reply, user, req.params.id, 'Jadwal');
+    const user = userOf(req);
+    const row = requireOwned(reply, schedules, req.params.id, user, 'Jadwal tidak ditemukan.');
     if (!row) return reply;
-    schedules = schedules.filter((s) => s !== row);
+    schedules.splice(schedules.indexOf(row), 1);
     return ok(reply, null, 'Jadwal petugas dihapus.');
   });
 
   app.get<{ Params: { id: string } }>('/api/v1/mosques/:id/speakers', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     const mosque = requireMosque(req, reply, user, req.params.id);
     if (!mosque) return reply;
     return ok(
@@ -186,8 +166,7 @@ export default async function dutyRoutes(app: FastifyInstance) {
   });
 
   app.post<{ Params: { id: string } }>('/api/v1/mosques/:id/speakers', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     const mosque = requireMosque(req, reply, user, req.params.id);
     if (!mosque) return reply;
     const { values, avatar } = await readSpeakerRequest(req);
@@ -209,9 +188,8 @@ export default async function dutyRoutes(app: FastifyInstance) {
 
   // A JSON PUT, or a multipart POST carrying "_method" "PUT" with a new photo.
   const update = async (req: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const row = requireOwned(speakers, reply, user, req.params.id, 'Khatib');
+    const user = userOf(req);
+    const row = requireOwned(reply, speakers, req.params.id, user, 'Khatib tidak ditemukan.');
     if (!row) return reply;
     const { values, avatar } = await readSpeakerRequest(req);
     if (req.method === 'POST' && values._method !== 'PUT') return fail(reply, 405, 'Metode tidak diizinkan.');
@@ -225,11 +203,10 @@ export default async function dutyRoutes(app: FastifyInstance) {
   app.post<{ Params: { id: string } }>('/api/v1/speakers/:id', update);
 
   app.delete<{ Params: { id: string } }>('/api/v1/speakers/:id', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const row = requireOwned(speakers, reply, user, req.params.id, 'Khatib');
+    const user = userOf(req);
+    const row = requireOwned(reply, speakers, req.params.id, user, 'Khatib tidak ditemukan.');
     if (!row) return reply;
-    speakers = speakers.filter((s) => s !== row);
+    speakers.splice(speakers.indexOf(row), 1);
     for (const s of schedules) if (s.khatib_id === row.id) s.khatib_id = null;
     return ok(reply, null, 'Khatib dihapus dari direktori.');
   });

@@ -1,15 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { db, newId, onReset, type Row, type User } from '../store';
-import { body, fail, ok, requireMosque, requireUser, text } from '../http';
+import { table, newId, onReset, type Row, type User } from '../store';
+import { body, fail, ok, requireMosque, userOf, text, managesMosque } from '../http';
 import { fileUrl, readMultipart } from '../uploads';
 
 /** Cash entries and categories; "mosque_id" is kept as text. */
-const transactions: Row[] = [];
-const categories: Row[] = [];
-const members: Row[] = [];
+const transactions = table();
+const categories = table();
+const members = table();
 
 onReset(() => {
-  categories.length = 0;
   categories.push(
     { id: 'cat-1', mosque_id: '1', name: 'Infaq Jumat', type: 'INCOME', description: null, is_active: true },
     {
@@ -22,7 +21,6 @@ onReset(() => {
     },
     { id: 'cat-3', mosque_id: '1', name: 'Lain-lain', type: 'BOTH', description: null, is_active: true },
   );
-  transactions.length = 0;
   transactions.push(
     {
       id: 'tx-1',
@@ -49,7 +47,6 @@ onReset(() => {
       show_on_display: false,
     },
   );
-  members.length = 0;
   members.push(
     {
       id: 'dkm-1',
@@ -134,17 +131,13 @@ async function readEntry(req: FastifyRequest): Promise<{ values: Row; receipt: s
   };
 }
 
-function managed(user: User, mosqueId: unknown): boolean {
-  return db.mosques.some((m) => String(m.id) === String(mosqueId) && m.member_ids.includes(user.id));
-}
-
 export default async function financeRoutes(app: FastifyInstance) {
   type P = { Params: { id: string } };
   type Q = { Params: { id: string }; Querystring: { type?: string; category_id?: string } };
 
   app.get<Q>('/api/v1/mosques/:id/finances/transactions', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user || !mosqueOf(req, reply, user, req.params.id)) return reply;
+    const user = userOf(req);
+    if (!mosqueOf(req, reply, user, req.params.id)) return reply;
     const { type, category_id } = req.query;
     const list = transactions.filter(
       (t) =>
@@ -156,14 +149,14 @@ export default async function financeRoutes(app: FastifyInstance) {
   });
 
   app.get<P>('/api/v1/mosques/:id/finances/categories', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user || !mosqueOf(req, reply, user, req.params.id)) return reply;
+    const user = userOf(req);
+    if (!mosqueOf(req, reply, user, req.params.id)) return reply;
     return ok(reply, categories.filter((c) => c.mosque_id === req.params.id).map(categoryJson));
   });
 
   app.get<P>('/api/v1/mosques/:id/finances/summary', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user || !mosqueOf(req, reply, user, req.params.id)) return reply;
+    const user = userOf(req);
+    if (!mosqueOf(req, reply, user, req.params.id)) return reply;
     const mine = transactions.filter((t) => t.mosque_id === req.params.id);
     const sum = (type: string) => mine.filter((t) => t.type === type).reduce((a, t) => a + num(t.amount), 0);
     const income = sum('INCOME');
@@ -180,8 +173,8 @@ export default async function financeRoutes(app: FastifyInstance) {
   });
 
   app.post<P>('/api/v1/mosques/:id/finances/transactions', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user || !mosqueOf(req, reply, user, req.params.id)) return reply;
+    const user = userOf(req);
+    if (!mosqueOf(req, reply, user, req.params.id)) return reply;
     const read = await readEntry(req);
     if (typeof read === 'string') return fail(reply, 422, read);
     const row: Row = {
@@ -196,9 +189,8 @@ export default async function financeRoutes(app: FastifyInstance) {
 
   // A PUT with JSON, or a multipart POST on the entry's own URL (with a new receipt).
   const update = async (req: FastifyRequest<{ Params: { txId: string } }>, reply: FastifyReply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const t = transactions.find((x) => x.id === req.params.txId && managed(user, x.mosque_id));
+    const user = userOf(req);
+    const t = transactions.find((x) => x.id === req.params.txId && managesMosque(user, x.mosque_id));
     if (!t) return fail(reply, 404, 'Transaksi kas tidak ditemukan.');
     if (req.method === 'POST' && !req.isMultipart())
       return fail(reply, 405, 'Gunakan PUT untuk memperbarui tanpa berkas.');
@@ -212,9 +204,8 @@ export default async function financeRoutes(app: FastifyInstance) {
   app.post<{ Params: { txId: string } }>('/api/v1/finances/transactions/:txId', update);
 
   app.delete<{ Params: { txId: string } }>('/api/v1/finances/transactions/:txId', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const i = transactions.findIndex((x) => x.id === req.params.txId && managed(user, x.mosque_id));
+    const user = userOf(req);
+    const i = transactions.findIndex((x) => x.id === req.params.txId && managesMosque(user, x.mosque_id));
     if (i < 0) return fail(reply, 404, 'Transaksi kas tidak ditemukan.');
     transactions.splice(i, 1);
     return ok(reply, null, 'Transaksi kas dihapus.');
@@ -222,8 +213,8 @@ export default async function financeRoutes(app: FastifyInstance) {
 
   // DKM committee members.
   app.get<P>('/api/v1/mosques/:id/dkm-members', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user || !mosqueOf(req, reply, user, req.params.id)) return reply;
+    const user = userOf(req);
+    if (!mosqueOf(req, reply, user, req.params.id)) return reply;
     return ok(
       reply,
       members.filter((m) => m.mosque_id === req.params.id),
@@ -242,8 +233,8 @@ export default async function financeRoutes(app: FastifyInstance) {
   };
 
   app.post<P>('/api/v1/mosques/:id/dkm-members', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user || !mosqueOf(req, reply, user, req.params.id)) return reply;
+    const user = userOf(req);
+    if (!mosqueOf(req, reply, user, req.params.id)) return reply;
     const m = readMember(body(req));
     if (typeof m === 'string') return fail(reply, 422, m);
     const row: Row = {
@@ -258,9 +249,8 @@ export default async function financeRoutes(app: FastifyInstance) {
   });
 
   app.put<{ Params: { memberId: string } }>('/api/v1/dkm-members/:memberId', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const row = members.find((x) => x.id === req.params.memberId && managed(user, x.mosque_id));
+    const user = userOf(req);
+    const row = members.find((x) => x.id === req.params.memberId && managesMosque(user, x.mosque_id));
     if (!row) return fail(reply, 404, 'Pengurus DKM tidak ditemukan.');
     const m = readMember(body(req));
     if (typeof m === 'string') return fail(reply, 422, m);
@@ -269,9 +259,8 @@ export default async function financeRoutes(app: FastifyInstance) {
   });
 
   app.delete<{ Params: { memberId: string } }>('/api/v1/dkm-members/:memberId', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const i = members.findIndex((x) => x.id === req.params.memberId && managed(user, x.mosque_id));
+    const user = userOf(req);
+    const i = members.findIndex((x) => x.id === req.params.memberId && managesMosque(user, x.mosque_id));
     if (i < 0) return fail(reply, 404, 'Pengurus DKM tidak ditemukan.');
     members.splice(i, 1);
     return ok(reply, null, 'Pengurus DKM dihapus.');

@@ -1,19 +1,18 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { newId, onReset, type Row } from '../store';
-import { body, fail, ok, requireMosque, requireUser, text } from '../http';
+import { table, newId, onReset, type Row } from '../store';
+import { body, fail, ok, requireMosque, userOf, text } from '../http';
 
 /** Relay phones per mosque; "seen_ago_s" is internal (the last contact that long before each request). */
-const relays: Row[] = [];
+const relays = table();
 /** Live infaq settings per mosque id; a mosque without an entry has never saved them. */
 const settingsByMosque = new Map<string, Row>();
 /** Relayed donations, newest first. */
-const transactions: Row[] = [];
+const transactions = table();
 /** Pairing texts handed out, for the relay app to claim. */
-export const pairingTexts: string[] = [];
+export const pairingTexts = table<string>();
 
 onReset(() => {
-  relays.length = 0;
   relays.push(
     {
       id: 'rl-1',
@@ -45,7 +44,6 @@ onReset(() => {
     min_amount_display: '5000.00',
     custom_prayer_text: 'Jazakumullahu khairan, semoga berkah.',
   });
-  transactions.length = 0;
   transactions.push(
     {
       id: 'lt-2',
@@ -66,7 +64,6 @@ onReset(() => {
       transaction_time: '2026-03-04 12:05:00',
     },
   );
-  pairingTexts.length = 0;
 });
 
 function relayJson(r: Row): Row {
@@ -89,14 +86,14 @@ export default async function liveInfaqRoutes(app: FastifyInstance) {
   type PD = { Params: { id: string; deviceId: string } };
 
   app.get<P>('/api/v1/mosques/:id/relay/devices', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user || !requireMosque(req, reply, user, req.params.id)) return reply;
+    const user = userOf(req);
+    if (!requireMosque(req, reply, user, req.params.id)) return reply;
     return ok(reply, relays.filter((r) => r.mosque_id === req.params.id).map(relayJson));
   });
 
   app.delete<PD>('/api/v1/mosques/:id/relay/devices/:deviceId', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user || !requireMosque(req, reply, user, req.params.id)) return reply;
+    const user = userOf(req);
+    if (!requireMosque(req, reply, user, req.params.id)) return reply;
     const i = relays.findIndex((r) => r.id === req.params.deviceId && r.mosque_id === req.params.id);
     if (i < 0) return fail(reply, 404, 'HP Relay tidak ditemukan.');
     relays.splice(i, 1);
@@ -104,8 +101,8 @@ export default async function liveInfaqRoutes(app: FastifyInstance) {
   });
 
   app.post<P>('/api/v1/mosques/:id/relay/pairing-qr', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user || !requireMosque(req, reply, user, req.params.id)) return reply;
+    const user = userOf(req);
+    if (!requireMosque(req, reply, user, req.params.id)) return reply;
     const qr = `ZUFRA-RELAY|${req.params.id}|${randomBytes(12).toString('hex')}`;
     pairingTexts.push(qr);
     const expires = new Date(Date.now() + 15 * 60_000).toISOString();
@@ -113,14 +110,14 @@ export default async function liveInfaqRoutes(app: FastifyInstance) {
   });
 
   app.get<P>('/api/v1/mosques/:id/live-infaq/settings', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user || !requireMosque(req, reply, user, req.params.id)) return reply;
+    const user = userOf(req);
+    if (!requireMosque(req, reply, user, req.params.id)) return reply;
     return ok(reply, settingsByMosque.get(req.params.id) ?? null);
   });
 
   app.put<P>('/api/v1/mosques/:id/live-infaq/settings', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user || !requireMosque(req, reply, user, req.params.id)) return reply;
+    const user = userOf(req);
+    if (!requireMosque(req, reply, user, req.params.id)) return reply;
     const b = body(req);
     const duration = b.popup_duration_sec;
     if (typeof duration !== 'number' || !Number.isInteger(duration) || duration < 1 || duration > 60) {
@@ -145,8 +142,8 @@ export default async function liveInfaqRoutes(app: FastifyInstance) {
 
   // Mosque 1 answers in the paginated shape ({"data": {"data": [...]}}), others as a plain list.
   app.get<P>('/api/v1/mosques/:id/live-infaq/transactions', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user || !requireMosque(req, reply, user, req.params.id)) return reply;
+    const user = userOf(req);
+    if (!requireMosque(req, reply, user, req.params.id)) return reply;
     const list = transactions.filter((t) => t.mosque_id === req.params.id).map(transactionJson);
     if (req.params.id === '1') {
       return ok(reply, { current_page: 1, per_page: 50, total: list.length, data: list });
@@ -155,8 +152,8 @@ export default async function liveInfaqRoutes(app: FastifyInstance) {
   });
 
   app.post<P>('/api/v1/mosques/:id/live-infaq/simulate-test', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user || !requireMosque(req, reply, user, req.params.id)) return reply;
+    const user = userOf(req);
+    if (!requireMosque(req, reply, user, req.params.id)) return reply;
     const b = body(req);
     const donor = text(b.donor_name);
     const channel = text(b.channel);

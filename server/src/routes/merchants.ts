@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { db, newId, onReset, type Row, type User } from '../store';
-import { body, fail, ok, requireMosque, requireUser } from '../http';
+import { table, newId, onReset, type Row } from '../store';
+import { body, fail, ok, requireMosque, userOf, requireOwned } from '../http';
 import { fileUrl, readUpload, storeFile } from '../uploads';
 
 /**
@@ -8,8 +8,8 @@ import { fileUrl, readUpload, storeFile } from '../uploads';
  * kept in memory and served under /media/merchants/. On update an absent key keeps the
  * stored value, and null or "" clears it.
  */
-export const merchants: Row[] = [];
-export const promotions: Row[] = [];
+export const merchants = table();
+export const promotions = table();
 
 const CATEGORIES = ['FNB', 'RETAIL', 'EVENT', 'SERVICE', 'OTHER'];
 const MEDIA_TYPES = ['IMAGE', 'VIDEO'];
@@ -32,8 +32,6 @@ function swatch(label: string, color: string): Buffer {
 }
 
 onReset(() => {
-  merchants.length = 0;
-  promotions.length = 0;
   const seedPicture = (name: string, bytes: Buffer) =>
     storeFile('/media/merchants', name, bytes, 'image/svg+xml', { seed: true });
   seedPicture('seed-logo-bebek.svg', swatch('Bebek', '#EA580C'));
@@ -125,30 +123,12 @@ function merchantJson(m: Row, withPromotions: boolean): Row {
   };
 }
 
-function manages(user: User, mosqueId: unknown): boolean {
-  return db.mosques.some((m) => String(m.id) === String(mosqueId) && m.member_ids.includes(user.id));
-}
-
 function findMerchant(req: FastifyRequest, reply: FastifyReply, id: string): Row | null {
-  const user = requireUser(req, reply);
-  if (!user) return null;
-  const m = merchants.find((x) => x.id === id);
-  if (!m || !manages(user, m.mosque_id)) {
-    void fail(reply, 404, 'Mitra merchant tidak ditemukan.');
-    return null;
-  }
-  return m;
+  return requireOwned(reply, merchants, id, userOf(req), 'Mitra merchant tidak ditemukan.');
 }
 
 function findPromotion(req: FastifyRequest, reply: FastifyReply, id: string): Row | null {
-  const user = requireUser(req, reply);
-  if (!user) return null;
-  const p = promotions.find((x) => x.id === id);
-  if (!p || !manages(user, p.mosque_id)) {
-    void fail(reply, 404, 'Materi promosi tidak ditemukan.');
-    return null;
-  }
-  return p;
+  return requireOwned(reply, promotions, id, userOf(req), 'Materi promosi tidak ditemukan.');
 }
 
 type Check = string | null;
@@ -249,8 +229,7 @@ export default async function merchantRoutes(app: FastifyInstance) {
   type IdParams = { Params: { id: string } };
 
   app.get<MosqueParams>('/api/v1/mosques/:id/merchants', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     if (!requireMosque(req, reply, user, req.params.id)) return reply;
     const category = (req.query.category ?? '').trim().toUpperCase();
     const search = (req.query.search ?? '').trim().toLowerCase();
@@ -270,8 +249,7 @@ export default async function merchantRoutes(app: FastifyInstance) {
   });
 
   app.post<IdParams>('/api/v1/mosques/:id/merchants', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     const mosque = requireMosque(req, reply, user, req.params.id);
     if (!mosque) return reply;
     const row: Row = { id: `mc-${newId()}`, mosque_id: String(mosque.id) };
@@ -283,8 +261,7 @@ export default async function merchantRoutes(app: FastifyInstance) {
 
   for (const kind of ['logo', 'media'] as const) {
     app.post<IdParams>(`/api/v1/mosques/:id/merchants/upload-${kind}`, async (req, reply) => {
-      const user = requireUser(req, reply);
-      if (!user) return reply;
+      const user = userOf(req);
       if (!requireMosque(req, reply, user, req.params.id)) return reply;
       const { file, fields } = await readUpload(req, 'file');
       if (!file || file.bytes.length === 0) return fail(reply, 422, 'File wajib diunggah.');

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { keepUpload, readUpload } from '../uploads';
-import { body, fail, ok, requireMosque, requireUser } from '../http';
+import { body, fail, ok, requireMosque, userOf } from '../http';
 import { mosqueJson } from './session';
 import { applyPrayerFields } from './prayer';
 
@@ -24,16 +24,14 @@ const PROFILE_KEYS = [
 /** One mosque's profile: read, update, and its logo and QRIS images. */
 export default async function mosqueProfileRoutes(app: FastifyInstance) {
   app.get<Params>('/api/v1/mosques/:id', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     const mosque = requireMosque(req, reply, user, req.params.id);
     if (!mosque) return reply;
     return ok(reply, mosqueJson(mosque));
   });
 
   app.put<Params>('/api/v1/mosques/:id', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     const mosque = requireMosque(req, reply, user, req.params.id);
     if (!mosque) return reply;
     const b = body(req);
@@ -68,8 +66,7 @@ export default async function mosqueProfileRoutes(app: FastifyInstance) {
     ['upload-qris', 'qris', 'qris_image_url'],
   ] as const) {
     app.post<Params>(`/api/v1/mosques/:id/${path}`, async (req, reply) => {
-      const user = requireUser(req, reply);
-      if (!user) return reply;
+      const user = userOf(req);
       const mosque = requireMosque(req, reply, user, req.params.id);
       if (!mosque) return reply;
       const { file } = await readUpload(req, field);

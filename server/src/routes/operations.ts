@@ -1,13 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { db, newId, onReset, type Row, type User } from '../store';
-import { body, fail, ok, requireMosque, requireUser, text } from '../http';
+import { table, newId, onReset, type Row } from '../store';
+import { body, fail, ok, requireMosque, userOf, text, managesMosque } from '../http';
 import { fileUrl, readMultipart } from '../uploads';
 
-const assets: Row[] = [];
-const tasks: Row[] = [];
+const assets = table();
+const tasks = table();
 
 onReset(() => {
-  assets.length = 0;
   assets.push(
     {
       id: 'as-1',
@@ -36,7 +35,6 @@ onReset(() => {
       image_url: null,
     },
   );
-  tasks.length = 0;
   tasks.push(
     {
       id: 'mt-1',
@@ -69,10 +67,6 @@ const CATEGORIES = ['ELECTRONIC', 'SOUND_SYSTEM', 'FURNITURE', 'VEHICLE', 'TOOLS
 const CONDITIONS = ['GOOD', 'NEED_MAINTENANCE', 'DAMAGED'];
 const FREQUENCIES = ['DAILY', 'WEEKLY', 'MONTHLY', 'INCIDENTAL'];
 
-function managed(user: User, mosqueId: unknown): boolean {
-  return db.mosques.some((m) => String(m.id) === String(mosqueId) && m.member_ids.includes(user.id));
-}
-
 /** The asset's values from JSON or a multipart form; only the keys that came are changed. */
 async function readAsset(req: FastifyRequest): Promise<{ values: Row; image: string | null } | string> {
   let src: Record<string, unknown>;
@@ -103,8 +97,8 @@ export default async function operationsRoutes(app: FastifyInstance) {
   type P = { Params: { id: string } };
 
   app.get<P>('/api/v1/mosques/:id/assets', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user || !requireMosque(req, reply, user, req.params.id)) return reply;
+    const user = userOf(req);
+    if (!requireMosque(req, reply, user, req.params.id)) return reply;
     return ok(
       reply,
       assets.filter((a) => a.mosque_id === req.params.id),
@@ -112,8 +106,8 @@ export default async function operationsRoutes(app: FastifyInstance) {
   });
 
   app.post<P>('/api/v1/mosques/:id/assets', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user || !requireMosque(req, reply, user, req.params.id)) return reply;
+    const user = userOf(req);
+    if (!requireMosque(req, reply, user, req.params.id)) return reply;
     const read = await readAsset(req);
     if (typeof read === 'string') return fail(reply, 422, read);
     const row: Row = {
@@ -131,9 +125,8 @@ export default async function operationsRoutes(app: FastifyInstance) {
   });
 
   const updateAsset = async (req: FastifyRequest<{ Params: { assetId: string } }>, reply: FastifyReply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const a = assets.find((x) => x.id === req.params.assetId && managed(user, x.mosque_id));
+    const user = userOf(req);
+    const a = assets.find((x) => x.id === req.params.assetId && managesMosque(user, x.mosque_id));
     if (!a) return fail(reply, 404, 'Data inventaris tidak ditemukan.');
     if (req.method === 'POST' && !req.isMultipart())
       return fail(reply, 405, 'Gunakan PUT untuk memperbarui tanpa foto.');
@@ -147,17 +140,16 @@ export default async function operationsRoutes(app: FastifyInstance) {
   app.post<{ Params: { assetId: string } }>('/api/v1/assets/:assetId', updateAsset);
 
   app.delete<{ Params: { assetId: string } }>('/api/v1/assets/:assetId', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const i = assets.findIndex((x) => x.id === req.params.assetId && managed(user, x.mosque_id));
+    const user = userOf(req);
+    const i = assets.findIndex((x) => x.id === req.params.assetId && managesMosque(user, x.mosque_id));
     if (i < 0) return fail(reply, 404, 'Data inventaris tidak ditemukan.');
     assets.splice(i, 1);
     return ok(reply, null, 'Aset dihapus.');
   });
 
   app.get<P>('/api/v1/mosques/:id/marbot-tasks', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user || !requireMosque(req, reply, user, req.params.id)) return reply;
+    const user = userOf(req);
+    if (!requireMosque(req, reply, user, req.params.id)) return reply;
     return ok(
       reply,
       tasks
@@ -167,8 +159,8 @@ export default async function operationsRoutes(app: FastifyInstance) {
   });
 
   app.post<P>('/api/v1/mosques/:id/marbot-tasks', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user || !requireMosque(req, reply, user, req.params.id)) return reply;
+    const user = userOf(req);
+    if (!requireMosque(req, reply, user, req.params.id)) return reply;
     const b = body(req);
     const title = text(b.title);
     if (title === '') return fail(reply, 422, 'Nama tugas wajib diisi.');
@@ -191,9 +183,8 @@ export default async function operationsRoutes(app: FastifyInstance) {
   });
 
   app.post<{ Params: { taskId: string } }>('/api/v1/marbot-tasks/:taskId/complete', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const t = tasks.find((x) => x.id === req.params.taskId && managed(user, x.mosque_id));
+    const user = userOf(req);
+    const t = tasks.find((x) => x.id === req.params.taskId && managesMosque(user, x.mosque_id));
     if (!t) return fail(reply, 404, 'Tugas marbot tidak ditemukan.');
     let notes: unknown;
     if (req.isMultipart()) {
@@ -212,9 +203,8 @@ export default async function operationsRoutes(app: FastifyInstance) {
   });
 
   app.delete<{ Params: { taskId: string } }>('/api/v1/marbot-tasks/:taskId', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
-    const i = tasks.findIndex((x) => x.id === req.params.taskId && managed(user, x.mosque_id));
+    const user = userOf(req);
+    const i = tasks.findIndex((x) => x.id === req.params.taskId && managesMosque(user, x.mosque_id));
     if (i < 0) return fail(reply, 404, 'Tugas marbot tidak ditemukan.');
     tasks.splice(i, 1);
     return ok(reply, null, 'Tugas dihapus.');

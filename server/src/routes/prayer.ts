@@ -1,11 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { body, fail } from '../http';
+import { body, fail, isObject } from '../http';
 import { settings } from '../settings';
 import { db } from '../store';
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 const TEXT_KEYS = ['city', 'timezone', 'calculation_method'] as const;
 /** The city may be empty (the profile editor lets it be cleared); zone and method may not. */

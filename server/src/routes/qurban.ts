@@ -1,20 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { newId, onReset, type Row } from '../store';
-import { fail, ok, requireMosque, requireUser, text } from '../http';
+import { fail, ok, requireMosque, userOf, text } from '../http';
 import { fileUrl, readUpload, storeFile } from '../uploads';
+import { seedQurban, type QurbanTables as Tables } from '../seed/qurbanSeed';
 
 /**
  * Qurban of a mosque: packages and quotas, cash orders, savings books, meat vouchers, the
  * animals of the slaughter field and the broadcast templates. Seeded for mosque 1.
  */
-
-interface Tables {
-  packages: Row[];
-  orders: Row[];
-  savings: Row[];
-  vouchers: Row[];
-  animals: Row[];
-}
 
 const tables = new Map<string, Tables>();
 
@@ -39,246 +32,9 @@ function receiptMessage(o: Row): string {
   ].join('\n');
 }
 
-function seed(): Tables {
-  const names1 = ['Ahmad Fauzi bin Abdullah', 'Siti Aminah binti Hasan'];
-  const order = (
-    id: string,
-    buyer: string,
-    phone: string,
-    names: string[],
-    pkg: string,
-    pkgName: string,
-    amount: number,
-    status: string,
-    extra: Row = {},
-  ): Row => ({
-    id,
-    order_number: `QRB-2026-000${id.slice(2)}`,
-    buyer_name: buyer,
-    buyer_phone: phone,
-    shohibul_names: names,
-    package_id: pkg,
-    package_name: pkgName,
-    meat_distribution: 'all_charity',
-    total_amount: amount,
-    status,
-    animal_tag: null,
-    receipt_url: null,
-    ...extra,
-  });
-  return {
-    packages: [
-      {
-        id: 'pkg-1',
-        name: 'Sapi Kolektif A (1/7)',
-        animal_type: 'sapi_kolektif',
-        animal_type_label: 'Sapi Kolektif',
-        price: 3400000,
-        admin_fee: 100000,
-        total_price: 3500000,
-        weight_estimate: '± 350 kg',
-        quota_available: 7,
-        quota_sold: 2,
-        remaining_quota: 5,
-      },
-      {
-        id: 'pkg-2',
-        name: 'Kambing Premium',
-        animal_type: 'kambing',
-        animal_type_label: 'Kambing',
-        price: 3150000,
-        admin_fee: 50000,
-        total_price: 3200000,
-        weight_estimate: '30–35 kg',
-        quota_available: 10,
-        quota_sold: 7,
-        remaining_quota: 3,
-      },
-      {
-        id: 'pkg-3',
-        name: 'Sapi Utuh Limosin',
-        animal_type: 'sapi',
-        animal_type_label: 'Sapi Utuh',
-        price: 24500000,
-        admin_fee: 0,
-        weight_estimate: null,
-        quota_available: 1,
-        quota_sold: 1,
-        remaining_quota: 0,
-      },
-    ],
-    orders: [
-      order(
-        'o-1',
-        'Hj. Ahmad Fauzi',
-        '0812-3456-7890',
-        names1,
-        'pkg-1',
-        'Sapi Kolektif A (1/7)',
-        3500000,
-        'paid',
-        {
-          animal_tag: 'SAPI-01',
-          receipt_url: 'https://web.dkm.example.com/qurban/kwitansi/QRB-2026-0001',
-        },
-      ),
-      order(
-        'o-2',
-        'Budi Santoso',
-        '+62 857 1111 2222',
-        ['Budi Santoso bin Slamet'],
-        'pkg-2',
-        'Kambing Premium',
-        3200000,
-        'pending',
-      ),
-      order(
-        'o-3',
-        'Rahmat Hidayat',
-        '0813 9999 0000',
-        ['Rahmat Hidayat'],
-        'pkg-2',
-        'Kambing Premium',
-        3200000,
-        'cancelled',
-      ),
-      order(
-        'o-4',
-        'Dewi Lestari',
-        '0821 5555 6666',
-        ['Dewi Lestari binti Karim'],
-        'pkg-1',
-        'Sapi Kolektif A (1/7)',
-        3500000,
-        'completed',
-        {
-          meat_distribution: 'one_third_pickup',
-        },
-      ),
-    ],
-    savings: [
-      {
-        id: 'sv-1',
-        account_number: 'TBQ-2026-001',
-        donor_name: 'Fatimah Zahra',
-        donor_phone: '0813-1111-2222',
-        package_name: 'Sapi Kolektif A (1/7)',
-        target_amount: 3500000,
-        current_balance: 1750000,
-        mutations_count: 5,
-        status: 'active',
-        passbook_url: 'https://web.dkm.example.com/qurban/tabungan/TBQ-2026-001',
-      },
-      {
-        id: 'sv-2',
-        account_number: 'TBQ-2026-002',
-        donor_name: 'Umar Said',
-        donor_phone: '+62 857-0000-1111',
-        package_name: 'Kambing Premium',
-        target_amount: 3200000,
-        current_balance: 3200000,
-        mutations_count: 8,
-        status: 'completed',
-        passbook_url: 'https://web.dkm.example.com/qurban/tabungan/TBQ-2026-002',
-      },
-      {
-        id: 'sv-3',
-        account_number: 'TBQ-2026-003',
-        donor_name: 'Khadijah Nur',
-        donor_phone: '0856 7777 8888',
-        package_name: 'Kambing Premium',
-        target_amount: 3200000,
-        current_balance: 320000,
-        mutations_count: 1,
-        status: 'active',
-        passbook_url: null,
-      },
-    ],
-    vouchers: [
-      {
-        id: 'v-1',
-        voucher_code: 'KPN-2026-0001',
-        recipient_name: 'Siti Aminah',
-        recipient_category_label: 'Warga RT 03',
-        quota_pack: 1,
-        is_claimed: false,
-        claimed_at: null,
-        claimed_by_name: null,
-      },
-      {
-        id: 'v-2',
-        voucher_code: 'KPN-2026-0002',
-        recipient_name: 'Pak Joko',
-        recipient_category_label: 'Warga RT 05',
-        quota_pack: 2,
-        is_claimed: true,
-        claimed_at: '2026-05-27 08:15',
-        claimed_by_name: 'Ust. Hasan',
-      },
-      {
-        id: 'v-3',
-        voucher_code: 'KPN-2026-0003',
-        recipient_name: 'Mak Inah',
-        recipient_category_label: 'Dhuafa',
-        quota_pack: 1.5,
-        is_claimed: false,
-        claimed_at: null,
-        claimed_by_name: null,
-      },
-    ],
-    animals: [
-      {
-        id: 'an-1',
-        tag_number: 'SAPI-01',
-        animal_type: 'sapi',
-        animal_type_label: 'Sapi Bali',
-        breed: 'Bali',
-        weight_kg: 352.5,
-        status: 'kandang',
-        slaughtered_at: null,
-        photo_before_url: null,
-        photo_after_url: null,
-        notes: null,
-        package_name: 'Sapi Kolektif A (1/7)',
-        shohibul_names: names1,
-      },
-      {
-        id: 'an-2',
-        tag_number: 'KMB-07',
-        animal_type: 'kambing',
-        animal_type_label: 'Kambing Etawa',
-        breed: null,
-        weight_kg: 32,
-        status: 'siap_sembelih',
-        slaughtered_at: null,
-        photo_before_url: null,
-        photo_after_url: null,
-        notes: null,
-        package_name: 'Kambing Premium',
-        shohibul_names: ['Budi Santoso bin Slamet'],
-      },
-      {
-        id: 'an-3',
-        tag_number: 'SAPI-02',
-        animal_type: 'sapi',
-        animal_type_label: 'Sapi Limosin',
-        breed: 'Limosin',
-        weight_kg: 480,
-        status: 'tersembelih',
-        slaughtered_at: '2026-05-27 07:45',
-        photo_before_url: null,
-        photo_after_url: null,
-        notes: null,
-        package_name: 'Sapi Utuh Limosin',
-        shohibul_names: [],
-      },
-    ],
-  };
-}
-
 onReset(() => {
   tables.clear();
-  tables.set('1', seed());
+  tables.set('1', seedQurban());
 });
 
 const ORDER_LABELS: Record<string, string> = {
@@ -357,8 +113,7 @@ type P = { Params: { id: string; sub?: string } };
 
 /** The signed-in user's mosque tables, or null after a 401/404 reply. */
 function access(req: FastifyRequest<P>, reply: FastifyReply): { t: Tables; userName: string } | null {
-  const user = requireUser(req, reply);
-  if (!user) return null;
+  const user = userOf(req);
   if (!requireMosque(req, reply, user, req.params.id)) return null;
   return { t: tablesOf(String(req.params.id)), userName: user.name };
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { settings } from '../settings';
 import { db, newId, newToken, onReset, type Row } from '../store';
-import { body, fail, ok, requireUser, text } from '../http';
+import { body, fail, ok, userOf, text, PUBLIC } from '../http';
 
 onReset((d) => {
   d.users.push({ id: 1, name: 'Pengurus DKM', email: settings.demoEmail, password: settings.demoPassword });
@@ -75,7 +75,7 @@ export function mosquesOf(userId: number): Row[] {
 export default async function sessionRoutes(app: FastifyInstance) {
   app.get('/api/v1/health', async () => ({ success: true, status: 'ok', message: 'Server aktif' }));
 
-  app.post('/api/v1/auth/login', async (req, reply) => {
+  app.post('/api/v1/auth/login', PUBLIC, async (req, reply) => {
     const b = body(req);
     const email = text(b.email);
     const password = typeof b.password === 'string' ? b.password : '';
@@ -93,8 +93,7 @@ export default async function sessionRoutes(app: FastifyInstance) {
   });
 
   app.get('/api/v1/user', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     return reply.send({
       success: true,
       data: { id: user.id, name: user.name, email: user.email },
@@ -103,8 +102,7 @@ export default async function sessionRoutes(app: FastifyInstance) {
   });
 
   app.post('/api/v1/mosques', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     const b = body(req);
     const name = text(b.name);
     const city = text(b.city);

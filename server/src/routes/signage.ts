@@ -1,15 +1,14 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { db, newId, onReset, type Row, type User } from '../store';
-import { fail, ok, requireMosque, requireUser, text } from '../http';
+import { table, newId, onReset, type Row } from '../store';
+import { fail, ok, requireMosque, userOf, text, managesMosque, isObject } from '../http';
 
 /**
  * Donation kiosks (signage screens) per mosque. "seen_ago_s" is internal: the last heartbeat
  * is that many seconds before each request.
  */
-export const signages: Row[] = [];
+export const signages = table();
 
 onReset(() => {
-  signages.length = 0;
   signages.push(
     {
       id: 'sg-1',
@@ -56,10 +55,6 @@ onReset(() => {
   );
 });
 
-function isObject(v: unknown): v is Row {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /** A kiosk as the API shows it, with its heartbeat as an ISO text in UTC. */
 export function signageJson(s: Row): Row {
   const { seen_ago_s, ...rest } = s;
@@ -85,10 +80,6 @@ export function addPairedSignage(mosqueId: string, deviceUid: string, name: stri
   return row;
 }
 
-function mosqueManaged(user: User, mosqueId: unknown): boolean {
-  return db.mosques.some((m) => String(m.id) === String(mosqueId) && m.member_ids.includes(user.id));
-}
-
 function findSignage(reply: FastifyReply, mosqueId: string, id: string): Row | null {
   const s = signages.find((x) => String(x.id) === id && String(x.mosque_id) === mosqueId);
   if (!s) {
@@ -106,8 +97,7 @@ export default async function signageRoutes(app: FastifyInstance) {
   type DeviceParams = { Params: { id: string; deviceId: string } };
 
   app.get<MosqueParams>('/api/v1/mosques/:id/donation/signage-devices', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     if (!requireMosque(req, reply, user, req.params.id)) return reply;
     return ok(reply, signages.filter((s) => s.mosque_id === String(req.params.id)).map(signageJson));
   });
@@ -116,8 +106,7 @@ export default async function signageRoutes(app: FastifyInstance) {
   app.put<DeviceParams>(
     '/api/v1/mosques/:id/donation/signage-devices/:deviceId/configuration',
     async (req, reply) => {
-      const user = requireUser(req, reply);
-      if (!user) return reply;
+      const user = userOf(req);
       if (!requireMosque(req, reply, user, req.params.id)) return reply;
       const s = findSignage(reply, req.params.id, req.params.deviceId);
       if (!s) return reply;
@@ -137,8 +126,7 @@ export default async function signageRoutes(app: FastifyInstance) {
   app.post<DeviceParams>(
     '/api/v1/mosques/:id/donation/signage-devices/:deviceId/command',
     async (req, reply) => {
-      const user = requireUser(req, reply);
-      if (!user) return reply;
+      const user = userOf(req);
       if (!requireMosque(req, reply, user, req.params.id)) return reply;
       if (!findSignage(reply, req.params.id, req.params.deviceId)) return reply;
       const b = isObject(req.body) ? req.body : {};
@@ -150,10 +138,9 @@ export default async function signageRoutes(app: FastifyInstance) {
   );
 
   app.delete<MosqueParams>('/api/v1/donation/signages/:id', async (req, reply) => {
-    const user = requireUser(req, reply);
-    if (!user) return reply;
+    const user = userOf(req);
     const i = signages.findIndex((s) => String(s.id) === req.params.id);
-    if (i < 0 || !mosqueManaged(user, signages[i].mosque_id)) {
+    if (i < 0 || !managesMosque(user, signages[i].mosque_id)) {
       return fail(reply, 404, 'Perangkat signage tidak ditemukan.');
     }
     signages.splice(i, 1);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { settings } from '../settings';
 import { onReset, type Row } from '../store';
-import { body, fail, ok, requireUser } from '../http';
+import { body, fail, ok } from '../http';
 
 /**
  * The IoT devices of the demo account: power meters, air sensors, relay channels and the
@@ -159,8 +159,7 @@ onReset(() => {
 });
 
 export default async function smartIotRoutes(app: FastifyInstance) {
-  app.get('/api/v1/iot/metrics/power', async (req, reply) => {
-    if (!requireUser(req, reply)) return reply;
+  app.get('/api/v1/iot/metrics/power', async (_req, reply) => {
     const totalW = iot.meters.reduce((s, m) => s + Number((m.metrics as Row).power ?? 0), 0);
     return ok(reply, {
       devices: iot.meters,
@@ -168,31 +167,26 @@ export default async function smartIotRoutes(app: FastifyInstance) {
     });
   });
 
-  app.get('/api/v1/iot/metrics/environment', async (req, reply) => {
-    if (!requireUser(req, reply)) return reply;
+  app.get('/api/v1/iot/metrics/environment', async (_req, reply) => {
     return ok(reply, { devices: iot.sensors });
   });
 
-  app.get('/api/v1/iot/metrics/summary/daily', async (req, reply) => {
-    if (!requireUser(req, reply)) return reply;
+  app.get('/api/v1/iot/metrics/summary/daily', async (_req, reply) => {
     if (!iot.summary)
       return reply.send({ success: false, data: null, message: 'Belum ada data ringkasan hari ini.' });
     return ok(reply, iot.summary);
   });
 
-  app.get('/api/v1/iot/alerts/logs', async (req, reply) => {
-    if (!requireUser(req, reply)) return reply;
+  app.get('/api/v1/iot/alerts/logs', async (_req, reply) => {
     // Paginated as the service does: the rows sit in "data"."data".
     return ok(reply, { current_page: 1, per_page: 50, total: iot.alerts.length, data: iot.alerts });
   });
 
-  app.get('/api/v1/iot/relays', async (req, reply) => {
-    if (!requireUser(req, reply)) return reply;
+  app.get('/api/v1/iot/relays', async (_req, reply) => {
     return ok(reply, iot.relays);
   });
 
   app.post<{ Params: { id: string } }>('/api/v1/iot/relays/:id/toggle', async (req, reply) => {
-    if (!requireUser(req, reply)) return reply;
     const relay = iot.relays.find((r) => r.id === req.params.id);
     if (!relay) return fail(reply, 404, 'Relay tidak ditemukan.');
     const b = body(req);
