@@ -73,7 +73,7 @@ export function mosquesOf(userId: number): Row[] {
 }
 
 export default async function sessionRoutes(app: FastifyInstance) {
-  app.get('/api/v1/health', async () => ({ success: true, status: 'ok', message: 'Server aktif' }));
+  app.get('/api/v1/health', PUBLIC, async () => ({ success: true, status: 'ok', message: 'Server aktif' }));
 
   app.post('/api/v1/auth/login', PUBLIC, async (req, reply) => {
     const b = body(req);
