@@ -247,7 +247,8 @@ test.describe('partner merchants', () => {
     });
     expect(nested).toEqual([]);
     // A tap on the card's body still opens the merchant.
-    await card(page, 'Bebek Rempah Kebagusan').getByText('Bebek Rempah Kebagusan', { exact: true }).click();
+    // (over the name, away from the menu and "Hubungi")
+    await card(page, 'Bebek Rempah Kebagusan').click({ position: { x: 120, y: 40 } });
     await expect(page.locator('[data-screen="merchant-detail"]')).toBeVisible();
   });
 

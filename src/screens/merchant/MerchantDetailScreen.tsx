@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   DeletePromotionEvent,
   LoadMerchantDetailEvent,
@@ -33,12 +33,13 @@ export default function MerchantDetailScreen({
 }) {
   const nav = useNavigator();
   const [service] = useState(() => given ?? new MerchantService());
-  const bloc = useBlocOnce(() => {
-    const b = new MerchantDetailBloc(merchantId, initial, service);
-    b.add(new LoadMerchantDetailEvent());
-    return b;
-  });
+  const bloc = useBlocOnce(() => new MerchantDetailBloc(merchantId, initial, service));
   const state = useBlocState(bloc);
+
+  // The first load runs once the screen is on: a render React drops (a part still loading) sends nothing.
+  useEffect(() => {
+    bloc.add(new LoadMerchantDetailEvent());
+  }, [bloc]);
 
   useBlocListener(bloc, (prev, next) => {
     if (next.notice !== null && next.notice !== prev.notice) showMerchantNotice(next.notice, 'detail');

@@ -1,4 +1,4 @@
-import { lazy, useMemo, useState } from 'react';
+import { lazy, useEffect, useMemo, useState } from 'react';
 import {
   DeleteMerchantEvent,
   LoadMerchantsEvent,
@@ -36,12 +36,13 @@ export default function MerchantManagementScreen({
   const nav = useNavigator();
   const isMounted = useMounted();
   const [service] = useState(() => given ?? new MerchantService());
-  const bloc = useBlocOnce(() => {
-    const b = new MerchantBloc(mosqueId, service);
-    b.add(new LoadMerchantsEvent());
-    return b;
-  });
+  const bloc = useBlocOnce(() => new MerchantBloc(mosqueId, service));
   const state = useBlocState(bloc);
+
+  // The first load runs once the screen is on: a render React drops (a part still loading) sends nothing.
+  useEffect(() => {
+    bloc.add(new LoadMerchantsEvent());
+  }, [bloc]);
   const [query, setQuery] = useState('');
 
   useBlocListener(bloc, (prev, next) => {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { LoadSmartIotEvent, SmartIotBloc, ToggleRelayEvent } from '../../blocs/smartIot/SmartIotBloc';
 import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
@@ -9,12 +9,13 @@ import { SmartIotTexts as T } from './smartIotTexts';
 
 /** Power and air readings, the day's totals, relay switches and sensor alerts. */
 export default function SmartIotDashboardScreen({ service }: { service?: SmartIotMobileService }) {
-  const bloc = useBlocOnce(() => {
-    const b = new SmartIotBloc(service);
-    b.add(new LoadSmartIotEvent());
-    return b;
-  });
+  const bloc = useBlocOnce(() => new SmartIotBloc(service));
   const state = useBlocState(bloc);
+
+  // The first load runs once the screen is on: a render React drops (a part still loading) sends nothing.
+  useEffect(() => {
+    bloc.add(new LoadSmartIotEvent());
+  }, [bloc]);
   // The selected indexes are never reset, not even by a reload: the cards clamp them.
   const [selection, setSelection] = useState<SmartIotSelection>({ tab: 0, meterIndex: 0, sensorIndex: 0 });
 
