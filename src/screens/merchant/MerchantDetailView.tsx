@@ -41,7 +41,7 @@ export function MerchantDetailView({
   if (loading && !merchant) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-        <CircularProgress aria-label="Memuat" />
+        <CircularProgress aria-label={T.loading} />
       </Box>
     );
   } else if (error !== null && !merchant) {
@@ -73,7 +73,7 @@ export function MerchantDetailView({
           {promotions.length === 0 && loading ? (
             // Until the answer is in, "no promotions" would be a guess: say it is loading.
             <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-              <CircularProgress size={28} aria-label="Memuat materi promosi" />
+              <CircularProgress size={28} aria-label={T.loadingPromos} />
             </Box>
           ) : promotions.length === 0 ? (
             <MerchantPromotionsEmptyState onAdd={() => a.openPromotion(null)} />
@@ -109,7 +109,7 @@ export function MerchantDetailView({
         onEdit={a.editMerchant}
         onToggle={a.toggleMerchant}
       />
-      {loading && merchant && <LinearProgress aria-label="Memuat detail" sx={{ height: 3 }} />}
+      {loading && merchant && <LinearProgress aria-label={T.loadingDetail} sx={{ height: 3 }} />}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
         {body}
       </Box>

@@ -39,7 +39,7 @@ export function SmartIotDashboardView({
   if (state.loading) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-        <CircularProgress aria-label="Memuat" />
+        <CircularProgress aria-label={T.loading} />
       </Box>
     );
   } else if (state.error !== null) {

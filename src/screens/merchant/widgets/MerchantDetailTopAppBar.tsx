@@ -29,7 +29,7 @@ export function MerchantDetailTopAppBar({
         merchant && (
           <Box sx={{ color: MerchantColors.white, '& .MuiIconButton-root': { color: MerchantColors.white } }}>
             <MerchantCardMenu
-              label="Menu mitra"
+              label={T.merchantMenu}
               entries={[
                 { label: T.editMerchant, icon: <EditRounded />, onClick: onEdit },
                 merchant.isActive

@@ -26,7 +26,7 @@ function Counter({
   return (
     <Box
       data-testid="merchant-counter"
-      aria-label={`${label} ${value}`}
+      aria-label={T.counter(label, value)}
       sx={{
         flex: 1,
         bgcolor: MerchantColors.white,
@@ -97,16 +97,20 @@ export const MerchantFilterSearchBar = memo(function MerchantFilterSearchBar({
           value={query}
           onChange={(e) => onQueryChange(e.target.value)}
           placeholder={T.searchHint}
-          inputProps={{ 'aria-label': 'Cari mitra', enterKeyHint: 'search' }}
+          inputProps={{ 'aria-label': T.searchLabel, enterKeyHint: 'search' }}
           sx={{ flex: 1, py: 1 }}
         />
         {appliedSearch !== '' && (
-          <IconButton size="small" aria-label="Hapus pencarian" onClick={onCleared}>
+          <IconButton size="small" aria-label={T.clearSearch} onClick={onCleared}>
             <CloseRounded fontSize="small" />
           </IconButton>
         )}
       </Box>
-      <Box role="group" aria-label="Kategori" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.25 }}>
+      <Box
+        role="group"
+        aria-label={T.categories}
+        sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.25 }}
+      >
         {MERCHANT_FILTER_CHIPS.map(([label, code]) => {
           const selected = code === selectedCode;
           return (

@@ -58,7 +58,7 @@ export const MerchantItemCard = memo(function MerchantItemCard({
     >
       <ButtonBase
         onClick={() => onOpen(m)}
-        aria-label={`Buka ${m.name}`}
+        aria-label={T.open(m.name)}
         sx={{ position: 'absolute', inset: 0, zIndex: 0 }}
       />
       <Box sx={{ display: 'flex', gap: 1.5, pointerEvents: 'none', position: 'relative' }}>
@@ -77,10 +77,10 @@ export const MerchantItemCard = memo(function MerchantItemCard({
           {m.logoUrl ? (
             <NetworkImage
               src={m.logoUrl}
-              alt={`Logo ${m.name}`}
+              alt={T.logoOf(m.name)}
               fallback={icon}
               progress
-              progressLabel="Memuat gambar"
+              progressLabel={T.loadingImage}
             />
           ) : (
             icon
@@ -106,7 +106,7 @@ export const MerchantItemCard = memo(function MerchantItemCard({
             <MerchantStatusBadge active={m.isActive} />
             <Box sx={{ ...ABOVE, pointerEvents: 'auto' }}>
               <MerchantCardMenu
-                label={`Menu ${m.name}`}
+                label={T.menuOf(m.name)}
                 entries={[
                   {
                     label: T.editProfile,

@@ -25,7 +25,7 @@ export function MerchantProfileCard({
   return (
     <Box
       component="section"
-      aria-label="Profil mitra"
+      aria-label={T.profile}
       sx={{
         bgcolor: MerchantColors.white,
         borderRadius: 4,
@@ -50,9 +50,9 @@ export function MerchantProfileCard({
           {m.logoUrl ? (
             <NetworkImage
               progress
-              progressLabel="Memuat gambar"
+              progressLabel={T.loadingImage}
               src={m.logoUrl}
-              alt={`Logo ${m.name}`}
+              alt={T.logoOf(m.name)}
               fallback={icon}
             />
           ) : (
@@ -105,7 +105,7 @@ export function MerchantProfileCard({
               size="small"
               clickable
               icon={<ChatRounded sx={{ color: `${MerchantColors.white} !important` }} />}
-              label="WhatsApp"
+              label={T.whatsApp}
               onClick={() => onWhatsApp(m.phone ?? '')}
               sx={{ bgcolor: MerchantColors.whatsApp, color: MerchantColors.white, fontWeight: 700 }}
             />

@@ -89,7 +89,7 @@ export const MerchantPromotionCard = memo(function MerchantPromotionCard({
         {p.mediaUrl !== '' ? (
           <NetworkImage
             progress
-            progressLabel="Memuat gambar"
+            progressLabel={T.loadingImage}
             src={p.thumbnailUrl ?? p.mediaUrl}
             alt={p.title}
             fallback={grey(p.isVideo ? <VideocamRounded /> : <BrokenImageRounded />)}
@@ -142,7 +142,7 @@ export const MerchantPromotionCard = memo(function MerchantPromotionCard({
           </span>
           <Box sx={{ flex: 1 }} />
           <MerchantCardMenu
-            label={`Menu ${p.title}`}
+            label={T.menuOf(p.title)}
             entries={[
               { label: T.editPromo, icon: <EditRounded />, onClick: () => onEdit(p) },
               p.isActive

@@ -36,7 +36,7 @@ export function MerchantTopAppBar({
         alignItems: 'center',
       }}
     >
-      <IconButton aria-label="Kembali" onClick={close} sx={{ color: MerchantColors.white }}>
+      <IconButton aria-label={T.back} onClick={close} sx={{ color: MerchantColors.white }}>
         <ArrowBackRounded />
       </IconButton>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -50,7 +50,7 @@ export function MerchantTopAppBar({
           {title ?? T.listTitle}
         </Typography>
       </Box>
-      <IconButton aria-label="Muat ulang" onClick={onRefresh} sx={{ color: MerchantColors.white }}>
+      <IconButton aria-label={T.reload} onClick={onRefresh} sx={{ color: MerchantColors.white }}>
         <RefreshRounded />
       </IconButton>
       {trailing}

@@ -1,5 +1,6 @@
 import { memo, useId } from 'react';
 import { withOpacity } from '../../../core/theme/colors';
+import { SmartIotTexts as T } from '../smartIotTexts';
 import { SmartIotArgb, SmartIotColors } from '../smartIotColors';
 
 const START = (3 * Math.PI) / 4;
@@ -58,7 +59,7 @@ export const IaqRadialGauge = memo(function IaqRadialGauge({
       height={size}
       viewBox={`0 0 ${size} ${size}`}
       role="img"
-      aria-label={`Indeks IAQ ${Math.round(iaqIndex)}`}
+      aria-label={T.gauge(Math.round(iaqIndex))}
       data-testid="iaq-gauge"
       data-fraction={f.toFixed(4)}
       data-knob={`${kx.toFixed(1)},${ky.toFixed(1)}`}

@@ -52,7 +52,7 @@ export const SmartIotAirQualityCard = memo(function SmartIotAirQualityCard({
   return (
     <Box
       component="section"
-      aria-label="Kualitas udara"
+      aria-label={T.airCard}
       data-testid="air-quality-card"
       sx={{ bgcolor: C.airCard, borderRadius: 5, p: 2, color: C.white, boxShadow: 3 }}
     >

@@ -71,7 +71,7 @@ export function SmartIotHeader({
         onChange={(_e, v: number) => onTab(v)}
         variant="scrollable"
         scrollButtons={false}
-        aria-label="Kategori Smart IoT"
+        aria-label={T.tabList}
         slotProps={{ indicator: { sx: { display: 'none' } } }}
         sx={{ mt: 1.5, minHeight: 38 }}
       >

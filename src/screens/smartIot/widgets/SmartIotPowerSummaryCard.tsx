@@ -40,7 +40,7 @@ export const SmartIotPowerSummaryCard = memo(function SmartIotPowerSummaryCard({
   return (
     <Box
       component="section"
-      aria-label="Ringkasan daya"
+      aria-label={T.powerCard}
       data-testid="power-summary-card"
       sx={{ bgcolor: C.powerCard, borderRadius: 5, p: 2, color: C.white, boxShadow: 3 }}
     >

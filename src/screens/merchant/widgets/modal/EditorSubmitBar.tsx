@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import { MerchantTexts as T } from '../../merchantTexts';
 import { MerchantColors } from '../../merchantColors';
 
 /** The editor's bottom bar: its one submit button, a spinner in place of the label while it saves. */
@@ -26,7 +27,7 @@ export function EditorSubmitBar({
         sx={{ background: MerchantColors.gradient, py: 1.4, borderRadius: 3, fontWeight: 800 }}
       >
         {submitting ? (
-          <CircularProgress size={20} sx={{ color: MerchantColors.gold }} aria-label="Menyimpan" />
+          <CircularProgress size={20} sx={{ color: MerchantColors.gold }} aria-label={T.saving} />
         ) : (
           label
         )}

@@ -57,16 +57,16 @@ export function MerchantIdentityCard({
               <Box
                 component="img"
                 src={preview}
-                alt="Logo baru"
+                alt={T.newLogo}
                 sx={{ width: 1, height: 1, objectFit: 'cover' }}
               />
             ) : existingLogo ? (
               <NetworkImage
                 src={existingLogo}
-                alt="Logo mitra"
+                alt={T.storedLogo}
                 fallback={fallbackIcon}
                 progress
-                progressLabel="Memuat gambar"
+                progressLabel={T.loadingImage}
               />
             ) : (
               fallbackIcon

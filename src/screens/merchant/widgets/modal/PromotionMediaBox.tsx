@@ -57,7 +57,7 @@ export function PromotionMediaBox({
   let box;
   if (hasFile) {
     box = preview ? (
-      <Box component="img" src={preview} alt="Banner baru" sx={{ width: 1, height: 1, objectFit: 'cover' }} />
+      <Box component="img" src={preview} alt={T.newBanner} sx={{ width: 1, height: 1, objectFit: 'cover' }} />
     ) : (
       <Panel icon={<VideocamRounded sx={{ fontSize: 36 }} />} text={T.videoReady} />
     );
@@ -68,7 +68,7 @@ export function PromotionMediaBox({
           src={existingUrl}
           alt={title}
           progress
-          progressLabel="Memuat gambar"
+          progressLabel={T.loadingImage}
           fallback={<BrokenImageRounded sx={{ fontSize: 40, color: MerchantColors.greyIcon }} />}
         />
       ) : (

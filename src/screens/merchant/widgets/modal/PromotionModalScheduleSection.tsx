@@ -50,7 +50,7 @@ export function PromotionModalScheduleSection({
         <ButtonBase
           onClick={onPickRange}
           disabled={disabled}
-          aria-label="Periode tayang"
+          aria-label={T.period}
           sx={{ flex: 1, justifyContent: 'flex-start', gap: 1, p: 1.5, textAlign: 'left' }}
         >
           <CalendarMonthRounded sx={{ color: MerchantColors.green }} />
