@@ -10,7 +10,6 @@ import {
 } from '../../blocs/merchant/MerchantBloc';
 import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
-import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import type { MerchantModel } from '../../models/MerchantModel';
 import { MerchantService } from '../../services/MerchantService';
@@ -34,7 +33,6 @@ export default function MerchantManagementScreen({
   service?: MerchantService;
 }) {
   const nav = useNavigator();
-  const isMounted = useMounted();
   const [service] = useState(() => given ?? new MerchantService());
   const bloc = useBlocOnce(() => new MerchantBloc(mosqueId, service));
   const state = useBlocState(bloc);
@@ -69,9 +67,8 @@ export default function MerchantManagementScreen({
       open: (m: MerchantModel) =>
         void nav
           .push(<MerchantDetailScreen mosqueId={mosqueId} merchantId={m.id} merchant={m} service={service} />)
-          .then(() => {
-            if (isMounted()) bloc.add(new LoadMerchantsEvent());
-          }),
+          // Closed with the screen, the bloc ignores this reload.
+          .then(() => bloc.add(new LoadMerchantsEvent())),
       toggle: (m: MerchantModel) => bloc.add(new ToggleMerchantActiveEvent(m)),
       remove: (m: MerchantModel) =>
         void confirm(nav, {
@@ -84,7 +81,7 @@ export default function MerchantManagementScreen({
         }),
       contact: launchMerchantWhatsApp,
     };
-  }, [bloc, nav, mosqueId, service, isMounted]);
+  }, [bloc, nav, mosqueId, service]);
 
   return (
     <MerchantManagementView

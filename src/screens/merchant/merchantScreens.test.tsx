@@ -272,8 +272,8 @@ describe('MerchantManagementScreen', () => {
     expect(backend.sent.filter((r) => r.method === 'DELETE')).toHaveLength(0);
   });
 
-  it('a card holds no control inside another, and a tap on it opens the merchant', async () => {
-    fakeBackend({ [LIST]: ok(rows), 'GET /merchants/m2': ok({ ...rows[1], promotions: [] }) });
+  it('a card holds no control inside another, and a tap on it opens the merchant, reloaded on return', async () => {
+    const backend = fakeBackend({ [LIST]: ok(rows), 'GET /merchants/m2': ok({ ...rows[1], promotions: [] }) });
     const nav = mount(<MerchantManagementScreen mosqueId="1" mosqueName="Masjid" />);
     const card = await screen.findByRole('article', { name: 'Servis AC' });
     const controls = 'button, [role="button"], a[href], input, select, textarea, [tabindex]';
@@ -288,6 +288,10 @@ describe('MerchantManagementScreen', () => {
     ).toEqual(['Buka Servis AC', 'Menu Servis AC', 'Hubungi']);
     fireEvent.click(within(card).getByRole('button', { name: 'Buka Servis AC' }));
     await waitFor(() => expect(nav.stack).toHaveLength(2));
+    // Closing the detail reloads the list.
+    expect(backend.requests(LIST)).toHaveLength(1);
+    act(() => nav.pop());
+    await waitFor(() => expect(backend.requests(LIST)).toHaveLength(2));
   });
 
   it('a confirmed delete sends it, says so and reloads', async () => {
