@@ -273,7 +273,10 @@ describe('MerchantManagementScreen', () => {
   });
 
   it('a card holds no control inside another, and a tap on it opens the merchant, reloaded on return', async () => {
-    const backend = fakeBackend({ [LIST]: ok(rows), 'GET /merchants/m2': ok({ ...rows[1], promotions: [] }) });
+    const backend = fakeBackend({
+      [LIST]: ok(rows),
+      'GET /merchants/m2': ok({ ...rows[1], promotions: [] }),
+    });
     const nav = mount(<MerchantManagementScreen mosqueId="1" mosqueName="Masjid" />);
     const card = await screen.findByRole('article', { name: 'Servis AC' });
     const controls = 'button, [role="button"], a[href], input, select, textarea, [tabindex]';
