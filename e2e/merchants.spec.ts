@@ -218,7 +218,8 @@ test.describe('partner merchants', () => {
     const servis = card(page, 'Servis AC Amanah');
     await servis.getByRole('button', { name: 'Menu Servis AC Amanah' }).click();
     await page.getByRole('menuitem', { name: 'Hapus' }).click();
-    const confirm = page.getByRole('alertdialog', { name: 'Hapus Mitra Usaha' });
+    const confirm = page.getByTestId('confirm-dialog');
+    await expect(confirm).toContainText('Hapus Mitra Usaha');
     await expect(confirm).toContainText('"Servis AC Amanah" beserta seluruh materi promosinya?');
     await confirm.getByRole('button', { name: 'Batal' }).click();
     expect(await standIn.requests({ method: 'DELETE' })).toHaveLength(0);
@@ -231,5 +232,51 @@ test.describe('partner merchants', () => {
     expect((await standIn.requests({ method: 'DELETE' })).map((r) => r.path)).toEqual([
       '/api/v1/merchants/mc-3',
     ]);
+  });
+
+  test('no control holds another on the merchant cards and the category chips', async ({ page }) => {
+    await openMerchants(page);
+    const list = page.locator('[data-screen="merchants"]');
+    await expect(card(page, 'Bebek Rempah Kebagusan')).toBeVisible();
+    const nested = await list.evaluate((root) => {
+      const controls =
+        'button, [role="button"], a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+      return [...root.querySelectorAll(controls)]
+        .filter((el) => el.parentElement?.closest(controls))
+        .map((el) => el.outerHTML.slice(0, 120));
+    });
+    expect(nested).toEqual([]);
+    // A tap on the card's body still opens the merchant.
+    // (over the name, away from the menu and "Hubungi")
+    await card(page, 'Bebek Rempah Kebagusan').click({ position: { x: 120, y: 40 } });
+    await expect(page.locator('[data-screen="merchant-detail"]')).toBeVisible();
+  });
+
+  test('"Durasi Tayang" shows its value whole on a 360 px wide phone', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openMerchants(page);
+    await card(page, 'Bebek Rempah Kebagusan')
+      .getByRole('button', { name: 'Buka Bebek Rempah Kebagusan' })
+      .click();
+    await page.getByRole('button', { name: 'Tambah Promo Signage' }).click();
+    const field = page.locator('[data-screen="promotion-editor"]').getByLabel('Durasi Tayang');
+    await expect(field).toHaveValue('25');
+    const fit = await field.evaluate((el: HTMLInputElement) => ({
+      scroll: el.scrollWidth,
+      client: el.clientWidth,
+    }));
+    expect(fit.client).toBeGreaterThan(0);
+    expect(fit.scroll).toBeLessThanOrEqual(fit.client);
+    // The digits themselves fit in the box the input gives them.
+    const textWidth = await field.evaluate((el: HTMLInputElement) => {
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      ctx.font = getComputedStyle(el).font;
+      return ctx.measureText(el.value).width;
+    });
+    const box = await field.evaluate((el: HTMLInputElement) => {
+      const cs = getComputedStyle(el);
+      return el.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+    });
+    expect(textWidth).toBeLessThanOrEqual(box);
   });
 });

@@ -106,3 +106,56 @@ describe('MerchantService', () => {
     });
   });
 });
+
+describe('MerchantService ids in URLs', () => {
+  const file = new Blob(['x']);
+  const merchant = { name: 'A', category: 'FNB', isActive: true };
+  const promotion = {
+    title: 'P',
+    mediaType: 'IMAGE',
+    mediaUrl: 'u',
+    durationSec: 25,
+    minDonationAmount: 10000,
+    isActive: true,
+  };
+  const calls: Array<[string, string, (s: MerchantService, id: string) => Promise<unknown>]> = [
+    ['getMerchants', 'GET /mosques/:id/merchants', (s, id) => s.getMerchants(id)],
+    ['getMerchant', 'GET /merchants/:id', (s, id) => s.getMerchant(id)],
+    ['createMerchant', 'POST /mosques/:id/merchants', (s, id) => s.createMerchant(id, merchant)],
+    ['updateMerchant', 'PUT /merchants/:id', (s, id) => s.updateMerchant(id, merchant)],
+    ['deleteMerchant', 'DELETE /merchants/:id', (s, id) => s.deleteMerchant(id)],
+    ['toggleMerchantStatus', 'POST /merchants/:id/toggle-status', (s, id) => s.toggleMerchantStatus(id)],
+    ['uploadLogo', 'POST /mosques/:id/merchants/upload-logo', (s, id) => s.uploadLogo(file, id)],
+    ['createPromotion', 'POST /merchants/:id/promotions', (s, id) => s.createPromotion(id, promotion)],
+    ['updatePromotion', 'PUT /merchant-promotions/:id', (s, id) => s.updatePromotion(id, promotion)],
+    ['deletePromotion', 'DELETE /merchant-promotions/:id', (s, id) => s.deletePromotion(id)],
+    [
+      'togglePromotionStatus',
+      'POST /merchant-promotions/:id/toggle-status',
+      (s, id) => s.togglePromotionStatus(id),
+    ],
+    [
+      'uploadPromotionMedia',
+      'POST /mosques/:id/merchants/upload-media',
+      (s, id) => s.uploadPromotionMedia(file, id, 'IMAGE'),
+    ],
+  ];
+
+  it.each(calls)('%s encodes the id exactly once', async (_name, route, call) => {
+    const data = route === 'GET /mosques/:id/merchants' ? [] : { id: 'm', url: 'u' };
+    const backend = fakeBackend({ [route]: ok(data) });
+    await call(new MerchantService(), 'k/1?x#y%z');
+    expect(backend.sent).toHaveLength(1);
+    const path = new URL(backend.fetch.mock.calls[0][0].toString()).pathname;
+    expect(path).toBe('/api/v1' + route.split(' ')[1].replace(':id', 'k%2F1%3Fx%23y%25z'));
+  });
+
+  it.each(calls.flatMap(([name, , call]) => ['', '.', '..'].map((id) => [name, id, call] as const)))(
+    '%s refuses the id %j before any request',
+    async (_name, id, call) => {
+      const backend = fakeBackend({}, { unknown: ok({ id: 'm', url: 'u' }) });
+      await expect(call(new MerchantService(), id)).rejects.toThrow();
+      expect(backend.sent).toHaveLength(0);
+    },
+  );
+});

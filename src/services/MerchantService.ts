@@ -2,9 +2,11 @@ import { AppConfig } from '../core/config/AppConfig';
 import { toDateOnly } from '../core/format/dates';
 import {
   isJsonObject,
-  isSuccess,
+  NOT_A_LIST_TEXT,
+  readDataList,
   real,
-  replyFailure,
+  requireData,
+  requireSuccess,
   stringifyWithReals,
   type JsonMap,
 } from '../core/format/json';
@@ -52,16 +54,6 @@ export interface PromotionValues {
   endDate?: Date | null;
 }
 
-function data(reply: JsonMap): unknown {
-  return isSuccess(reply) && reply.data !== undefined && reply.data !== null ? reply.data : undefined;
-}
-
-function required(reply: JsonMap, fallback: string): unknown {
-  const d = data(reply);
-  if (d === undefined) throw replyFailure(reply, fallback);
-  return d;
-}
-
 const filled = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '';
 const given = (v: string | null | undefined): v is string => v !== undefined && v !== null;
 const dateText = (d: Date | null) => (d === null ? null : toDateOnly(d));
@@ -81,15 +73,12 @@ export class MerchantService {
     if (search) terms.push(`search=${encodeURIComponent(search)}`);
     const url = AppConfig.mosqueMerchantsUrl(mosqueId) + (terms.length > 0 ? `?${terms.join('&')}` : '');
     const reply = await this.api.get(url);
-    const list = data(reply);
-    if (list === undefined) return [];
-    if (!Array.isArray(list)) throw new TypeError('"data" harus berupa daftar');
-    return list.map((m) => MerchantModel.fromJson(m));
+    return readDataList(reply, (m) => MerchantModel.fromJson(m), { notAList: NOT_A_LIST_TEXT });
   }
 
   async getMerchant(merchantId: string): Promise<MerchantModel> {
     const reply = await this.api.get(AppConfig.merchantDetailUrl(merchantId));
-    return MerchantModel.fromJson(required(reply, MerchantServiceTexts.detail));
+    return MerchantModel.fromJson(requireData(reply, MerchantServiceTexts.detail));
   }
 
   async createMerchant(mosqueId: string, v: MerchantValues): Promise<MerchantModel> {
@@ -99,7 +88,7 @@ export class MerchantService {
     if (filled(v.address)) body.address = v.address;
     if (filled(v.logoUrl)) body.logo_url = v.logoUrl;
     const reply = await this.api.post(AppConfig.mosqueMerchantsUrl(mosqueId), body);
-    return MerchantModel.fromJson(required(reply, MerchantServiceTexts.create));
+    return MerchantModel.fromJson(requireData(reply, MerchantServiceTexts.create));
   }
 
   async updateMerchant(merchantId: string, v: MerchantValues): Promise<MerchantModel> {
@@ -110,23 +99,23 @@ export class MerchantService {
     if (given(v.logoUrl)) body.logo_url = v.logoUrl;
     body.is_active = v.isActive;
     const reply = await this.api.put(AppConfig.merchantDetailUrl(merchantId), body);
-    return MerchantModel.fromJson(required(reply, MerchantServiceTexts.update));
+    return MerchantModel.fromJson(requireData(reply, MerchantServiceTexts.update));
   }
 
   async deleteMerchant(merchantId: string): Promise<void> {
     const reply = await this.api.delete(AppConfig.merchantDetailUrl(merchantId));
-    if (!isSuccess(reply)) throw replyFailure(reply, MerchantServiceTexts.remove);
+    requireSuccess(reply, MerchantServiceTexts.remove);
   }
 
   async toggleMerchantStatus(merchantId: string): Promise<MerchantModel> {
     const reply = await this.api.post(AppConfig.merchantToggleStatusUrl(merchantId), {});
-    return MerchantModel.fromJson(required(reply, MerchantServiceTexts.toggle));
+    return MerchantModel.fromJson(requireData(reply, MerchantServiceTexts.toggle));
   }
 
   /** The address of the uploaded logo; empty when the answer names none. */
   async uploadLogo(file: Blob, mosqueId: string): Promise<string> {
     const reply = await this.api.uploadFile('file', file, AppConfig.mosqueMerchantUploadLogoUrl(mosqueId));
-    const d = required(reply, MerchantServiceTexts.uploadLogo);
+    const d = requireData(reply, MerchantServiceTexts.uploadLogo);
     return isJsonObject(d) && d.url !== undefined && d.url !== null ? String(d.url) : '';
   }
 
@@ -147,7 +136,7 @@ export class MerchantService {
       AppConfig.merchantPromotionsUrl(merchantId),
       new EncodedJsonBody(stringifyWithReals(body)),
     );
-    return MerchantPromotionModel.fromJson(required(reply, MerchantServiceTexts.createPromotion));
+    return MerchantPromotionModel.fromJson(requireData(reply, MerchantServiceTexts.createPromotion));
   }
 
   async updatePromotion(promotionId: string, v: PromotionValues): Promise<MerchantPromotionModel> {
@@ -167,17 +156,17 @@ export class MerchantService {
       AppConfig.merchantPromotionDetailUrl(promotionId),
       new EncodedJsonBody(stringifyWithReals(body)),
     );
-    return MerchantPromotionModel.fromJson(required(reply, MerchantServiceTexts.updatePromotion));
+    return MerchantPromotionModel.fromJson(requireData(reply, MerchantServiceTexts.updatePromotion));
   }
 
   async deletePromotion(promotionId: string): Promise<void> {
     const reply = await this.api.delete(AppConfig.merchantPromotionDetailUrl(promotionId));
-    if (!isSuccess(reply)) throw replyFailure(reply, MerchantServiceTexts.removePromotion);
+    requireSuccess(reply, MerchantServiceTexts.removePromotion);
   }
 
   async togglePromotionStatus(promotionId: string): Promise<MerchantPromotionModel> {
     const reply = await this.api.post(AppConfig.merchantPromotionToggleStatusUrl(promotionId), {});
-    return MerchantPromotionModel.fromJson(required(reply, MerchantServiceTexts.togglePromotion));
+    return MerchantPromotionModel.fromJson(requireData(reply, MerchantServiceTexts.togglePromotion));
   }
 
   /** The upload's "data" object as the server sent it (the caller reads its "url"). */
@@ -185,7 +174,7 @@ export class MerchantService {
     const reply = await this.api.uploadFile('file', file, AppConfig.mosqueMerchantUploadMediaUrl(mosqueId), {
       fields: { type: mediaType },
     });
-    const d = required(reply, MerchantServiceTexts.uploadMedia);
+    const d = requireData(reply, MerchantServiceTexts.uploadMedia);
     if (!isJsonObject(d)) throw new TypeError('"data" harus berupa objek');
     return d;
   }

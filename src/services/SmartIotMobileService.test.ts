@@ -135,3 +135,19 @@ describe('relay and alert rows', () => {
     expect(() => readAlertRow({ device: 'panel' })).toThrow(TypeError);
   });
 });
+
+describe('SmartIotMobileService relay ids in URLs', () => {
+  it('encodes the relay id exactly once', async () => {
+    const backend = fakeBackend({ 'POST /iot/relays/:id/toggle': ok() });
+    expect(await new SmartIotMobileService().toggleRelay('k/1?x#y%z', 'ON')).toBe(true);
+    expect(new URL(backend.fetch.mock.calls[0][0].toString()).pathname).toBe(
+      '/api/v1/iot/relays/k%2F1%3Fx%23y%25z/toggle',
+    );
+  });
+
+  it.each(['', '.', '..'])('refuses the relay id %j before any request', async (id) => {
+    const backend = fakeBackend({}, { unknown: ok() });
+    await expect(new SmartIotMobileService().toggleRelay(id, 'OFF')).rejects.toThrow();
+    expect(backend.sent).toHaveLength(0);
+  });
+});

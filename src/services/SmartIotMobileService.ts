@@ -1,5 +1,5 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { isJsonObject, isSuccess, type JsonMap } from '../core/format/json';
+import { hasData, isJsonObject, isSuccess, type JsonMap } from '../core/format/json';
 import { ApiClient, type HttpClient } from '../core/network/ApiClient';
 import {
   EnvironmentDeviceMetric,
@@ -15,7 +15,7 @@ export interface PowerMetrics {
 
 /** "data" of an answer that counts ("success" true and data present), else undefined. */
 function counted(reply: JsonMap): unknown {
-  return isSuccess(reply) && reply.data !== undefined && reply.data !== null ? reply.data : undefined;
+  return hasData(reply) ? reply.data : undefined;
 }
 
 function objectData(data: unknown): JsonMap {

@@ -1,29 +1,45 @@
-import { argb } from '../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../core/theme/colors';
 
 /** The colours of the merchant screens, as CSS. */
 export const MerchantColors = {
-  green: argb(0xff003b1b),
+  green: argb(AppColors.primary),
   gold: argb(0xffffe08a),
-  gradient: 'linear-gradient(135deg, #003B1B 0%, #0B5A2E 100%)',
+  gradient: `linear-gradient(135deg, ${argb(AppColors.primary)} 0%, ${argb(AppColors.primaryLight)} 100%)`,
+  white: argb(AppColors.surface),
   success: argb(0xff16a34a),
   violet: argb(0xff8b5cf6),
   activeText: argb(0xff15803d),
-  activeFill: argb(0xffdcfce7),
+  activeFill: argb(AppColors.mint),
   inactiveText: argb(0xffb91c1c),
-  inactiveFill: argb(0xfffee2e2),
+  inactiveFill: argb(AppColors.paleDanger),
   whatsApp: argb(0xff25d366),
   orange: argb(0xffea580c),
   blue: argb(0xff2563eb),
-  red: argb(0xffdc2626),
+  red: argb(AppColors.danger),
   red700: argb(0xffd32f2f),
-  amber: argb(0xfff59e0b),
-  amberFill: argb(0xfffffbeb),
+  /** The orange of the "no media picked" snack bar. */
+  warning: argb(0xfff57c00),
+  amber: argb(AppColors.tipBorder),
+  amberFill: argb(AppColors.tipBackground),
   grey: argb(0xffe5e7eb),
   greyIcon: argb(0xff9ca3af),
-  statusRow: argb(0xfff0fdf4),
+  /** The hover fill of an unselected chip and the faint fill of the media box. */
+  chipHover: argb(0xfff3f4f6),
+  faint: argb(0xfffafafa),
+  statusRow: argb(AppColors.paleGreen),
   statusTitle: argb(0xff047857),
-  purple: argb(0xff7c3aed),
-  purpleFill: argb(0xfff3e8ff),
+  purple: argb(AppColors.violet),
+  purpleFill: argb(AppColors.paleViolet),
   blueFill: argb(0xffdbeafe),
   dark: argb(0xff111827),
+  /** The dark veil over a video thumbnail and behind the duration badge. */
+  veil: withOpacity(0xff000000, 35),
+  badgeVeil: withOpacity(0xff000000, 65),
+} as const;
+
+/** Snack-bar colours of the merchant screens (ARGB, as the snack bar takes them). */
+export const MerchantSnackColors = {
+  success: AppColors.primary,
+  failure: 0xffd32f2f,
+  warning: 0xfff57c00,
 } as const;

@@ -1,33 +1,19 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, hideSnackBar } from '../../core/navigation/snackbar';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { hideSnackBar } from '../../core/navigation/snackbar';
 import { setMediaPicker } from '../../core/platform/media';
 import { fakeBackend, ok } from '../../test/fakeBackend';
+import { renderNavigator } from '../../test/navHost';
 import { MerchantModel, MerchantPromotionModel } from '../../models/MerchantModel';
 import MerchantDetailScreen from './MerchantDetailScreen';
 import MerchantManagementScreen from './MerchantManagementScreen';
 import { CreateOrEditMerchantModal } from './modals/CreateOrEditMerchantModal';
-import {
-  CreateOrEditPromotionModal,
-  readDuration,
-  readMinDonation,
-} from './modals/CreateOrEditPromotionModal';
+import { CreateOrEditPromotionModal } from './modals/CreateOrEditPromotionModal';
+import { readDuration, readMinDonation } from './modals/promotionFormValues';
 
-function mount(root: ReactNode) {
-  const nav = new Navigator(root, { useHistory: false });
-  render(
-    <ThemeProvider theme={AppTheme.lightTheme}>
-      <NavigatorHost navigator={nav} />
-      <SnackBarHost />
-    </ThemeProvider>,
-  );
-  return nav;
-}
+const mount = (root: ReactElement) => renderNavigator(root).nav;
 
 const MERCHANT = MerchantModel.fromJson({
   id: 'm1',
@@ -282,8 +268,48 @@ describe('MerchantManagementScreen', () => {
     fireEvent.click(within(card).getByRole('button', { name: 'Menu Servis AC' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Hapus' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Batal' }));
-    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
     expect(backend.sent.filter((r) => r.method === 'DELETE')).toHaveLength(0);
+  });
+
+  it('a card holds no control inside another, and a tap on it opens the merchant, reloaded on return', async () => {
+    const backend = fakeBackend({
+      [LIST]: ok(rows),
+      'GET /merchants/m2': ok({ ...rows[1], promotions: [] }),
+    });
+    const nav = mount(<MerchantManagementScreen mosqueId="1" mosqueName="Masjid" />);
+    const card = await screen.findByRole('article', { name: 'Servis AC' });
+    const controls = 'button, [role="button"], a[href], input, select, textarea, [tabindex]';
+    for (const control of document.querySelectorAll(controls)) {
+      expect(control.parentElement?.closest(controls), control.outerHTML.slice(0, 80)).toBeNull();
+    }
+    // The card's open button, its menu and "Hubungi" sit side by side.
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label') ?? b.textContent),
+    ).toEqual(['Buka Servis AC', 'Menu Servis AC', 'Hubungi']);
+    fireEvent.click(within(card).getByRole('button', { name: 'Buka Servis AC' }));
+    await waitFor(() => expect(nav.stack).toHaveLength(2));
+    // Closing the detail reloads the list.
+    expect(backend.requests(LIST)).toHaveLength(1);
+    act(() => nav.pop());
+    await waitFor(() => expect(backend.requests(LIST)).toHaveLength(2));
+  });
+
+  it('a confirmed delete sends it, says so and reloads', async () => {
+    const backend = fakeBackend({ [LIST]: ok(rows), 'DELETE /merchants/m2': ok() });
+    mount(<MerchantManagementScreen mosqueId="1" mosqueName="Masjid" />);
+    const card = await screen.findByRole('article', { name: 'Servis AC' });
+    fireEvent.click(within(card).getByRole('button', { name: 'Menu Servis AC' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Hapus' }));
+    expect(await screen.findByTestId('confirm-dialog')).toHaveTextContent(
+      'Apakah Anda yakin ingin menghapus data kemitraan "Servis AC" beserta seluruh materi promosinya?',
+    );
+    fireEvent.click(within(screen.getByTestId('confirm-dialog')).getByRole('button', { name: 'Hapus' }));
+    expect(await screen.findByText('Mitra merchant berhasil dihapus')).toBeInTheDocument();
+    await waitFor(() => expect(backend.requests(LIST)).toHaveLength(2));
+    expect(backend.requests('DELETE /merchants/m2')).toHaveLength(1);
   });
 
   it('shows the failure with Coba Lagi', async () => {

@@ -137,6 +137,29 @@ export const MerchantTexts = {
   rangeEnd: 'Selesai',
   rangeOk: 'Simpan',
   rangeLoadFailed: 'Kalender gagal dimuat. Periksa koneksi lalu coba lagi.',
+
+  /** Names of controls and pictures for screen readers. */
+  loading: 'Memuat',
+  loadingPromos: 'Memuat materi promosi',
+  loadingDetail: 'Memuat detail',
+  loadingImage: 'Memuat gambar',
+  saving: 'Menyimpan',
+  back: 'Kembali',
+  reload: 'Muat ulang',
+  searchLabel: 'Cari mitra',
+  clearSearch: 'Hapus pencarian',
+  categories: 'Kategori',
+  merchantMenu: 'Menu mitra',
+  profile: 'Profil mitra',
+  whatsApp: 'WhatsApp',
+  period: 'Periode tayang',
+  newLogo: 'Logo baru',
+  storedLogo: 'Logo mitra',
+  newBanner: 'Banner baru',
+  menuOf: (name: string) => `Menu ${name}`,
+  open: (name: string) => `Buka ${name}`,
+  logoOf: (name: string) => `Logo ${name}`,
+  counter: (label: string, value: number) => `${label} ${value}`,
 } as const;
 
 /** Filter chips of the list: label and the category code sent (null: all). */

@@ -41,4 +41,11 @@ export const SmartIotTexts = {
   airSubtitle: (name: string) => `Bosch BME680 sensor data • ${name}`,
   airTemperature: 'Temperature',
   airHumidity: 'Humidity',
+
+  /** Names of regions and controls for screen readers. */
+  loading: 'Memuat',
+  airCard: 'Kualitas udara',
+  powerCard: 'Ringkasan daya',
+  tabList: 'Kategori Smart IoT',
+  gauge: (iaq: number) => `Indeks IAQ ${iaq}`,
 } as const;

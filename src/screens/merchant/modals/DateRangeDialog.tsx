@@ -65,7 +65,7 @@ export function DateRangeDialog({ initial }: { initial: DateRange | null }) {
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={id} localeText={localeText}>
       <Box role="group" aria-label={T.rangeTitle} data-screen="date-range-picker">
-        <Box sx={{ px: 3, pt: 2.5, bgcolor: MerchantColors.green, color: '#fff', pb: 2 }}>
+        <Box sx={{ px: 3, pt: 2.5, bgcolor: MerchantColors.green, color: MerchantColors.white, pb: 2 }}>
           <Typography sx={{ fontSize: 12, fontWeight: 700, opacity: 0.85 }}>{T.rangeTitle}</Typography>
           <Typography data-testid="range-text" sx={{ fontSize: 17, fontWeight: 800 }}>
             {`${T.rangeStart}: ${start ? formatId(start, 'dd MMM yyyy') : '-'} · ${T.rangeEnd}: ${end ? formatId(end, 'dd MMM yyyy') : '-'}`}

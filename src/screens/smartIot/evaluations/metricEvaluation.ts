@@ -1,3 +1,5 @@
+import { SmartIotPowerFactorColors, SmartIotVerdictTones } from '../smartIotColors';
+
 /** Icons of the verdicts, by their Material (rounded) names. */
 export type MetricIcon =
   | 'eco'
@@ -28,15 +30,7 @@ export interface MetricEvaluation {
   readonly isWarning: boolean;
 }
 
-const TONES = {
-  green: [0xff10b981, 0xffd1fae5],
-  teal: [0xff14b8a6, 0xffccfbf1],
-  sky: [0xff0ea5e9, 0xffe0f2fe],
-  amber: [0xfff59e0b, 0xfffef3c7],
-  orange: [0xfff97316, 0xffffedd5],
-  red: [0xffef4444, 0xfffee2e2],
-  grey: [0xff6b7280, 0xfff3f4f6],
-} as const;
+const TONES = SmartIotVerdictTones;
 
 function verdict(
   label: string,
@@ -164,8 +158,8 @@ export const MetricEvaluation = {
 /** The power factor's look: below 0.85 is low. */
 export function powerFactorLook(pf: number): { low: boolean; iconColor: number; textColor: number } {
   return pf < 0.85
-    ? { low: true, iconColor: 0xfff59e0b, textColor: 0xffd97706 }
-    : { low: false, iconColor: 0xff10b981, textColor: 0xff404941 };
+    ? { low: true, ...SmartIotPowerFactorColors.low }
+    : { low: false, ...SmartIotPowerFactorColors.good };
 }
 
 // ---- Number formats ------------------------------------------------------------------

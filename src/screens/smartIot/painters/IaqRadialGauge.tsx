@@ -1,9 +1,11 @@
 import { memo, useId } from 'react';
 import { withOpacity } from '../../../core/theme/colors';
+import { SmartIotTexts as T } from '../smartIotTexts';
+import { SmartIotArgb, SmartIotColors } from '../smartIotColors';
 
 const START = (3 * Math.PI) / 4;
 const FULL = (3 * Math.PI) / 2;
-const CYAN = 0xff06b6d4;
+const CYAN = SmartIotArgb.gaugeCyan;
 
 /** The share of the track the index fills: index / 300, kept within 0.05 .. 1. */
 export function iaqGaugeFraction(iaq: number): number {
@@ -57,7 +59,7 @@ export const IaqRadialGauge = memo(function IaqRadialGauge({
       height={size}
       viewBox={`0 0 ${size} ${size}`}
       role="img"
-      aria-label={`Indeks IAQ ${Math.round(iaqIndex)}`}
+      aria-label={T.gauge(Math.round(iaqIndex))}
       data-testid="iaq-gauge"
       data-fraction={f.toFixed(4)}
       data-knob={`${kx.toFixed(1)},${ky.toFixed(1)}`}
@@ -70,7 +72,7 @@ export const IaqRadialGauge = memo(function IaqRadialGauge({
       <path
         d={arc(c, r, START, FULL)}
         fill="none"
-        stroke={withOpacity(0xff1b3d32, 60)}
+        stroke={withOpacity(SmartIotArgb.gaugeTrack, 60)}
         strokeWidth={10}
         strokeLinecap="round"
       />
@@ -97,7 +99,7 @@ export const IaqRadialGauge = memo(function IaqRadialGauge({
         ))}
       </g>
       <circle cx={kx} cy={ky} r={5} fill={mix(CYAN, color, 1)} />
-      <circle cx={kx} cy={ky} r={4} fill="#fff" data-part="knob" />
+      <circle cx={kx} cy={ky} r={4} fill={SmartIotColors.white} data-part="knob" />
       <circle cx={kx} cy={ky} r={7} fill="none" stroke={withOpacity(color, 70)} strokeWidth={2.5} />
     </svg>
   );

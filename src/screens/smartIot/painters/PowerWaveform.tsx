@@ -1,4 +1,5 @@
 import { memo, useId } from 'react';
+import { SmartIotColors as C } from '../smartIotColors';
 
 const W = 400;
 const H = 75;
@@ -55,13 +56,13 @@ export const PowerWaveform = memo(function PowerWaveform({ height = H }: { heigh
     >
       <defs>
         <linearGradient id={`${id}-fill`} x1="0" y1="0" x2="0" y2={H} gradientUnits="userSpaceOnUse">
-          <stop offset="0" stopColor="#00E5FF" stopOpacity={0.25} />
-          <stop offset="1" stopColor="#00E5FF" stopOpacity={0} />
+          <stop offset="0" stopColor={C.waveCyan} stopOpacity={0.25} />
+          <stop offset="1" stopColor={C.waveCyan} stopOpacity={0} />
         </linearGradient>
         <linearGradient id={`${id}-line`} x1="0" y1="0" x2={W} y2="0" gradientUnits="userSpaceOnUse">
-          <stop offset="0" stopColor="#38BDF8" />
-          <stop offset="0.5" stopColor="#00E5FF" />
-          <stop offset="1" stopColor="#34D399" />
+          <stop offset="0" stopColor={C.waveStart} />
+          <stop offset="0.5" stopColor={C.waveCyan} />
+          <stop offset="1" stopColor={C.waveEnd} />
         </linearGradient>
         <filter id={`${id}-glow`} x="-10%" y="-50%" width="120%" height="200%">
           <feGaussianBlur stdDeviation="4" />
@@ -71,7 +72,7 @@ export const PowerWaveform = memo(function PowerWaveform({ height = H }: { heigh
       <path
         d={curve}
         fill="none"
-        stroke="rgba(0, 229, 255, 0.4)"
+        stroke={C.waveGlow}
         strokeWidth={5}
         strokeLinecap="round"
         vectorEffect="non-scaling-stroke"

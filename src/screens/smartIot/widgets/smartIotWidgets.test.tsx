@@ -7,8 +7,9 @@ import {
 } from '../../../models/SmartIotMetricsModel';
 import { iaqGaugeFraction, IaqRadialGauge } from '../painters/IaqRadialGauge';
 import { waveformPath } from '../painters/PowerWaveform';
-import { nextIndex } from './SmartIotCards';
-import { alertLook, alertTime, environmentBorder } from './SmartIotTabs';
+import { nextIndex } from './DeviceStepRow';
+import { alertLook, alertTime } from './alertLook';
+import { environmentBorder } from './SmartIotEnvironmentTab';
 import { powerSummaryValues } from './powerSummaryValues';
 
 const meter = (m: Record<string, unknown>, name = 'Phase 1') =>

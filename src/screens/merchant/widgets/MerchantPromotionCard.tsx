@@ -1,159 +1,27 @@
 import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import BrokenImageRounded from '@mui/icons-material/BrokenImageRounded';
 import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
-import ChatRounded from '@mui/icons-material/ChatRounded';
 import ConfirmationNumberRounded from '@mui/icons-material/ConfirmationNumberRounded';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import ImageRounded from '@mui/icons-material/ImageRounded';
-import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
-import PersonRounded from '@mui/icons-material/PersonRounded';
-import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import PlayCircleFilledRounded from '@mui/icons-material/PlayCircleFilledRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { formatId } from '../../../core/format/dates';
-import type { MerchantModel, MerchantPromotionModel } from '../../../models/MerchantModel';
+import type { MerchantPromotionModel } from '../../../models/MerchantModel';
+import { NetworkImage } from '../../../widgets/NetworkImage';
 import { MerchantColors } from '../merchantColors';
 import { MerchantTexts as T } from '../merchantTexts';
-import { CardMenu } from './MerchantItemCard';
-import { CategoryIcon, NetImage } from './MerchantImage';
+import { MerchantCardMenu } from './MerchantCardMenu';
 
 /** "01 Mei 2026 - 31 Mei 2026", or null when either end is missing. */
 export function periodText(start: Date | null, end: Date | null): string | null {
   if (!start || !end) return null;
   return `${formatId(start, 'dd MMM yyyy')} - ${formatId(end, 'dd MMM yyyy')}`;
-}
-
-export function MerchantProfileCard({
-  merchant: m,
-  onWhatsApp,
-}: {
-  merchant: MerchantModel;
-  onWhatsApp: (phone: string) => void;
-}) {
-  const category = m.categoryEnum;
-  const icon = <CategoryIcon category={category} size={34} />;
-  return (
-    <Box
-      component="section"
-      aria-label="Profil mitra"
-      sx={{ bgcolor: '#fff', borderRadius: 4, p: 2, border: '1px solid', borderColor: 'divider' }}
-    >
-      <Box sx={{ display: 'flex', gap: 1.75 }}>
-        <Box
-          sx={{
-            width: 72,
-            height: 72,
-            borderRadius: 3,
-            overflow: 'hidden',
-            flexShrink: 0,
-            bgcolor: MerchantColors.activeFill,
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          {m.logoUrl ? <NetImage src={m.logoUrl} alt={`Logo ${m.name}`} fallback={icon} /> : icon}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: 'flex', gap: 0.75, flexWrap: 'wrap' }}>
-            <Chip size="small" icon={<CategoryIcon category={category} size={16} />} label={category.label} />
-            <Chip
-              size="small"
-              data-testid="merchant-detail-status"
-              label={m.isActive ? T.active : T.inactive}
-              icon={
-                <Box
-                  component="span"
-                  sx={{
-                    width: 8,
-                    height: 8,
-                    borderRadius: '50%',
-                    bgcolor: m.isActive ? MerchantColors.success : MerchantColors.red,
-                    ml: '8px !important',
-                  }}
-                />
-              }
-            />
-          </Box>
-          <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, mt: 0.75 }}>
-            {m.name}
-          </Typography>
-        </Box>
-      </Box>
-      {(m.contactPerson || m.phone || m.address) && <Divider sx={{ my: 1.5 }} />}
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, fontSize: 13.5 }}>
-        {m.contactPerson && (
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-            <PersonRounded sx={{ fontSize: 18, color: 'text.secondary' }} />
-            <Typography sx={{ fontSize: 13.5 }}>{T.pic(m.contactPerson)}</Typography>
-          </Box>
-        )}
-        {m.phone && (
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-            <PhoneRounded sx={{ fontSize: 18, color: 'text.secondary' }} />
-            <Typography sx={{ fontSize: 13.5, flex: 1 }}>{m.phone}</Typography>
-            <Chip
-              size="small"
-              clickable
-              icon={<ChatRounded sx={{ color: '#fff !important' }} />}
-              label="WhatsApp"
-              onClick={() => onWhatsApp(m.phone ?? '')}
-              sx={{ bgcolor: MerchantColors.whatsApp, color: '#fff', fontWeight: 700 }}
-            />
-          </Box>
-        )}
-        {m.address && (
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            <LocationOnRounded sx={{ fontSize: 18, color: 'text.secondary' }} />
-            <Typography sx={{ fontSize: 13.5 }}>{m.address}</Typography>
-          </Box>
-        )}
-      </Box>
-    </Box>
-  );
-}
-
-export function MerchantPromotionsHeader({ count }: { count: number }) {
-  return (
-    <Box sx={{ mt: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 16 }}>
-          {T.promosTitle}
-        </Typography>
-        <Chip size="small" data-testid="promo-count" label={count} sx={{ fontWeight: 800 }} />
-      </Box>
-      <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>{T.promosSubtitle}</Typography>
-    </Box>
-  );
-}
-
-export function MerchantPromotionsEmptyState({ onAdd }: { onAdd: () => void }) {
-  return (
-    <Box
-      data-testid="promo-empty"
-      sx={{
-        textAlign: 'center',
-        p: 3,
-        bgcolor: '#fff',
-        borderRadius: 4,
-        border: '1px dashed',
-        borderColor: 'divider',
-      }}
-    >
-      <Typography sx={{ fontWeight: 800 }}>{T.promosEmptyTitle}</Typography>
-      <Typography sx={{ fontSize: 13, color: 'text.secondary', my: 1 }}>{T.promosEmptyText}</Typography>
-      <Button variant="contained" onClick={onAdd} sx={{ bgcolor: MerchantColors.green }}>
-        {T.promosEmptyButton}
-      </Button>
-    </Box>
-  );
 }
 
 function Badge({ text, color, fill }: { text: string; color: string; fill: string }) {
@@ -167,6 +35,7 @@ function Badge({ text, color, fill }: { text: string; color: string; fill: strin
   );
 }
 
+/** One promotion: thumbnail, badges, menu, title, period and voucher strip. */
 export const MerchantPromotionCard = memo(function MerchantPromotionCard({
   promotion: p,
   onEdit,
@@ -198,7 +67,7 @@ export const MerchantPromotionCard = memo(function MerchantPromotionCard({
       component="article"
       aria-label={p.title}
       sx={{
-        bgcolor: '#fff',
+        bgcolor: MerchantColors.white,
         borderRadius: 4,
         p: 1.5,
         border: '1px solid',
@@ -218,7 +87,9 @@ export const MerchantPromotionCard = memo(function MerchantPromotionCard({
         }}
       >
         {p.mediaUrl !== '' ? (
-          <NetImage
+          <NetworkImage
+            progress
+            progressLabel={T.loadingImage}
             src={p.thumbnailUrl ?? p.mediaUrl}
             alt={p.title}
             fallback={grey(p.isVideo ? <VideocamRounded /> : <BrokenImageRounded />)}
@@ -231,12 +102,12 @@ export const MerchantPromotionCard = memo(function MerchantPromotionCard({
             sx={{
               position: 'absolute',
               inset: 0,
-              bgcolor: 'rgba(0,0,0,0.35)',
+              bgcolor: MerchantColors.veil,
               display: 'grid',
               placeItems: 'center',
             }}
           >
-            <PlayCircleFilledRounded sx={{ color: '#fff', fontSize: 34 }} />
+            <PlayCircleFilledRounded sx={{ color: MerchantColors.white, fontSize: 34 }} />
           </Box>
         )}
         <Box
@@ -246,8 +117,8 @@ export const MerchantPromotionCard = memo(function MerchantPromotionCard({
             bottom: 4,
             px: 0.75,
             borderRadius: 1,
-            bgcolor: 'rgba(0,0,0,0.65)',
-            color: '#fff',
+            bgcolor: MerchantColors.badgeVeil,
+            color: MerchantColors.white,
             fontSize: 10.5,
             fontWeight: 700,
           }}
@@ -270,8 +141,8 @@ export const MerchantPromotionCard = memo(function MerchantPromotionCard({
             )}
           </span>
           <Box sx={{ flex: 1 }} />
-          <CardMenu
-            label={`Menu ${p.title}`}
+          <MerchantCardMenu
+            label={T.menuOf(p.title)}
             entries={[
               { label: T.editPromo, icon: <EditRounded />, onClick: () => onEdit(p) },
               p.isActive
@@ -334,7 +205,7 @@ export const MerchantPromotionCard = memo(function MerchantPromotionCard({
                 fontSize: 11,
                 fontWeight: 700,
                 px: 0.75,
-                bgcolor: '#fff',
+                bgcolor: MerchantColors.white,
                 borderRadius: 1,
               }}
             >

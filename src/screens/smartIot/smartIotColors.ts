@@ -1,0 +1,104 @@
+import { AppColors, argb, withOpacity } from '../../core/theme/colors';
+
+const WHITE = 0xffffffff;
+const BLACK = 0xff000000;
+const CYAN = 0xff00e5ff;
+
+/** Colours of the IoT dashboard as numbers, where a painter or a verdict mixes them. */
+export const SmartIotArgb = {
+  red: 0xffef4444,
+  amber: 0xfff59e0b,
+  green: 0xff10b981,
+  neutralBorder: 0xffc0c9be,
+  gaugeCyan: 0xff06b6d4,
+  gaugeTrack: 0xff1b3d32,
+  cyan: CYAN,
+} as const;
+
+/** The colours of the IoT dashboard, as CSS. */
+export const SmartIotColors = {
+  white: argb(WHITE),
+  text: argb(AppColors.onSurface),
+  grey: argb(0xff6b7280),
+
+  headerGradient: `linear-gradient(135deg, ${argb(AppColors.primary)} 0%, ${argb(AppColors.primaryLight)} 100%)`,
+  headerButton: withOpacity(WHITE, 14),
+  tabText: withOpacity(WHITE, 75),
+  tabFill: withOpacity(WHITE, 10),
+  tabSelectedFill: argb(0xffffd666),
+
+  errorDisc: argb(AppColors.paleDanger),
+  errorIcon: argb(AppColors.danger),
+  emptyDisc: argb(0xffeef2ee),
+
+  neutralBorder: `1px solid ${withOpacity(SmartIotArgb.neutralBorder, 35)}`,
+  heatBorder: `1.5px solid ${withOpacity(SmartIotArgb.red, 60)}`,
+  warnBorder: `1.5px solid ${withOpacity(SmartIotArgb.amber, 50)}`,
+  relayOnBorder: `1.5px solid ${withOpacity(SmartIotArgb.green, 50)}`,
+  badgeRed: argb(SmartIotArgb.red),
+  badgeRedFill: argb(0xfffee2e2),
+  powerTileBorder: `1px solid ${withOpacity(BLACK, 5)}`,
+  gridTileBorder: `1px solid ${withOpacity(BLACK, 6)}`,
+  chipOutlinedFill: withOpacity(WHITE, 80),
+  energyStrip: argb(0xfff7f8f6),
+
+  /** The online pill and the relay's channel square when on; grey when off. */
+  onDot: argb(SmartIotArgb.green),
+  onText: argb(0xff059669),
+  onFill: argb(0xffd1fae5),
+  offDot: argb(0xff9ca3af),
+  offText: argb(0xff6b7280),
+  offFill: argb(0xfff3f4f6),
+
+  alertChip: argb(0xfff3f4f6),
+  alertPower: argb(SmartIotArgb.amber),
+  alertPowerTint: argb(0xfffef3c7),
+  alertTemp: argb(SmartIotArgb.red),
+  alertTempTint: argb(0xfffee2e2),
+  alertVolt: argb(0xffeab308),
+  alertVoltTint: argb(0xfffef9c3),
+  alertIaq: argb(0xfff97316),
+  alertIaqTint: argb(0xffffedd5),
+
+  /** The power summary card (dark navy) and the air quality card (dark green). */
+  powerCard: argb(0xff0f172a),
+  airCard: argb(0xff0b3b2a),
+  cyan: argb(CYAN),
+  caption: argb(AppColors.slateLight),
+  costGold: argb(0xfffbbf24),
+  costBorder: `1px solid ${withOpacity(0xfffbbf24, 25)}`,
+  readingBar: `linear-gradient(180deg, ${argb(CYAN)} 0%, ${argb(0xff34d399)} 100%)`,
+  white8: withOpacity(WHITE, 8),
+  white10: withOpacity(WHITE, 10),
+  white12: withOpacity(WHITE, 12),
+  white20: withOpacity(WHITE, 20),
+  white24: withOpacity(WHITE, 24),
+  white30: withOpacity(WHITE, 30),
+  white35: withOpacity(WHITE, 35),
+  white70: withOpacity(WHITE, 70),
+  stepAccentPower: argb(CYAN),
+  stepAccentAir: argb(SmartIotArgb.green),
+
+  /** The waveform's fill, glow and line gradient. */
+  waveCyan: argb(CYAN),
+  waveGlow: withOpacity(CYAN, 40),
+  waveStart: argb(0xff38bdf8),
+  waveEnd: argb(0xff34d399),
+} as const;
+
+/** The verdicts' colours, each on its pale tint (ARGB). */
+export const SmartIotVerdictTones = {
+  green: [0xff10b981, 0xffd1fae5],
+  teal: [0xff14b8a6, 0xffccfbf1],
+  sky: [0xff0ea5e9, 0xffe0f2fe],
+  amber: [0xfff59e0b, 0xfffef3c7],
+  orange: [0xfff97316, 0xffffedd5],
+  red: [0xffef4444, 0xfffee2e2],
+  grey: [0xff6b7280, 0xfff3f4f6],
+} as const;
+
+/** The power factor's icon and text colours, low and good (ARGB). */
+export const SmartIotPowerFactorColors = {
+  low: { iconColor: 0xfff59e0b, textColor: 0xffd97706 },
+  good: { iconColor: 0xff10b981, textColor: 0xff404941 },
+} as const;
