@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiTexts } from '../core/network/ApiException';
 import { fakeBackend, ok } from '../test/fakeBackend';
 import { MarbotTaskModel, MosqueAssetModel } from '../models/AssetAndTaskModel';
 import { formatCompletedAt, formatTaskDay } from '../screens/operations/TaskDetailScreen';
@@ -126,5 +127,39 @@ describe('AssetAndTaskService', () => {
     });
     expect(await s.getAssets('1')).toEqual([]);
     await expect(s.deleteTask('t1')).rejects.toThrow('Gagal menghapus tugas marbot');
+  });
+});
+
+describe('AssetAndTaskService ids in addresses', () => {
+  const photo = new File(['x'], 'a.jpg');
+  const calls: [string, string, (s: AssetAndTaskService, id: string) => Promise<unknown>][] = [
+    ['GET', '/mosques/@/assets', (s, id) => s.getAssets(id)],
+    ['POST', '/mosques/@/assets', (s, id) => s.createAsset(id, asset())],
+    ['PUT', '/assets/@', (s, id) => s.updateAsset(id, asset())],
+    ['POST', '/assets/@', (s, id) => s.updateAsset(id, asset({ photo }))],
+    ['DELETE', '/assets/@', (s, id) => s.deleteAsset(id)],
+    ['GET', '/mosques/@/marbot-tasks', (s, id) => s.getTasks(id)],
+    ['POST', '/mosques/@/marbot-tasks', (s, id) => s.createTask(id, 'Sapu', 'DAILY', '2026-03-01', null)],
+    ['POST', '/marbot-tasks/@/complete', (s, id) => s.completeTask(id)],
+    ['POST', '/marbot-tasks/@/complete', (s, id) => s.completeTask(id, { proofPhoto: photo })],
+    ['DELETE', '/marbot-tasks/@', (s, id) => s.deleteTask(id)],
+  ];
+
+  it.each(calls)('%s %s encodes the id exactly once', async (method, path, call) => {
+    const backend = fakeBackend({}, { unknown: ok([]) });
+    await call(new AssetAndTaskService(), 'k/1?x#y%z').catch(() => undefined);
+    expect(backend.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `${method} ${path.replace('@', 'k%2F1%3Fx%23y%25z')}`,
+    ]);
+  });
+
+  it.each(
+    calls.flatMap(([m, p, call]) =>
+      ['', '.', '..'].map((id) => [m, p, JSON.stringify(id), id, call] as const),
+    ),
+  )('%s %s with the id %s fails as a bad request and sends nothing', async (_m, _p, _shown, id, call) => {
+    const backend = fakeBackend({}, { unknown: ok([]) });
+    await expect(call(new AssetAndTaskService(), id)).rejects.toMatchObject({ status: 400, message: ApiTexts.clientStatus(400) });
+    expect(backend.sent).toEqual([]);
   });
 });
