@@ -3,7 +3,7 @@ import { ApiTexts } from '../core/network/ApiException';
 import { fakeBackend, ok } from '../test/fakeBackend';
 import { FinanceTransactionModel } from '../models/FinanceModel';
 import { formatTransactionDate, storedDayText } from '../screens/finance/financeDates';
-import { validateAmount } from '../screens/finance/modals/AddOrEditTransactionModal';
+import { validateAmount } from '../screens/finance/modals/transactionForm';
 import { DkmMemberRole } from '../screens/dkm/enums/DkmMemberRole';
 import { FinanceTransactionType } from '../screens/finance/enums/FinanceTransactionType';
 import { FinanceService, type TransactionInput } from './FinanceService';
@@ -65,6 +65,11 @@ describe('cash-book records', () => {
     ['000', 'Masukkan nominal yang valid'],
     ['150.000,00', null],
     ['Rp 20.000', null],
+    ['999.999.999.999', null],
+    ['Rp 999999999999', null],
+    ['1.000.000.000.000', 'Nominal terlalu besar'],
+    ['1000000000000', 'Nominal terlalu besar'],
+    ['12345678901234567890', 'Nominal terlalu besar'],
   ])('the amount "%s" gives %s', (text, error) => {
     expect(validateAmount(text)).toBe(error);
   });
@@ -151,7 +156,10 @@ describe('FinanceService ids in addresses', () => {
     ),
   )('%s %s with the id %s fails as a bad request and sends nothing', async (_m, _p, _shown, id, call) => {
     const backend = fakeBackend({}, { unknown: ok([]) });
-    await expect(call(new FinanceService(), id)).rejects.toMatchObject({ status: 400, message: ApiTexts.clientStatus(400) });
+    await expect(call(new FinanceService(), id)).rejects.toMatchObject({
+      status: 400,
+      message: ApiTexts.clientStatus(400),
+    });
     expect(backend.sent).toEqual([]);
   });
 });
