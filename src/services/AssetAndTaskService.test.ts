@@ -75,6 +75,20 @@ describe('facilities records', () => {
     expect(formatCompletedAt('bukan tanggal')).toBe('bukan tanggal');
     expect(formatCompletedAt('2026-03-05T02:15:00Z')).toMatch(/^05 Mar 2026, \d{2}:15 WIB$/);
   });
+
+  it('shows a completion made on this phone at the local time, as a reloaded task shows it', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Jakarta';
+    try {
+      const moment = new Date('2026-03-05T01:17:00Z');
+      const copy = MarbotTaskModel.fromJson({ id: 't1' }).completedCopy(null, false, moment);
+      const reloaded = MarbotTaskModel.fromJson({ id: 't1', completed_at: '2026-03-05T01:17:00.000000Z' });
+      expect(formatCompletedAt(copy.completedAt!)).toBe('05 Mar 2026, 08:17 WIB');
+      expect(formatCompletedAt(reloaded.completedAt!)).toBe('05 Mar 2026, 08:17 WIB');
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
 });
 
 describe('AssetAndTaskService', () => {
@@ -159,7 +173,10 @@ describe('AssetAndTaskService ids in addresses', () => {
     ),
   )('%s %s with the id %s fails as a bad request and sends nothing', async (_m, _p, _shown, id, call) => {
     const backend = fakeBackend({}, { unknown: ok([]) });
-    await expect(call(new AssetAndTaskService(), id)).rejects.toMatchObject({ status: 400, message: ApiTexts.clientStatus(400) });
+    await expect(call(new AssetAndTaskService(), id)).rejects.toMatchObject({
+      status: 400,
+      message: ApiTexts.clientStatus(400),
+    });
     expect(backend.sent).toEqual([]);
   });
 });

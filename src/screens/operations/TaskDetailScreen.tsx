@@ -18,7 +18,7 @@ import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import ZoomInRounded from '@mui/icons-material/ZoomInRounded';
-import { formatId, parseBackendDateTime, storedCalendarDay, toLocalIso } from '../../core/format/dates';
+import { formatId, parseBackendDateTime, storedCalendarDay } from '../../core/format/dates';
 import { errorText } from '../../core/format/errors';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
@@ -133,7 +133,7 @@ export function TaskDetailScreen({
     }
     if (!mounted()) return;
     setBusy(false);
-    setTask((t) => t.completedCopy(trimmed || null, proof !== null, toLocalIso(new Date())));
+    setTask((t) => t.completedCopy(trimmed || null, proof !== null, new Date()));
     onChanged();
     showSnackBar({ text: T.taskCompleted, tone: 'success', color: OPERATIONS_SNACK.success });
   };
