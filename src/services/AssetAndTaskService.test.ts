@@ -86,7 +86,8 @@ describe('facilities records', () => {
       expect(formatCompletedAt(copy.completedAt!)).toBe('05 Mar 2026, 08:17 WIB');
       expect(formatCompletedAt(reloaded.completedAt!)).toBe('05 Mar 2026, 08:17 WIB');
     } finally {
-      process.env.TZ = zone;
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
     }
   });
 });
