@@ -3,7 +3,7 @@ import { ApiTexts } from '../core/network/ApiException';
 import { fakeBackend, ok } from '../test/fakeBackend';
 import { MarbotTaskModel, MosqueAssetModel } from '../models/AssetAndTaskModel';
 import { formatCompletedAt, formatTaskDay } from '../screens/operations/TaskDetailScreen';
-import { validateQuantity } from '../screens/operations/modals/AddOrEditAssetModal';
+import { validateQuantity } from '../screens/operations/modals/assetForm';
 import { operationsSummary } from '../screens/operations/OperationsView';
 import {
   MarbotTaskFrequency,
@@ -63,6 +63,9 @@ describe('facilities records', () => {
     ['abc', 'Minimal 1'],
     ['1.5', 'Minimal 1'],
     ['12', null],
+    ['1000000', null],
+    ['1000001', 'Jumlah terlalu besar'],
+    ['12345678901234567000', 'Jumlah terlalu besar'],
   ])('the quantity "%s" gives %s', (text, error) => {
     expect(validateQuantity(text)).toBe(error);
   });

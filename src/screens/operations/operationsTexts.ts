@@ -62,6 +62,7 @@ export const OperationsTexts = {
   quantityLabel: 'Jumlah Unit',
   quantityRequired: 'Wajib diisi',
   quantityMin: 'Minimal 1',
+  quantityTooLarge: 'Jumlah terlalu besar',
   conditionLabel: 'Kondisi Fisik',
   locationLabel: 'Lokasi Penempatan',
   locationHint: 'Misal: Ruang Utama Lantai 1 / Gudang Belakang',

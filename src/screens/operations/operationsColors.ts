@@ -1,0 +1,31 @@
+import { AppColors, argb, FeatureColors as F, withOpacity } from '../../core/theme/colors';
+
+/** The colours of the facilities and marbot task screens, as CSS. */
+export const OperationsColors = {
+  white: argb(AppColors.surface),
+  darkGreen: argb(F.darkGreen),
+  heroGradient: `linear-gradient(135deg, ${argb(F.darkGreen)}, ${argb(AppColors.primaryLight)})`,
+  glass: withOpacity(AppColors.surface, 14),
+  glassFaint: withOpacity(AppColors.surface, 10),
+  liveDot: argb(F.green),
+  border: argb(F.border),
+  muted: argb(F.muted),
+  grey: argb(F.grey),
+  green: argb(F.green),
+  paleGrey: argb(F.paleGrey),
+  paleGreen: argb(F.paleGreen),
+  greenText: argb(F.greenText),
+  doneBorder: argb(AppColors.mintBorder),
+  violet: argb(AppColors.violet),
+  paleViolet: argb(AppColors.paleViolet),
+  /** The cream text of the selected tab and filter chip. */
+  cream: argb(0xfff3e1bb),
+  error: argb(AppColors.error),
+  danger: argb(AppColors.danger),
+  /** The pale red of the delete button on the green header. */
+  paleDangerIcon: argb(0xfffca5a5),
+  /** The dark see-through label over a photo. */
+  photoLabel: argb(0x99000000),
+  doneBanner: 'linear-gradient(135deg, #15803D, #22C55E)',
+  waitingBanner: 'linear-gradient(135deg, #B45309, #F59E0B)',
+} as const;
