@@ -117,6 +117,40 @@ test.describe('marbot tasks', () => {
   });
 });
 
+/** "HH:mm" of a moment on the phone's clock (the e2e browser runs in Asia/Jakarta). */
+const jakartaTime = (d: Date) =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Jakarta',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(d);
+
+test.describe('task completion time', () => {
+  test('right after "Tandai Selesai" the completion shows the phone\'s local time, as after reopening', async ({
+    page,
+  }) => {
+    await openOperations(page);
+    await task(page, 'Vakum Karpet Ruang Utama')
+      .getByRole('button', { name: 'Buka Vakum Karpet Ruang Utama' })
+      .click();
+    const detail = page.locator('[data-screen="task-detail"]');
+    const before = jakartaTime(new Date());
+    await detail.getByRole('button', { name: 'Tandai Selesai & Kirim Laporan' }).click();
+    await expect(detail.getByTestId('task-banner')).toContainText('Tugas Selesai Dikerjakan');
+    const after = jakartaTime(new Date());
+    const shown = (await detail.getByTestId('task-banner').textContent()) ?? '';
+    const time = /Diselesaikan pada \d{2} \w{3} \d{4}, (\d{2}:\d{2}) WIB/.exec(shown)?.[1];
+    expect([before, after]).toContain(time);
+
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await task(page, 'Vakum Karpet Ruang Utama')
+      .getByRole('button', { name: 'Buka Vakum Karpet Ruang Utama' })
+      .click();
+    await expect(page.locator('[data-screen="task-detail"]').getByTestId('task-banner')).toHaveText(shown);
+  });
+});
+
 test.describe('inventory', () => {
   test('adds an asset with a photo, edits it without one, filters and counts, deletes', async ({
     page,
