@@ -4,7 +4,7 @@ import { fakeBackend, ok } from '../test/fakeBackend';
 import { MarbotTaskModel, MosqueAssetModel } from '../models/AssetAndTaskModel';
 import { formatCompletedAt, formatTaskDay } from '../screens/operations/TaskDetailScreen';
 import { validateQuantity } from '../screens/operations/modals/assetForm';
-import { operationsSummary } from '../screens/operations/OperationsView';
+import { operationsSummary } from '../screens/operations/widgets/OperationsOverviewHeroCard';
 import {
   MarbotTaskFrequency,
   MarbotTaskStatus,

@@ -32,7 +32,8 @@ import { GradientHeader } from '../../widgets/GradientHeader';
 import { ImageSourceButtons } from '../../widgets/ImageSourceButtons';
 import { ImagePreviewDialog } from '../../widgets/ImagePreviewDialog';
 import { isTaskDone, MarbotTaskFrequency } from './enums/OperationsEnums';
-import { OPERATIONS_SNACK, OperationsTexts as T } from './operationsTexts';
+import { OperationsSnackColors } from './operationsColors';
+import { OperationsTexts as T } from './operationsTexts';
 
 /** "Senin, 3 Maret 2025"; "-" for an empty text, an unreadable one as it is. */
 export function formatTaskDay(text: string): string {
@@ -128,14 +129,14 @@ export function TaskDetailScreen({
     } catch (e) {
       if (!mounted()) return;
       setBusy(false);
-      showSnackBar({ text: errorText(e), tone: 'error', color: OPERATIONS_SNACK.error });
+      showSnackBar({ text: errorText(e), tone: 'error', color: OperationsSnackColors.error });
       return;
     }
     if (!mounted()) return;
     setBusy(false);
     setTask((t) => t.completedCopy(trimmed || null, proof !== null, new Date()));
     onChanged();
-    showSnackBar({ text: T.taskCompleted, tone: 'success', color: OPERATIONS_SNACK.success });
+    showSnackBar({ text: T.taskCompleted, tone: 'success', color: OperationsSnackColors.success });
   };
 
   const remove = async () => {
@@ -151,13 +152,13 @@ export function TaskDetailScreen({
       await service.deleteTask(task.id);
     } catch (e) {
       if (mounted()) setDeleting(false);
-      if (mounted()) showSnackBar({ text: errorText(e), tone: 'error', color: OPERATIONS_SNACK.error });
+      if (mounted()) showSnackBar({ text: errorText(e), tone: 'error', color: OperationsSnackColors.error });
       return;
     }
     onChanged();
     if (!mounted()) return;
     route.pop(true);
-    showSnackBar({ text: T.taskDeleted, tone: 'success', color: OPERATIONS_SNACK.success });
+    showSnackBar({ text: T.taskDeleted, tone: 'success', color: OperationsSnackColors.success });
   };
 
   const remoteProof =

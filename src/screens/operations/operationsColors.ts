@@ -20,6 +20,10 @@ export const OperationsColors = {
   paleViolet: argb(AppColors.paleViolet),
   /** The cream text of the selected tab and filter chip. */
   cream: argb(0xfff3e1bb),
+  /** The small lines of the hero card: all done, waiting, needing service. */
+  allDone: argb(0xffb1f2be),
+  waiting: argb(F.lightGold),
+  needService: argb(0xffff8b8b),
   error: argb(AppColors.error),
   danger: argb(AppColors.danger),
   /** The pale red of the delete button on the green header. */
@@ -28,4 +32,12 @@ export const OperationsColors = {
   photoLabel: argb(0x99000000),
   doneBanner: 'linear-gradient(135deg, #15803D, #22C55E)',
   waitingBanner: 'linear-gradient(135deg, #B45309, #F59E0B)',
+} as const;
+
+/** Snack bar colours (0xAARRGGBB) of the operations screens. */
+export const OperationsSnackColors = {
+  success: 0xff14532d,
+  error: AppColors.error,
+  /** A refused asset deletion is reported on a brighter red than the other failures. */
+  assetDeleteError: AppColors.danger,
 } as const;

@@ -109,5 +109,3 @@ export const OperationsTexts = {
   proofPickFailed: (t: string) => `Gagal memilih foto bukti: ${t}`,
   removeProof: 'Hapus foto bukti',
 } as const;
-
-export const OPERATIONS_SNACK = { success: 0xff14532d, error: 0xffba1a1a } as const;

@@ -11,7 +11,8 @@ import type { MediaSource } from '../../../core/platform/media';
 import type { MosqueAssetModel } from '../../../models/AssetAndTaskModel';
 import type { AssetAndTaskService } from '../../../services/AssetAndTaskService';
 import { MosqueAssetCategory, MosqueAssetCondition } from '../enums/OperationsEnums';
-import { OPERATIONS_SNACK, OperationsTexts as T } from '../operationsTexts';
+import { OperationsSnackColors } from '../operationsColors';
+import { OperationsTexts as T } from '../operationsTexts';
 import { AssetFieldLabel as Label } from '../widgets/asset/AssetFormFields';
 import { AssetModalBottomBar } from '../widgets/asset/AssetModalBottomBar';
 import { AssetModalHeader } from '../widgets/asset/AssetModalHeader';
@@ -66,10 +67,11 @@ function AddOrEditAssetModal({
           showSnackBar({
             text: editing ? T.assetUpdated : T.assetAdded,
             tone: 'success',
-            color: OPERATIONS_SNACK.success,
+            color: OperationsSnackColors.success,
           });
         },
-        onFailed: (e) => showSnackBar({ text: errorText(e), tone: 'error', color: OPERATIONS_SNACK.error }),
+        onFailed: (e) =>
+          showSnackBar({ text: errorText(e), tone: 'error', color: OperationsSnackColors.error }),
       },
     );
   };

@@ -18,7 +18,8 @@ import { argb, FeatureColors as C } from '../../../core/theme/colors';
 import type { AssetAndTaskService } from '../../../services/AssetAndTaskService';
 import { SheetHeader } from '../../../widgets/SheetHeader';
 import { MarbotTaskFrequency } from '../enums/OperationsEnums';
-import { OPERATIONS_SNACK, OperationsTexts as T } from '../operationsTexts';
+import { OperationsSnackColors } from '../operationsColors';
+import { OperationsTexts as T } from '../operationsTexts';
 
 const label = {
   fontWeight: 700,
@@ -75,13 +76,13 @@ function AddTaskModal({
     } catch (e) {
       if (!mounted()) return;
       setBusy(false);
-      showSnackBar({ text: errorText(e), tone: 'error', color: OPERATIONS_SNACK.error });
+      showSnackBar({ text: errorText(e), tone: 'error', color: OperationsSnackColors.error });
       return;
     }
     if (!mounted()) return;
     route.pop(true);
     onSaved();
-    showSnackBar({ text: T.taskCreated, tone: 'success', color: OPERATIONS_SNACK.success });
+    showSnackBar({ text: T.taskCreated, tone: 'success', color: OperationsSnackColors.success });
   };
 
   return (

@@ -20,7 +20,7 @@ import {
   MarbotTaskStatus,
 } from '../enums/OperationsEnums';
 import { OperationsTexts as T } from '../operationsTexts';
-import { EmptyStateCard } from '../../../widgets/EmptyStateCard';
+import { OperationsEmptyState } from './OperationsEmptyState';
 import { OperationsFilterChip } from './OperationsFilterChip';
 
 /** "05 Mar 2026"; an empty text shows nothing and one that does not read shows as it is. */
@@ -186,8 +186,7 @@ export function MarbotTasksTab({
         ))}
       </Box>
       {shown.length === 0 ? (
-        <EmptyStateCard
-          testId="operations-empty"
+        <OperationsEmptyState
           icon={<ChecklistRounded />}
           title={T.noTasksTitle}
           text={filter === 'ALL' ? T.noTasks : T.noTasksFiltered}

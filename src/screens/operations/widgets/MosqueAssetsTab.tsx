@@ -18,7 +18,7 @@ import {
   normalize,
 } from '../enums/OperationsEnums';
 import { OperationsTexts as T } from '../operationsTexts';
-import { EmptyStateCard } from '../../../widgets/EmptyStateCard';
+import { OperationsEmptyState } from './OperationsEmptyState';
 import { OperationsFilterChip } from './OperationsFilterChip';
 
 function Thumb({ asset, onPhoto }: { asset: MosqueAssetModel; onPhoto: (a: MosqueAssetModel) => void }) {
@@ -168,8 +168,7 @@ export function MosqueAssetsTab({
         ))}
       </Box>
       {shown.length === 0 ? (
-        <EmptyStateCard
-          testId="operations-empty"
+        <OperationsEmptyState
           icon={<Inventory2Rounded />}
           title={T.noAssetsTitle}
           text={filter === 'ALL' ? T.noAssets : T.noAssetsFiltered}
