@@ -41,3 +41,15 @@ export const OperationsSnackColors = {
   /** A refused asset deletion is reported on a brighter red than the other failures. */
   assetDeleteError: AppColors.danger,
 } as const;
+
+/** Badge colours (0xAARRGGBB, background then text) of the conditions and task states. */
+export const OperationsBadgeColors = {
+  good: [0xffdcfce7, 0xff15803d],
+  needMaintenance: [0xfffef3c7, 0xffb45309],
+  damaged: [0xffffe4e6, 0xffbe123c],
+  pending: [0xfffef3c7, 0xffb45309],
+  inProgress: [0xffe0f2fe, 0xff0369a1],
+  completed: [0xffdcfce7, 0xff15803d],
+  /** The edit entry of an asset's menu. */
+  edit: 0xff0369a1,
+} as const;

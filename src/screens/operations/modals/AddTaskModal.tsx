@@ -14,11 +14,10 @@ import { useMounted } from '../../../core/hooks/useMounted';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useHoldRoute, useRoute } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
-import { argb, FeatureColors as C } from '../../../core/theme/colors';
 import type { AssetAndTaskService } from '../../../services/AssetAndTaskService';
 import { SheetHeader } from '../../../widgets/SheetHeader';
 import { MarbotTaskFrequency } from '../enums/OperationsEnums';
-import { OperationsSnackColors } from '../operationsColors';
+import { OperationsColors as C, OperationsSnackColors } from '../operationsColors';
 import { OperationsTexts as T } from '../operationsTexts';
 
 const label = {
@@ -30,9 +29,7 @@ const label = {
   alignItems: 'center',
   gap: 0.75,
 } as const;
-const bar = (
-  <Box component="span" sx={{ width: 4, height: 14, borderRadius: 2, bgcolor: argb(C.darkGreen) }} />
-);
+const bar = <Box component="span" sx={{ width: 4, height: 14, borderRadius: 2, bgcolor: C.darkGreen }} />;
 
 function localDay(text: string): Date {
   const [y, m, d] = text.split('-').map(Number);
@@ -166,7 +163,7 @@ function AddTaskModal({
           disabled={busy}
           onClick={() => void submit()}
           startIcon={busy ? undefined : <AddTaskRounded />}
-          sx={{ mt: 3, minHeight: 50, bgcolor: argb(C.darkGreen) }}
+          sx={{ mt: 3, minHeight: 50, bgcolor: C.darkGreen }}
         >
           {busy ? <CircularProgress size={20} color="inherit" aria-label="Menyimpan" /> : T.saveTask}
         </Button>
