@@ -10,9 +10,9 @@ import CleaningServicesRounded from '@mui/icons-material/CleaningServicesRounded
 import { addDays, subDays } from 'date-fns';
 import { formatId, toDateOnly } from '../../../core/format/dates';
 import { errorText } from '../../../core/format/errors';
-import { useMounted } from '../../../core/hooks/useMounted';
+import { useSave } from '../../../core/hooks/useSave';
 import type { Navigator } from '../../../core/navigation/Navigator';
-import { useHoldRoute, useRoute } from '../../../core/navigation/NavigatorHost';
+import { useRoute } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import type { AssetAndTaskService } from '../../../services/AssetAndTaskService';
 import { SheetHeader } from '../../../widgets/SheetHeader';
@@ -47,7 +47,6 @@ function AddTaskModal({
   service: AssetAndTaskService;
 }) {
   const route = useRoute();
-  const mounted = useMounted();
   const [title, setTitle] = useState('');
   const [notes, setNotes] = useState('');
   const [frequency, setFrequency] = useState(MarbotTaskFrequency.daily.code);
@@ -57,29 +56,22 @@ function AddTaskModal({
     max: toDateOnly(addDays(new Date(), 365)),
   }));
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  useHoldRoute(busy);
+  const save = useSave();
 
-  const submit = async () => {
-    if (busy) return;
+  const submit = () => {
     if (title.trim() === '') {
       setError(T.taskTitleRequired);
       return;
     }
     setError(null);
-    setBusy(true);
-    try {
-      await service.createTask(mosqueId, title.trim(), frequency, date, notes.trim() || null);
-    } catch (e) {
-      if (!mounted()) return;
-      setBusy(false);
-      showSnackBar({ text: errorText(e), tone: 'error', color: OperationsSnackColors.error });
-      return;
-    }
-    if (!mounted()) return;
-    route.pop(true);
-    onSaved();
-    showSnackBar({ text: T.taskCreated, tone: 'success', color: OperationsSnackColors.success });
+    void save.run(() => service.createTask(mosqueId, title.trim(), frequency, date, notes.trim() || null), {
+      onSaved: () => {
+        onSaved();
+        showSnackBar({ text: T.taskCreated, tone: 'success', color: OperationsSnackColors.success });
+      },
+      onFailed: (e) =>
+        showSnackBar({ text: errorText(e), tone: 'error', color: OperationsSnackColors.error }),
+    });
   };
 
   return (
@@ -89,7 +81,7 @@ function AddTaskModal({
         title={T.taskFormTitle}
         subtitle={T.taskFormSubtitle}
         onClose={() => route.pop()}
-        closeDisabled={busy}
+        closeDisabled={save.busy}
       />
       <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 2.5, pt: 0.5 }}>
         <Typography sx={label}>
@@ -160,12 +152,12 @@ function AddTaskModal({
         <Button
           fullWidth
           variant="contained"
-          disabled={busy}
-          onClick={() => void submit()}
-          startIcon={busy ? undefined : <AddTaskRounded />}
+          disabled={save.busy}
+          onClick={submit}
+          startIcon={save.busy ? undefined : <AddTaskRounded />}
           sx={{ mt: 3, minHeight: 50, bgcolor: C.darkGreen }}
         >
-          {busy ? <CircularProgress size={20} color="inherit" aria-label="Menyimpan" /> : T.saveTask}
+          {save.busy ? <CircularProgress size={20} color="inherit" aria-label="Menyimpan" /> : T.saveTask}
         </Button>
       </Box>
     </Box>
