@@ -100,4 +100,18 @@ describe('FinanceBloc', () => {
     ]);
     expect(results).toEqual(['Transaksi terkunci', 'Transaksi terkunci']);
   });
+
+  it('reports nothing and reloads nothing when the screen closed before the delete answered', async () => {
+    const slow = heldReply(ok());
+    const backend = fakeBackend({ 'DELETE /finances/transactions/t1': () => slow.reply() });
+    const bloc = new FinanceBloc();
+    const results: (string | null)[] = [];
+    bloc.add(new DeleteFinanceTransactionEvent('1', 't1', (r) => results.push(r)));
+    await vi.waitFor(() => expect(backend.sent).toHaveLength(1));
+    bloc.close();
+    slow.release();
+    await bloc.settle();
+    expect(results).toEqual([]);
+    expect(backend.sent).toHaveLength(1);
+  });
 });

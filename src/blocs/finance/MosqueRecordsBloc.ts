@@ -41,7 +41,8 @@ export abstract class MosqueRecordsBloc<E extends object, S extends RecordsState
 
   /**
    * Runs a change of the record `key` unless one for it still runs; then reports the outcome
-   * and, after a success, runs `reload`.
+   * and, after a success, runs `reload`. Once the bloc is closed (its screen is gone) the
+   * outcome is not reported.
    */
   protected async change(
     key: string,
@@ -55,7 +56,7 @@ export abstract class MosqueRecordsBloc<E extends object, S extends RecordsState
         (err: unknown) => errorText(err),
       ),
     );
-    if (outcome === undefined) return;
+    if (outcome === undefined || this.isClosed) return;
     onResult?.(outcome);
     if (outcome === null) await reload();
   }

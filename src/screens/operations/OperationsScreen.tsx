@@ -8,7 +8,6 @@ import {
 } from '../../blocs/operations/OperationsBloc';
 import { useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
-import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { AssetAndTaskService } from '../../services/AssetAndTaskService';
@@ -25,7 +24,6 @@ const TaskDetailScreen = lazy(() => import('./TaskDetailScreen'));
 /** The mosque's facilities inventory and the marbot checklist. */
 export function OperationsScreen({ mosqueId }: { mosqueId: string }) {
   const nav = useNavigator();
-  const mounted = useMounted();
   const service = useMemo(() => new AssetAndTaskService(), []);
   const bloc = useBlocOnce(() => new OperationsBloc(service));
   const state = useBlocState(bloc);
@@ -44,7 +42,6 @@ export function OperationsScreen({ mosqueId }: { mosqueId: string }) {
     const report =
       (success: string, errorColor: number = OperationsSnackColors.error) =>
       (error: string | null) => {
-        if (!mounted()) return;
         if (error === null)
           showSnackBar({ text: success, tone: 'success', color: OperationsSnackColors.success });
         else showSnackBar({ text: error, tone: 'error', color: errorColor });
@@ -64,7 +61,7 @@ export function OperationsScreen({ mosqueId }: { mosqueId: string }) {
           confirmLabel: 'Hapus',
           icon: <DeleteOutlineRounded />,
         }).then((yes) => {
-          if (yes && mounted())
+          if (yes)
             bloc.add(
               new DeleteAssetEvent(
                 mosqueId,
@@ -75,7 +72,7 @@ export function OperationsScreen({ mosqueId }: { mosqueId: string }) {
         });
       },
     };
-  }, [bloc, mosqueId, mounted, nav, reload, service]);
+  }, [bloc, mosqueId, nav, reload, service]);
 
   return <OperationsView state={state} actions={actions} />;
 }
