@@ -152,6 +152,28 @@ test.describe('task completion time', () => {
 });
 
 test.describe('inventory', () => {
+  test('refuses a quantity above 1.000.000 units with its text and keeps the typing; the largest saves', async ({
+    page,
+    standIn,
+  }) => {
+    await openOperations(page);
+    await page.getByRole('tab', { name: 'Inventaris (2)' }).click();
+    await page.getByRole('button', { name: 'Tambah Aset' }).click();
+    const form = page.getByTestId('asset-form');
+    await form.getByLabel('Nama Barang / Fasilitas').fill('Mushaf Wakaf');
+    await form.getByLabel('Jumlah Unit').fill('1000001');
+    await form.getByRole('button', { name: 'Simpan Aset Baru' }).click();
+    await expect(form.getByText('Jumlah terlalu besar')).toBeVisible();
+    await expect(form.getByLabel('Jumlah Unit')).toHaveValue('1000001');
+    expect(await standIn.requests({ method: 'POST', path: '/api/v1/mosques/1/assets' })).toHaveLength(0);
+
+    await form.getByLabel('Jumlah Unit').fill('1000000');
+    await form.getByRole('button', { name: 'Simpan Aset Baru' }).click();
+    await expect(form).toHaveCount(0);
+    const [post] = await standIn.requests({ method: 'POST', path: '/api/v1/mosques/1/assets' });
+    expect(JSON.parse(post.body!)).toMatchObject({ name: 'Mushaf Wakaf', quantity: 1000000 });
+  });
+
   test('adds an asset with a photo, edits it without one, filters and counts, deletes', async ({
     page,
     standIn,
