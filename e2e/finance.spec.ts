@@ -160,6 +160,32 @@ test.describe('cash book', () => {
     await expect(page.getByRole('tab', { name: 'Semua (1)' })).toBeVisible();
   });
 
+  test('refuses a 13-digit amount with its text and keeps the typing; the largest amount saves', async ({
+    page,
+    standIn,
+  }) => {
+    await openFinance(page);
+    await page.getByRole('button', { name: 'Catat Kas' }).click();
+    await form(page).getByLabel('Keterangan Transaksi').fill('Wakaf Tanah');
+    await form(page).getByLabel('Nominal (Rp)').fill('1000000000000');
+    await form(page).getByRole('button', { name: 'Simpan Transaksi Kas' }).click();
+    await expect(form(page).getByText('Nominal terlalu besar')).toBeVisible();
+    await expect(form(page).getByLabel('Nominal (Rp)')).toHaveValue('1000000000000');
+    await expect(form(page).getByLabel('Keterangan Transaksi')).toHaveValue('Wakaf Tanah');
+    expect(
+      await standIn.requests({ method: 'POST', path: '/api/v1/mosques/1/finances/transactions' }),
+    ).toHaveLength(0);
+
+    await form(page).getByLabel('Nominal (Rp)').fill('999.999.999.999');
+    await form(page).getByRole('button', { name: 'Simpan Transaksi Kas' }).click();
+    await expect(page.getByRole('status')).toHaveText('Transaksi kas & bukti berhasil disimpan');
+    const [post] = await standIn.requests({
+      method: 'POST',
+      path: '/api/v1/mosques/1/finances/transactions',
+    });
+    expect(post.body).toContain('"amount":999999999999.0');
+  });
+
   test('while a save runs the sheet stays open, its close button too, and the entry is listed once', async ({
     page,
     standIn,

@@ -117,7 +117,63 @@ test.describe('marbot tasks', () => {
   });
 });
 
+/** "HH:mm" of a moment on the phone's clock (the e2e browser runs in Asia/Jakarta). */
+const jakartaTime = (d: Date) =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Jakarta',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(d);
+
+test.describe('task completion time', () => {
+  test('right after "Tandai Selesai" the completion shows the phone\'s local time, as after reopening', async ({
+    page,
+  }) => {
+    await openOperations(page);
+    await task(page, 'Vakum Karpet Ruang Utama')
+      .getByRole('button', { name: 'Buka Vakum Karpet Ruang Utama' })
+      .click();
+    const detail = page.locator('[data-screen="task-detail"]');
+    const before = jakartaTime(new Date());
+    await detail.getByRole('button', { name: 'Tandai Selesai & Kirim Laporan' }).click();
+    await expect(detail.getByTestId('task-banner')).toContainText('Tugas Selesai Dikerjakan');
+    const after = jakartaTime(new Date());
+    const shown = (await detail.getByTestId('task-banner').textContent()) ?? '';
+    const time = /Diselesaikan pada \d{2} \w{3} \d{4}, (\d{2}:\d{2}) WIB/.exec(shown)?.[1];
+    expect([before, after]).toContain(time);
+
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await task(page, 'Vakum Karpet Ruang Utama')
+      .getByRole('button', { name: 'Buka Vakum Karpet Ruang Utama' })
+      .click();
+    await expect(page.locator('[data-screen="task-detail"]').getByTestId('task-banner')).toHaveText(shown);
+  });
+});
+
 test.describe('inventory', () => {
+  test('refuses a quantity above 1.000.000 units with its text and keeps the typing; the largest saves', async ({
+    page,
+    standIn,
+  }) => {
+    await openOperations(page);
+    await page.getByRole('tab', { name: 'Inventaris (2)' }).click();
+    await page.getByRole('button', { name: 'Tambah Aset' }).click();
+    const form = page.getByTestId('asset-form');
+    await form.getByLabel('Nama Barang / Fasilitas').fill('Mushaf Wakaf');
+    await form.getByLabel('Jumlah Unit').fill('1000001');
+    await form.getByRole('button', { name: 'Simpan Aset Baru' }).click();
+    await expect(form.getByText('Jumlah terlalu besar')).toBeVisible();
+    await expect(form.getByLabel('Jumlah Unit')).toHaveValue('1000001');
+    expect(await standIn.requests({ method: 'POST', path: '/api/v1/mosques/1/assets' })).toHaveLength(0);
+
+    await form.getByLabel('Jumlah Unit').fill('1000000');
+    await form.getByRole('button', { name: 'Simpan Aset Baru' }).click();
+    await expect(form).toHaveCount(0);
+    const [post] = await standIn.requests({ method: 'POST', path: '/api/v1/mosques/1/assets' });
+    expect(JSON.parse(post.body!)).toMatchObject({ name: 'Mushaf Wakaf', quantity: 1000000 });
+  });
+
   test('adds an asset with a photo, edits it without one, filters and counts, deletes', async ({
     page,
     standIn,

@@ -84,8 +84,11 @@ export class MarbotTaskModel {
     );
   }
 
-  /** The copy shown after a completion on this phone. */
-  completedCopy(notes: string | null, proofPicked: boolean, completedAt: string): MarbotTaskModel {
+  /**
+   * The copy shown after a completion on this phone at `completedAt`, which is written with its
+   * zone (UTC, as the backend writes it) so that it reads back as the same moment.
+   */
+  completedCopy(notes: string | null, proofPicked: boolean, completedAt: Date): MarbotTaskModel {
     return new MarbotTaskModel(
       this.id,
       this.mosqueId,
@@ -96,7 +99,7 @@ export class MarbotTaskModel {
       this.taskDate,
       notes ?? this.notes,
       proofPicked ? 'local' : this.proofPhotoUrl,
-      completedAt,
+      completedAt.toISOString(),
     );
   }
 }

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiTexts } from '../core/network/ApiException';
 import { fakeBackend, ok } from '../test/fakeBackend';
 import { MarbotTaskModel, MosqueAssetModel } from '../models/AssetAndTaskModel';
 import { formatCompletedAt, formatTaskDay } from '../screens/operations/TaskDetailScreen';
-import { validateQuantity } from '../screens/operations/modals/AddOrEditAssetModal';
-import { operationsSummary } from '../screens/operations/OperationsView';
+import { validateQuantity } from '../screens/operations/modals/assetForm';
+import { operationsSummary } from '../screens/operations/widgets/OperationsOverviewHeroCard';
 import {
   MarbotTaskFrequency,
   MarbotTaskStatus,
@@ -62,6 +63,9 @@ describe('facilities records', () => {
     ['abc', 'Minimal 1'],
     ['1.5', 'Minimal 1'],
     ['12', null],
+    ['1000000', null],
+    ['1000001', 'Jumlah terlalu besar'],
+    ['12345678901234567000', 'Jumlah terlalu besar'],
   ])('the quantity "%s" gives %s', (text, error) => {
     expect(validateQuantity(text)).toBe(error);
   });
@@ -73,6 +77,21 @@ describe('facilities records', () => {
     expect(formatCompletedAt('')).toBe('-');
     expect(formatCompletedAt('bukan tanggal')).toBe('bukan tanggal');
     expect(formatCompletedAt('2026-03-05T02:15:00Z')).toMatch(/^05 Mar 2026, \d{2}:15 WIB$/);
+  });
+
+  it('shows a completion made on this phone at the local time, as a reloaded task shows it', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Jakarta';
+    try {
+      const moment = new Date('2026-03-05T01:17:00Z');
+      const copy = MarbotTaskModel.fromJson({ id: 't1' }).completedCopy(null, false, moment);
+      const reloaded = MarbotTaskModel.fromJson({ id: 't1', completed_at: '2026-03-05T01:17:00.000000Z' });
+      expect(formatCompletedAt(copy.completedAt!)).toBe('05 Mar 2026, 08:17 WIB');
+      expect(formatCompletedAt(reloaded.completedAt!)).toBe('05 Mar 2026, 08:17 WIB');
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
 });
 
@@ -126,5 +145,42 @@ describe('AssetAndTaskService', () => {
     });
     expect(await s.getAssets('1')).toEqual([]);
     await expect(s.deleteTask('t1')).rejects.toThrow('Gagal menghapus tugas marbot');
+  });
+});
+
+describe('AssetAndTaskService ids in addresses', () => {
+  const photo = new File(['x'], 'a.jpg');
+  const calls: [string, string, (s: AssetAndTaskService, id: string) => Promise<unknown>][] = [
+    ['GET', '/mosques/@/assets', (s, id) => s.getAssets(id)],
+    ['POST', '/mosques/@/assets', (s, id) => s.createAsset(id, asset())],
+    ['PUT', '/assets/@', (s, id) => s.updateAsset(id, asset())],
+    ['POST', '/assets/@', (s, id) => s.updateAsset(id, asset({ photo }))],
+    ['DELETE', '/assets/@', (s, id) => s.deleteAsset(id)],
+    ['GET', '/mosques/@/marbot-tasks', (s, id) => s.getTasks(id)],
+    ['POST', '/mosques/@/marbot-tasks', (s, id) => s.createTask(id, 'Sapu', 'DAILY', '2026-03-01', null)],
+    ['POST', '/marbot-tasks/@/complete', (s, id) => s.completeTask(id)],
+    ['POST', '/marbot-tasks/@/complete', (s, id) => s.completeTask(id, { proofPhoto: photo })],
+    ['DELETE', '/marbot-tasks/@', (s, id) => s.deleteTask(id)],
+  ];
+
+  it.each(calls)('%s %s encodes the id exactly once', async (method, path, call) => {
+    const backend = fakeBackend({}, { unknown: ok([]) });
+    await call(new AssetAndTaskService(), 'k/1?x#y%z').catch(() => undefined);
+    expect(backend.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `${method} ${path.replace('@', 'k%2F1%3Fx%23y%25z')}`,
+    ]);
+  });
+
+  it.each(
+    calls.flatMap(([m, p, call]) =>
+      ['', '.', '..'].map((id) => [m, p, JSON.stringify(id), id, call] as const),
+    ),
+  )('%s %s with the id %s fails as a bad request and sends nothing', async (_m, _p, _shown, id, call) => {
+    const backend = fakeBackend({}, { unknown: ok([]) });
+    await expect(call(new AssetAndTaskService(), id)).rejects.toMatchObject({
+      status: 400,
+      message: ApiTexts.clientStatus(400),
+    });
+    expect(backend.sent).toEqual([]);
   });
 });

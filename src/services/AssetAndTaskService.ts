@@ -1,6 +1,6 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { isSuccess, replyFailure, type JsonMap } from '../core/format/json';
-import { ApiClient, ApiTexts, type HttpClient } from '../core/network/ApiClient';
+import { readDataList, requireSuccess, type JsonMap } from '../core/format/json';
+import { ApiClient, type HttpClient } from '../core/network/ApiClient';
 import { MarbotTaskModel, MosqueAssetModel } from '../models/AssetAndTaskModel';
 
 export const AssetAndTaskTexts = {
@@ -23,22 +23,12 @@ export interface AssetInput {
   photo: Blob | null;
 }
 
-function readList<T>(reply: JsonMap, read: (item: unknown) => T): T[] {
-  if (!isSuccess(reply) || reply.data === undefined || reply.data === null) return [];
-  if (!Array.isArray(reply.data)) throw new Error(ApiTexts.unreadable);
-  return reply.data.map(read);
-}
-
-function check(reply: JsonMap, fallback: string): void {
-  if (!isSuccess(reply)) throw replyFailure(reply, fallback);
-}
-
 /** The mosque's inventory and marbot checklist. Client failures pass through unchanged. */
 export class AssetAndTaskService {
   constructor(private readonly api: HttpClient = ApiClient) {}
 
   async getAssets(mosqueId: string): Promise<MosqueAssetModel[]> {
-    return readList(await this.api.get(AppConfig.mosqueResourceUrl(mosqueId, 'assets')), (a) =>
+    return readDataList(await this.api.get(AppConfig.mosqueResourceUrl(mosqueId, 'assets')), (a) =>
       MosqueAssetModel.fromJson(a),
     );
   }
@@ -48,7 +38,7 @@ export class AssetAndTaskService {
     const reply = a.photo
       ? await this.api.uploadFile('image', a.photo, url, { fields: this.assetFields(a, false) })
       : await this.api.post(url, { ...this.assetJson(a), notes: null });
-    check(reply, AssetAndTaskTexts.createAssetFailed);
+    requireSuccess(reply, AssetAndTaskTexts.createAssetFailed);
   }
 
   /**
@@ -61,7 +51,7 @@ export class AssetAndTaskService {
     const reply = a.photo
       ? await this.api.uploadFile('image', a.photo, url, { fields: this.assetFields(a, true) })
       : await this.api.put(url, this.assetJson(a));
-    check(reply, AssetAndTaskTexts.updateAssetFailed);
+    requireSuccess(reply, AssetAndTaskTexts.updateAssetFailed);
   }
 
   private assetJson(a: AssetInput): JsonMap {
@@ -87,11 +77,11 @@ export class AssetAndTaskService {
   }
 
   async deleteAsset(assetId: string): Promise<void> {
-    check(await this.api.delete(AppConfig.assetUrl(assetId)), AssetAndTaskTexts.deleteAssetFailed);
+    requireSuccess(await this.api.delete(AppConfig.assetUrl(assetId)), AssetAndTaskTexts.deleteAssetFailed);
   }
 
   async getTasks(mosqueId: string): Promise<MarbotTaskModel[]> {
-    return readList(await this.api.get(AppConfig.mosqueResourceUrl(mosqueId, 'marbot-tasks')), (t) =>
+    return readDataList(await this.api.get(AppConfig.mosqueResourceUrl(mosqueId, 'marbot-tasks')), (t) =>
       MarbotTaskModel.fromJson(t),
     );
   }
@@ -109,7 +99,7 @@ export class AssetAndTaskService {
       task_date: taskDate,
       notes,
     });
-    check(reply, AssetAndTaskTexts.createTaskFailed);
+    requireSuccess(reply, AssetAndTaskTexts.createTaskFailed);
   }
 
   async completeTask(
@@ -121,10 +111,13 @@ export class AssetAndTaskService {
     const reply = proofPhoto
       ? await this.api.uploadFile('proof_photo', proofPhoto, url, { fields })
       : await this.api.post(url, fields);
-    check(reply, AssetAndTaskTexts.completeTaskFailed);
+    requireSuccess(reply, AssetAndTaskTexts.completeTaskFailed);
   }
 
   async deleteTask(taskId: string): Promise<void> {
-    check(await this.api.delete(AppConfig.marbotTaskUrl(taskId)), AssetAndTaskTexts.deleteTaskFailed);
+    requireSuccess(
+      await this.api.delete(AppConfig.marbotTaskUrl(taskId)),
+      AssetAndTaskTexts.deleteTaskFailed,
+    );
   }
 }

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiTexts } from '../core/network/ApiException';
 import { fakeBackend, ok } from '../test/fakeBackend';
 import { FinanceTransactionModel } from '../models/FinanceModel';
 import { formatTransactionDate, storedDayText } from '../screens/finance/financeDates';
-import { validateAmount } from '../screens/finance/modals/AddOrEditTransactionModal';
+import { validateAmount } from '../screens/finance/modals/transactionForm';
 import { DkmMemberRole } from '../screens/dkm/enums/DkmMemberRole';
 import { FinanceTransactionType } from '../screens/finance/enums/FinanceTransactionType';
 import { FinanceService, type TransactionInput } from './FinanceService';
@@ -64,6 +65,11 @@ describe('cash-book records', () => {
     ['000', 'Masukkan nominal yang valid'],
     ['150.000,00', null],
     ['Rp 20.000', null],
+    ['999.999.999.999', null],
+    ['Rp 999999999999', null],
+    ['1.000.000.000.000', 'Nominal terlalu besar'],
+    ['1000000000000', 'Nominal terlalu besar'],
+    ['12345678901234567890', 'Nominal terlalu besar'],
   ])('the amount "%s" gives %s', (text, error) => {
     expect(validateAmount(text)).toBe(error);
   });
@@ -116,5 +122,44 @@ describe('FinanceService', () => {
       { name: 'A', position: 'B', role: 'STAFF', phone_number: null, is_active: true },
       { name: 'A', position: 'B', role: 'STAFF', phone_number: null },
     ]);
+  });
+});
+
+describe('FinanceService ids in addresses', () => {
+  const member = { name: 'Ahmad', position: 'Ketua', role: 'CHAIRMAN', phoneNumber: null };
+  const receipt = new File(['x'], 'nota.jpg');
+  const calls: [string, string, (s: FinanceService, id: string) => Promise<unknown>][] = [
+    ['GET', '/mosques/@/finances/transactions', (s, id) => s.getTransactions(id)],
+    ['GET', '/mosques/@/finances/summary', (s, id) => s.getSummary(id)],
+    ['GET', '/mosques/@/finances/categories', (s, id) => s.getCategories(id)],
+    ['POST', '/mosques/@/finances/transactions', (s, id) => s.createTransaction(id, input())],
+    ['PUT', '/finances/transactions/@', (s, id) => s.updateTransaction(id, input())],
+    ['POST', '/finances/transactions/@', (s, id) => s.updateTransaction(id, input({ receipt }))],
+    ['DELETE', '/finances/transactions/@', (s, id) => s.deleteTransaction(id)],
+    ['GET', '/mosques/@/dkm-members', (s, id) => s.getDkmMembers(id)],
+    ['POST', '/mosques/@/dkm-members', (s, id) => s.createDkmMember(id, member)],
+    ['PUT', '/dkm-members/@', (s, id) => s.updateDkmMember(id, member)],
+    ['DELETE', '/dkm-members/@', (s, id) => s.deleteDkmMember(id)],
+  ];
+
+  it.each(calls)('%s %s encodes the id exactly once', async (method, path, call) => {
+    const backend = fakeBackend({}, { unknown: ok([]) });
+    await call(new FinanceService(), 'k/1?x#y%z').catch(() => undefined);
+    expect(backend.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `${method} ${path.replace('@', 'k%2F1%3Fx%23y%25z')}`,
+    ]);
+  });
+
+  it.each(
+    calls.flatMap(([m, p, call]) =>
+      ['', '.', '..'].map((id) => [m, p, JSON.stringify(id), id, call] as const),
+    ),
+  )('%s %s with the id %s fails as a bad request and sends nothing', async (_m, _p, _shown, id, call) => {
+    const backend = fakeBackend({}, { unknown: ok([]) });
+    await expect(call(new FinanceService(), id)).rejects.toMatchObject({
+      status: 400,
+      message: ApiTexts.clientStatus(400),
+    });
+    expect(backend.sent).toEqual([]);
   });
 });

@@ -1,13 +1,15 @@
 import { AppConfig } from '../core/config/AppConfig';
 import {
-  isSuccess,
+  hasData,
+  readDataList,
   realJson,
   real,
   replyFailure,
+  requireSuccess,
   stringifyWithReals,
   type JsonMap,
 } from '../core/format/json';
-import { ApiClient, ApiTexts, EncodedJsonBody, type HttpClient } from '../core/network/ApiClient';
+import { ApiClient, EncodedJsonBody, type HttpClient } from '../core/network/ApiClient';
 import {
   DkmMemberModel,
   FinanceCategoryModel,
@@ -15,7 +17,8 @@ import {
   FinanceTransactionModel,
 } from '../models/FinanceModel';
 
-export const FinanceTexts = {
+/** What the cash-book and committee calls fail with when the reply carries no message. */
+export const FinanceServiceTexts = {
   summaryFailed: 'Gagal memuat ringkasan kas',
   createFailed: 'Gagal mencatat transaksi kas',
   updateFailed: 'Gagal memperbarui transaksi kas',
@@ -46,53 +49,44 @@ export interface MemberInput {
   phoneNumber: string | null;
 }
 
-/** The list under "data" of a successful reply (read strictly), else an empty list. */
-function readList<T>(reply: JsonMap, read: (item: unknown) => T): T[] {
-  if (!isSuccess(reply) || reply.data === undefined || reply.data === null) return [];
-  if (!Array.isArray(reply.data)) throw new Error(ApiTexts.unreadable);
-  return reply.data.map(read);
-}
-
 /** The cash book and the DKM committee of a mosque. Client failures pass through unchanged. */
 export class FinanceService {
   constructor(private readonly api: HttpClient = ApiClient) {}
 
   async getTransactions(mosqueId: string): Promise<FinanceTransactionModel[]> {
     const reply = await this.api.get(AppConfig.mosqueResourceUrl(mosqueId, 'finances', 'transactions'));
-    return readList(reply, (t) => FinanceTransactionModel.fromJson(t));
+    return readDataList(reply, (t) => FinanceTransactionModel.fromJson(t));
   }
 
   async getSummary(mosqueId: string): Promise<FinanceSummary> {
     const reply = await this.api.get(AppConfig.mosqueResourceUrl(mosqueId, 'finances', 'summary'));
-    if (!isSuccess(reply) || reply.data === undefined || reply.data === null) {
-      throw replyFailure(reply, FinanceTexts.summaryFailed);
-    }
+    if (!hasData(reply)) throw replyFailure(reply, FinanceServiceTexts.summaryFailed);
     return FinanceSummary.fromJson(reply.data);
   }
 
   async getCategories(mosqueId: string): Promise<FinanceCategoryModel[]> {
     const reply = await this.api.get(AppConfig.mosqueResourceUrl(mosqueId, 'finances', 'categories'));
-    return readList(reply, (c) => FinanceCategoryModel.fromJson(c));
+    return readDataList(reply, (c) => FinanceCategoryModel.fromJson(c));
   }
 
-  createTransaction(mosqueId: string, input: TransactionInput): Promise<void> {
+  async createTransaction(mosqueId: string, input: TransactionInput): Promise<void> {
     const url = AppConfig.mosqueResourceUrl(mosqueId, 'finances', 'transactions');
-    return this.sendTransaction(url, 'post', input, FinanceTexts.createFailed);
+    await this.sendTransaction(url, 'post', input, FinanceServiceTexts.createFailed);
   }
 
   /** With a new receipt this is a multipart POST on the entry's own URL; else a JSON PUT. */
-  updateTransaction(transactionId: string, input: TransactionInput): Promise<void> {
-    return this.sendTransaction(
+  async updateTransaction(transactionId: string, input: TransactionInput): Promise<void> {
+    await this.sendTransaction(
       AppConfig.financeTransactionUrl(transactionId),
       'put',
       input,
-      FinanceTexts.updateFailed,
+      FinanceServiceTexts.updateFailed,
     );
   }
 
   async deleteTransaction(transactionId: string): Promise<void> {
     const reply = await this.api.delete(AppConfig.financeTransactionUrl(transactionId));
-    if (!isSuccess(reply)) throw replyFailure(reply, FinanceTexts.deleteFailed);
+    requireSuccess(reply, FinanceServiceTexts.deleteFailed);
   }
 
   private async sendTransaction(
@@ -127,12 +121,12 @@ export class FinanceService {
       );
       reply = await this.api[jsonMethod](url, body);
     }
-    if (!isSuccess(reply)) throw replyFailure(reply, fallback);
+    requireSuccess(reply, fallback);
   }
 
   async getDkmMembers(mosqueId: string): Promise<DkmMemberModel[]> {
     const reply = await this.api.get(AppConfig.mosqueResourceUrl(mosqueId, 'dkm-members'));
-    return readList(reply, (m) => DkmMemberModel.fromJson(m));
+    return readDataList(reply, (m) => DkmMemberModel.fromJson(m));
   }
 
   async createDkmMember(mosqueId: string, m: MemberInput): Promise<void> {
@@ -143,7 +137,7 @@ export class FinanceService {
       phone_number: m.phoneNumber,
       is_active: true,
     });
-    if (!isSuccess(reply)) throw replyFailure(reply, FinanceTexts.memberCreateFailed);
+    requireSuccess(reply, FinanceServiceTexts.memberCreateFailed);
   }
 
   async updateDkmMember(memberId: string, m: MemberInput): Promise<void> {
@@ -153,11 +147,11 @@ export class FinanceService {
       role: m.role,
       phone_number: m.phoneNumber,
     });
-    if (!isSuccess(reply)) throw replyFailure(reply, FinanceTexts.memberUpdateFailed);
+    requireSuccess(reply, FinanceServiceTexts.memberUpdateFailed);
   }
 
   async deleteDkmMember(memberId: string): Promise<void> {
     const reply = await this.api.delete(AppConfig.dkmMemberUrl(memberId));
-    if (!isSuccess(reply)) throw replyFailure(reply, FinanceTexts.memberDeleteFailed);
+    requireSuccess(reply, FinanceServiceTexts.memberDeleteFailed);
   }
 }

@@ -12,28 +12,55 @@ const greenFab: SxProps<Theme> = {
   '&:hover': { bgcolor: argb(C.darkGreen) },
 };
 
-/**
- * A full-height list screen: the gradient header with a refresh button, the body filling the
- * rest, and an extended "add" button floating at the bottom right.
- */
-export function ListScreenScaffold({
-  screen,
+/** The gradient header of a list screen with its refresh button. */
+export function ListScreenTopBar({
   eyebrow,
   title,
   refreshLabel,
   onRefresh,
+}: {
+  eyebrow: string;
+  title: string;
+  refreshLabel: string;
+  onRefresh: () => void;
+}) {
+  return (
+    <GradientHeader
+      eyebrow={eyebrow}
+      title={title}
+      trailing={
+        <IconButton
+          aria-label={refreshLabel}
+          onClick={onRefresh}
+          sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)' }}
+        >
+          <RefreshRounded />
+        </IconButton>
+      }
+    />
+  );
+}
+
+/** The header: a screen's own top bar, or the texts of the standard one. */
+type ListScreenHeader =
+  | { topBar: ReactNode }
+  | { topBar?: undefined; eyebrow: string; title: string; refreshLabel: string; onRefresh: () => void };
+
+/**
+ * A full-height list screen: the gradient header with a refresh button (or the screen's own top
+ * bar), the body filling the rest, and an extended "add" button floating at the bottom right.
+ */
+export function ListScreenScaffold({
+  screen,
   addLabel,
   addIcon,
   onAdd,
   addColors = greenFab,
   children,
-}: {
+  ...header
+}: ListScreenHeader & {
   /** Marker for tests: data-screen="..." */
   screen: string;
-  eyebrow: string;
-  title: string;
-  refreshLabel: string;
-  onRefresh: () => void;
   addLabel: string;
   addIcon: ReactNode;
   onAdd: () => void;
@@ -43,19 +70,7 @@ export function ListScreenScaffold({
 }) {
   return (
     <Box data-screen={screen} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <GradientHeader
-        eyebrow={eyebrow}
-        title={title}
-        trailing={
-          <IconButton
-            aria-label={refreshLabel}
-            onClick={onRefresh}
-            sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)' }}
-          >
-            <RefreshRounded />
-          </IconButton>
-        }
-      />
+      {'eyebrow' in header ? <ListScreenTopBar {...header} /> : header.topBar}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
       <Fab
         variant="extended"

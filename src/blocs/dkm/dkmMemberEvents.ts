@@ -1,4 +1,5 @@
 import type { DkmMemberModel } from '../../models/FinanceModel';
+import type { ChangeResult } from '../finance/MosqueRecordsBloc';
 
 export abstract class DkmMemberEvent {}
 
@@ -13,7 +14,7 @@ export class DeleteDkmMemberEvent extends DkmMemberEvent {
   constructor(
     readonly mosqueId: string,
     readonly member: DkmMemberModel,
-    readonly onResult?: (error: string | null) => void,
+    readonly onResult?: ChangeResult,
   ) {
     super();
   }

@@ -1,3 +1,5 @@
+import type { ChangeResult } from './MosqueRecordsBloc';
+
 export abstract class FinanceEvent {}
 
 /** Loads the totals, then the entries. */
@@ -12,7 +14,7 @@ export class DeleteFinanceTransactionEvent extends FinanceEvent {
   constructor(
     readonly mosqueId: string,
     readonly transactionId: string,
-    readonly onResult?: (error: string | null) => void,
+    readonly onResult?: ChangeResult,
   ) {
     super();
   }

@@ -1,4 +1,4 @@
-export type ChangeResult = (error: string | null) => void;
+import type { ChangeResult } from '../finance/MosqueRecordsBloc';
 
 export abstract class OperationsEvent {}
 

@@ -1,6 +1,12 @@
 import type { MarbotTaskModel, MosqueAssetModel } from '../../models/AssetAndTaskModel';
+import type { RecordsFlags, RecordsState } from '../finance/MosqueRecordsBloc';
 
-export class OperationsState {
+export interface OperationsRecords {
+  readonly assets: readonly MosqueAssetModel[];
+  readonly tasks: readonly MarbotTaskModel[];
+}
+
+export class OperationsState implements RecordsState<OperationsState, OperationsRecords> {
   constructor(
     readonly loading: boolean = true,
     readonly error: string | null = null,
@@ -11,8 +17,12 @@ export class OperationsState {
     readonly completing: readonly string[] = [],
   ) {}
 
-  with(change: Partial<Omit<OperationsState, 'with'>>): OperationsState {
+  with(change: Partial<Omit<OperationsState, 'with' | 'next'>>): OperationsState {
     const f = { ...this, ...change };
     return new OperationsState(f.loading, f.error, f.assets, f.tasks, f.loaded, f.completing);
+  }
+
+  next(flags: Partial<RecordsFlags>, records: OperationsRecords = this): OperationsState {
+    return this.with({ ...flags, assets: records.assets, tasks: records.tasks });
   }
 }

@@ -3,7 +3,6 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { DeleteDkmMemberEvent, DkmMemberBloc, LoadDkmMembersEvent } from '../../blocs/dkm/DkmMemberBloc';
 import { useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
-import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import type { DkmMemberModel } from '../../models/FinanceModel';
@@ -16,7 +15,6 @@ import { AddOrEditDkmMemberModal } from './modals/AddOrEditDkmMemberModal';
 /** The DKM committee roster of one mosque. */
 export function DkmMemberScreen({ mosqueId }: { mosqueId: string }) {
   const nav = useNavigator();
-  const mounted = useMounted();
   const service = useMemo(() => new FinanceService(), []);
   const bloc = useBlocOnce(() => new DkmMemberBloc(service));
   const state = useBlocState(bloc);
@@ -44,10 +42,9 @@ export function DkmMemberScreen({ mosqueId }: { mosqueId: string }) {
           text: T.deleteText(m.name, m.position),
           confirmLabel: T.delete,
         }).then((yes) => {
-          if (!yes || !mounted()) return;
+          if (!yes) return;
           bloc.add(
             new DeleteDkmMemberEvent(mosqueId, m, (error) => {
-              if (!mounted()) return;
               if (error === null)
                 showSnackBar({ text: T.deleted, tone: 'success', icon: <CheckCircleRounded /> });
               else showSnackBar({ text: error, tone: 'error' });
@@ -56,7 +53,7 @@ export function DkmMemberScreen({ mosqueId }: { mosqueId: string }) {
         });
       },
     };
-  }, [bloc, mosqueId, mounted, nav, reload, service]);
+  }, [bloc, mosqueId, nav, reload, service]);
 
   return <DkmMemberView state={state} actions={actions} />;
 }

@@ -8,7 +8,6 @@ import {
 } from '../../blocs/finance/FinanceBloc';
 import { useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
-import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { FinanceService } from '../../services/FinanceService';
@@ -21,7 +20,6 @@ import { ReceiptPhotoViewerDialog } from './modals/ReceiptPhotoViewerDialog';
 /** The cash book of one mosque: totals, entries by kind, receipts. */
 export function FinanceScreen({ mosqueId }: { mosqueId: string }) {
   const nav = useNavigator();
-  const mounted = useMounted();
   const service = useMemo(() => new FinanceService(), []);
   const bloc = useBlocOnce(() => new FinanceBloc(service));
   const state = useBlocState(bloc);
@@ -49,10 +47,9 @@ export function FinanceScreen({ mosqueId }: { mosqueId: string }) {
           confirmLabel: T.deleteConfirm,
           icon: <DeleteOutlineRounded />,
         }).then((yes) => {
-          if (!yes || !mounted()) return;
+          if (!yes) return;
           bloc.add(
             new DeleteFinanceTransactionEvent(mosqueId, t.id, (error) => {
-              if (!mounted()) return;
               if (error === null)
                 showSnackBar({ text: T.deleted, tone: 'success', icon: <CheckCircleRounded /> });
               else showSnackBar({ text: error, tone: 'error' });
@@ -61,7 +58,7 @@ export function FinanceScreen({ mosqueId }: { mosqueId: string }) {
         });
       },
     };
-  }, [bloc, mosqueId, mounted, nav, reload, service]);
+  }, [bloc, mosqueId, nav, reload, service]);
 
   return <FinanceView state={state} actions={actions} />;
 }

@@ -45,6 +45,7 @@ export const FinanceTexts = {
   amountLabel: 'Nominal (Rp) *',
   amountRequired: 'Nominal wajib diisi',
   amountInvalid: 'Masukkan nominal yang valid',
+  amountTooLarge: 'Nominal terlalu besar',
   categoryLabel: 'Kategori Kas (Opsional)',
   noCategory: 'Tanpa Kategori',
   categoryHint: 'Pilih Kategori',

@@ -8,26 +8,22 @@ import {
 } from '../../blocs/operations/OperationsBloc';
 import { useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
-import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { AssetAndTaskService } from '../../services/AssetAndTaskService';
 import { confirm } from '../../widgets/ConfirmDialog';
-import { ImagePreviewDialog } from '../../widgets/ImagePreviewDialog';
+import { AssetImagePreviewDialog } from './widgets/AssetImagePreviewDialog';
 import { AddOrEditAssetModal } from './modals/AddOrEditAssetModal';
 import { AddTaskModal } from './modals/AddTaskModal';
 import { OperationsView, type OperationsActions } from './OperationsView';
-import { OPERATIONS_SNACK, OperationsTexts as T } from './operationsTexts';
-
-/** A refused asset deletion is reported on a brighter red than the other failures. */
-const ASSET_DELETE_ERROR = 0xffdc2626;
+import { OperationsSnackColors } from './operationsColors';
+import { OperationsTexts as T } from './operationsTexts';
 
 const TaskDetailScreen = lazy(() => import('./TaskDetailScreen'));
 
 /** The mosque's facilities inventory and the marbot checklist. */
 export function OperationsScreen({ mosqueId }: { mosqueId: string }) {
   const nav = useNavigator();
-  const mounted = useMounted();
   const service = useMemo(() => new AssetAndTaskService(), []);
   const bloc = useBlocOnce(() => new OperationsBloc(service));
   const state = useBlocState(bloc);
@@ -44,10 +40,10 @@ export function OperationsScreen({ mosqueId }: { mosqueId: string }) {
   const actions: OperationsActions = useMemo(() => {
     const onSaved = () => bloc.add(new LoadOperationsEvent(mosqueId));
     const report =
-      (success: string, errorColor: number = OPERATIONS_SNACK.error) =>
+      (success: string, errorColor: number = OperationsSnackColors.error) =>
       (error: string | null) => {
-        if (!mounted()) return;
-        if (error === null) showSnackBar({ text: success, tone: 'success', color: OPERATIONS_SNACK.success });
+        if (error === null)
+          showSnackBar({ text: success, tone: 'success', color: OperationsSnackColors.success });
         else showSnackBar({ text: error, tone: 'error', color: errorColor });
       };
     return {
@@ -57,7 +53,7 @@ export function OperationsScreen({ mosqueId }: { mosqueId: string }) {
       completeTask: (t) => bloc.add(new QuickCompleteTaskEvent(mosqueId, t.id, report(T.quickDone))),
       addAsset: () => void AddOrEditAssetModal.show(nav, null, mosqueId, onSaved, service),
       editAsset: (a) => void AddOrEditAssetModal.show(nav, a, mosqueId, onSaved, service),
-      showPhoto: (a) => void ImagePreviewDialog.show(nav, a.imageUrl ?? '', a.name, T.photoFailed),
+      showPhoto: (a) => void AssetImagePreviewDialog.show(nav, a),
       deleteAsset: (a) => {
         void confirm(nav, {
           title: T.deleteAssetTitle,
@@ -65,12 +61,18 @@ export function OperationsScreen({ mosqueId }: { mosqueId: string }) {
           confirmLabel: 'Hapus',
           icon: <DeleteOutlineRounded />,
         }).then((yes) => {
-          if (yes && mounted())
-            bloc.add(new DeleteAssetEvent(mosqueId, a.id, report(T.assetDeleted, ASSET_DELETE_ERROR)));
+          if (yes)
+            bloc.add(
+              new DeleteAssetEvent(
+                mosqueId,
+                a.id,
+                report(T.assetDeleted, OperationsSnackColors.assetDeleteError),
+              ),
+            );
         });
       },
     };
-  }, [bloc, mosqueId, mounted, nav, reload, service]);
+  }, [bloc, mosqueId, nav, reload, service]);
 
   return <OperationsView state={state} actions={actions} />;
 }

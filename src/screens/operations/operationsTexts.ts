@@ -62,6 +62,7 @@ export const OperationsTexts = {
   quantityLabel: 'Jumlah Unit',
   quantityRequired: 'Wajib diisi',
   quantityMin: 'Minimal 1',
+  quantityTooLarge: 'Jumlah terlalu besar',
   conditionLabel: 'Kondisi Fisik',
   locationLabel: 'Lokasi Penempatan',
   locationHint: 'Misal: Ruang Utama Lantai 1 / Gudang Belakang',
@@ -108,5 +109,3 @@ export const OperationsTexts = {
   proofPickFailed: (t: string) => `Gagal memilih foto bukti: ${t}`,
   removeProof: 'Hapus foto bukti',
 } as const;
-
-export const OPERATIONS_SNACK = { success: 0xff14532d, error: 0xffba1a1a } as const;

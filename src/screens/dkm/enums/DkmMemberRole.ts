@@ -1,3 +1,5 @@
+import { DkmRoleColors } from '../dkmColors';
+
 /** The six committee roles with their badge colours and the form's long labels. */
 export class DkmMemberRole {
   private constructor(
@@ -11,43 +13,43 @@ export class DkmMemberRole {
   static readonly chairman = new DkmMemberRole(
     'CHAIRMAN',
     'Ketua DKM',
-    0xffb45309,
-    0xfffef3c7,
+    DkmRoleColors.chairman[0],
+    DkmRoleColors.chairman[1],
     'Ketua DKM (Pimpinan Utama)',
   );
   static readonly secretary = new DkmMemberRole(
     'SECRETARY',
     'Sekretaris',
-    0xff0369a1,
-    0xffe0f2fe,
+    DkmRoleColors.secretary[0],
+    DkmRoleColors.secretary[1],
     'Sekretaris (Administrasi & Persuratan)',
   );
   static readonly treasurer = new DkmMemberRole(
     'TREASURER',
     'Bendahara',
-    0xff059669,
-    0xffdcfce7,
+    DkmRoleColors.treasurer[0],
+    DkmRoleColors.treasurer[1],
     'Bendahara (Kas & Keuangan)',
   );
   static readonly dakwah = new DkmMemberRole(
     'DAKWAH',
     'Seksi Dakwah',
-    0xff7c3aed,
-    0xfff3e8ff,
+    DkmRoleColors.dakwah[0],
+    DkmRoleColors.dakwah[1],
     'Seksi Dakwah / Ibadah (Jadwal & Kajian)',
   );
   static readonly marbot = new DkmMemberRole(
     'MARBOT',
     'Marbot / Sarpras',
-    0xffea580c,
-    0xffffedd5,
+    DkmRoleColors.marbot[0],
+    DkmRoleColors.marbot[1],
     'Marbot / Sarpras (Pemeliharaan & Aset)',
   );
   static readonly staff = new DkmMemberRole(
     'STAFF',
     'Anggota DKM',
-    0xff475569,
-    0xfff1f5f9,
+    DkmRoleColors.staff[0],
+    DkmRoleColors.staff[1],
     'Anggota / Relawan',
   );
 

@@ -8,21 +8,18 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import AdminPanelSettingsRounded from '@mui/icons-material/AdminPanelSettingsRounded';
 import BadgeRounded from '@mui/icons-material/BadgeRounded';
-import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import PersonAddRounded from '@mui/icons-material/PersonAddRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
-import { errorText } from '../../../core/format/errors';
-import { useMounted } from '../../../core/hooks/useMounted';
+import { useSave } from '../../../core/hooks/useSave';
 import type { Navigator } from '../../../core/navigation/Navigator';
-import { useHoldRoute, useRoute } from '../../../core/navigation/NavigatorHost';
-import { showSnackBar } from '../../../core/navigation/snackbar';
-import { argb, FeatureColors as C } from '../../../core/theme/colors';
+import { useRoute } from '../../../core/navigation/NavigatorHost';
 import type { DkmMemberModel } from '../../../models/FinanceModel';
 import { FinanceService } from '../../../services/FinanceService';
 import { IconTextField } from '../../../widgets/IconTextField';
 import { SheetHeader } from '../../../widgets/SheetHeader';
+import { DkmColors as C } from '../dkmColors';
 import { DkmTexts as T } from '../dkmTexts';
 import { DkmMemberRole } from '../enums/DkmMemberRole';
 
@@ -41,7 +38,7 @@ function AddOrEditDkmMemberModal({
   service: FinanceService;
 }) {
   const route = useRoute();
-  const mounted = useMounted();
+  const save = useSave();
   const editing = member !== null;
   const [name, setName] = useState(member?.name ?? '');
   const [position, setPosition] = useState(member?.position ?? '');
@@ -49,32 +46,19 @@ function AddOrEditDkmMemberModal({
   // A stored role is matched as the cards show it, so " treasurer " stays a treasurer.
   const [role, setRole] = useState(member ? DkmMemberRole.fromCode(member.role).code : 'STAFF');
   const [errors, setErrors] = useState<{ name?: string; position?: string }>({});
-  const [busy, setBusy] = useState(false);
-  useHoldRoute(busy);
 
-  const submit = async () => {
-    if (busy) return;
+  const submit = () => {
     const found = {
       name: name.trim() === '' ? T.nameRequired : undefined,
       position: position.trim() === '' ? T.positionRequired : undefined,
     };
     setErrors(found);
     if (found.name || found.position) return;
-    setBusy(true);
     const input = { name: name.trim(), position: position.trim(), role, phoneNumber: phone.trim() || null };
-    try {
-      if (member) await service.updateDkmMember(member.id, input);
-      else await service.createDkmMember(mosqueId, input);
-    } catch (e) {
-      if (!mounted()) return;
-      setBusy(false);
-      showSnackBar({ text: errorText(e), tone: 'error' });
-      return;
-    }
-    if (!mounted()) return;
-    route.pop(true);
-    onSaved();
-    showSnackBar({ text: editing ? T.updated : T.added, tone: 'success', icon: <CheckCircleRounded /> });
+    void save.run(
+      () => (member ? service.updateDkmMember(member.id, input) : service.createDkmMember(mosqueId, input)),
+      { onSaved, successText: editing ? T.updated : T.added },
+    );
   };
 
   return (
@@ -84,7 +68,7 @@ function AddOrEditDkmMemberModal({
         title={editing ? T.formEditTitle : T.formAddTitle}
         subtitle={T.formSubtitle}
         onClose={() => route.pop()}
-        closeDisabled={busy}
+        closeDisabled={save.busy}
       />
       <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 2.5, pt: 1 }}>
         <Typography sx={label}>{T.nameLabel}</Typography>
@@ -140,11 +124,11 @@ function AddOrEditDkmMemberModal({
         <Button
           fullWidth
           variant="contained"
-          disabled={busy}
-          onClick={() => void submit()}
-          sx={{ mt: 3, minHeight: 50, background: `linear-gradient(135deg, ${argb(C.darkGreen)}, #0B5A2E)` }}
+          disabled={save.busy}
+          onClick={submit}
+          sx={{ mt: 3, minHeight: 50, background: C.greenGradient }}
         >
-          {busy ? (
+          {save.busy ? (
             <CircularProgress size={20} color="inherit" aria-label="Menyimpan" />
           ) : editing ? (
             T.saveEdit

@@ -4,7 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
-import { argb, FeatureColors as C } from '../../../core/theme/colors';
+import { argb } from '../../../core/theme/colors';
+import { DkmColors as C } from '../dkmColors';
 import { EditDeleteMenu } from '../../../widgets/EditDeleteMenu';
 import type { DkmMemberModel } from '../../../models/FinanceModel';
 import { DkmTexts as T } from '../dkmTexts';
@@ -37,9 +38,9 @@ export const DkmMemberCard = memo(function DkmMemberCard({
         display: 'flex',
         gap: 1.5,
         p: 1.75,
-        bgcolor: '#fff',
+        bgcolor: C.white,
         borderRadius: '18px',
-        border: `1px solid ${argb(C.border)}`,
+        border: `1px solid ${C.border}`,
       }}
     >
       <Box
@@ -48,8 +49,8 @@ export const DkmMemberCard = memo(function DkmMemberCard({
           height: 46,
           flexShrink: 0,
           borderRadius: '14px',
-          bgcolor: argb(C.paleGreen),
-          color: argb(C.darkGreen),
+          bgcolor: C.paleGreen,
+          color: C.darkGreen,
           fontWeight: 800,
           fontSize: 20,
           display: 'flex',
@@ -63,9 +64,7 @@ export const DkmMemberCard = memo(function DkmMemberCard({
         <Typography component="h3" sx={{ fontWeight: 800, fontSize: 15 }}>
           {member.name}
         </Typography>
-        <Typography sx={{ fontSize: 13, color: argb(C.emerald), fontWeight: 600 }}>
-          {member.position}
-        </Typography>
+        <Typography sx={{ fontSize: 13, color: C.emerald, fontWeight: 600 }}>{member.position}</Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, mt: 0.75 }}>
           <Box
             component="span"

@@ -1,6 +1,7 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import SouthRounded from '@mui/icons-material/SouthRounded';
 import NorthRounded from '@mui/icons-material/NorthRounded';
+import { AppColors, FeatureColors } from '../../../core/theme/colors';
 
 /** The two kinds of cash entry: money coming in points down, going out points up. */
 export class FinanceTransactionType {
@@ -17,16 +18,16 @@ export class FinanceTransactionType {
     'INCOME',
     'Pemasukan',
     SouthRounded,
-    0xff16a34a,
-    0xffdcfce7,
+    FeatureColors.green,
+    FeatureColors.paleGreen,
     '+',
   );
   static readonly expense = new FinanceTransactionType(
     'EXPENSE',
     'Pengeluaran',
     NorthRounded,
-    0xffdc2626,
-    0xffffebee,
+    AppColors.danger,
+    FeatureColors.paleRed,
     '-',
   );
   static readonly values = [FinanceTransactionType.income, FinanceTransactionType.expense] as const;

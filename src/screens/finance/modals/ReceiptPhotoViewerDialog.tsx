@@ -8,7 +8,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import ReceiptRounded from '@mui/icons-material/ReceiptRounded';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
-import { argb, FeatureColors as C } from '../../../core/theme/colors';
+import { FinanceColors as C } from '../financeColors';
 import { FinanceTexts as T } from '../financeTexts';
 
 /** The photo of an entry's receipt, fitted without cropping. */
@@ -18,7 +18,7 @@ function ReceiptPhotoViewerDialog({ url, title }: { url: string; title: string }
   return (
     <Box data-testid="receipt-viewer" sx={{ p: 2, width: 'min(92vw, 420px)', boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <ReceiptRounded sx={{ color: argb(C.darkGreen) }} />
+        <ReceiptRounded sx={{ color: C.darkGreen }} />
         <Typography component="h2" sx={{ fontWeight: 800, flex: 1 }}>
           {T.receiptTitle}
         </Typography>
@@ -41,7 +41,7 @@ function ReceiptPhotoViewerDialog({ url, title }: { url: string; title: string }
       </Typography>
       <Box
         sx={{
-          bgcolor: argb(C.paleGrey),
+          bgcolor: C.paleGrey,
           borderRadius: '12px',
           overflow: 'hidden',
           display: 'flex',

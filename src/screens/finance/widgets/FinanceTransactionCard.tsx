@@ -8,7 +8,7 @@ import MoreHorizRounded from '@mui/icons-material/MoreHorizRounded';
 import ReceiptRounded from '@mui/icons-material/ReceiptRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import { formatRupiah } from '../../../core/format/amount';
-import { argb, FeatureColors as C } from '../../../core/theme/colors';
+import { FinanceColors as C } from '../financeColors';
 import { EditDeleteMenu } from '../../../widgets/EditDeleteMenu';
 import type { FinanceTransactionModel } from '../../../models/FinanceModel';
 import { FinanceTransactionType } from '../enums/FinanceTransactionType';
@@ -48,7 +48,7 @@ export const FinanceTransactionCard = memo(function FinanceTransactionCard({
       component="article"
       aria-label={t.title}
       data-transaction-id={t.id}
-      sx={{ display: 'flex', bgcolor: '#fff', borderRadius: '18px', border: `1px solid ${argb(C.border)}` }}
+      sx={{ display: 'flex', bgcolor: C.white, borderRadius: '18px', border: `1px solid ${C.border}` }}
     >
       <ButtonBase
         component="div"
@@ -71,8 +71,8 @@ export const FinanceTransactionCard = memo(function FinanceTransactionCard({
             height: 42,
             flexShrink: 0,
             borderRadius: '12px',
-            bgcolor: argb(income ? C.paleGreen : C.paleRed),
-            color: argb(income ? C.darkGreen : 0xffdc2626),
+            bgcolor: income ? C.paleGreen : C.paleRed,
+            color: income ? C.darkGreen : C.expense,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -97,7 +97,7 @@ export const FinanceTransactionCard = memo(function FinanceTransactionCard({
               <Box
                 component="span"
                 data-testid="transaction-category"
-                sx={{ ...chip, bgcolor: argb(C.paleGrey), color: argb(C.muted) }}
+                sx={{ ...chip, bgcolor: C.paleGrey, color: C.muted }}
               >
                 {t.category.name}
               </Box>
@@ -109,7 +109,7 @@ export const FinanceTransactionCard = memo(function FinanceTransactionCard({
                   e.stopPropagation();
                   onViewReceipt(t);
                 }}
-                sx={{ ...chip, bgcolor: argb(0xffe0f2fe), color: argb(0xff0369a1) }}
+                sx={{ ...chip, bgcolor: C.paleTvChip, color: C.tvChip }}
               >
                 <ReceiptRounded />
                 {T.receiptChip}
@@ -119,7 +119,7 @@ export const FinanceTransactionCard = memo(function FinanceTransactionCard({
               <Box
                 component="span"
                 data-testid="transaction-tv"
-                sx={{ ...chip, bgcolor: argb(C.paleAmber), color: argb(C.amber) }}
+                sx={{ ...chip, bgcolor: C.paleAmber, color: C.amber }}
               >
                 <TvRounded />
                 {T.tvChip}
@@ -149,7 +149,7 @@ export const FinanceTransactionCard = memo(function FinanceTransactionCard({
           sx={{
             fontWeight: 800,
             fontSize: 14.5,
-            color: argb(income ? C.darkGreen : 0xffdc2626),
+            color: income ? C.darkGreen : C.expense,
             whiteSpace: 'nowrap',
           }}
         >

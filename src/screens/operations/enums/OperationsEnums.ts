@@ -14,6 +14,7 @@ import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import TodayRounded from '@mui/icons-material/TodayRounded';
 import ViewWeekRounded from '@mui/icons-material/ViewWeekRounded';
 import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
+import { OperationsBadgeColors } from '../operationsColors';
 
 /** A stored code as the cards read it: trimmed and upper-cased. */
 export const normalize = (code: string | null | undefined) => (code ?? '').trim().toUpperCase();
@@ -90,24 +91,24 @@ export class MosqueAssetCondition {
     'GOOD',
     'Kondisi Baik',
     'Baik',
-    0xffdcfce7,
-    0xff15803d,
+    OperationsBadgeColors.good[0],
+    OperationsBadgeColors.good[1],
     CheckCircleOutlineRounded,
   );
   static readonly needMaintenance = new MosqueAssetCondition(
     'NEED_MAINTENANCE',
     'Perlu Servis',
     'Perlu Servis',
-    0xfffef3c7,
-    0xffb45309,
+    OperationsBadgeColors.needMaintenance[0],
+    OperationsBadgeColors.needMaintenance[1],
     BuildCircleOutlined,
   );
   static readonly damaged = new MosqueAssetCondition(
     'DAMAGED',
     'Rusak',
     'Rusak',
-    0xffffe4e6,
-    0xffbe123c,
+    OperationsBadgeColors.damaged[0],
+    OperationsBadgeColors.damaged[1],
     ErrorOutlineRounded,
   );
   static readonly values = [
@@ -180,22 +181,22 @@ export class MarbotTaskStatus {
   static readonly pending = new MarbotTaskStatus(
     'PENDING',
     'Pending',
-    0xfffef3c7,
-    0xffb45309,
+    OperationsBadgeColors.pending[0],
+    OperationsBadgeColors.pending[1],
     ScheduleRounded,
   );
   static readonly inProgress = new MarbotTaskStatus(
     'IN_PROGRESS',
     'Dikerjakan',
-    0xffe0f2fe,
-    0xff0369a1,
+    OperationsBadgeColors.inProgress[0],
+    OperationsBadgeColors.inProgress[1],
     AutorenewRounded,
   );
   static readonly completed = new MarbotTaskStatus(
     'COMPLETED',
     'Selesai',
-    0xffdcfce7,
-    0xff15803d,
+    OperationsBadgeColors.completed[0],
+    OperationsBadgeColors.completed[1],
     CheckCircleRounded,
   );
   static readonly values = [

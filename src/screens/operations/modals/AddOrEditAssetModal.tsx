@@ -1,58 +1,26 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
-import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
-import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
 import { errorText } from '../../../core/format/errors';
-import { parseIntStrict } from '../../../core/format/json';
-import { useMounted } from '../../../core/hooks/useMounted';
+import { usePickedImage, useSave } from '../../../core/hooks/useSave';
 import type { Navigator } from '../../../core/navigation/Navigator';
-import { useHoldRoute, useRoute } from '../../../core/navigation/NavigatorHost';
+import { useRoute } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
-import { pickImage, type MediaSource } from '../../../core/platform/media';
-import { argb, AppColors, FeatureColors as C } from '../../../core/theme/colors';
+import type { MediaSource } from '../../../core/platform/media';
 import type { MosqueAssetModel } from '../../../models/AssetAndTaskModel';
 import type { AssetAndTaskService } from '../../../services/AssetAndTaskService';
-import { SheetHeader } from '../../../widgets/SheetHeader';
-import { ImageSourceButtons } from '../../../widgets/ImageSourceButtons';
 import { MosqueAssetCategory, MosqueAssetCondition } from '../enums/OperationsEnums';
-import { OPERATIONS_SNACK, OperationsTexts as T } from '../operationsTexts';
+import { OperationsSnackColors } from '../operationsColors';
+import { OperationsTexts as T } from '../operationsTexts';
+import { AssetFieldLabel as Label } from '../widgets/asset/AssetFormFields';
+import { AssetModalBottomBar } from '../widgets/asset/AssetModalBottomBar';
+import { AssetModalHeader } from '../widgets/asset/AssetModalHeader';
+import { AssetPhotoPicker } from '../widgets/asset/AssetPhotoPicker';
+import { assetInput, validateQuantity } from './assetForm';
 
-/** The quantity typed, as the form checks it (not trimmed). */
-export function validateQuantity(text: string): string | null {
-  if (text === '') return T.quantityRequired;
-  const n = parseIntStrict(text);
-  return n === null || n < 1 || text.trim() !== text ? T.quantityMin : null;
-}
-
-function Label({ text, required = false }: { text: string; required?: boolean }) {
-  return (
-    <Typography
-      sx={{
-        fontWeight: 700,
-        fontSize: 13.5,
-        mt: 2,
-        mb: 0.75,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 0.75,
-      }}
-    >
-      <Box component="span" sx={{ width: 4, height: 14, borderRadius: 2, bgcolor: argb(C.darkGreen) }} />
-      {text}
-      {required && (
-        <Box component="span" sx={{ color: 'error.main' }}>
-          {' '}
-          *
-        </Box>
-      )}
-    </Typography>
-  );
-}
+/** Asset photos are reduced on the phone before they are sent. */
+const PHOTO_LIMITS = { maxWidth: 1600, maxHeight: 1600, quality: 85 } as const;
 
 /** Records a new inventory item or edits one; closes itself and reloads the lists after a save. */
 function AddOrEditAssetModal({
@@ -67,97 +35,50 @@ function AddOrEditAssetModal({
   service: AssetAndTaskService;
 }) {
   const route = useRoute();
-  const mounted = useMounted();
+  const save = useSave();
   const editing = asset !== null;
   const [name, setName] = useState(asset?.name ?? '');
   const [qty, setQty] = useState(asset ? String(asset.quantity) : '1');
   const [location, setLocation] = useState(asset?.location ?? '');
   const [category, setCategory] = useState(MosqueAssetCategory.fromKey(asset?.category).code);
   const [condition, setCondition] = useState(MosqueAssetCondition.fromKey(asset?.condition).code);
-  const [photo, setPhoto] = useState<File | null>(null);
+  const photo = usePickedImage(PHOTO_LIMITS, (e) => T.pickFailed(errorText(e, { whole: true })));
   const [replacing, setReplacing] = useState(false);
   const stored = asset?.imageUrl ?? '';
   const [errors, setErrors] = useState<{ name?: string; qty?: string }>({});
-  const [busy, setBusy] = useState(false);
-  useHoldRoute(busy);
-
-  const preview = useMemo(() => (photo ? URL.createObjectURL(photo) : null), [photo]);
-  useEffect(
-    () => () => {
-      if (preview) URL.revokeObjectURL(preview);
-    },
-    [preview],
-  );
 
   const pick = async (source: MediaSource) => {
-    try {
-      const file = await pickImage({ source, maxWidth: 1600, maxHeight: 1600, quality: 85 });
-      if (file && mounted()) {
-        setPhoto(file);
-        setReplacing(false);
-      }
-    } catch (e) {
-      if (mounted()) showSnackBar({ text: T.pickFailed(errorText(e, { whole: true })), tone: 'error' });
-    }
+    if (await photo.pick(source)) setReplacing(false);
   };
 
-  const submit = async () => {
-    if (busy) return;
+  const submit = () => {
     const found = {
       name: name.trim() === '' ? T.assetNameRequired : undefined,
       qty: validateQuantity(qty) ?? undefined,
     };
     setErrors(found);
     if (found.name || found.qty) return;
-    setBusy(true);
-    const input = {
-      name: name.trim(),
-      category,
-      quantity: Number(qty),
-      condition,
-      location: location.trim() || null,
-      photo,
-    };
-    try {
-      if (asset) await service.updateAsset(asset.id, input);
-      else await service.createAsset(mosqueId, input);
-    } catch (e) {
-      if (!mounted()) return;
-      setBusy(false);
-      showSnackBar({ text: errorText(e), tone: 'error', color: OPERATIONS_SNACK.error });
-      return;
-    }
-    if (!mounted()) return;
-    route.pop(true);
-    onSaved();
-    showSnackBar({
-      text: editing ? T.assetUpdated : T.assetAdded,
-      tone: 'success',
-      color: OPERATIONS_SNACK.success,
-    });
+    const input = assetInput({ name, category, quantity: qty, condition, location, photo: photo.file });
+    void save.run(
+      () => (asset ? service.updateAsset(asset.id, input) : service.createAsset(mosqueId, input)),
+      {
+        onSaved: () => {
+          onSaved();
+          showSnackBar({
+            text: editing ? T.assetUpdated : T.assetAdded,
+            tone: 'success',
+            color: OperationsSnackColors.success,
+          });
+        },
+        onFailed: (e) =>
+          showSnackBar({ text: errorText(e), tone: 'error', color: OperationsSnackColors.error }),
+      },
+    );
   };
-
-  const pickButtons = (
-    <ImageSourceButtons cameraLabel={T.camera} galleryLabel={T.gallery} onPick={(s) => void pick(s)} />
-  );
-  const image = (src: string, alt: string) => (
-    <Box
-      component="img"
-      src={src}
-      alt={alt}
-      sx={{ width: '100%', height: 145, objectFit: 'cover', borderRadius: '12px', display: 'block' }}
-    />
-  );
 
   return (
     <Box data-testid="asset-form" sx={{ display: 'flex', flexDirection: 'column', maxHeight: '92dvh' }}>
-      <SheetHeader
-        icon={<Inventory2Rounded />}
-        title={editing ? T.assetFormEdit : T.assetFormAdd}
-        subtitle={T.assetFormSubtitle}
-        onClose={() => route.pop()}
-        closeDisabled={busy}
-      />
+      <AssetModalHeader editing={editing} onClose={() => route.pop()} closeDisabled={save.busy} />
       <Box
         component="form"
         noValidate
@@ -232,58 +153,16 @@ function AddOrEditAssetModal({
           placeholder={T.locationHint}
           slotProps={{ htmlInput: { 'aria-label': T.locationLabel } }}
         />
-        <Box
-          sx={{
-            mt: 2,
-            p: 1.5,
-            borderRadius: '16px',
-            bgcolor: '#fff',
-            border: `1px solid ${argb(C.border)}`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1,
-          }}
-        >
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <PhotoCameraRounded sx={{ color: argb(C.darkGreen) }} />
-            <Typography sx={{ fontWeight: 700, fontSize: 13.5, flex: 1 }}>{T.photoLabel}</Typography>
-            {photo ? (
-              <Button size="small" onClick={() => setPhoto(null)} sx={{ color: argb(AppColors.error) }}>
-                {T.remove}
-              </Button>
-            ) : (
-              stored !== '' && (
-                <Button size="small" onClick={() => setReplacing((r) => !r)}>
-                  {T.replace}
-                </Button>
-              )
-            )}
-          </Box>
-          {preview
-            ? image(preview, 'Foto barang baru')
-            : stored !== ''
-              ? image(stored, 'Foto barang tersimpan')
-              : pickButtons}
-          {!photo && stored !== '' && replacing && pickButtons}
-        </Box>
+        <AssetPhotoPicker
+          preview={photo.preview}
+          storedUrl={stored}
+          replacing={replacing}
+          onPick={(s) => void pick(s)}
+          onRemove={() => photo.setFile(null)}
+          onToggleReplace={() => setReplacing((r) => !r)}
+        />
       </Box>
-      <Box sx={{ p: 2, borderTop: `1px solid ${argb(C.border)}`, bgcolor: '#fff' }}>
-        <Button
-          fullWidth
-          variant="contained"
-          disabled={busy}
-          onClick={() => void submit()}
-          sx={{ minHeight: 50, bgcolor: argb(C.darkGreen) }}
-        >
-          {busy ? (
-            <CircularProgress size={20} color="inherit" aria-label="Menyimpan" />
-          ) : editing ? (
-            T.saveEdit
-          ) : (
-            T.saveAsset
-          )}
-        </Button>
-      </Box>
+      <AssetModalBottomBar editing={editing} busy={save.busy} onSave={submit} />
     </Box>
   );
 }

@@ -10,15 +10,15 @@ import CleaningServicesRounded from '@mui/icons-material/CleaningServicesRounded
 import { addDays, subDays } from 'date-fns';
 import { formatId, toDateOnly } from '../../../core/format/dates';
 import { errorText } from '../../../core/format/errors';
-import { useMounted } from '../../../core/hooks/useMounted';
+import { useSave } from '../../../core/hooks/useSave';
 import type { Navigator } from '../../../core/navigation/Navigator';
-import { useHoldRoute, useRoute } from '../../../core/navigation/NavigatorHost';
+import { useRoute } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
-import { argb, FeatureColors as C } from '../../../core/theme/colors';
 import type { AssetAndTaskService } from '../../../services/AssetAndTaskService';
 import { SheetHeader } from '../../../widgets/SheetHeader';
 import { MarbotTaskFrequency } from '../enums/OperationsEnums';
-import { OPERATIONS_SNACK, OperationsTexts as T } from '../operationsTexts';
+import { OperationsColors as C, OperationsSnackColors } from '../operationsColors';
+import { OperationsTexts as T } from '../operationsTexts';
 
 const label = {
   fontWeight: 700,
@@ -29,9 +29,7 @@ const label = {
   alignItems: 'center',
   gap: 0.75,
 } as const;
-const bar = (
-  <Box component="span" sx={{ width: 4, height: 14, borderRadius: 2, bgcolor: argb(C.darkGreen) }} />
-);
+const bar = <Box component="span" sx={{ width: 4, height: 14, borderRadius: 2, bgcolor: C.darkGreen }} />;
 
 function localDay(text: string): Date {
   const [y, m, d] = text.split('-').map(Number);
@@ -49,7 +47,6 @@ function AddTaskModal({
   service: AssetAndTaskService;
 }) {
   const route = useRoute();
-  const mounted = useMounted();
   const [title, setTitle] = useState('');
   const [notes, setNotes] = useState('');
   const [frequency, setFrequency] = useState(MarbotTaskFrequency.daily.code);
@@ -59,29 +56,22 @@ function AddTaskModal({
     max: toDateOnly(addDays(new Date(), 365)),
   }));
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  useHoldRoute(busy);
+  const save = useSave();
 
-  const submit = async () => {
-    if (busy) return;
+  const submit = () => {
     if (title.trim() === '') {
       setError(T.taskTitleRequired);
       return;
     }
     setError(null);
-    setBusy(true);
-    try {
-      await service.createTask(mosqueId, title.trim(), frequency, date, notes.trim() || null);
-    } catch (e) {
-      if (!mounted()) return;
-      setBusy(false);
-      showSnackBar({ text: errorText(e), tone: 'error', color: OPERATIONS_SNACK.error });
-      return;
-    }
-    if (!mounted()) return;
-    route.pop(true);
-    onSaved();
-    showSnackBar({ text: T.taskCreated, tone: 'success', color: OPERATIONS_SNACK.success });
+    void save.run(() => service.createTask(mosqueId, title.trim(), frequency, date, notes.trim() || null), {
+      onSaved: () => {
+        onSaved();
+        showSnackBar({ text: T.taskCreated, tone: 'success', color: OperationsSnackColors.success });
+      },
+      onFailed: (e) =>
+        showSnackBar({ text: errorText(e), tone: 'error', color: OperationsSnackColors.error }),
+    });
   };
 
   return (
@@ -91,7 +81,7 @@ function AddTaskModal({
         title={T.taskFormTitle}
         subtitle={T.taskFormSubtitle}
         onClose={() => route.pop()}
-        closeDisabled={busy}
+        closeDisabled={save.busy}
       />
       <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 2.5, pt: 0.5 }}>
         <Typography sx={label}>
@@ -162,12 +152,12 @@ function AddTaskModal({
         <Button
           fullWidth
           variant="contained"
-          disabled={busy}
-          onClick={() => void submit()}
-          startIcon={busy ? undefined : <AddTaskRounded />}
-          sx={{ mt: 3, minHeight: 50, bgcolor: argb(C.darkGreen) }}
+          disabled={save.busy}
+          onClick={submit}
+          startIcon={save.busy ? undefined : <AddTaskRounded />}
+          sx={{ mt: 3, minHeight: 50, bgcolor: C.darkGreen }}
         >
-          {busy ? <CircularProgress size={20} color="inherit" aria-label="Menyimpan" /> : T.saveTask}
+          {save.busy ? <CircularProgress size={20} color="inherit" aria-label="Menyimpan" /> : T.saveTask}
         </Button>
       </Box>
     </Box>

@@ -10,7 +10,7 @@ import ChecklistRounded from '@mui/icons-material/ChecklistRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
 import { formatId, storedCalendarDay } from '../../../core/format/dates';
-import { argb, FeatureColors as C } from '../../../core/theme/colors';
+import { argb } from '../../../core/theme/colors';
 import type { MarbotTaskModel } from '../../../models/AssetAndTaskModel';
 import { VirtualList } from '../../../widgets/VirtualList';
 import {
@@ -19,8 +19,9 @@ import {
   MarbotTaskFrequency,
   MarbotTaskStatus,
 } from '../enums/OperationsEnums';
+import { OperationsColors as C } from '../operationsColors';
 import { OperationsTexts as T } from '../operationsTexts';
-import { EmptyStateCard } from '../../../widgets/EmptyStateCard';
+import { OperationsEmptyState } from './OperationsEmptyState';
 import { OperationsFilterChip } from './OperationsFilterChip';
 
 /** "05 Mar 2026"; an empty text shows nothing and one that does not read shows as it is. */
@@ -66,9 +67,9 @@ const TaskCard = memo(function TaskCard({
         alignItems: 'center',
         gap: 1,
         p: 1.25,
-        bgcolor: '#fff',
+        bgcolor: C.white,
         borderRadius: '18px',
-        border: `1px solid ${argb(done ? 0xffbbf7d0 : C.border)}`,
+        border: `1px solid ${done ? C.doneBorder : C.border}`,
       }}
     >
       <IconButton
@@ -78,16 +79,12 @@ const TaskCard = memo(function TaskCard({
         sx={{
           width: 36,
           height: 36,
-          border: done ? 'none' : `2px solid ${argb(C.grey)}`,
-          bgcolor: done ? argb(C.paleGreen) : 'transparent',
-          '&.Mui-disabled': { color: argb(C.green), bgcolor: done ? argb(C.paleGreen) : 'transparent' },
+          border: done ? 'none' : `2px solid ${C.grey}`,
+          bgcolor: done ? C.paleGreen : 'transparent',
+          '&.Mui-disabled': { color: C.green, bgcolor: done ? C.paleGreen : 'transparent' },
         }}
       >
-        {completing ? (
-          <CircularProgress size={16} />
-        ) : done ? (
-          <CheckRounded sx={{ color: argb(C.green) }} />
-        ) : null}
+        {completing ? <CircularProgress size={16} /> : done ? <CheckRounded sx={{ color: C.green }} /> : null}
       </IconButton>
       <ButtonBase
         component="div"
@@ -116,7 +113,7 @@ const TaskCard = memo(function TaskCard({
             {task.title}
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.5, alignItems: 'center' }}>
-            <Box component="span" sx={{ ...chip, bgcolor: argb(C.paleGrey), color: argb(C.muted) }}>
+            <Box component="span" sx={{ ...chip, bgcolor: C.paleGrey, color: C.muted }}>
               {MarbotTaskFrequency.fromKey(task.frequency).label}
             </Box>
             <Box component="span" data-testid="task-date" sx={{ ...chip, px: 0, color: 'text.secondary' }}>
@@ -127,7 +124,7 @@ const TaskCard = memo(function TaskCard({
               <Box
                 component="span"
                 data-testid="task-photo"
-                sx={{ ...chip, bgcolor: argb(0xfff3e8ff), color: argb(0xff7c3aed) }}
+                sx={{ ...chip, bgcolor: C.paleViolet, color: C.violet }}
               >
                 <PhotoCameraRounded />
                 {T.photoChip}
@@ -142,7 +139,7 @@ const TaskCard = memo(function TaskCard({
         >
           {status.label}
         </Box>
-        <ChevronRightRounded sx={{ color: argb(C.grey) }} />
+        <ChevronRightRounded sx={{ color: C.grey }} />
       </ButtonBase>
     </Box>
   );
@@ -186,8 +183,7 @@ export function MarbotTasksTab({
         ))}
       </Box>
       {shown.length === 0 ? (
-        <EmptyStateCard
-          testId="operations-empty"
+        <OperationsEmptyState
           icon={<ChecklistRounded />}
           title={T.noTasksTitle}
           text={filter === 'ALL' ? T.noTasks : T.noTasksFiltered}

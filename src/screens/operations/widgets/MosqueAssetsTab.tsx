@@ -7,7 +7,7 @@ import BrokenImageRounded from '@mui/icons-material/BrokenImageRounded';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import PlaceRounded from '@mui/icons-material/PlaceRounded';
-import { argb, FeatureColors as C } from '../../../core/theme/colors';
+import { argb } from '../../../core/theme/colors';
 import { EditDeleteMenu } from '../../../widgets/EditDeleteMenu';
 import type { MosqueAssetModel } from '../../../models/AssetAndTaskModel';
 import { VirtualList } from '../../../widgets/VirtualList';
@@ -17,8 +17,9 @@ import {
   MosqueAssetCondition,
   normalize,
 } from '../enums/OperationsEnums';
+import { OperationsColors as C, OperationsBadgeColors } from '../operationsColors';
 import { OperationsTexts as T } from '../operationsTexts';
-import { EmptyStateCard } from '../../../widgets/EmptyStateCard';
+import { OperationsEmptyState } from './OperationsEmptyState';
 import { OperationsFilterChip } from './OperationsFilterChip';
 
 function Thumb({ asset, onPhoto }: { asset: MosqueAssetModel; onPhoto: (a: MosqueAssetModel) => void }) {
@@ -32,8 +33,8 @@ function Thumb({ asset, onPhoto }: { asset: MosqueAssetModel; onPhoto: (a: Mosqu
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    bgcolor: argb(C.paleGreen),
-    color: argb(C.darkGreen),
+    bgcolor: C.paleGreen,
+    color: C.darkGreen,
   } as const;
   if (asset.imageUrl) {
     return (
@@ -82,9 +83,9 @@ const AssetCard = memo(function AssetCard({
         alignItems: 'center',
         gap: 1.5,
         p: 1.25,
-        bgcolor: '#fff',
+        bgcolor: C.white,
         borderRadius: '18px',
-        border: `1px solid ${argb(C.border)}`,
+        border: `1px solid ${C.border}`,
       }}
     >
       <Thumb asset={asset} onPhoto={onPhoto} />
@@ -130,7 +131,7 @@ const AssetCard = memo(function AssetCard({
           deleteLabel={T.deleteAsset}
           onEdit={() => onEdit(asset)}
           onDelete={() => onDelete(asset)}
-          editColor={0xff0369a1}
+          editColor={OperationsBadgeColors.edit}
         />
       </Box>
     </Box>
@@ -168,8 +169,7 @@ export function MosqueAssetsTab({
         ))}
       </Box>
       {shown.length === 0 ? (
-        <EmptyStateCard
-          testId="operations-empty"
+        <OperationsEmptyState
           icon={<Inventory2Rounded />}
           title={T.noAssetsTitle}
           text={filter === 'ALL' ? T.noAssets : T.noAssetsFiltered}

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { argb, FeatureColors as C } from '../../../core/theme/colors';
+import { OperationsColors as C } from '../operationsColors';
 
 export function OperationsFilterChip({
   label,
@@ -21,8 +21,8 @@ export function OperationsFilterChip({
         borderRadius: '999px',
         fontSize: 12.5,
         fontWeight: selected ? 800 : 600,
-        bgcolor: selected ? argb(C.darkGreen) : argb(C.paleGrey),
-        color: selected ? argb(0xfff3e1bb) : 'text.primary',
+        bgcolor: selected ? C.darkGreen : C.paleGrey,
+        color: selected ? C.cream : 'text.primary',
       }}
     >
       {label}
