@@ -1,9 +1,13 @@
 import { AppConfig } from '../core/config/AppConfig';
 import { errorText } from '../core/format/errors';
 import {
+  hasData,
   isJsonObject,
+  isSuccess,
+  NOT_A_LIST_TEXT,
   readListLenient,
   replyFailure,
+  requireSuccess,
   stringifyWithReals,
   real,
   textOrNull,
@@ -62,16 +66,13 @@ export interface QurbanManualOrderBody {
 
 export type QurbanPhotoType = 'before' | 'after';
 
-const succeeded = (reply: JsonObject) => reply.success === true;
-const hasData = (reply: JsonObject) => reply.data !== undefined && reply.data !== null;
-
 function dataObject(reply: JsonObject): JsonMap {
   if (!isJsonObject(reply.data)) throw new TypeError('"data" harus berupa objek');
   return reply.data;
 }
 
 function dataArray(reply: JsonObject): unknown[] {
-  if (!Array.isArray(reply.data)) throw new TypeError('"data" harus berupa daftar');
+  if (!Array.isArray(reply.data)) throw new TypeError(NOT_A_LIST_TEXT);
   return reply.data;
 }
 
@@ -101,6 +102,17 @@ function listQuery({ search, status }: { search?: string | null; status?: string
   return parts.length ? `?${parts.join('&')}` : '';
 }
 
+/**
+ * Characters a copied code can carry without showing them: zero-width spaces and joiners, the
+ * word joiner, the byte-order mark and the direction marks, embeddings and isolates.
+ */
+const INVISIBLE_CHARACTERS = /[\u200B-\u200F\u2060\uFEFF\u202A-\u202E\u2066-\u2069]/g;
+
+/** A voucher code as typed, pasted or scanned, without invisible characters and outer blanks. */
+export function cleanVoucherCode(raw: string): string {
+  return raw.replace(INVISIBLE_CHARACTERS, '').trim();
+}
+
 /** Every backend call of the qurban screens. Failures of the client pass through unchanged. */
 export class QurbanService {
   constructor(private readonly api: HttpClient = ApiClient) {}
@@ -111,13 +123,13 @@ export class QurbanService {
 
   async getSummary(mosqueId: string): Promise<QurbanSummaryModel> {
     const reply = await this.api.get(this.url(mosqueId, 'summary'));
-    if (!succeeded(reply) || !hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.summaryFailed);
+    if (!hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.summaryFailed);
     return QurbanSummaryModel.fromJson(dataObject(reply));
   }
 
   async getPackages(mosqueId: string): Promise<QurbanPackageModel[]> {
     const reply = await this.api.get(this.url(mosqueId, 'packages'));
-    if (!succeeded(reply) || !hasData(reply)) return [];
+    if (!hasData(reply)) return [];
     return readListLenient(dataObject(reply).packages, QurbanPackageModel.fromJson);
   }
 
@@ -126,7 +138,7 @@ export class QurbanService {
     { search }: { search?: string | null } = {},
   ): Promise<QurbanOrdersResult> {
     const reply = await this.api.get(this.url(mosqueId, 'orders') + listQuery({ search }));
-    if (!succeeded(reply) || !hasData(reply)) return { totalOrders: 0, totalCollected: 0, orders: [] };
+    if (!hasData(reply)) return { totalOrders: 0, totalCollected: 0, orders: [] };
     const data = dataObject(reply);
     const orders = strictRows(data.orders, 'orders', QurbanOrderModel.fromJson);
     const total = numberField(data, 'total_orders');
@@ -142,8 +154,7 @@ export class QurbanService {
     { search }: { search?: string | null } = {},
   ): Promise<QurbanSavingsResult> {
     const reply = await this.api.get(this.url(mosqueId, 'savings') + listQuery({ search }));
-    if (!succeeded(reply) || !hasData(reply))
-      return { totalAccounts: 0, totalSavingsCollected: 0, accounts: [] };
+    if (!hasData(reply)) return { totalAccounts: 0, totalSavingsCollected: 0, accounts: [] };
     const data = dataObject(reply);
     const accounts = strictRows(data.accounts, 'accounts', QurbanSavingsModel.fromJson);
     const total = numberField(data, 'total_accounts');
@@ -160,7 +171,7 @@ export class QurbanService {
     status?: string | null,
   ): Promise<QurbanVoucherModel[]> {
     const reply = await this.api.get(this.url(mosqueId, 'vouchers') + listQuery({ search, status }));
-    if (!succeeded(reply) || !hasData(reply)) return [];
+    if (!hasData(reply)) return [];
     return readListLenient(dataArray(reply), QurbanVoucherModel.fromJson);
   }
 
@@ -170,13 +181,13 @@ export class QurbanService {
     status?: string | null,
   ): Promise<QurbanAnimalModel[]> {
     const reply = await this.api.get(this.url(mosqueId, 'animals') + listQuery({ search, status }));
-    if (!succeeded(reply) || !hasData(reply)) return [];
+    if (!hasData(reply)) return [];
     return readListLenient(dataArray(reply), QurbanAnimalModel.fromJson);
   }
 
   async getShareTemplates(mosqueId: string): Promise<QurbanShareTemplatesResult> {
     const reply = await this.api.get(this.url(mosqueId, 'share-templates'));
-    if (!succeeded(reply) || !hasData(reply)) return { portalUrl: '', templates: [] };
+    if (!hasData(reply)) return { portalUrl: '', templates: [] };
     const data = dataObject(reply);
     return {
       portalUrl: textOrNull(data.portal_url) ?? '',
@@ -188,13 +199,13 @@ export class QurbanService {
   async scanAndClaimVoucher(mosqueId: string, voucherCode: string): Promise<QurbanScanResultModel> {
     try {
       const reply = await this.api.post(this.url(mosqueId, 'vouchers', 'scan'), {
-        voucher_code: voucherCode,
+        voucher_code: cleanVoucherCode(voucherCode),
       });
       const message = reply.message;
       if (message !== undefined && message !== null && typeof message !== 'string') {
         throw new TypeError('"message" harus berupa teks');
       }
-      if (succeeded(reply)) {
+      if (isSuccess(reply)) {
         return QurbanScanResultModel.fromSuccess(
           dataObject(reply),
           message ?? QurbanServiceTexts.scanClaimed,
@@ -215,7 +226,7 @@ export class QurbanService {
 
   async confirmOrderPayment(mosqueId: string, orderId: string): Promise<JsonMap> {
     const reply = await this.api.post(this.url(mosqueId, 'orders', orderId, 'confirm-payment'), {});
-    if (!succeeded(reply) || !hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.confirmFailed);
+    if (!hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.confirmFailed);
     return dataObject(reply);
   }
 
@@ -230,7 +241,7 @@ export class QurbanService {
       is_paid: body.is_paid,
     };
     const reply = await this.api.post(this.url(mosqueId, 'orders', 'create-manual'), { ...ordered });
-    if (!succeeded(reply) || !hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.createOrderFailed);
+    if (!hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.createOrderFailed);
     return dataObject(reply);
   }
 
@@ -245,13 +256,13 @@ export class QurbanService {
       stringifyWithReals({ account_number: accountNumber, amount: real(amount), notes }),
     );
     const reply = await this.api.post(this.url(mosqueId, 'savings', 'deposit-manual'), body);
-    if (!succeeded(reply) || !hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.depositFailed);
+    if (!hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.depositFailed);
     return dataObject(reply);
   }
 
   async recordSlaughter(mosqueId: string, animalId: string): Promise<void> {
     const reply = await this.api.post(this.url(mosqueId, 'animals', animalId, 'slaughter'), {});
-    if (!succeeded(reply)) throw replyFailure(reply, QurbanServiceTexts.slaughterFailed);
+    requireSuccess(reply, QurbanServiceTexts.slaughterFailed);
   }
 
   /** Uploads a photo of the animal; returns its address ("" when the answer names none). */
@@ -269,10 +280,7 @@ export class QurbanService {
         fields: { type },
       },
     );
-    if (!succeeded(reply) || !hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.uploadFailed);
+    if (!hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.uploadFailed);
     return textOrNull(dataObject(reply).photo_url) ?? '';
   }
 }
-
-/** The one instance the screens use. */
-export const qurbanService = new QurbanService();

@@ -25,10 +25,13 @@ import { pickImage, type MediaSource } from '../../core/platform/media';
 import { argb, withOpacity } from '../../core/theme/colors';
 import { QurbanSlaughterStatus } from '../../models/qurbanEnums';
 import type { QurbanAnimalModel } from '../../models/QurbanModel';
-import { qurbanService, QurbanServiceTexts, type QurbanPhotoType } from '../../services/QurbanService';
+import { QurbanService, QurbanServiceTexts, type QurbanPhotoType } from '../../services/QurbanService';
+import { confirm } from '../../widgets/ConfirmDialog';
+import { NetworkImage } from '../../widgets/NetworkImage';
 import { QurbanColors } from './qurbanColors';
 import { QurbanTexts } from './qurbanTexts';
-import { QurbanBadge, QurbanConfirmDialog, QurbanTopBar } from './widgets/QurbanCommon';
+import { QurbanBadge } from './widgets/QurbanBadge';
+import { QurbanTopBar } from './widgets/QurbanTopBar';
 import { oneDecimal } from './widgets/QurbanFieldCards';
 
 const T = QurbanTexts.animal;
@@ -49,39 +52,6 @@ function SourceSheet({ onPick }: { onPick: (s: MediaSource) => void }) {
         <ListItemText primary={T.gallery} />
       </ListItemButton>
     </List>
-  );
-}
-
-function NetworkPhoto({ url }: { url: string }) {
-  const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
-  return (
-    <Box sx={{ position: 'absolute', inset: 0 }}>
-      {state === 'loading' && (
-        <CircularProgress
-          size={20}
-          sx={{ position: 'absolute', top: 'calc(50% - 10px)', left: 'calc(50% - 10px)' }}
-        />
-      )}
-      {state === 'failed' ? (
-        <BrokenImageRounded
-          sx={{
-            position: 'absolute',
-            top: 'calc(50% - 12px)',
-            left: 'calc(50% - 12px)',
-            color: 'text.secondary',
-          }}
-        />
-      ) : (
-        <Box
-          component="img"
-          src={url}
-          alt=""
-          onLoad={() => setState('ok')}
-          onError={() => setState('failed')}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      )}
-    </Box>
   );
 }
 
@@ -122,7 +92,18 @@ function PhotoBox({
         <CircularProgress aria-label={QurbanTexts.common.loading} />
       ) : has ? (
         <>
-          <NetworkPhoto url={url} />
+          <Box sx={{ position: 'absolute', inset: 0 }}>
+            <NetworkImage
+              src={url}
+              alt=""
+              progress
+              fallback={
+                <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+                  <BrokenImageRounded sx={{ color: 'text.secondary' }} />
+                </Box>
+              }
+            />
+          </Box>
           <Box
             sx={{
               position: 'absolute',
@@ -190,11 +171,14 @@ export default function QurbanAnimalDetailScreen({
   mosqueId,
   animal: given,
   onChanged,
+  service,
 }: {
   mosqueId: string;
   animal: QurbanAnimalModel;
   onChanged?: () => void;
+  service?: QurbanService;
 }) {
+  const [api] = useState(() => service ?? new QurbanService());
   const nav = useNavigator();
   const route = useRoute();
   const isMounted = useMounted();
@@ -213,7 +197,7 @@ export default function QurbanAnimalDetailScreen({
       const file = await pickImage({ source, quality: 85 });
       if (!file || !isMounted()) return;
       setFlag(type, true);
-      const url = await qurbanService.uploadAnimalPhoto(mosqueId, animal.id, file, type);
+      const url = await api.uploadAnimalPhoto(mosqueId, animal.id, file, type);
       if (!isMounted()) return;
       // An answer without an address keeps the photo shown and says the upload failed.
       if (url === '') throw new Error(QurbanServiceTexts.uploadFailed);
@@ -229,19 +213,16 @@ export default function QurbanAnimalDetailScreen({
 
   const recordSlaughter = async () => {
     if (recording) return;
-    const yes = await nav.push<boolean>(
-      <QurbanConfirmDialog
-        title={T.confirmTitle}
-        message={T.confirmMessage(animal.tagNumber)}
-        yes={T.confirmYes}
-        onAnswer={(v) => nav.pop(v)}
-      />,
-      'dialog',
-    );
-    if (yes !== true || !isMounted()) return;
+    const yes = await confirm(nav, {
+      title: T.confirmTitle,
+      message: T.confirmMessage(animal.tagNumber),
+      confirmLabel: T.confirmYes,
+      cancelLabel: QurbanTexts.common.cancel,
+    });
+    if (!yes || !isMounted()) return;
     setRecording(true);
     try {
-      await qurbanService.recordSlaughter(mosqueId, animal.id);
+      await api.recordSlaughter(mosqueId, animal.id);
       if (!isMounted()) return;
       showSnackBar({ text: T.recorded(animal.tagNumber), color: QurbanColors.green, fixed: true });
       setAnimal((a) =>

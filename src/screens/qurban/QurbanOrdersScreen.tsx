@@ -5,33 +5,34 @@ import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import { formatRupiah } from '../../core/format/amount';
-import { errorText } from '../../core/format/errors';
-import { useMounted } from '../../core/hooks/useMounted';
-import { useInFlight } from '../../core/hooks/useInFlight';
+import { ConfirmQurbanOrderPaymentEvent, LoadQurbanOrdersEvent } from '../../blocs/qurban/qurbanEvents';
+import { QurbanOrdersBloc } from '../../blocs/qurban/QurbanOrdersBloc';
+import { useBlocState } from '../../core/bloc/react';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { launchUrl } from '../../core/platform/urlLauncher';
 import { argb } from '../../core/theme/colors';
 import type { QurbanOrderModel, QurbanPackageModel } from '../../models/QurbanModel';
-import { qurbanService } from '../../services/QurbanService';
+import type { QurbanService } from '../../services/QurbanService';
+import { confirm } from '../../widgets/ConfirmDialog';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { VirtualList } from '../../widgets/VirtualList';
-import { QurbanAddOrderDialog } from './dialogs/QurbanAddOrderDialog';
+import { QurbanAddOrderDialog } from './modals/QurbanAddOrderDialog';
 import { QurbanColors } from './qurbanColors';
 import { QurbanTexts } from './qurbanTexts';
 import { sendWhatsAppReceipt } from './qurbanWhatsApp';
-import {
-  QurbanConfirmDialog,
-  QurbanErrorCard,
-  QurbanEmptyList,
-  QurbanLoading,
-  QurbanSearchField,
-  QurbanTabs,
-  QurbanTopBar,
-} from './widgets/QurbanCommon';
+import { QurbanErrorCard } from './widgets/QurbanErrorCard';
+import { QurbanEmptyList } from './widgets/QurbanEmptyList';
+import { QurbanLoading } from './widgets/QurbanLoading';
+import { QurbanSearchField } from './widgets/QurbanSearchField';
+import { QurbanTabs } from './widgets/QurbanTabs';
+import { QurbanTopBar } from './widgets/QurbanTopBar';
 import { QurbanOrderCard } from './widgets/QurbanOrderCard';
 
 const T = QurbanTexts.orders;
+const NO_ORDERS: readonly QurbanOrderModel[] = [];
+const NO_PACKAGES: readonly QurbanPackageModel[] = [];
 
 /** Tab 0 all orders, 1 paid, 2 awaiting payment (a cancelled order awaits nothing). */
 export function filterOrders(orders: readonly QurbanOrderModel[], tab: number): QurbanOrderModel[] {
@@ -79,83 +80,63 @@ function QurbanOrdersSummaryCard({
 }
 
 /** The mosque's qurban orders: payment tabs, server search, cash confirmation and new cash orders. */
-export default function QurbanOrdersScreen({ mosqueId }: { mosqueId: string }) {
+export default function QurbanOrdersScreen({
+  mosqueId,
+  service,
+}: {
+  mosqueId: string;
+  service?: QurbanService;
+}) {
   const nav = useNavigator();
-  const isMounted = useMounted();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [totalOrders, setTotalOrders] = useState(0);
-  const [totalCollected, setTotalCollected] = useState(0);
-  const [orders, setOrders] = useState<QurbanOrderModel[]>([]);
-  const [packages, setPackages] = useState<QurbanPackageModel[]>([]);
+  const bloc = useBlocOnce(() => new QurbanOrdersBloc(service));
+  const { loading, error, data, confirming } = useBlocState(bloc);
+  const totalOrders = data?.totalOrders ?? 0;
+  const totalCollected = data?.totalCollected ?? 0;
+  const orders = data?.orders ?? NO_ORDERS;
+  const packages = data?.packages ?? NO_PACKAGES;
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState(0);
-  const { run, isRunning } = useInFlight();
   const searchRef = useRef('');
   searchRef.current = search;
-  const latest = useRef(0);
 
-  const loadData = useCallback(async () => {
-    const run = ++latest.current;
-    setLoading(true);
-    setError(null);
-    try {
-      const term = searchRef.current.trim();
-      const [page, pkgs] = await Promise.all([
-        qurbanService.getOrders(mosqueId, { search: term === '' ? null : term }),
-        qurbanService.getPackages(mosqueId),
-      ]);
-      if (!isMounted() || run !== latest.current) return;
-      setTotalOrders(page.totalOrders);
-      setTotalCollected(page.totalCollected);
-      setOrders(page.orders);
-      setPackages(pkgs);
-    } catch (e) {
-      if (!isMounted() || run !== latest.current) return;
-      setError(errorText(e));
-    }
-    setLoading(false);
-  }, [mosqueId, isMounted]);
+  const reload = useCallback(
+    () => new Promise<void>((done) => bloc.add(new LoadQurbanOrdersEvent(mosqueId, searchRef.current, done))),
+    [bloc, mosqueId],
+  );
+  const loadData = useCallback(() => void reload(), [reload]);
 
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
+  useEffect(loadData, [loadData]);
 
   const confirmPayment = useCallback(
     async (order: QurbanOrderModel) => {
-      const yes = await nav.push<boolean>(
-        <QurbanConfirmDialog
-          title={T.confirmTitle}
-          message={T.confirmMessage(order.buyerName, order.totalAmount)}
-          yes={T.confirmYes}
-          onAnswer={(v) => nav.pop(v)}
-        />,
-        'dialog',
-      );
-      if (yes !== true) return;
-      await run(`confirm:${order.id}`, async () => {
-        try {
-          const data = await qurbanService.confirmOrderPayment(mosqueId, order.id);
-          if (!isMounted()) return;
-          void loadData();
-          showSnackBar({ text: T.confirmed, color: QurbanColors.green, fixed: true });
-          const receipt = data.wa_receipt_message;
-          if (typeof receipt === 'string' && receipt !== '')
-            await sendWhatsAppReceipt(order.buyerPhone, receipt);
-        } catch (e) {
-          if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
-        }
+      const yes = await confirm(nav, {
+        title: T.confirmTitle,
+        message: T.confirmMessage(order.buyerName, order.totalAmount),
+        confirmLabel: T.confirmYes,
+        cancelLabel: QurbanTexts.common.cancel,
       });
+      if (!yes) return;
+      bloc.add(
+        new ConfirmQurbanOrderPaymentEvent(mosqueId, order.id, searchRef.current, (result) => {
+          if ('error' in result) {
+            showSnackBar({ text: result.error, color: QurbanColors.snackError, fixed: true });
+            return;
+          }
+          showSnackBar({ text: T.confirmed, color: QurbanColors.green, fixed: true });
+          const receipt = result.data.wa_receipt_message;
+          if (typeof receipt === 'string' && receipt !== '')
+            void sendWhatsAppReceipt(order.buyerPhone, receipt);
+        }),
+      );
     },
-    [nav, mosqueId, isMounted, loadData, run],
+    [nav, bloc, mosqueId],
   );
 
   const sendReceipt = useCallback((order: QurbanOrderModel) => {
     if (order.waReceiptMessage !== null) void sendWhatsAppReceipt(order.buyerPhone, order.waReceiptMessage);
   }, []);
   const openReceipt = useCallback((url: string) => void launchUrl(url), []);
-  const openAddOrderDialog = () =>
-    void QurbanAddOrderDialog.show(nav, mosqueId, () => void loadData(), packages);
+  const openAddOrderDialog = () => void QurbanAddOrderDialog.show(nav, mosqueId, loadData, [...packages]);
 
   const paidCount = useMemo(() => orders.filter((o) => o.isPaid).length, [orders]);
   const pendingCount = useMemo(() => filterOrders(orders, 2).length, [orders]);
@@ -164,19 +145,19 @@ export default function QurbanOrdersScreen({ mosqueId }: { mosqueId: string }) {
   // The search field stays mounted through a reload, so typing goes on while a search runs.
   const body: ReactNode =
     error !== null && !loading ? (
-      <QurbanErrorCard title={T.errorTitle} message={error} onRetry={() => void loadData()} />
+      <QurbanErrorCard title={T.errorTitle} message={error} onRetry={loadData} />
     ) : (
-      <PullToRefresh onRefresh={loadData}>
+      <PullToRefresh onRefresh={reload}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, pb: 12 }}>
           {!loading && <QurbanOrdersSummaryCard totalCollected={totalCollected} totalOrders={totalOrders} />}
           <QurbanSearchField
             value={search}
             onChange={setSearch}
-            onSubmit={() => void loadData()}
+            onSubmit={loadData}
             onClear={() => {
               searchRef.current = '';
               setSearch('');
-              void loadData();
+              loadData();
             }}
             placeholder={T.search}
             showClear={search !== ''}
@@ -194,7 +175,7 @@ export default function QurbanOrdersScreen({ mosqueId }: { mosqueId: string }) {
               renderItem={(o) => (
                 <QurbanOrderCard
                   order={o}
-                  confirming={isRunning(`confirm:${o.id}`)}
+                  confirming={confirming.includes(o.id)}
                   onConfirm={(x) => void confirmPayment(x)}
                   onSendReceipt={sendReceipt}
                   onOpenReceipt={openReceipt}
@@ -208,7 +189,7 @@ export default function QurbanOrdersScreen({ mosqueId }: { mosqueId: string }) {
 
   return (
     <Box data-screen="qurban-orders" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <QurbanTopBar eyebrow={T.eyebrow} title={T.title} onRefresh={() => void loadData()} />
+      <QurbanTopBar eyebrow={T.eyebrow} title={T.title} onRefresh={loadData} />
       <QurbanTabs
         labels={T.tabs(totalOrders, paidCount, pendingCount)}
         value={tab}

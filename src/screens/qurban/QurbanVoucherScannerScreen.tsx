@@ -21,20 +21,22 @@ import {
 } from '../../core/platform/qrScanner';
 import { argb } from '../../core/theme/colors';
 import { QurbanScanResultModel } from '../../models/QurbanModel';
-import { qurbanService } from '../../services/QurbanService';
+import { cleanVoucherCode, QurbanService } from '../../services/QurbanService';
 import { QrScannerView } from '../../widgets/QrScannerView';
-import { QurbanScanResultSheet } from './dialogs/QurbanScanResultSheet';
+import { QurbanScanResultSheet } from './modals/QurbanScanResultSheet';
 import { QurbanColors } from './qurbanColors';
 import { QurbanTexts } from './qurbanTexts';
 
 const T = QurbanTexts.scanner;
+/** Side of the square aiming frame in the centre. */
+const FRAME_SIZE = 260;
 const log = (text: string, e: unknown) => console.debug(text, e);
 
 function ManualCodeDialog({ onClaim, onCancel }: { onClaim: (code: string) => void; onCancel: () => void }) {
   const [code, setCode] = useState('');
   const claim = () => {
-    const trimmed = code.trim();
-    if (trimmed !== '') onClaim(trimmed);
+    const cleaned = cleanVoucherCode(code);
+    if (cleaned !== '') onClaim(cleaned);
   };
   return (
     <Box
@@ -69,7 +71,14 @@ function ManualCodeDialog({ onClaim, onCancel }: { onClaim: (code: string) => vo
 }
 
 /** The meat distribution scanner: claims the voucher whose QR code the camera sees, or a typed code. */
-export default function QurbanVoucherScannerScreen({ mosqueId }: { mosqueId: string }) {
+export default function QurbanVoucherScannerScreen({
+  mosqueId,
+  service: given,
+}: {
+  mosqueId: string;
+  service?: QurbanService;
+}) {
+  const [service] = useState(() => given ?? new QurbanService());
   const nav = useNavigator();
   const close = useCloseRoute();
   const isMounted = useMounted();
@@ -94,7 +103,7 @@ export default function QurbanVoucherScannerScreen({ mosqueId }: { mosqueId: str
     async (code: string) => {
       let result: QurbanScanResultModel;
       try {
-        result = await qurbanService.scanAndClaimVoucher(mosqueId, code);
+        result = await service.scanAndClaimVoucher(mosqueId, code);
       } catch (e) {
         result = QurbanScanResultModel.fromError(errorText(e));
       }
@@ -102,13 +111,13 @@ export default function QurbanVoucherScannerScreen({ mosqueId }: { mosqueId: str
       await QurbanScanResultSheet.show(nav, result);
       if (isMounted()) setBusy(false);
     },
-    [mosqueId, isMounted, nav, setBusy],
+    [service, mosqueId, isMounted, nav, setBusy],
   );
 
   const handleBarcodeDetected = useCallback(
     (capture: ScannerCapture) => {
       if (busyRef.current || capture.barcodes.length === 0) return;
-      const raw = (capture.barcodes[0].rawValue ?? '').trim();
+      const raw = cleanVoucherCode(capture.barcodes[0].rawValue ?? '');
       if (raw === '') return;
       setBusy(true);
       hapticImpact('medium');
@@ -149,15 +158,18 @@ export default function QurbanVoucherScannerScreen({ mosqueId }: { mosqueId: str
         startWhenMounted
         onStart={startScanner}
         errorBuilder={(error) => (
+          // Below the aiming frame (130 px under the centre, plus a gap), never across it.
           <Box
             role="alert"
+            data-testid="camera-error"
             sx={{
               position: 'absolute',
-              inset: 0,
+              top: `calc(50% + ${FRAME_SIZE / 2 + 16}px)`,
+              left: 16,
+              right: 16,
               display: 'flex',
-              alignItems: 'center',
               justifyContent: 'center',
-              p: 4,
+              px: 2,
             }}
           >
             <Typography sx={{ color: '#fff', textAlign: 'center' }}>
@@ -214,8 +226,8 @@ export default function QurbanVoucherScannerScreen({ mosqueId }: { mosqueId: str
           position: 'absolute',
           top: '50%',
           left: '50%',
-          width: 260,
-          height: 260,
+          width: FRAME_SIZE,
+          height: FRAME_SIZE,
           transform: 'translate(-50%, -50%)',
           border: `3px solid ${argb(QurbanColors.gold)}`,
           borderRadius: '24px',

@@ -18,6 +18,11 @@ export const QurbanColors = {
   slate: 0xff64748b,
   border: 0xffe2e8f0,
   surface: 0xfff8fafc,
+  white: 0xffffffff,
+  /** The grab handle of a light sheet header. */
+  handle: 0xffcbd5e1,
+  /** The round backdrop of an empty list's icon. */
+  emptyIconBg: 0xfff1f5f9,
   ink: 0xff1a1c1a,
   /** Accents of the hub's five work areas. */
   tileShare: 0xff16a34a,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QurbanSavingsModel, QurbanScanResultModel } from '../../models/QurbanModel';
-import { depositAmountError } from './dialogs/QurbanAddSavingsDepositDialog';
-import { scanResultKind } from './dialogs/QurbanScanResultSheet';
+import { depositAmountError } from './modals/QurbanAddSavingsDepositDialog';
+import { scanResultKind } from './modals/QurbanScanResultSheet';
 import { filterOrders } from './QurbanOrdersScreen';
 import { filterAccounts } from './QurbanSavingsScreen';
 import { QurbanOrderModel } from '../../models/QurbanModel';

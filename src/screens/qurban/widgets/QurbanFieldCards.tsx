@@ -15,7 +15,7 @@ import { QurbanSlaughterStatus, type SlaughterIcon } from '../../../models/qurba
 import type { QurbanAnimalModel, QurbanSummaryModel, QurbanVoucherModel } from '../../../models/QurbanModel';
 import { QurbanColors } from '../qurbanColors';
 import { QurbanTexts } from '../qurbanTexts';
-import { QurbanBadge } from './QurbanCommon';
+import { QurbanBadge } from './QurbanBadge';
 
 const T = QurbanTexts.field;
 

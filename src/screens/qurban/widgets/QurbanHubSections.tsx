@@ -14,7 +14,7 @@ import { argb, withOpacity } from '../../../core/theme/colors';
 import type { QurbanPackageModel, QurbanSummaryModel } from '../../../models/QurbanModel';
 import { QurbanColors } from '../qurbanColors';
 import { QurbanTexts } from '../qurbanTexts';
-import { QurbanBadge } from './QurbanCommon';
+import { QurbanBadge } from './QurbanBadge';
 
 const T = QurbanTexts.hub;
 

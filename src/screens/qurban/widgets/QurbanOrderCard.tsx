@@ -16,7 +16,7 @@ import { QurbanOrderStatus } from '../../../models/qurbanEnums';
 import type { QurbanOrderModel } from '../../../models/QurbanModel';
 import { QurbanColors } from '../qurbanColors';
 import { QurbanTexts } from '../qurbanTexts';
-import { QurbanBadge } from './QurbanCommon';
+import { QurbanBadge } from './QurbanBadge';
 
 const T = QurbanTexts.orders;
 

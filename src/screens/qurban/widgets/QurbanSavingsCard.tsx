@@ -16,7 +16,7 @@ import { argb, withOpacity } from '../../../core/theme/colors';
 import type { QurbanSavingsModel } from '../../../models/QurbanModel';
 import { QurbanColors } from '../qurbanColors';
 import { QurbanTexts } from '../qurbanTexts';
-import { QurbanBadge } from './QurbanCommon';
+import { QurbanBadge } from './QurbanBadge';
 
 const T = QurbanTexts.savings;
 
