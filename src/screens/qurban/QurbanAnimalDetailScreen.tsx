@@ -26,10 +26,10 @@ import { argb, withOpacity } from '../../core/theme/colors';
 import { QurbanSlaughterStatus } from '../../models/qurbanEnums';
 import type { QurbanAnimalModel } from '../../models/QurbanModel';
 import { QurbanService, QurbanServiceTexts, type QurbanPhotoType } from '../../services/QurbanService';
-import { confirm } from '../../widgets/ConfirmDialog';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { QurbanColors } from './qurbanColors';
 import { QurbanTexts } from './qurbanTexts';
+import { confirmQurbanStep } from './modals/confirmQurbanStep';
 import { QurbanBadge } from './widgets/QurbanBadge';
 import { QurbanTopBar } from './widgets/QurbanTopBar';
 import { oneDecimal } from './widgets/QurbanFieldCards';
@@ -213,11 +213,10 @@ export default function QurbanAnimalDetailScreen({
 
   const recordSlaughter = async () => {
     if (recording) return;
-    const yes = await confirm(nav, {
+    const yes = await confirmQurbanStep(nav, {
       title: T.confirmTitle,
       message: T.confirmMessage(animal.tagNumber),
-      confirmLabel: T.confirmYes,
-      cancelLabel: QurbanTexts.common.cancel,
+      yes: T.confirmYes,
     });
     if (!yes || !isMounted()) return;
     setRecording(true);

@@ -15,12 +15,12 @@ import { launchUrl } from '../../core/platform/urlLauncher';
 import { argb } from '../../core/theme/colors';
 import type { QurbanOrderModel, QurbanPackageModel } from '../../models/QurbanModel';
 import type { QurbanService } from '../../services/QurbanService';
-import { confirm } from '../../widgets/ConfirmDialog';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { VirtualList } from '../../widgets/VirtualList';
 import { QurbanAddOrderDialog } from './modals/QurbanAddOrderDialog';
 import { QurbanColors } from './qurbanColors';
 import { QurbanTexts } from './qurbanTexts';
+import { confirmQurbanStep } from './modals/confirmQurbanStep';
 import { sendWhatsAppReceipt } from './qurbanWhatsApp';
 import { QurbanErrorCard } from './widgets/QurbanErrorCard';
 import { QurbanEmptyList } from './widgets/QurbanEmptyList';
@@ -109,11 +109,10 @@ export default function QurbanOrdersScreen({
 
   const confirmPayment = useCallback(
     async (order: QurbanOrderModel) => {
-      const yes = await confirm(nav, {
+      const yes = await confirmQurbanStep(nav, {
         title: T.confirmTitle,
         message: T.confirmMessage(order.buyerName, order.totalAmount),
-        confirmLabel: T.confirmYes,
-        cancelLabel: QurbanTexts.common.cancel,
+        yes: T.confirmYes,
       });
       if (!yes) return;
       bloc.add(

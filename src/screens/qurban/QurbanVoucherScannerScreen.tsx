@@ -19,16 +19,16 @@ import {
   type QrScanner,
   type ScannerCapture,
 } from '../../core/platform/qrScanner';
-import { argb } from '../../core/theme/colors';
+import { argb, withOpacity } from '../../core/theme/colors';
 import { QurbanScanResultModel } from '../../models/QurbanModel';
 import { cleanVoucherCode, QurbanService } from '../../services/QurbanService';
-import { QrScannerView } from '../../widgets/QrScannerView';
+import { QrScannerView, useScannerState } from '../../widgets/QrScannerView';
 import { QurbanScanResultSheet } from './modals/QurbanScanResultSheet';
 import { QurbanColors } from './qurbanColors';
 import { QurbanTexts } from './qurbanTexts';
 
 const T = QurbanTexts.scanner;
-/** Side of the square aiming frame in the centre. */
+/** Side of the square aiming frame. */
 const FRAME_SIZE = 260;
 const log = (text: string, e: unknown) => console.debug(text, e);
 
@@ -83,6 +83,7 @@ export default function QurbanVoucherScannerScreen({
   const close = useCloseRoute();
   const isMounted = useMounted();
   const [scanner] = useState<QrScanner>(() => createQrScanner());
+  const scannerState = useScannerState(scanner);
   const [isTorchOn, setTorchOn] = useState(false);
   const [busy, setBusyState] = useState(false);
   // One claim and one result sheet at a time, from the camera or the typed code alike.
@@ -146,133 +147,146 @@ export default function QurbanVoucherScannerScreen({
     void processVoucherCode(code);
   };
 
-  const overlayButton = { color: '#fff', bgcolor: 'rgba(255,255,255,0.14)', width: 42, height: 42 };
+  const overlayButton = {
+    color: argb(QurbanColors.white),
+    bgcolor: withOpacity(QurbanColors.white, 14),
+    width: 42,
+    height: 42,
+  };
+  const cameraError = scannerState.error;
   return (
     <Box
       data-screen="qurban-scanner"
-      sx={{ position: 'relative', height: '100%', bgcolor: '#000', overflow: 'hidden' }}
+      sx={{ position: 'relative', height: '100%', bgcolor: argb(QurbanColors.black), overflow: 'hidden' }}
     >
       <QrScannerView
         scanner={scanner}
         onDetect={handleBarcodeDetected}
         startWhenMounted
         onStart={startScanner}
-        errorBuilder={(error) => (
-          // Below the aiming frame (130 px under the centre, plus a gap), never across it.
-          <Box
-            role="alert"
-            data-testid="camera-error"
-            sx={{
-              position: 'absolute',
-              top: `calc(50% + ${FRAME_SIZE / 2 + 16}px)`,
-              left: 16,
-              right: 16,
-              display: 'flex',
-              justifyContent: 'center',
-              px: 2,
-            }}
-          >
-            <Typography sx={{ color: '#fff', textAlign: 'center' }}>
-              {error.code === ScannerErrorCode.permissionDenied ? T.cameraDenied : T.cameraUnavailable}
-            </Typography>
-          </Box>
-        )}
+        errorBuilder={() => null}
       />
+      {/* Over the camera, one column: the top bar, the aiming frame in the space left, then the
+          camera's error (when it failed), the note and the manual button. Nothing lies across
+          another part at any screen height. */}
       <Box
         sx={{
           position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          px: 2,
-          pt: 2,
-          pb: 5,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.25,
-          background: `linear-gradient(180deg, ${argb(QurbanColors.green)} 0%, transparent 100%)`,
-        }}
-      >
-        <IconButton aria-label={QurbanTexts.common.back} onClick={close} sx={overlayButton}>
-          <ArrowBackRounded />
-        </IconButton>
-        <Box sx={{ flex: 1, color: '#fff' }}>
-          <Typography sx={{ fontSize: 10.5, fontWeight: 800, letterSpacing: 1.5, opacity: 0.8 }}>
-            {T.eyebrow}
-          </Typography>
-          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 800 }}>
-            {T.title}
-          </Typography>
-        </Box>
-        <IconButton
-          aria-label={isTorchOn ? T.torchOn : T.torchOff}
-          aria-pressed={isTorchOn}
-          onClick={toggleTorch}
-          sx={{ ...overlayButton, color: isTorchOn ? argb(QurbanColors.gold) : '#fff' }}
-        >
-          {isTorchOn ? <FlashOnRounded /> : <FlashOffRounded />}
-        </IconButton>
-        <IconButton
-          aria-label={T.switchCamera}
-          onClick={() => void scanner.switchCamera().catch(() => undefined)}
-          sx={overlayButton}
-        >
-          <CameraswitchRounded />
-        </IconButton>
-      </Box>
-      <Box
-        data-testid="aiming-frame"
-        sx={{
-          position: 'absolute',
-          top: '50%',
-          left: '50%',
-          width: FRAME_SIZE,
-          height: FRAME_SIZE,
-          transform: 'translate(-50%, -50%)',
-          border: `3px solid ${argb(QurbanColors.gold)}`,
-          borderRadius: '24px',
-          pointerEvents: 'none',
-        }}
-      />
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 16,
-          right: 16,
-          bottom: 28,
+          inset: 0,
           display: 'flex',
           flexDirection: 'column',
-          alignItems: 'center',
-          gap: 1.5,
+          pointerEvents: 'none',
+          '& > *': { pointerEvents: 'auto' },
         }}
       >
-        <Typography
+        <Box
           sx={{
-            color: '#fff',
-            bgcolor: 'rgba(0,0,0,0.6)',
             px: 2,
-            py: 1,
-            borderRadius: '12px',
-            fontSize: 13,
-            textAlign: 'center',
+            pt: 2,
+            pb: 5,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1.25,
+            background: `linear-gradient(180deg, ${argb(QurbanColors.green)} 0%, transparent 100%)`,
           }}
         >
-          {T.aim}
-        </Typography>
-        <Button
-          variant="contained"
-          disabled={busy}
-          startIcon={<KeyboardRounded />}
-          onClick={() => void openManual()}
+          <IconButton aria-label={QurbanTexts.common.back} onClick={close} sx={overlayButton}>
+            <ArrowBackRounded />
+          </IconButton>
+          <Box sx={{ flex: 1, color: argb(QurbanColors.white) }}>
+            <Typography sx={{ fontSize: 10.5, fontWeight: 800, letterSpacing: 1.5, opacity: 0.8 }}>
+              {T.eyebrow}
+            </Typography>
+            <Typography component="h1" sx={{ fontSize: 18, fontWeight: 800 }}>
+              {T.title}
+            </Typography>
+          </Box>
+          <IconButton
+            aria-label={isTorchOn ? T.torchOn : T.torchOff}
+            aria-pressed={isTorchOn}
+            onClick={toggleTorch}
+            sx={{ ...overlayButton, color: isTorchOn ? argb(QurbanColors.gold) : argb(QurbanColors.white) }}
+          >
+            {isTorchOn ? <FlashOnRounded /> : <FlashOffRounded />}
+          </IconButton>
+          <IconButton
+            aria-label={T.switchCamera}
+            onClick={() => void scanner.switchCamera().catch(() => undefined)}
+            sx={overlayButton}
+          >
+            <CameraswitchRounded />
+          </IconButton>
+        </Box>
+        <Box
           sx={{
-            bgcolor: '#fff',
-            color: argb(QurbanColors.green),
-            fontWeight: 800,
-            '&:hover': { bgcolor: '#fff' },
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none !important',
           }}
         >
-          {T.manual}
-        </Button>
+          <Box
+            data-testid="aiming-frame"
+            sx={{
+              width: FRAME_SIZE,
+              height: FRAME_SIZE,
+              maxHeight: '100%',
+              flexShrink: 0,
+              border: `3px solid ${argb(QurbanColors.gold)}`,
+              borderRadius: '24px',
+            }}
+          />
+        </Box>
+        <Box
+          sx={{
+            px: 2,
+            pt: 1.5,
+            pb: 3.5,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 1.5,
+          }}
+        >
+          {cameraError && (
+            <Typography
+              role="alert"
+              data-testid="camera-error"
+              sx={{ color: argb(QurbanColors.white), textAlign: 'center', px: 2 }}
+            >
+              {cameraError.code === ScannerErrorCode.permissionDenied ? T.cameraDenied : T.cameraUnavailable}
+            </Typography>
+          )}
+          <Typography
+            sx={{
+              color: argb(QurbanColors.white),
+              bgcolor: withOpacity(QurbanColors.black, 60),
+              px: 2,
+              py: 1,
+              borderRadius: '12px',
+              fontSize: 13,
+              textAlign: 'center',
+            }}
+          >
+            {T.aim}
+          </Typography>
+          <Button
+            variant="contained"
+            disabled={busy}
+            startIcon={<KeyboardRounded />}
+            onClick={() => void openManual()}
+            sx={{
+              bgcolor: argb(QurbanColors.white),
+              color: argb(QurbanColors.green),
+              fontWeight: 800,
+              '&:hover': { bgcolor: argb(QurbanColors.white) },
+            }}
+          >
+            {T.manual}
+          </Button>
+        </Box>
       </Box>
     </Box>
   );

@@ -19,6 +19,7 @@ export const QurbanColors = {
   border: 0xffe2e8f0,
   surface: 0xfff8fafc,
   white: 0xffffffff,
+  black: 0xff000000,
   /** The grab handle of a light sheet header. */
   handle: 0xffcbd5e1,
   /** The round backdrop of an empty list's icon. */

@@ -180,6 +180,7 @@ export const QurbanTexts = {
     required: 'Nominal setoran wajib diisi',
     minimum: 'Minimal setoran Rp 10.000',
     tooLarge: 'Nominal terlalu besar',
+    progressLabel: 'Progres tabungan',
     saved: 'Setoran tabungan tunai berhasil dicatat!',
   },
   scanner: {

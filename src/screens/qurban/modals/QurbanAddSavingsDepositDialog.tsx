@@ -185,6 +185,7 @@ export function QurbanAddSavingsDepositDialog({ account, mosqueId, onSuccess, se
             <LinearProgress
               variant="determinate"
               value={progressValue(account.progressPercentage)}
+              aria-label={T.progressLabel}
               sx={{ flex: 1, height: 6, borderRadius: 3 }}
             />
             <Typography
