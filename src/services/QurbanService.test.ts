@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeBackend, ok } from '../test/fakeBackend';
-import { QurbanService } from './QurbanService';
+import { cleanVoucherCode, QurbanService } from './QurbanService';
 
 const Q = '/mosques/1/qurban';
 const service = new QurbanService();
@@ -218,4 +218,28 @@ describe('QurbanService: ids in paths', () => {
       expect(text).toMatch(/400/);
     },
   );
+});
+
+describe('voucher codes as pasted', () => {
+  it.each([
+    [
+      'zero-width space, joiners and word joiner inside',
+      'KPN-\u200b2026-\u200c00\u200d01\u2060',
+      'KPN-2026-0001',
+    ],
+    ['byte-order mark and blanks around', ' \ufeff KPN-2026-0001 \t', 'KPN-2026-0001'],
+    ['direction marks', '\u200eKPN-2026-0001\u200f', 'KPN-2026-0001'],
+    ['embeddings and overrides', '\u202aKPN\u202b-\u202c2026\u202d-0001\u202e', 'KPN-2026-0001'],
+    ['isolates', '\u2066KPN-2026-0001\u2069\u2067\u2068', 'KPN-2026-0001'],
+    ['only invisible characters', '\u200b\u2060 \ufeff', ''],
+    ['a blank inside stays', 'KPN 2026', 'KPN 2026'],
+  ])('%s', (_n, pasted, code) => {
+    expect(cleanVoucherCode(pasted)).toBe(code);
+  });
+
+  it('the claim sends the code without them', async () => {
+    const backend = fakeBackend({ [`POST ${Q}/vouchers/scan`]: ok({ voucher_code: 'KPN-2026-0001' }) });
+    await service.scanAndClaimVoucher('1', '\u200b KPN-2026-0001\u200e ');
+    expect(backend.sent[0].body).toBe('{"voucher_code":"KPN-2026-0001"}');
+  });
 });

@@ -18,6 +18,12 @@ describe('deposit amount', () => {
     ['10.000', null],
     ['Rp 10.000', null],
     ['250.000,00', null],
+    // The upper bound, at its edge.
+    ['999.999.999.999', null],
+    ['Rp 999999999999', null],
+    ['1.000.000.000.000', 'Nominal terlalu besar'],
+    ['1000000000000', 'Nominal terlalu besar'],
+    ['12345678901234567890', 'Nominal terlalu besar'],
   ])('%j → %j', (text, refusal) => {
     expect(depositAmountError(text)).toBe(refusal);
   });
