@@ -1,32 +1,21 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { hideSnackBar, SnackBarHost } from '../../core/navigation/snackbar';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { hideSnackBar } from '../../core/navigation/snackbar';
 import { fakeHaptics } from '../../core/platform/haptics';
 import { setMediaPicker } from '../../core/platform/media';
 import { FakeQrScanner, setQrScannerFactory } from '../../core/platform/qrScanner';
-import { AppTheme } from '../../core/theme/AppTheme';
 import { QurbanAnimalModel } from '../../models/QurbanModel';
 import { fakeBackend, ok } from '../../test/fakeBackend';
+import { renderNavigator } from '../../test/navHost';
 import QurbanAnimalDetailScreen from './QurbanAnimalDetailScreen';
 import QurbanFieldDashboardScreen from './QurbanFieldDashboardScreen';
 import QurbanVoucherScannerScreen from './QurbanVoucherScannerScreen';
 
 const Q = '/mosques/1/qurban';
 
-function open(root: ReactNode) {
-  const nav = new Navigator(root, { useHistory: false });
-  render(
-    <ThemeProvider theme={AppTheme.lightTheme}>
-      <NavigatorHost navigator={nav} />
-      <SnackBarHost />
-    </ThemeProvider>,
-  );
-  return nav;
-}
+/** The screen as the app's root page. */
+const open = (root: ReactElement) => renderNavigator(root).nav;
 
 afterEach(() => {
   act(() => hideSnackBar());
