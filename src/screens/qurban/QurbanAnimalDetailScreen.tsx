@@ -32,7 +32,7 @@ import { QurbanTexts } from './qurbanTexts';
 import { confirmQurbanStep } from './modals/confirmQurbanStep';
 import { QurbanBadge } from './widgets/QurbanBadge';
 import { QurbanTopBar } from './widgets/QurbanTopBar';
-import { oneDecimal } from './widgets/QurbanFieldCards';
+import { oneDecimal } from './fieldFigures';
 
 const T = QurbanTexts.animal;
 

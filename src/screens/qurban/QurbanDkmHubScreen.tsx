@@ -12,13 +12,10 @@ import { QurbanTexts } from './qurbanTexts';
 import { QurbanErrorCard } from './widgets/QurbanErrorCard';
 import { QurbanLoading } from './widgets/QurbanLoading';
 import { QurbanTopBar } from './widgets/QurbanTopBar';
-import {
-  QurbanFinancialSummaryCards,
-  QurbanHubMenuGrid,
-  QurbanPackageQuotaSection,
-  QurbanPeriodBanner,
-  type HubTarget,
-} from './widgets/QurbanHubSections';
+import { QurbanFinancialSummaryCards } from './widgets/QurbanFinancialSummaryCards';
+import { QurbanHubMenuGrid, type HubTarget } from './widgets/QurbanHubMenuGrid';
+import { QurbanPackageQuotaSection } from './widgets/QurbanPackageQuotaSection';
+import { QurbanPeriodBanner } from './widgets/QurbanPeriodBanner';
 
 const QurbanShareCenterScreen = lazy(() => import('./QurbanShareCenterScreen'));
 const QurbanOrdersScreen = lazy(() => import('./QurbanOrdersScreen'));

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
-import { formatRupiah } from '../../core/format/amount';
 import { ConfirmQurbanOrderPaymentEvent, LoadQurbanOrdersEvent } from '../../blocs/qurban/qurbanEvents';
 import { QurbanOrdersBloc } from '../../blocs/qurban/QurbanOrdersBloc';
 import { useBlocState } from '../../core/bloc/react';
@@ -12,7 +10,6 @@ import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { launchUrl } from '../../core/platform/urlLauncher';
-import { argb } from '../../core/theme/colors';
 import type { QurbanOrderModel, QurbanPackageModel } from '../../models/QurbanModel';
 import type { QurbanService } from '../../services/QurbanService';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
@@ -25,10 +22,11 @@ import { sendWhatsAppReceipt } from './qurbanWhatsApp';
 import { QurbanErrorCard } from './widgets/QurbanErrorCard';
 import { QurbanEmptyList } from './widgets/QurbanEmptyList';
 import { QurbanLoading } from './widgets/QurbanLoading';
-import { QurbanSearchField } from './widgets/QurbanSearchField';
-import { QurbanTabs } from './widgets/QurbanTabs';
-import { QurbanTopBar } from './widgets/QurbanTopBar';
 import { QurbanOrderCard } from './widgets/QurbanOrderCard';
+import { QurbanOrdersSearchBar } from './widgets/QurbanOrdersSearchBar';
+import { QurbanOrdersSummaryCard } from './widgets/QurbanOrdersSummaryCard';
+import { QurbanOrdersTabBar } from './widgets/QurbanOrdersTabBar';
+import { QurbanOrdersTopBar } from './widgets/QurbanOrdersTopBar';
 
 const T = QurbanTexts.orders;
 const NO_ORDERS: readonly QurbanOrderModel[] = [];
@@ -39,44 +37,6 @@ export function filterOrders(orders: readonly QurbanOrderModel[], tab: number): 
   if (tab === 1) return orders.filter((o) => o.isPaid);
   if (tab === 2) return orders.filter((o) => !o.isPaid && !o.isCancelled);
   return [...orders];
-}
-
-function QurbanOrdersSummaryCard({
-  totalCollected,
-  totalOrders,
-}: {
-  totalCollected: number;
-  totalOrders: number;
-}) {
-  return (
-    <Box
-      data-testid="orders-summary"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: 2,
-        borderRadius: '20px',
-        color: '#fff',
-        background: `linear-gradient(135deg, ${argb(QurbanColors.green)} 0%, ${argb(QurbanColors.greenMid)} 100%)`,
-      }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 12, opacity: 0.85 }}>{T.summaryTitle}</Typography>
-        <Typography data-testid="orders-collected" noWrap sx={{ fontSize: 22, fontWeight: 800 }}>
-          {formatRupiah(totalCollected)}
-        </Typography>
-      </Box>
-      <Box
-        sx={{ px: 1.5, py: 1, borderRadius: '14px', bgcolor: 'rgba(255,255,255,0.15)', textAlign: 'center' }}
-      >
-        <Typography sx={{ fontSize: 11, opacity: 0.85 }}>{T.summaryCount}</Typography>
-        <Typography data-testid="orders-count" sx={{ fontSize: 18, fontWeight: 800 }}>
-          {totalOrders}
-        </Typography>
-      </Box>
-    </Box>
-  );
 }
 
 /** The mosque's qurban orders: payment tabs, server search, cash confirmation and new cash orders. */
@@ -149,7 +109,7 @@ export default function QurbanOrdersScreen({
       <PullToRefresh onRefresh={reload}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, pb: 12 }}>
           {!loading && <QurbanOrdersSummaryCard totalCollected={totalCollected} totalOrders={totalOrders} />}
-          <QurbanSearchField
+          <QurbanOrdersSearchBar
             value={search}
             onChange={setSearch}
             onSubmit={loadData}
@@ -158,8 +118,6 @@ export default function QurbanOrdersScreen({
               setSearch('');
               loadData();
             }}
-            placeholder={T.search}
-            showClear={search !== ''}
           />
           {loading ? (
             <QurbanLoading />
@@ -188,12 +146,13 @@ export default function QurbanOrdersScreen({
 
   return (
     <Box data-screen="qurban-orders" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <QurbanTopBar eyebrow={T.eyebrow} title={T.title} onRefresh={loadData} />
-      <QurbanTabs
-        labels={T.tabs(totalOrders, paidCount, pendingCount)}
-        value={tab}
+      <QurbanOrdersTopBar onRefresh={loadData} />
+      <QurbanOrdersTabBar
+        tab={tab}
         onChange={setTab}
-        ariaLabel={T.tabsLabel}
+        totalOrders={totalOrders}
+        paidCount={paidCount}
+        pendingCount={pendingCount}
       />
       {body}
       <Fab

@@ -1,21 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import SavingsRounded from '@mui/icons-material/SavingsRounded';
-import { formatRupiah } from '../../core/format/amount';
 import { LoadQurbanSavingsEvent } from '../../blocs/qurban/qurbanEvents';
 import { QurbanSavingsBloc } from '../../blocs/qurban/QurbanSavingsBloc';
 import { useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { launchUrl } from '../../core/platform/urlLauncher';
-import { argb } from '../../core/theme/colors';
 import type { QurbanSavingsModel } from '../../models/QurbanModel';
 import type { QurbanService } from '../../services/QurbanService';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { VirtualList } from '../../widgets/VirtualList';
 import { QurbanAddSavingsDepositDialog } from './modals/QurbanAddSavingsDepositDialog';
-import { QurbanColors } from './qurbanColors';
 import { QurbanTexts } from './qurbanTexts';
 import { sendWhatsAppReceipt } from './qurbanWhatsApp';
 import { savingsRecap } from './savingsRecap';
@@ -26,6 +22,7 @@ import { QurbanSearchField } from './widgets/QurbanSearchField';
 import { QurbanTabs } from './widgets/QurbanTabs';
 import { QurbanTopBar } from './widgets/QurbanTopBar';
 import { QurbanSavingsCard } from './widgets/QurbanSavingsCard';
+import { QurbanTotalsCard } from './widgets/QurbanTotalsCard';
 
 const T = QurbanTexts.savings;
 const NO_ACCOUNTS: readonly QurbanSavingsModel[] = [];
@@ -89,39 +86,13 @@ export default function QurbanSavingsScreen({
       <PullToRefresh onRefresh={reload}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, pb: 4 }}>
           {!loading && (
-            <Box
-              data-testid="savings-summary"
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 1.5,
-                p: 2,
-                borderRadius: '20px',
-                color: '#fff',
-                background: `linear-gradient(135deg, ${argb(QurbanColors.green)} 0%, ${argb(QurbanColors.greenMid)} 100%)`,
-              }}
-            >
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontSize: 12, opacity: 0.85 }}>{T.summaryTitle}</Typography>
-                <Typography data-testid="savings-total" noWrap sx={{ fontSize: 22, fontWeight: 800 }}>
-                  {formatRupiah(totalSavings)}
-                </Typography>
-              </Box>
-              <Box
-                sx={{
-                  px: 1.5,
-                  py: 1,
-                  borderRadius: '14px',
-                  bgcolor: 'rgba(255,255,255,0.15)',
-                  textAlign: 'center',
-                }}
-              >
-                <Typography sx={{ fontSize: 11, opacity: 0.85 }}>{T.summaryCount}</Typography>
-                <Typography data-testid="savings-count" sx={{ fontSize: 18, fontWeight: 800 }}>
-                  {totalAccounts}
-                </Typography>
-              </Box>
-            </Box>
+            <QurbanTotalsCard
+              title={T.summaryTitle}
+              amount={totalSavings}
+              countLabel={T.summaryCount}
+              count={totalAccounts}
+              testIds={{ card: 'savings-summary', amount: 'savings-total', count: 'savings-count' }}
+            />
           )}
           <QurbanSearchField
             value={search}

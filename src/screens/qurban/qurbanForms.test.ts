@@ -7,7 +7,7 @@ import { filterAccounts } from './QurbanSavingsScreen';
 import { QurbanOrderModel } from '../../models/QurbanModel';
 import { savingsRecap } from './savingsRecap';
 import { progressValue } from './widgets/QurbanSavingsCard';
-import { barValue } from './widgets/QurbanFieldCards';
+import { barValue } from './fieldFigures';
 
 describe('deposit amount', () => {
   it.each([

@@ -2,7 +2,7 @@ import PetsRounded from '@mui/icons-material/PetsRounded';
 import type { QurbanAnimalModel, QurbanSummaryModel } from '../../../models/QurbanModel';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { QurbanTexts } from '../qurbanTexts';
-import { FieldAnimalCard } from './QurbanFieldCards';
+import { FieldAnimalCard } from './FieldAnimalCard';
 import { FieldEmptyView, FieldTabColumn } from './FieldTabColumn';
 
 const T = QurbanTexts.field;

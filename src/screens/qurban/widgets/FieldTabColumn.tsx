@@ -5,7 +5,7 @@ import type { QurbanSummaryModel } from '../../../models/QurbanModel';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { QurbanColors } from '../qurbanColors';
 import { argb } from '../../../core/theme/colors';
-import { FieldDashboardSummaryCards } from './QurbanFieldCards';
+import { FieldDashboardSummaryCards } from './FieldDashboardSummaryCards';
 import { QurbanLoading } from './QurbanLoading';
 import { QurbanSearchField } from './QurbanSearchField';
 

@@ -2,7 +2,7 @@ import ConfirmationNumberRounded from '@mui/icons-material/ConfirmationNumberRou
 import type { QurbanSummaryModel, QurbanVoucherModel } from '../../../models/QurbanModel';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { QurbanTexts } from '../qurbanTexts';
-import { FieldVoucherCard } from './QurbanFieldCards';
+import { FieldVoucherCard } from './FieldVoucherCard';
 import { FieldEmptyView, FieldTabColumn } from './FieldTabColumn';
 
 const T = QurbanTexts.field;
