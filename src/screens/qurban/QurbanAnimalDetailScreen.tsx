@@ -111,8 +111,8 @@ function PhotoBox({
               right: 0,
               bottom: 0,
               py: 0.5,
-              bgcolor: 'rgba(0,0,0,0.55)',
-              color: '#fff',
+              bgcolor: withOpacity(QurbanColors.black, 55),
+              color: argb(QurbanColors.white),
               fontSize: 12,
               fontWeight: 700,
             }}
@@ -158,7 +158,7 @@ function MetricTile({ icon, caption, value }: { icon: ReactNode; caption: string
 const card = {
   p: 2,
   borderRadius: '18px',
-  bgcolor: '#fff',
+  bgcolor: argb(QurbanColors.white),
   border: `1px solid ${argb(QurbanColors.border)}`,
 } as const;
 
@@ -287,7 +287,7 @@ export default function QurbanAnimalDetailScreen({
                     height: 26,
                     borderRadius: '50%',
                     bgcolor: argb(QurbanColors.green),
-                    color: '#fff',
+                    color: argb(QurbanColors.white),
                     fontSize: 12,
                     fontWeight: 800,
                     display: 'flex',

@@ -53,7 +53,7 @@ function TemplateCard({ template }: { template: QurbanShareTemplateModel }) {
       sx={{
         p: 1.75,
         borderRadius: '18px',
-        bgcolor: '#fff',
+        bgcolor: argb(QurbanColors.white),
         border: `1px solid ${argb(QurbanColors.border)}`,
       }}
     >
@@ -172,7 +172,7 @@ export default function QurbanShareCenterScreen({
               sx={{
                 p: 1.75,
                 borderRadius: '18px',
-                bgcolor: '#fff',
+                bgcolor: argb(QurbanColors.white),
                 border: `1px solid ${argb(QurbanColors.border)}`,
               }}
             >

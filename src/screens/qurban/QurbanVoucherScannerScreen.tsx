@@ -187,7 +187,7 @@ export default function QurbanVoucherScannerScreen({
             display: 'flex',
             alignItems: 'center',
             gap: 1.25,
-            background: `linear-gradient(180deg, ${argb(QurbanColors.green)} 0%, transparent 100%)`,
+            background: `linear-gradient(180deg, ${argb(QurbanColors.green)} 0%, ${withOpacity(QurbanColors.green, 0)} 100%)`,
           }}
         >
           <IconButton aria-label={QurbanTexts.common.back} onClick={close} sx={overlayButton}>

@@ -16,6 +16,10 @@ export const QurbanColors = {
   gold: 0xffe5c158,
   scanRed: 0xffef4444,
   slate: 0xff64748b,
+  /** Chevrons and search icons. */
+  muted: 0xff94a3b8,
+  /** Text on the gold badge of a savings-converted order. */
+  goldText: 0xff8a6d1d,
   border: 0xffe2e8f0,
   surface: 0xfff8fafc,
   white: 0xffffffff,

@@ -98,7 +98,7 @@ export function QurbanAddSavingsDepositDialog({ account, mosqueId, onSuccess, se
           px: 2,
           pt: 1,
           pb: 2,
-          color: '#fff',
+          color: argb(QurbanColors.white),
           background: `linear-gradient(135deg, ${argb(QurbanColors.green)} 0%, ${argb(QurbanColors.greenMid)} 100%)`,
         }}
       >
@@ -107,7 +107,7 @@ export function QurbanAddSavingsDepositDialog({ account, mosqueId, onSuccess, se
             width: 40,
             height: 4,
             borderRadius: 2,
-            bgcolor: 'rgba(255,255,255,0.5)',
+            bgcolor: withOpacity(QurbanColors.white, 50),
             mx: 'auto',
             mb: 1.25,
           }}
@@ -126,7 +126,7 @@ export function QurbanAddSavingsDepositDialog({ account, mosqueId, onSuccess, se
             aria-label={QurbanTexts.common.close}
             disabled={submitting}
             onClick={() => route.pop()}
-            sx={{ color: '#fff' }}
+            sx={{ color: argb(QurbanColors.white) }}
           >
             <CloseRounded />
           </IconButton>

@@ -47,7 +47,7 @@ export const FieldAnimalCard = memo(function FieldAnimalCard({
         gap: 1.25,
         p: 1.5,
         borderRadius: '16px',
-        bgcolor: '#fff',
+        bgcolor: argb(QurbanColors.white),
         border: `1.5px solid ${done ? withOpacity(s.color, 25) : argb(QurbanColors.border)}`,
       }}
     >
@@ -90,7 +90,7 @@ export const FieldAnimalCard = memo(function FieldAnimalCard({
           </Typography>
         )}
       </Box>
-      <ChevronRightRounded sx={{ color: '#94A3B8' }} />
+      <ChevronRightRounded sx={{ color: argb(QurbanColors.muted) }} />
     </ButtonBase>
   );
 });

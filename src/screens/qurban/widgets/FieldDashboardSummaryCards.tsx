@@ -51,7 +51,12 @@ export const FieldDashboardSummaryCards = memo(function FieldDashboardSummaryCar
   return (
     <Box
       data-testid="field-summary"
-      sx={{ p: 1.5, borderRadius: '18px', bgcolor: '#fff', border: `1px solid ${argb(QurbanColors.border)}` }}
+      sx={{
+        p: 1.5,
+        borderRadius: '18px',
+        bgcolor: argb(QurbanColors.white),
+        border: `1px solid ${argb(QurbanColors.border)}`,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25 }}>
         <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: argb(QurbanColors.emerald) }} />

@@ -26,7 +26,7 @@ export const FieldVoucherCard = memo(function FieldVoucherCard({ voucher }: { vo
         gap: 1.25,
         p: 1.5,
         borderRadius: '16px',
-        bgcolor: '#fff',
+        bgcolor: argb(QurbanColors.white),
         border: `1.5px solid ${claimed ? withOpacity(QurbanColors.emerald, 50) : argb(QurbanColors.border)}`,
       }}
     >

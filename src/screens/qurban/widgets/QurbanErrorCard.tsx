@@ -24,7 +24,7 @@ export function QurbanErrorCard({
         m: 2,
         p: 3,
         borderRadius: '20px',
-        bgcolor: '#fff',
+        bgcolor: argb(QurbanColors.white),
         border: `1px solid ${argb(QurbanColors.border)}`,
         display: 'flex',
         flexDirection: 'column',

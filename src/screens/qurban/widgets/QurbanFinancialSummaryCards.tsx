@@ -28,7 +28,7 @@ function MoneyCard({
         minWidth: 0,
         p: 1.75,
         borderRadius: '18px',
-        bgcolor: '#fff',
+        bgcolor: argb(QurbanColors.white),
         border: `1px solid ${argb(QurbanColors.border)}`,
       }}
     >
@@ -39,7 +39,12 @@ function MoneyCard({
         >
           {title}
         </Typography>
-        <QurbanBadge text={String(count)} color="#fff" bg={argb(QurbanColors.green)} testId="count" />
+        <QurbanBadge
+          text={String(count)}
+          color={argb(QurbanColors.white)}
+          bg={argb(QurbanColors.green)}
+          testId="count"
+        />
       </Box>
       <Typography
         noWrap

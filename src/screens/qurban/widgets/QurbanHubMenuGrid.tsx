@@ -40,7 +40,7 @@ function MenuTile({ tile, onOpen }: { tile: TileSpec; onOpen: (t: HubTarget) => 
         gap: 1.5,
         p: 1.75,
         borderRadius: '18px',
-        bgcolor: '#fff',
+        bgcolor: argb(QurbanColors.white),
         border: `1px solid ${argb(QurbanColors.border)}`,
       }}
     >
@@ -73,7 +73,7 @@ function MenuTile({ tile, onOpen }: { tile: TileSpec; onOpen: (t: HubTarget) => 
         </Box>
         <Typography sx={{ fontSize: 12, color: 'text.secondary', mt: 0.25 }}>{tile.subtitle}</Typography>
       </Box>
-      <ChevronRightRounded sx={{ color: '#94A3B8' }} />
+      <ChevronRightRounded sx={{ color: argb(QurbanColors.muted) }} />
     </ButtonBase>
   );
 }

@@ -47,7 +47,7 @@ export const QurbanPackageQuotaSection = memo(function QurbanPackageQuotaSection
                   gap: 1.5,
                   p: 1.5,
                   borderRadius: '16px',
-                  bgcolor: '#fff',
+                  bgcolor: argb(QurbanColors.white),
                   border: `1px solid ${argb(QurbanColors.border)}`,
                 }}
               >
@@ -67,7 +67,7 @@ export const QurbanPackageQuotaSection = memo(function QurbanPackageQuotaSection
                 <QurbanBadge
                   testId="quota-chip"
                   text={soldOut ? T.soldOut : T.remaining(p.remainingQuota)}
-                  color={soldOut ? argb(QurbanColors.red) : '#fff'}
+                  color={soldOut ? argb(QurbanColors.red) : argb(QurbanColors.white)}
                   bg={soldOut ? argb(QurbanColors.redBg) : argb(QurbanColors.green)}
                 />
               </Box>

@@ -19,7 +19,7 @@ export const QurbanPeriodBanner = memo(function QurbanPeriodBanner({
       sx={{
         p: 2,
         borderRadius: '20px',
-        color: '#fff',
+        color: argb(QurbanColors.white),
         background: `linear-gradient(135deg, ${argb(QurbanColors.greenMid)} 0%, ${argb(QurbanColors.green)} 100%)`,
       }}
     >

@@ -40,11 +40,11 @@ export function QurbanSearchField({
         gap: 1,
         px: 1.5,
         borderRadius: '14px',
-        bgcolor: '#fff',
+        bgcolor: argb(QurbanColors.white),
         border: `1px solid ${argb(QurbanColors.border)}`,
       }}
     >
-      <SearchRounded sx={{ color: '#94A3B8' }} />
+      <SearchRounded sx={{ color: argb(QurbanColors.muted) }} />
       <InputBase
         value={value}
         onChange={(e) => onChange(e.target.value)}

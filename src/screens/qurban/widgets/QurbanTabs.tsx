@@ -30,7 +30,10 @@ export function QurbanTabs({
         bgcolor: withOpacity(QurbanColors.green, 8),
         '& .MuiTabs-indicator': { display: 'none' },
         '& .MuiTab-root': { minHeight: 36, borderRadius: '10px', fontWeight: 700, fontSize: 12.5, px: 1 },
-        '& .Mui-selected': { bgcolor: argb(QurbanColors.green), color: '#fff !important' },
+        '& .Mui-selected': {
+          bgcolor: argb(QurbanColors.green),
+          color: `${argb(QurbanColors.white)} !important`,
+        },
       }}
     >
       {labels.map((l) => (

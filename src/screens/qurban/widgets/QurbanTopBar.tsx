@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { useCloseRoute } from '../../../core/navigation/NavigatorHost';
-import { argb } from '../../../core/theme/colors';
+import { argb, withOpacity } from '../../../core/theme/colors';
 import { QurbanColors } from '../qurbanColors';
 import { QurbanTexts } from '../qurbanTexts';
 
@@ -32,7 +32,7 @@ export function QurbanTopBar({
         position: 'sticky',
         top: 0,
         zIndex: 2,
-        color: '#fff',
+        color: argb(QurbanColors.white),
         background: `linear-gradient(135deg, ${argb(QurbanColors.green)} 0%, ${argb(QurbanColors.greenMid)} 100%)`,
         borderBottomLeftRadius: 28,
         borderBottomRightRadius: 28,
@@ -44,7 +44,12 @@ export function QurbanTopBar({
         <IconButton
           aria-label={QurbanTexts.common.back}
           onClick={onBack ?? close}
-          sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)', width: 40, height: 40 }}
+          sx={{
+            color: argb(QurbanColors.white),
+            bgcolor: withOpacity(QurbanColors.white, 14),
+            width: 40,
+            height: 40,
+          }}
         >
           <ArrowBackRounded />
         </IconButton>
@@ -60,7 +65,12 @@ export function QurbanTopBar({
           <IconButton
             aria-label={QurbanTexts.common.refresh}
             onClick={onRefresh}
-            sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)', width: 40, height: 40 }}
+            sx={{
+              color: argb(QurbanColors.white),
+              bgcolor: withOpacity(QurbanColors.white, 14),
+              width: 40,
+              height: 40,
+            }}
           >
             <RefreshRounded />
           </IconButton>
