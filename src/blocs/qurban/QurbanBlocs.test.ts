@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Bloc } from '../../core/bloc/Bloc';
 import { fakeBackend, fail, ok, type FakeReply } from '../../test/fakeBackend';
 import {
   ConfirmQurbanOrderPaymentEvent,
@@ -28,8 +27,17 @@ function held(reply: FakeReply) {
   return { route: async () => (await gate, reply), release };
 }
 
+/** What the tests use of a qurban bloc. */
+interface LoadBloc<S> {
+  readonly state: S;
+  add(event: QurbanEvent): void;
+  settle(): Promise<void>;
+  close(): void;
+  subscribe(listener: () => void): () => void;
+}
+
 /** Every state a bloc emits, in order. */
-function story<S extends object>(bloc: Bloc<QurbanEvent, S>): S[] {
+function story<S extends object>(bloc: LoadBloc<S>): S[] {
   const seen: S[] = [];
   bloc.subscribe(() => seen.push(bloc.state));
   return seen;
@@ -55,7 +63,7 @@ interface LoadCase {
   route: string;
   older: FakeReply;
   newer: FakeReply;
-  bloc: () => Bloc<QurbanEvent, QurbanLoadState<unknown>>;
+  bloc: () => LoadBloc<QurbanLoadState<unknown>>;
   load: (search: string) => QurbanEvent;
   shown: (data: unknown) => unknown;
 }

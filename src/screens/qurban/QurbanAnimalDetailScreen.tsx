@@ -18,6 +18,7 @@ import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import ScaleRounded from '@mui/icons-material/ScaleRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import { errorText } from '../../core/format/errors';
+import { useInFlight } from '../../core/hooks/useInFlight';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
@@ -183,32 +184,35 @@ export default function QurbanAnimalDetailScreen({
   const route = useRoute();
   const isMounted = useMounted();
   const [animal, setAnimal] = useState(given);
-  const [recording, setRecording] = useState(false);
-  const [uploading, setUploading] = useState<Record<QurbanPhotoType, boolean>>({
-    before: false,
-    after: false,
-  });
-  const setFlag = (type: QurbanPhotoType, v: boolean) => setUploading((u) => ({ ...u, [type]: v }));
+  // One upload per photo and one slaughter record at a time.
+  const { run, isRunning } = useInFlight();
+  const recording = isRunning('slaughter');
 
   const pickAndUploadPhoto = async (type: QurbanPhotoType) => {
     const source = await nav.push<MediaSource>(<SourceSheet onPick={(s) => nav.pop(s)} />, 'sheet');
     if (!source || !isMounted()) return;
+    let file: Blob | null;
     try {
-      const file = await pickImage({ source, quality: 85 });
-      if (!file || !isMounted()) return;
-      setFlag(type, true);
-      const url = await api.uploadAnimalPhoto(mosqueId, animal.id, file, type);
-      if (!isMounted()) return;
-      // An answer without an address keeps the photo shown and says the upload failed.
-      if (url === '') throw new Error(QurbanServiceTexts.uploadFailed);
-      showSnackBar({ text: T.uploaded(type), color: QurbanColors.green, fixed: true });
-      setAnimal((a) => a.copyWith(type === 'before' ? { photoBeforeUrl: url } : { photoAfterUrl: url }));
-      onChanged?.();
+      file = await pickImage({ source, quality: 85 });
     } catch (e) {
       if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
-    } finally {
-      if (isMounted()) setFlag(type, false);
+      return;
     }
+    if (!file || !isMounted()) return;
+    const picked = file;
+    await run(`photo:${type}`, async () => {
+      try {
+        const url = await api.uploadAnimalPhoto(mosqueId, animal.id, picked, type);
+        if (!isMounted()) return;
+        // An answer without an address keeps the photo shown and says the upload failed.
+        if (url === '') throw new Error(QurbanServiceTexts.uploadFailed);
+        showSnackBar({ text: T.uploaded(type), color: QurbanColors.green, fixed: true });
+        setAnimal((a) => a.copyWith(type === 'before' ? { photoBeforeUrl: url } : { photoAfterUrl: url }));
+        onChanged?.();
+      } catch (e) {
+        if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
+      }
+    });
   };
 
   const recordSlaughter = async () => {
@@ -219,20 +223,19 @@ export default function QurbanAnimalDetailScreen({
       yes: T.confirmYes,
     });
     if (!yes || !isMounted()) return;
-    setRecording(true);
-    try {
-      await api.recordSlaughter(mosqueId, animal.id);
-      if (!isMounted()) return;
-      showSnackBar({ text: T.recorded(animal.tagNumber), color: QurbanColors.green, fixed: true });
-      setAnimal((a) =>
-        a.copyWith({ status: 'tersembelih', statusLabel: T.slaughterLabel, slaughteredAt: T.justNow }),
-      );
-      onChanged?.();
-    } catch (e) {
-      if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
-    } finally {
-      if (isMounted()) setRecording(false);
-    }
+    await run('slaughter', async () => {
+      try {
+        await api.recordSlaughter(mosqueId, animal.id);
+        if (!isMounted()) return;
+        showSnackBar({ text: T.recorded(animal.tagNumber), color: QurbanColors.green, fixed: true });
+        setAnimal((a) =>
+          a.copyWith({ status: 'tersembelih', statusLabel: T.slaughterLabel, slaughteredAt: T.justNow }),
+        );
+        onChanged?.();
+      } catch (e) {
+        if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
+      }
+    });
   };
 
   const status = QurbanSlaughterStatus.fromCode(animal.status);
@@ -312,14 +315,14 @@ export default function QurbanAnimalDetailScreen({
               title={T.before[0]}
               caption={T.before[1]}
               url={animal.photoBeforeUrl}
-              uploading={uploading.before}
+              uploading={isRunning('photo:before')}
               onTap={() => void pickAndUploadPhoto('before')}
             />
             <PhotoBox
               title={T.after[0]}
               caption={T.after[1]}
               url={animal.photoAfterUrl}
-              uploading={uploading.after}
+              uploading={isRunning('photo:after')}
               onTap={() => void pickAndUploadPhoto('after')}
             />
           </Box>
