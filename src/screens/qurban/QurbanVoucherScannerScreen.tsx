@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -10,6 +10,7 @@ import FlashOffRounded from '@mui/icons-material/FlashOffRounded';
 import FlashOnRounded from '@mui/icons-material/FlashOnRounded';
 import KeyboardRounded from '@mui/icons-material/KeyboardRounded';
 import { errorText } from '../../core/format/errors';
+import { useInFlight } from '../../core/hooks/useInFlight';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useCloseRoute, useNavigator } from '../../core/navigation/NavigatorHost';
 import { hapticImpact } from '../../core/platform/haptics';
@@ -28,6 +29,8 @@ import { QurbanColors } from './qurbanColors';
 import { QurbanTexts } from './qurbanTexts';
 
 const T = QurbanTexts.scanner;
+/** The in-flight key of a voucher claim. */
+const CLAIM = 'claim';
 /** Side of the square aiming frame. */
 const FRAME_SIZE = 260;
 const log = (text: string, e: unknown) => console.debug(text, e);
@@ -85,13 +88,9 @@ export default function QurbanVoucherScannerScreen({
   const [scanner] = useState<QrScanner>(() => createQrScanner());
   const scannerState = useScannerState(scanner);
   const [isTorchOn, setTorchOn] = useState(false);
-  const [busy, setBusyState] = useState(false);
-  // One claim and one result sheet at a time, from the camera or the typed code alike.
-  const busyRef = useRef(false);
-  const setBusy = useCallback((v: boolean) => {
-    busyRef.current = v;
-    setBusyState(v);
-  }, []);
+  // One claim and its result sheet at a time, from the camera or the typed code alike.
+  const { run, isRunning } = useInFlight();
+  const claiming = () => isRunning(CLAIM);
 
   useEffect(
     () => () => {
@@ -110,21 +109,19 @@ export default function QurbanVoucherScannerScreen({
       }
       if (!isMounted()) return;
       await QurbanScanResultSheet.show(nav, result);
-      if (isMounted()) setBusy(false);
     },
-    [service, mosqueId, isMounted, nav, setBusy],
+    [service, mosqueId, isMounted, nav],
   );
 
   const handleBarcodeDetected = useCallback(
     (capture: ScannerCapture) => {
-      if (busyRef.current || capture.barcodes.length === 0) return;
+      if (isRunning(CLAIM) || capture.barcodes.length === 0) return;
       const raw = cleanVoucherCode(capture.barcodes[0].rawValue ?? '');
       if (raw === '') return;
-      setBusy(true);
       hapticImpact('medium');
-      void processVoucherCode(raw);
+      void run(CLAIM, () => processVoucherCode(raw));
     },
-    [processVoucherCode, setBusy],
+    [processVoucherCode, run, isRunning],
   );
 
   const startScanner = useCallback(() => {
@@ -137,14 +134,13 @@ export default function QurbanVoucherScannerScreen({
   };
 
   const openManual = async () => {
-    if (busyRef.current) return;
+    if (claiming()) return;
     const code = await nav.push<string>(
       <ManualCodeDialog onClaim={(c) => nav.pop(c)} onCancel={() => nav.pop()} />,
       'dialog',
     );
-    if (!code || busyRef.current || !isMounted()) return;
-    setBusy(true);
-    void processVoucherCode(code);
+    if (!code || claiming() || !isMounted()) return;
+    void run(CLAIM, () => processVoucherCode(code));
   };
 
   const overlayButton = {
@@ -274,7 +270,7 @@ export default function QurbanVoucherScannerScreen({
           </Typography>
           <Button
             variant="contained"
-            disabled={busy}
+            disabled={claiming()}
             startIcon={<KeyboardRounded />}
             onClick={() => void openManual()}
             sx={{
