@@ -5,7 +5,6 @@ import { QurbanFieldBloc } from '../../blocs/qurban/QurbanFieldBloc';
 import type { QurbanFieldState } from '../../blocs/qurban/qurbanStates';
 import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
-import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import type { QurbanAnimalModel, QurbanVoucherModel } from '../../models/QurbanModel';
@@ -34,7 +33,6 @@ export default function QurbanFieldDashboardScreen({
   service?: QurbanService;
 }) {
   const nav = useNavigator();
-  const isMounted = useMounted();
   const bloc = useBlocOnce(() => new QurbanFieldBloc(service));
   const { loading, data } = useBlocState(bloc);
   const summary = data?.summary ?? null;
@@ -73,15 +71,16 @@ export default function QurbanFieldDashboardScreen({
         <QurbanAnimalDetailScreen mosqueId={mosqueId} animal={animal} onChanged={() => (changed = true)} />,
         'page',
       );
-      if ((result === true || changed) && isMounted()) loadData();
+      // A closed screen's bloc takes no more events, so a late reload does nothing.
+      if (result === true || changed) loadData();
     },
-    [nav, mosqueId, isMounted, loadData],
+    [nav, mosqueId, loadData],
   );
   const onAnimalTap = useCallback((a: QurbanAnimalModel) => void openAnimal(a), [openAnimal]);
 
   const openScanner = async () => {
     await nav.push(<QurbanVoucherScannerScreen mosqueId={mosqueId} />, 'page');
-    if (isMounted()) loadData();
+    loadData();
   };
 
   const shared = { summary, query, onSearch, loading, onRefresh: reload };
