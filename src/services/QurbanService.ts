@@ -9,6 +9,7 @@ import {
   replyFailure,
   requireSuccess,
   stringifyWithReals,
+  strictNumberOrNull,
   real,
   textOrNull,
   type JsonMap,
@@ -76,14 +77,6 @@ function dataArray(reply: JsonObject): unknown[] {
   return reply.data;
 }
 
-/** A JSON number (or absent); any other kind fails the read. */
-function numberField(o: JsonMap, key: string): number | null {
-  const v = o[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number') throw new TypeError(`"${key}" harus berupa angka`);
-  return v;
-}
-
 /** Rows that must all be objects: one of another kind fails the whole read. */
 function strictRows<T>(v: unknown, key: string, read: (o: unknown) => T): T[] {
   if (v === undefined || v === null) return [];
@@ -141,10 +134,10 @@ export class QurbanService {
     if (!hasData(reply)) return { totalOrders: 0, totalCollected: 0, orders: [] };
     const data = dataObject(reply);
     const orders = strictRows(data.orders, 'orders', QurbanOrderModel.fromJson);
-    const total = numberField(data, 'total_orders');
+    const total = strictNumberOrNull(data.total_orders, 'total_orders');
     return {
       totalOrders: total === null ? orders.length : Math.trunc(total),
-      totalCollected: numberField(data, 'total_collected') ?? 0,
+      totalCollected: strictNumberOrNull(data.total_collected, 'total_collected') ?? 0,
       orders,
     };
   }
@@ -157,10 +150,10 @@ export class QurbanService {
     if (!hasData(reply)) return { totalAccounts: 0, totalSavingsCollected: 0, accounts: [] };
     const data = dataObject(reply);
     const accounts = strictRows(data.accounts, 'accounts', QurbanSavingsModel.fromJson);
-    const total = numberField(data, 'total_accounts');
+    const total = strictNumberOrNull(data.total_accounts, 'total_accounts');
     return {
       totalAccounts: total === null ? accounts.length : Math.trunc(total),
-      totalSavingsCollected: numberField(data, 'total_savings_collected') ?? 0,
+      totalSavingsCollected: strictNumberOrNull(data.total_savings_collected, 'total_savings_collected') ?? 0,
       accounts,
     };
   }
