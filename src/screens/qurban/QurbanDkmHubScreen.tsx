@@ -11,7 +11,7 @@ import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { QurbanTexts } from './qurbanTexts';
 import { QurbanErrorCard } from './widgets/QurbanErrorCard';
 import { QurbanLoading } from './widgets/QurbanLoading';
-import { QurbanTopBar } from './widgets/QurbanTopBar';
+import { QurbanHubTopAppBar } from './widgets/QurbanHubTopAppBar';
 import { QurbanFinancialSummaryCards } from './widgets/QurbanFinancialSummaryCards';
 import { QurbanHubMenuGrid, type HubTarget } from './widgets/QurbanHubMenuGrid';
 import { QurbanPackageQuotaSection } from './widgets/QurbanPackageQuotaSection';
@@ -24,11 +24,6 @@ const QurbanFieldDashboardScreen = lazy(() => import('./QurbanFieldDashboardScre
 const QurbanVoucherScannerScreen = lazy(() => import('./QurbanVoucherScannerScreen'));
 
 const T = QurbanTexts.hub;
-
-/** The hub's top bar: caption, the mosque's name and the reload button. */
-export function QurbanHubTopAppBar({ mosqueName, onRefresh }: { mosqueName: string; onRefresh: () => void }) {
-  return <QurbanTopBar eyebrow={T.eyebrow} title={mosqueName} onRefresh={onRefresh} />;
-}
 
 /** The entry of the qurban module: period, collected money, the five work areas and the packages. */
 export default function QurbanDkmHubScreen({
