@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -39,19 +40,24 @@ const T = QurbanTexts.animal;
 
 function SourceSheet({ onPick }: { onPick: (s: MediaSource) => void }) {
   return (
+    // Each choice in a list item of its own: the list holds only items.
     <List sx={{ pb: 2 }}>
-      <ListItemButton onClick={() => onPick('camera')}>
-        <ListItemIcon>
-          <CameraAltRounded />
-        </ListItemIcon>
-        <ListItemText primary={T.camera} />
-      </ListItemButton>
-      <ListItemButton onClick={() => onPick('gallery')}>
-        <ListItemIcon>
-          <PhotoLibraryRounded />
-        </ListItemIcon>
-        <ListItemText primary={T.gallery} />
-      </ListItemButton>
+      <ListItem disablePadding>
+        <ListItemButton onClick={() => onPick('camera')}>
+          <ListItemIcon>
+            <CameraAltRounded />
+          </ListItemIcon>
+          <ListItemText primary={T.camera} />
+        </ListItemButton>
+      </ListItem>
+      <ListItem disablePadding>
+        <ListItemButton onClick={() => onPick('gallery')}>
+          <ListItemIcon>
+            <PhotoLibraryRounded />
+          </ListItemIcon>
+          <ListItemText primary={T.gallery} />
+        </ListItemButton>
+      </ListItem>
     </List>
   );
 }

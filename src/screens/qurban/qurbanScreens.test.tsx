@@ -174,6 +174,15 @@ describe('QurbanAnimalDetailScreen', () => {
     expect(nav.stack).toHaveLength(1);
   });
 
+  it('the photo source sheet is a list of items, each holding its choice', async () => {
+    fakeBackend();
+    open(<QurbanAnimalDetailScreen mosqueId="1" animal={animal} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Sebelum Sembelih' }));
+    const list = (await screen.findByText('Pilih dari Galeri Foto')).closest('ul')!;
+    expect([...list.children].map((c) => c.tagName)).toEqual(['LI', 'LI']);
+    expect(within(list).getAllByRole('button')).toHaveLength(2);
+  });
+
   it('each photo keeps its own uploading state', async () => {
     let release: () => void = () => {};
     setMediaPicker({ pickImage: async () => new File(['x'], 'a.jpg'), pickVideo: async () => null });
