@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import CameraswitchRounded from '@mui/icons-material/CameraswitchRounded';
@@ -24,6 +23,7 @@ import { argb, withOpacity } from '../../core/theme/colors';
 import { QurbanScanResultModel } from '../../models/QurbanModel';
 import { cleanVoucherCode, QurbanService } from '../../services/QurbanService';
 import { QrScannerView, useScannerState } from '../../widgets/QrScannerView';
+import { ManualCodeDialog } from './modals/ManualCodeDialog';
 import { QurbanScanResultSheet } from './modals/QurbanScanResultSheet';
 import { QurbanColors } from './qurbanColors';
 import { QurbanTexts } from './qurbanTexts';
@@ -34,44 +34,6 @@ const CLAIM = 'claim';
 /** Side of the square aiming frame. */
 const FRAME_SIZE = 260;
 const log = (text: string, e: unknown) => console.debug(text, e);
-
-function ManualCodeDialog({ onClaim, onCancel }: { onClaim: (code: string) => void; onCancel: () => void }) {
-  const [code, setCode] = useState('');
-  const claim = () => {
-    const cleaned = cleanVoucherCode(code);
-    if (cleaned !== '') onClaim(cleaned);
-  };
-  return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(e: React.FormEvent) => {
-        e.preventDefault();
-        claim();
-      }}
-      sx={{ p: 3, width: 320, maxWidth: '100%' }}
-    >
-      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, mb: 2 }}>
-        {T.manualTitle}
-      </Typography>
-      <TextField
-        autoFocus
-        fullWidth
-        label={T.manualLabel}
-        placeholder={T.manualHint}
-        value={code}
-        onChange={(e) => setCode(e.target.value)}
-        slotProps={{ htmlInput: { autoCapitalize: 'characters', type: 'text', autoComplete: 'off' } }}
-      />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
-        <Button onClick={onCancel}>{QurbanTexts.common.cancel}</Button>
-        <Button type="submit" variant="contained">
-          {T.claim}
-        </Button>
-      </Box>
-    </Box>
-  );
-}
 
 /** The meat distribution scanner: claims the voucher whose QR code the camera sees, or a typed code. */
 export default function QurbanVoucherScannerScreen({
