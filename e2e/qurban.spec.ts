@@ -367,6 +367,37 @@ test.describe('qurban savings', () => {
   });
 });
 
+test.describe('qurban savings: refused amounts and named progress', () => {
+  test('a 13-digit deposit is refused with its field text and nothing is sent; every progress bar has a name', async ({
+    page,
+    standIn,
+  }) => {
+    await openHub(page);
+    await openFromHub(page, 'Buku Tabungan Qurban Jamaah', 'qurban-savings');
+    const bars = page.getByRole('progressbar');
+    await expect(bars).toHaveCount(3);
+    for (const bar of await bars.all()) expect(await bar.getAttribute('aria-label')).toBeTruthy();
+
+    await page
+      .getByRole('article', { name: 'TBQ-2026-001' })
+      .getByRole('button', { name: 'Catat Setoran' })
+      .click();
+    const sheet = page.getByTestId('deposit-sheet');
+    await expect(sheet.getByRole('progressbar', { name: 'Progres tabungan' })).toBeVisible();
+    const amount = sheet.getByLabel('Nominal setoran', { exact: true });
+    const save = sheet.getByRole('button', { name: 'Simpan Setoran & Kirim Kwitansi WA' });
+    await amount.fill('1000000000000');
+    await save.click();
+    await expect(sheet.getByText('Nominal terlalu besar')).toBeVisible();
+    await amount.fill('Rp 1.000.000.000.000');
+    await save.click();
+    await expect(sheet.getByText('Nominal terlalu besar')).toBeVisible();
+    await expect(sheet).toBeVisible();
+    await expect(amount).toHaveValue('Rp 1.000.000.000.000');
+    expect(await standIn.requests({ method: 'POST', path: `${Q}/savings/deposit-manual` })).toEqual([]);
+  });
+});
+
 test.describe('qurban field and vouchers', () => {
   test('searching animals sends the query as typed and keeps the field focused', async ({
     page,
@@ -502,6 +533,61 @@ test.describe('qurban field and vouchers', () => {
       await close();
     }
   });
+});
+
+test.describe('qurban voucher scanner: pasted codes and a camera that fails', () => {
+  test('a code pasted with invisible characters claims as the bare code', async ({ page, standIn }) => {
+    await openHub(page);
+    await openFromHub(page, 'Tracking Hewan & Sembelih Lapangan', 'qurban-field');
+    await page.getByRole('button', { name: 'Scan Kupon QR' }).click();
+    await page.getByRole('button', { name: 'Input Nomor Kupon Manual' }).click();
+    const field = page.getByLabel('Kode kupon');
+    await field.focus();
+    // Zero-width space and joiner, word joiner, a direction mark and an isolate, as copied from a chat.
+    const pasted = ' \u200bKPN-2026-\u200d0003\u2060\u200e\u2066 \ufeff';
+    // A paste arrives as one insertion of the whole text.
+    await page.keyboard.insertText(pasted);
+    await page.getByRole('button', { name: 'Klaim' }).click();
+    const result = page.getByTestId('scan-result');
+    await expect(result).toHaveAttribute('data-kind', 'success');
+    await expect(result.getByTestId('scan-row').first()).toHaveText('Nomor KuponKPN-2026-0003');
+    const claims = await standIn.requests({ method: 'POST', path: `${Q}/vouchers/scan` });
+    expect(claims.map((r) => r.body)).toEqual(['{"voucher_code":"KPN-2026-0003"}']);
+  });
+
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 412, height: 823 },
+  ]) {
+    test(`at ${viewport.width}×${viewport.height} the camera error lies clear of the aiming frame and the buttons`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'mediaDevices', {
+          configurable: true,
+          value: {
+            getUserMedia: () => Promise.reject(new DOMException('no camera', 'NotFoundError')),
+            enumerateDevices: () => Promise.resolve([]),
+          },
+        });
+      });
+      await openHub(page);
+      await openFromHub(page, 'Tracking Hewan & Sembelih Lapangan', 'qurban-field');
+      await page.getByRole('button', { name: 'Scan Kupon QR' }).click();
+      const error = page.getByTestId('camera-error');
+      await expect(error).toBeVisible();
+      const box = (await error.boundingBox())!;
+      const frame = (await page.getByTestId('aiming-frame').boundingBox())!;
+      const manual = (await page.getByRole('button', { name: 'Input Nomor Kupon Manual' }).boundingBox())!;
+      const apart = (a: typeof box, b: typeof box) =>
+        a.y + a.height <= b.y || b.y + b.height <= a.y || a.x + a.width <= b.x || b.x + b.width <= a.x;
+      expect(apart(box, frame)).toBe(true);
+      expect(apart(box, manual)).toBe(true);
+      const aim = (await page.getByText('Arahkan kamera ke QR Code Kupon Daging Mustahiq').boundingBox())!;
+      expect(apart(box, aim)).toBe(true);
+    });
+  }
 });
 
 test.describe('qurban entries of the home tab', () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeBackend, ok } from '../test/fakeBackend';
-import { QurbanService } from './QurbanService';
+import { cleanVoucherCode, QurbanService } from './QurbanService';
 
 const Q = '/mosques/1/qurban';
 const service = new QurbanService();
@@ -148,5 +148,98 @@ describe('QurbanService', () => {
       '{"package_id":"p1","buyer_name":"Ahmad","buyer_phone":"0812","shohibul_names":["Ahmad"],' +
         '"meat_distribution":"all_charity","pickup_notes":null,"is_paid":true}',
     );
+  });
+});
+
+describe('QurbanService: ids in paths', () => {
+  const photo = new Blob(['x']);
+  /** Every call that puts an id into its URL, with `id` as the mosque id and as its own id. */
+  const calls: [string, (mosque: string, id: string) => Promise<unknown>][] = [
+    ['summary', (m) => service.getSummary(m)],
+    ['packages', (m) => service.getPackages(m)],
+    ['orders', (m) => service.getOrders(m)],
+    ['savings', (m) => service.getSavingsAccounts(m)],
+    ['vouchers', (m) => service.getVouchers(m)],
+    ['animals', (m) => service.getAnimals(m)],
+    ['share templates', (m) => service.getShareTemplates(m)],
+    ['voucher claim', (m) => service.scanAndClaimVoucher(m, 'K1')],
+    ['order payment', (m, id) => service.confirmOrderPayment(m, id)],
+    [
+      'cash order',
+      (m) =>
+        service.createManualOrder(m, {
+          package_id: 'p1',
+          buyer_name: 'Ahmad',
+          buyer_phone: '0812',
+          shohibul_names: ['Ahmad'],
+          meat_distribution: 'all_charity',
+          pickup_notes: null,
+          is_paid: true,
+        }),
+    ],
+    ['deposit', (m) => service.depositManualSavings(m, 'TBQ-01', null, 250000)],
+    ['slaughter', (m, id) => service.recordSlaughter(m, id)],
+    ['photo upload', (m, id) => service.uploadAnimalPhoto(m, id, photo, 'before')],
+  ];
+  const raw = 'k/1?x#y%z';
+  const once = 'k%2F1%3Fx%23y%25z';
+  const paths = (backend: ReturnType<typeof fakeBackend>) =>
+    backend.fetch.mock.calls.map((c) => new URL(String(c[0])).pathname.replace(/^.*\/api\/v1/, ''));
+
+  it.each(calls)('%s: the mosque id is encoded exactly once', async (_n, call) => {
+    const backend = fakeBackend({}, { unknown: ok({}) });
+    await call(raw, 'o1').catch(() => undefined);
+    expect(paths(backend)).toHaveLength(1);
+    expect(paths(backend)[0].startsWith(`/mosques/${once}/qurban/`)).toBe(true);
+  });
+
+  it.each(calls.filter(([n]) => ['order payment', 'slaughter', 'photo upload'].includes(n)))(
+    '%s: its own id is encoded exactly once',
+    async (_n, call) => {
+      const backend = fakeBackend({}, { unknown: ok({}) });
+      await call('1', raw).catch(() => undefined);
+      expect(paths(backend)[0]).toMatch(new RegExp(`^/mosques/1/qurban/\\w+/${once}/[\\w-]+$`));
+    },
+  );
+
+  const refused = ['', '.', '..'];
+  it.each(calls.flatMap(([n, call]) => refused.map((id) => [n, JSON.stringify(id), id, call] as const)))(
+    '%s: the id %s never reaches a request',
+    async (name, _shown, id, call) => {
+      const backend = fakeBackend({}, { unknown: ok({}) });
+      const own = ['order payment', 'slaughter', 'photo upload'].includes(name);
+      const outcome = await call(own ? '1' : id, own ? id : 'o1').then(
+        (v) => v,
+        (e: unknown) => e,
+      );
+      expect(backend.fetch).not.toHaveBeenCalled();
+      // A refused id fails as a bad request of the client (the voucher claim answers it as a result).
+      const text = outcome instanceof Error ? outcome.message : (outcome as { message: string }).message;
+      expect(text).toMatch(/400/);
+    },
+  );
+});
+
+describe('voucher codes as pasted', () => {
+  it.each([
+    [
+      'zero-width space, joiners and word joiner inside',
+      'KPN-\u200b2026-\u200c00\u200d01\u2060',
+      'KPN-2026-0001',
+    ],
+    ['byte-order mark and blanks around', ' \ufeff KPN-2026-0001 \t', 'KPN-2026-0001'],
+    ['direction marks', '\u200eKPN-2026-0001\u200f', 'KPN-2026-0001'],
+    ['embeddings and overrides', '\u202aKPN\u202b-\u202c2026\u202d-0001\u202e', 'KPN-2026-0001'],
+    ['isolates', '\u2066KPN-2026-0001\u2069\u2067\u2068', 'KPN-2026-0001'],
+    ['only invisible characters', '\u200b\u2060 \ufeff', ''],
+    ['a blank inside stays', 'KPN 2026', 'KPN 2026'],
+  ])('%s', (_n, pasted, code) => {
+    expect(cleanVoucherCode(pasted)).toBe(code);
+  });
+
+  it('the claim sends the code without them', async () => {
+    const backend = fakeBackend({ [`POST ${Q}/vouchers/scan`]: ok({ voucher_code: 'KPN-2026-0001' }) });
+    await service.scanAndClaimVoucher('1', '\u200b KPN-2026-0001\u200e ');
+    expect(backend.sent[0].body).toBe('{"voucher_code":"KPN-2026-0001"}');
   });
 });

@@ -1,10 +1,15 @@
 import { AppConfig } from '../core/config/AppConfig';
 import { errorText } from '../core/format/errors';
 import {
+  hasData,
   isJsonObject,
+  isSuccess,
+  NOT_A_LIST_TEXT,
   readListLenient,
   replyFailure,
+  requireSuccess,
   stringifyWithReals,
+  strictNumberOrNull,
   real,
   textOrNull,
   type JsonMap,
@@ -62,25 +67,14 @@ export interface QurbanManualOrderBody {
 
 export type QurbanPhotoType = 'before' | 'after';
 
-const succeeded = (reply: JsonObject) => reply.success === true;
-const hasData = (reply: JsonObject) => reply.data !== undefined && reply.data !== null;
-
 function dataObject(reply: JsonObject): JsonMap {
   if (!isJsonObject(reply.data)) throw new TypeError('"data" harus berupa objek');
   return reply.data;
 }
 
 function dataArray(reply: JsonObject): unknown[] {
-  if (!Array.isArray(reply.data)) throw new TypeError('"data" harus berupa daftar');
+  if (!Array.isArray(reply.data)) throw new TypeError(NOT_A_LIST_TEXT);
   return reply.data;
-}
-
-/** A JSON number (or absent); any other kind fails the read. */
-function numberField(o: JsonMap, key: string): number | null {
-  const v = o[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number') throw new TypeError(`"${key}" harus berupa angka`);
-  return v;
 }
 
 /** Rows that must all be objects: one of another kind fails the whole read. */
@@ -101,6 +95,17 @@ function listQuery({ search, status }: { search?: string | null; status?: string
   return parts.length ? `?${parts.join('&')}` : '';
 }
 
+/**
+ * Characters a copied code can carry without showing them: zero-width spaces and joiners, the
+ * word joiner, the byte-order mark and the direction marks, embeddings and isolates.
+ */
+const INVISIBLE_CHARACTERS = /[\u200B-\u200F\u2060\uFEFF\u202A-\u202E\u2066-\u2069]/g;
+
+/** A voucher code as typed, pasted or scanned, without invisible characters and outer blanks. */
+export function cleanVoucherCode(raw: string): string {
+  return raw.replace(INVISIBLE_CHARACTERS, '').trim();
+}
+
 /** Every backend call of the qurban screens. Failures of the client pass through unchanged. */
 export class QurbanService {
   constructor(private readonly api: HttpClient = ApiClient) {}
@@ -111,13 +116,13 @@ export class QurbanService {
 
   async getSummary(mosqueId: string): Promise<QurbanSummaryModel> {
     const reply = await this.api.get(this.url(mosqueId, 'summary'));
-    if (!succeeded(reply) || !hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.summaryFailed);
+    if (!hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.summaryFailed);
     return QurbanSummaryModel.fromJson(dataObject(reply));
   }
 
   async getPackages(mosqueId: string): Promise<QurbanPackageModel[]> {
     const reply = await this.api.get(this.url(mosqueId, 'packages'));
-    if (!succeeded(reply) || !hasData(reply)) return [];
+    if (!hasData(reply)) return [];
     return readListLenient(dataObject(reply).packages, QurbanPackageModel.fromJson);
   }
 
@@ -126,13 +131,13 @@ export class QurbanService {
     { search }: { search?: string | null } = {},
   ): Promise<QurbanOrdersResult> {
     const reply = await this.api.get(this.url(mosqueId, 'orders') + listQuery({ search }));
-    if (!succeeded(reply) || !hasData(reply)) return { totalOrders: 0, totalCollected: 0, orders: [] };
+    if (!hasData(reply)) return { totalOrders: 0, totalCollected: 0, orders: [] };
     const data = dataObject(reply);
     const orders = strictRows(data.orders, 'orders', QurbanOrderModel.fromJson);
-    const total = numberField(data, 'total_orders');
+    const total = strictNumberOrNull(data.total_orders, 'total_orders');
     return {
       totalOrders: total === null ? orders.length : Math.trunc(total),
-      totalCollected: numberField(data, 'total_collected') ?? 0,
+      totalCollected: strictNumberOrNull(data.total_collected, 'total_collected') ?? 0,
       orders,
     };
   }
@@ -142,14 +147,13 @@ export class QurbanService {
     { search }: { search?: string | null } = {},
   ): Promise<QurbanSavingsResult> {
     const reply = await this.api.get(this.url(mosqueId, 'savings') + listQuery({ search }));
-    if (!succeeded(reply) || !hasData(reply))
-      return { totalAccounts: 0, totalSavingsCollected: 0, accounts: [] };
+    if (!hasData(reply)) return { totalAccounts: 0, totalSavingsCollected: 0, accounts: [] };
     const data = dataObject(reply);
     const accounts = strictRows(data.accounts, 'accounts', QurbanSavingsModel.fromJson);
-    const total = numberField(data, 'total_accounts');
+    const total = strictNumberOrNull(data.total_accounts, 'total_accounts');
     return {
       totalAccounts: total === null ? accounts.length : Math.trunc(total),
-      totalSavingsCollected: numberField(data, 'total_savings_collected') ?? 0,
+      totalSavingsCollected: strictNumberOrNull(data.total_savings_collected, 'total_savings_collected') ?? 0,
       accounts,
     };
   }
@@ -160,7 +164,7 @@ export class QurbanService {
     status?: string | null,
   ): Promise<QurbanVoucherModel[]> {
     const reply = await this.api.get(this.url(mosqueId, 'vouchers') + listQuery({ search, status }));
-    if (!succeeded(reply) || !hasData(reply)) return [];
+    if (!hasData(reply)) return [];
     return readListLenient(dataArray(reply), QurbanVoucherModel.fromJson);
   }
 
@@ -170,13 +174,13 @@ export class QurbanService {
     status?: string | null,
   ): Promise<QurbanAnimalModel[]> {
     const reply = await this.api.get(this.url(mosqueId, 'animals') + listQuery({ search, status }));
-    if (!succeeded(reply) || !hasData(reply)) return [];
+    if (!hasData(reply)) return [];
     return readListLenient(dataArray(reply), QurbanAnimalModel.fromJson);
   }
 
   async getShareTemplates(mosqueId: string): Promise<QurbanShareTemplatesResult> {
     const reply = await this.api.get(this.url(mosqueId, 'share-templates'));
-    if (!succeeded(reply) || !hasData(reply)) return { portalUrl: '', templates: [] };
+    if (!hasData(reply)) return { portalUrl: '', templates: [] };
     const data = dataObject(reply);
     return {
       portalUrl: textOrNull(data.portal_url) ?? '',
@@ -188,13 +192,13 @@ export class QurbanService {
   async scanAndClaimVoucher(mosqueId: string, voucherCode: string): Promise<QurbanScanResultModel> {
     try {
       const reply = await this.api.post(this.url(mosqueId, 'vouchers', 'scan'), {
-        voucher_code: voucherCode,
+        voucher_code: cleanVoucherCode(voucherCode),
       });
       const message = reply.message;
       if (message !== undefined && message !== null && typeof message !== 'string') {
         throw new TypeError('"message" harus berupa teks');
       }
-      if (succeeded(reply)) {
+      if (isSuccess(reply)) {
         return QurbanScanResultModel.fromSuccess(
           dataObject(reply),
           message ?? QurbanServiceTexts.scanClaimed,
@@ -215,7 +219,7 @@ export class QurbanService {
 
   async confirmOrderPayment(mosqueId: string, orderId: string): Promise<JsonMap> {
     const reply = await this.api.post(this.url(mosqueId, 'orders', orderId, 'confirm-payment'), {});
-    if (!succeeded(reply) || !hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.confirmFailed);
+    if (!hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.confirmFailed);
     return dataObject(reply);
   }
 
@@ -230,7 +234,7 @@ export class QurbanService {
       is_paid: body.is_paid,
     };
     const reply = await this.api.post(this.url(mosqueId, 'orders', 'create-manual'), { ...ordered });
-    if (!succeeded(reply) || !hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.createOrderFailed);
+    if (!hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.createOrderFailed);
     return dataObject(reply);
   }
 
@@ -245,13 +249,13 @@ export class QurbanService {
       stringifyWithReals({ account_number: accountNumber, amount: real(amount), notes }),
     );
     const reply = await this.api.post(this.url(mosqueId, 'savings', 'deposit-manual'), body);
-    if (!succeeded(reply) || !hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.depositFailed);
+    if (!hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.depositFailed);
     return dataObject(reply);
   }
 
   async recordSlaughter(mosqueId: string, animalId: string): Promise<void> {
     const reply = await this.api.post(this.url(mosqueId, 'animals', animalId, 'slaughter'), {});
-    if (!succeeded(reply)) throw replyFailure(reply, QurbanServiceTexts.slaughterFailed);
+    requireSuccess(reply, QurbanServiceTexts.slaughterFailed);
   }
 
   /** Uploads a photo of the animal; returns its address ("" when the answer names none). */
@@ -269,10 +273,7 @@ export class QurbanService {
         fields: { type },
       },
     );
-    if (!succeeded(reply) || !hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.uploadFailed);
+    if (!hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.uploadFailed);
     return textOrNull(dataObject(reply).photo_url) ?? '';
   }
 }
-
-/** The one instance the screens use. */
-export const qurbanService = new QurbanService();

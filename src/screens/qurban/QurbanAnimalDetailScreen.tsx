@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -18,6 +19,7 @@ import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import ScaleRounded from '@mui/icons-material/ScaleRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import { errorText } from '../../core/format/errors';
+import { useInFlight } from '../../core/hooks/useInFlight';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
@@ -25,63 +27,38 @@ import { pickImage, type MediaSource } from '../../core/platform/media';
 import { argb, withOpacity } from '../../core/theme/colors';
 import { QurbanSlaughterStatus } from '../../models/qurbanEnums';
 import type { QurbanAnimalModel } from '../../models/QurbanModel';
-import { qurbanService, QurbanServiceTexts, type QurbanPhotoType } from '../../services/QurbanService';
+import { QurbanService, QurbanServiceTexts, type QurbanPhotoType } from '../../services/QurbanService';
+import { NetworkImage } from '../../widgets/NetworkImage';
 import { QurbanColors } from './qurbanColors';
 import { QurbanTexts } from './qurbanTexts';
-import { QurbanBadge, QurbanConfirmDialog, QurbanTopBar } from './widgets/QurbanCommon';
-import { oneDecimal } from './widgets/QurbanFieldCards';
+import { confirmQurbanStep } from './modals/confirmQurbanStep';
+import { QurbanBadge } from './widgets/QurbanBadge';
+import { QurbanTopBar } from './widgets/QurbanTopBar';
+import { oneDecimal } from './fieldFigures';
 
 const T = QurbanTexts.animal;
 
 function SourceSheet({ onPick }: { onPick: (s: MediaSource) => void }) {
   return (
+    // Each choice in a list item of its own: the list holds only items.
     <List sx={{ pb: 2 }}>
-      <ListItemButton onClick={() => onPick('camera')}>
-        <ListItemIcon>
-          <CameraAltRounded />
-        </ListItemIcon>
-        <ListItemText primary={T.camera} />
-      </ListItemButton>
-      <ListItemButton onClick={() => onPick('gallery')}>
-        <ListItemIcon>
-          <PhotoLibraryRounded />
-        </ListItemIcon>
-        <ListItemText primary={T.gallery} />
-      </ListItemButton>
+      <ListItem disablePadding>
+        <ListItemButton onClick={() => onPick('camera')}>
+          <ListItemIcon>
+            <CameraAltRounded />
+          </ListItemIcon>
+          <ListItemText primary={T.camera} />
+        </ListItemButton>
+      </ListItem>
+      <ListItem disablePadding>
+        <ListItemButton onClick={() => onPick('gallery')}>
+          <ListItemIcon>
+            <PhotoLibraryRounded />
+          </ListItemIcon>
+          <ListItemText primary={T.gallery} />
+        </ListItemButton>
+      </ListItem>
     </List>
-  );
-}
-
-function NetworkPhoto({ url }: { url: string }) {
-  const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
-  return (
-    <Box sx={{ position: 'absolute', inset: 0 }}>
-      {state === 'loading' && (
-        <CircularProgress
-          size={20}
-          sx={{ position: 'absolute', top: 'calc(50% - 10px)', left: 'calc(50% - 10px)' }}
-        />
-      )}
-      {state === 'failed' ? (
-        <BrokenImageRounded
-          sx={{
-            position: 'absolute',
-            top: 'calc(50% - 12px)',
-            left: 'calc(50% - 12px)',
-            color: 'text.secondary',
-          }}
-        />
-      ) : (
-        <Box
-          component="img"
-          src={url}
-          alt=""
-          onLoad={() => setState('ok')}
-          onError={() => setState('failed')}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      )}
-    </Box>
   );
 }
 
@@ -122,7 +99,18 @@ function PhotoBox({
         <CircularProgress aria-label={QurbanTexts.common.loading} />
       ) : has ? (
         <>
-          <NetworkPhoto url={url} />
+          <Box sx={{ position: 'absolute', inset: 0 }}>
+            <NetworkImage
+              src={url}
+              alt=""
+              progress
+              fallback={
+                <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+                  <BrokenImageRounded sx={{ color: 'text.secondary' }} />
+                </Box>
+              }
+            />
+          </Box>
           <Box
             sx={{
               position: 'absolute',
@@ -130,8 +118,8 @@ function PhotoBox({
               right: 0,
               bottom: 0,
               py: 0.5,
-              bgcolor: 'rgba(0,0,0,0.55)',
-              color: '#fff',
+              bgcolor: withOpacity(QurbanColors.black, 55),
+              color: argb(QurbanColors.white),
               fontSize: 12,
               fontWeight: 700,
             }}
@@ -177,7 +165,7 @@ function MetricTile({ icon, caption, value }: { icon: ReactNode; caption: string
 const card = {
   p: 2,
   borderRadius: '18px',
-  bgcolor: '#fff',
+  bgcolor: argb(QurbanColors.white),
   border: `1px solid ${argb(QurbanColors.border)}`,
 } as const;
 
@@ -190,69 +178,70 @@ export default function QurbanAnimalDetailScreen({
   mosqueId,
   animal: given,
   onChanged,
+  service,
 }: {
   mosqueId: string;
   animal: QurbanAnimalModel;
   onChanged?: () => void;
+  service?: QurbanService;
 }) {
+  const [api] = useState(() => service ?? new QurbanService());
   const nav = useNavigator();
   const route = useRoute();
   const isMounted = useMounted();
   const [animal, setAnimal] = useState(given);
-  const [recording, setRecording] = useState(false);
-  const [uploading, setUploading] = useState<Record<QurbanPhotoType, boolean>>({
-    before: false,
-    after: false,
-  });
-  const setFlag = (type: QurbanPhotoType, v: boolean) => setUploading((u) => ({ ...u, [type]: v }));
+  // One upload per photo and one slaughter record at a time.
+  const { run, isRunning } = useInFlight();
+  const recording = isRunning('slaughter');
 
   const pickAndUploadPhoto = async (type: QurbanPhotoType) => {
     const source = await nav.push<MediaSource>(<SourceSheet onPick={(s) => nav.pop(s)} />, 'sheet');
     if (!source || !isMounted()) return;
+    let file: Blob | null;
     try {
-      const file = await pickImage({ source, quality: 85 });
-      if (!file || !isMounted()) return;
-      setFlag(type, true);
-      const url = await qurbanService.uploadAnimalPhoto(mosqueId, animal.id, file, type);
-      if (!isMounted()) return;
-      // An answer without an address keeps the photo shown and says the upload failed.
-      if (url === '') throw new Error(QurbanServiceTexts.uploadFailed);
-      showSnackBar({ text: T.uploaded(type), color: QurbanColors.green, fixed: true });
-      setAnimal((a) => a.copyWith(type === 'before' ? { photoBeforeUrl: url } : { photoAfterUrl: url }));
-      onChanged?.();
+      file = await pickImage({ source, quality: 85 });
     } catch (e) {
       if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
-    } finally {
-      if (isMounted()) setFlag(type, false);
+      return;
     }
+    if (!file || !isMounted()) return;
+    const picked = file;
+    await run(`photo:${type}`, async () => {
+      try {
+        const url = await api.uploadAnimalPhoto(mosqueId, animal.id, picked, type);
+        if (!isMounted()) return;
+        // An answer without an address keeps the photo shown and says the upload failed.
+        if (url === '') throw new Error(QurbanServiceTexts.uploadFailed);
+        showSnackBar({ text: T.uploaded(type), color: QurbanColors.green, fixed: true });
+        setAnimal((a) => a.copyWith(type === 'before' ? { photoBeforeUrl: url } : { photoAfterUrl: url }));
+        onChanged?.();
+      } catch (e) {
+        if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
+      }
+    });
   };
 
   const recordSlaughter = async () => {
     if (recording) return;
-    const yes = await nav.push<boolean>(
-      <QurbanConfirmDialog
-        title={T.confirmTitle}
-        message={T.confirmMessage(animal.tagNumber)}
-        yes={T.confirmYes}
-        onAnswer={(v) => nav.pop(v)}
-      />,
-      'dialog',
-    );
-    if (yes !== true || !isMounted()) return;
-    setRecording(true);
-    try {
-      await qurbanService.recordSlaughter(mosqueId, animal.id);
-      if (!isMounted()) return;
-      showSnackBar({ text: T.recorded(animal.tagNumber), color: QurbanColors.green, fixed: true });
-      setAnimal((a) =>
-        a.copyWith({ status: 'tersembelih', statusLabel: T.slaughterLabel, slaughteredAt: T.justNow }),
-      );
-      onChanged?.();
-    } catch (e) {
-      if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
-    } finally {
-      if (isMounted()) setRecording(false);
-    }
+    const yes = await confirmQurbanStep(nav, {
+      title: T.confirmTitle,
+      message: T.confirmMessage(animal.tagNumber),
+      yes: T.confirmYes,
+    });
+    if (!yes || !isMounted()) return;
+    await run('slaughter', async () => {
+      try {
+        await api.recordSlaughter(mosqueId, animal.id);
+        if (!isMounted()) return;
+        showSnackBar({ text: T.recorded(animal.tagNumber), color: QurbanColors.green, fixed: true });
+        setAnimal((a) =>
+          a.copyWith({ status: 'tersembelih', statusLabel: T.slaughterLabel, slaughteredAt: T.justNow }),
+        );
+        onChanged?.();
+      } catch (e) {
+        if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
+      }
+    });
   };
 
   const status = QurbanSlaughterStatus.fromCode(animal.status);
@@ -307,7 +296,7 @@ export default function QurbanAnimalDetailScreen({
                     height: 26,
                     borderRadius: '50%',
                     bgcolor: argb(QurbanColors.green),
-                    color: '#fff',
+                    color: argb(QurbanColors.white),
                     fontSize: 12,
                     fontWeight: 800,
                     display: 'flex',
@@ -332,14 +321,14 @@ export default function QurbanAnimalDetailScreen({
               title={T.before[0]}
               caption={T.before[1]}
               url={animal.photoBeforeUrl}
-              uploading={uploading.before}
+              uploading={isRunning('photo:before')}
               onTap={() => void pickAndUploadPhoto('before')}
             />
             <PhotoBox
               title={T.after[0]}
               caption={T.after[1]}
               url={animal.photoAfterUrl}
-              uploading={uploading.after}
+              uploading={isRunning('photo:after')}
               onTap={() => void pickAndUploadPhoto('after')}
             />
           </Box>

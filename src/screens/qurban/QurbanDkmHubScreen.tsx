@@ -1,21 +1,21 @@
-import { lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, useCallback, useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { errorText } from '../../core/format/errors';
-import { useMounted } from '../../core/hooks/useMounted';
+import { LoadQurbanHubEvent } from '../../blocs/qurban/qurbanEvents';
+import { QurbanHubBloc } from '../../blocs/qurban/QurbanHubBloc';
+import { useBlocState } from '../../core/bloc/react';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
-import type { QurbanPackageModel, QurbanSummaryModel } from '../../models/QurbanModel';
-import { qurbanService } from '../../services/QurbanService';
+import type { QurbanService } from '../../services/QurbanService';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { QurbanTexts } from './qurbanTexts';
-import { QurbanErrorCard, QurbanLoading, QurbanTopBar } from './widgets/QurbanCommon';
-import {
-  QurbanFinancialSummaryCards,
-  QurbanHubMenuGrid,
-  QurbanPackageQuotaSection,
-  QurbanPeriodBanner,
-  type HubTarget,
-} from './widgets/QurbanHubSections';
+import { QurbanErrorCard } from './widgets/QurbanErrorCard';
+import { QurbanLoading } from './widgets/QurbanLoading';
+import { QurbanHubTopAppBar } from './widgets/QurbanHubTopAppBar';
+import { QurbanFinancialSummaryCards } from './widgets/QurbanFinancialSummaryCards';
+import { QurbanHubMenuGrid, type HubTarget } from './widgets/QurbanHubMenuGrid';
+import { QurbanPackageQuotaSection } from './widgets/QurbanPackageQuotaSection';
+import { QurbanPeriodBanner } from './widgets/QurbanPeriodBanner';
 
 const QurbanShareCenterScreen = lazy(() => import('./QurbanShareCenterScreen'));
 const QurbanOrdersScreen = lazy(() => import('./QurbanOrdersScreen'));
@@ -25,61 +25,26 @@ const QurbanVoucherScannerScreen = lazy(() => import('./QurbanVoucherScannerScre
 
 const T = QurbanTexts.hub;
 
-interface HubData {
-  summary: QurbanSummaryModel;
-  packages: QurbanPackageModel[];
-  totalOrders: number;
-  totalCollected: number;
-  totalAccounts: number;
-  totalSavingsCollected: number;
-}
-
 /** The entry of the qurban module: period, collected money, the five work areas and the packages. */
 export default function QurbanDkmHubScreen({
   mosqueId,
   mosqueName,
+  service,
 }: {
   mosqueId: string;
   mosqueName: string;
+  service?: QurbanService;
 }) {
   const nav = useNavigator();
-  const isMounted = useMounted();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [data, setData] = useState<HubData | null>(null);
-  const latest = useRef(0);
+  const bloc = useBlocOnce(() => new QurbanHubBloc(service));
+  const { loading, error, data } = useBlocState(bloc);
+  const reload = useCallback(
+    () => new Promise<void>((done) => bloc.add(new LoadQurbanHubEvent(mosqueId, done))),
+    [bloc, mosqueId],
+  );
+  const loadDashboardData = useCallback(() => void reload(), [reload]);
 
-  const loadDashboardData = useCallback(async () => {
-    const run = ++latest.current;
-    setLoading(true);
-    setError(null);
-    try {
-      const [summary, packages, orders, savings] = await Promise.all([
-        qurbanService.getSummary(mosqueId),
-        qurbanService.getPackages(mosqueId),
-        qurbanService.getOrders(mosqueId),
-        qurbanService.getSavingsAccounts(mosqueId),
-      ]);
-      if (!isMounted() || run !== latest.current) return;
-      setData({
-        summary,
-        packages,
-        totalOrders: orders.totalOrders,
-        totalCollected: orders.totalCollected,
-        totalAccounts: savings.totalAccounts,
-        totalSavingsCollected: savings.totalSavingsCollected,
-      });
-      setLoading(false);
-    } catch (e) {
-      if (!isMounted() || run !== latest.current) return;
-      setError(errorText(e));
-      setLoading(false);
-    }
-  }, [mosqueId, isMounted]);
-
-  useEffect(() => {
-    void loadDashboardData();
-  }, [loadDashboardData]);
+  useEffect(loadDashboardData, [loadDashboardData]);
 
   const open = useCallback(
     (target: HubTarget) => {
@@ -98,12 +63,10 @@ export default function QurbanDkmHubScreen({
   let body: ReactNode;
   if (loading) body = <QurbanLoading />;
   else if (error !== null || !data)
-    body = (
-      <QurbanErrorCard title={T.errorTitle} message={error ?? ''} onRetry={() => void loadDashboardData()} />
-    );
+    body = <QurbanErrorCard title={T.errorTitle} message={error ?? ''} onRetry={loadDashboardData} />;
   else
     body = (
-      <PullToRefresh onRefresh={loadDashboardData}>
+      <PullToRefresh onRefresh={reload}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, pb: 4 }}>
           <QurbanPeriodBanner periodName={data.summary.activePeriodName} />
           <QurbanFinancialSummaryCards
@@ -128,7 +91,7 @@ export default function QurbanDkmHubScreen({
 
   return (
     <Box data-screen="qurban-hub" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <QurbanTopBar eyebrow={T.eyebrow} title={mosqueName} onRefresh={() => void loadDashboardData()} />
+      <QurbanHubTopAppBar mosqueName={mosqueName} onRefresh={loadDashboardData} />
       {body}
     </Box>
   );

@@ -1,102 +1,68 @@
 import { lazy, useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
-import Typography from '@mui/material/Typography';
-import ConfirmationNumberRounded from '@mui/icons-material/ConfirmationNumberRounded';
-import PetsRounded from '@mui/icons-material/PetsRounded';
-import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
-import { errorText } from '../../core/format/errors';
-import { useMounted } from '../../core/hooks/useMounted';
+import { LoadQurbanFieldEvent } from '../../blocs/qurban/qurbanEvents';
+import { QurbanFieldBloc } from '../../blocs/qurban/QurbanFieldBloc';
+import type { QurbanFieldState } from '../../blocs/qurban/qurbanStates';
+import { useBlocListener, useBlocState } from '../../core/bloc/react';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
-import type { QurbanAnimalModel, QurbanSummaryModel, QurbanVoucherModel } from '../../models/QurbanModel';
-import { qurbanService } from '../../services/QurbanService';
-import { PullToRefresh } from '../../widgets/PullToRefresh';
-import { VirtualList } from '../../widgets/VirtualList';
+import type { QurbanAnimalModel, QurbanVoucherModel } from '../../models/QurbanModel';
+import type { QurbanService } from '../../services/QurbanService';
 import { QurbanColors } from './qurbanColors';
 import { QurbanTexts } from './qurbanTexts';
-import { QurbanLoading, QurbanSearchField, QurbanTabs, QurbanTopBar } from './widgets/QurbanCommon';
-import { FieldAnimalCard, FieldDashboardSummaryCards, FieldVoucherCard } from './widgets/QurbanFieldCards';
+import { FieldAnimalsTab } from './widgets/FieldAnimalsTab';
+import { FieldDashboardTabBar } from './widgets/FieldDashboardTabBar';
+import { FieldDashboardTopBar } from './widgets/FieldDashboardTopBar';
+import { FieldScanFab } from './widgets/FieldScanFab';
+import { FieldVouchersTab } from './widgets/FieldVouchersTab';
 
 const QurbanAnimalDetailScreen = lazy(() => import('./QurbanAnimalDetailScreen'));
 const QurbanVoucherScannerScreen = lazy(() => import('./QurbanVoucherScannerScreen'));
 
 const T = QurbanTexts.field;
-
-function EmptyView({ icon, text }: { icon: React.ReactNode; text: string }) {
-  return (
-    <Box
-      sx={{
-        py: 6,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 1,
-        color: 'text.secondary',
-      }}
-    >
-      <Box
-        sx={{
-          width: 64,
-          height: 64,
-          borderRadius: '50%',
-          bgcolor: '#F1F5F9',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {icon}
-      </Box>
-      <Typography>{text}</Typography>
-    </Box>
-  );
-}
+const NO_ANIMALS: readonly QurbanAnimalModel[] = [];
+const NO_VOUCHERS: readonly QurbanVoucherModel[] = [];
 
 /** The slaughter field: progress, the animals and the meat vouchers with one search, and the scanner. */
-export default function QurbanFieldDashboardScreen({ mosqueId }: { mosqueId: string }) {
+export default function QurbanFieldDashboardScreen({
+  mosqueId,
+  service,
+}: {
+  mosqueId: string;
+  service?: QurbanService;
+}) {
   const nav = useNavigator();
-  const isMounted = useMounted();
+  const bloc = useBlocOnce(() => new QurbanFieldBloc(service));
+  const { loading, data } = useBlocState(bloc);
+  const summary = data?.summary ?? null;
+  const animals = data?.animals ?? NO_ANIMALS;
+  const vouchers = data?.vouchers ?? NO_VOUCHERS;
   const [tab, setTab] = useState(0);
-  const [summary, setSummary] = useState<QurbanSummaryModel | null>(null);
-  const [animals, setAnimals] = useState<QurbanAnimalModel[]>([]);
-  const [vouchers, setVouchers] = useState<QurbanVoucherModel[]>([]);
-  const [loading, setLoading] = useState(true);
   const [query, setQuery] = useState('');
   const queryRef = useRef('');
-  const latest = useRef(0);
 
-  const loadData = useCallback(async () => {
-    const run = ++latest.current;
-    setLoading(true);
-    const q = queryRef.current;
-    const search = q === '' ? null : q;
-    try {
-      const [s, a, v] = await Promise.all([
-        qurbanService.getSummary(mosqueId),
-        qurbanService.getAnimals(mosqueId, search),
-        qurbanService.getVouchers(mosqueId, search),
-      ]);
-      if (!isMounted() || run !== latest.current) return;
-      setSummary(s);
-      setAnimals(a);
-      setVouchers(v);
-    } catch (e) {
-      if (!isMounted() || run !== latest.current) return;
-      showSnackBar({ text: T.loadFailed(errorText(e)), color: QurbanColors.snackError, fixed: true });
-    }
-    setLoading(false);
-  }, [mosqueId, isMounted]);
+  const reload = useCallback(
+    () => new Promise<void>((done) => bloc.add(new LoadQurbanFieldEvent(mosqueId, queryRef.current, done))),
+    [bloc, mosqueId],
+  );
+  const loadData = useCallback(() => void reload(), [reload]);
+  useEffect(loadData, [loadData]);
 
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
+  // A failed load keeps the lists and says so in a snack bar.
+  useBlocListener(bloc, (prev: QurbanFieldState, next: QurbanFieldState) => {
+    if (next.failures > prev.failures && next.error !== null)
+      showSnackBar({ text: T.loadFailed(next.error), color: QurbanColors.snackError, fixed: true });
+  });
 
-  const onSearch = (text: string) => {
-    queryRef.current = text;
-    setQuery(text);
-    void loadData();
-  };
+  const onSearch = useCallback(
+    (text: string) => {
+      queryRef.current = text;
+      setQuery(text);
+      loadData();
+    },
+    [loadData],
+  );
 
   const openAnimal = useCallback(
     async (animal: QurbanAnimalModel) => {
@@ -105,73 +71,34 @@ export default function QurbanFieldDashboardScreen({ mosqueId }: { mosqueId: str
         <QurbanAnimalDetailScreen mosqueId={mosqueId} animal={animal} onChanged={() => (changed = true)} />,
         'page',
       );
-      if ((result === true || changed) && isMounted()) void loadData();
+      // A closed screen's bloc takes no more events, so a late reload does nothing.
+      if (result === true || changed) loadData();
     },
-    [nav, mosqueId, isMounted, loadData],
+    [nav, mosqueId, loadData],
   );
   const onAnimalTap = useCallback((a: QurbanAnimalModel) => void openAnimal(a), [openAnimal]);
 
   const openScanner = async () => {
     await nav.push(<QurbanVoucherScannerScreen mosqueId={mosqueId} />, 'page');
-    if (isMounted()) void loadData();
+    loadData();
   };
 
-  const list =
-    tab === 0 ? (
-      animals.length === 0 ? (
-        <EmptyView icon={<PetsRounded />} text={T.noAnimals} />
-      ) : (
-        <VirtualList
-          items={animals}
-          estimateSize={96}
-          gap={10}
-          itemKey={(a, i) => `${a.id}-${i}`}
-          renderItem={(a) => <FieldAnimalCard animal={a} onTap={onAnimalTap} />}
-        />
-      )
-    ) : vouchers.length === 0 ? (
-      <EmptyView icon={<ConfirmationNumberRounded />} text={T.noVouchers} />
-    ) : (
-      <VirtualList
-        items={vouchers}
-        estimateSize={90}
-        gap={10}
-        itemKey={(v, i) => `${v.voucherCode}-${i}`}
-        renderItem={(v) => <FieldVoucherCard voucher={v} />}
-      />
-    );
-
+  const shared = { summary, query, onSearch, loading, onRefresh: reload };
   return (
     <Box data-screen="qurban-field" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <QurbanTopBar eyebrow={T.eyebrow} title={T.title} onRefresh={() => void loadData()} />
-      <QurbanTabs
-        labels={T.tabs(animals.length, vouchers.length)}
-        value={tab}
+      <FieldDashboardTopBar onRefresh={loadData} />
+      <FieldDashboardTabBar
+        tab={tab}
         onChange={setTab}
-        ariaLabel={T.tabsLabel}
+        animalCount={animals.length}
+        voucherCount={vouchers.length}
       />
-      <PullToRefresh onRefresh={loadData}>
-        {/* The search field stays mounted (and focused) while a search loads. */}
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, pb: '84px' }}>
-          <FieldDashboardSummaryCards summary={summary} />
-          <QurbanSearchField
-            value={query}
-            onChange={onSearch}
-            placeholder={tab === 0 ? T.searchAnimals : T.searchVouchers}
-            showClear={false}
-          />
-          {loading ? <QurbanLoading /> : list}
-        </Box>
-      </PullToRefresh>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => void openScanner()}
-        sx={{ position: 'fixed', right: 16, bottom: 24, fontWeight: 800 }}
-      >
-        <QrCodeScannerRounded sx={{ mr: 0.75 }} />
-        {T.scan}
-      </Fab>
+      {tab === 0 ? (
+        <FieldAnimalsTab {...shared} animals={animals} onTap={onAnimalTap} />
+      ) : (
+        <FieldVouchersTab {...shared} vouchers={vouchers} />
+      )}
+      <FieldScanFab onScan={() => void openScanner()} />
     </Box>
   );
 }

@@ -1,33 +1,31 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import SavingsRounded from '@mui/icons-material/SavingsRounded';
-import { formatRupiah } from '../../core/format/amount';
-import { errorText } from '../../core/format/errors';
-import { useMounted } from '../../core/hooks/useMounted';
+import { LoadQurbanSavingsEvent } from '../../blocs/qurban/qurbanEvents';
+import { QurbanSavingsBloc } from '../../blocs/qurban/QurbanSavingsBloc';
+import { useBlocState } from '../../core/bloc/react';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { launchUrl } from '../../core/platform/urlLauncher';
-import { argb } from '../../core/theme/colors';
 import type { QurbanSavingsModel } from '../../models/QurbanModel';
-import { qurbanService } from '../../services/QurbanService';
+import type { QurbanService } from '../../services/QurbanService';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { VirtualList } from '../../widgets/VirtualList';
-import { QurbanAddSavingsDepositDialog } from './dialogs/QurbanAddSavingsDepositDialog';
-import { QurbanColors } from './qurbanColors';
+import { QurbanAddSavingsDepositDialog } from './modals/QurbanAddSavingsDepositDialog';
 import { QurbanTexts } from './qurbanTexts';
 import { sendWhatsAppReceipt } from './qurbanWhatsApp';
 import { savingsRecap } from './savingsRecap';
-import {
-  QurbanErrorCard,
-  QurbanEmptyList,
-  QurbanLoading,
-  QurbanSearchField,
-  QurbanTabs,
-  QurbanTopBar,
-} from './widgets/QurbanCommon';
+import { QurbanErrorCard } from './widgets/QurbanErrorCard';
+import { QurbanEmptyList } from './widgets/QurbanEmptyList';
+import { QurbanLoading } from './widgets/QurbanLoading';
+import { QurbanSearchField } from './widgets/QurbanSearchField';
+import { QurbanTabs } from './widgets/QurbanTabs';
+import { QurbanTopBar } from './widgets/QurbanTopBar';
 import { QurbanSavingsCard } from './widgets/QurbanSavingsCard';
+import { QurbanTotalsCard } from './widgets/QurbanTotalsCard';
 
 const T = QurbanTexts.savings;
+const NO_ACCOUNTS: readonly QurbanSavingsModel[] = [];
 
 /** Tab 0 every book, 1 those still saving, 2 those paid off. */
 export function filterAccounts(accounts: readonly QurbanSavingsModel[], tab: number): QurbanSavingsModel[] {
@@ -40,48 +38,35 @@ export function filterAccounts(accounts: readonly QurbanSavingsModel[], tab: num
 export default function QurbanSavingsScreen({
   mosqueId,
   mosqueName,
+  service,
 }: {
   mosqueId: string;
   mosqueName: string;
+  service?: QurbanService;
 }) {
   const nav = useNavigator();
-  const isMounted = useMounted();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [totalAccounts, setTotalAccounts] = useState(0);
-  const [totalSavings, setTotalSavings] = useState(0);
-  const [accounts, setAccounts] = useState<QurbanSavingsModel[]>([]);
+  const bloc = useBlocOnce(() => new QurbanSavingsBloc(service));
+  const { loading, error, data } = useBlocState(bloc);
+  const totalAccounts = data?.totalAccounts ?? 0;
+  const totalSavings = data?.totalSavingsCollected ?? 0;
+  const accounts = data?.accounts ?? NO_ACCOUNTS;
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState(0);
   const searchRef = useRef('');
   searchRef.current = search;
-  const latest = useRef(0);
 
-  const loadData = useCallback(async () => {
-    const run = ++latest.current;
-    setLoading(true);
-    setError(null);
-    try {
-      const term = searchRef.current.trim();
-      const r = await qurbanService.getSavingsAccounts(mosqueId, { search: term === '' ? null : term });
-      if (!isMounted() || run !== latest.current) return;
-      setTotalAccounts(r.totalAccounts);
-      setTotalSavings(r.totalSavingsCollected);
-      setAccounts(r.accounts);
-    } catch (e) {
-      if (!isMounted() || run !== latest.current) return;
-      setError(errorText(e));
-    }
-    setLoading(false);
-  }, [mosqueId, isMounted]);
+  const reload = useCallback(
+    () =>
+      new Promise<void>((done) => bloc.add(new LoadQurbanSavingsEvent(mosqueId, searchRef.current, done))),
+    [bloc, mosqueId],
+  );
+  const loadData = useCallback(() => void reload(), [reload]);
 
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
+  useEffect(loadData, [loadData]);
 
   const openDeposit = useCallback(
     (account: QurbanSavingsModel) =>
-      void QurbanAddSavingsDepositDialog.show(nav, account, mosqueId, () => void loadData()),
+      void QurbanAddSavingsDepositDialog.show(nav, account, mosqueId, loadData),
     [nav, mosqueId, loadData],
   );
   const sendRecap = useCallback(
@@ -96,53 +81,27 @@ export default function QurbanSavingsScreen({
 
   const body: ReactNode =
     error !== null && !loading ? (
-      <QurbanErrorCard message={error} onRetry={() => void loadData()} />
+      <QurbanErrorCard message={error} onRetry={loadData} />
     ) : (
-      <PullToRefresh onRefresh={loadData}>
+      <PullToRefresh onRefresh={reload}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, pb: 4 }}>
           {!loading && (
-            <Box
-              data-testid="savings-summary"
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 1.5,
-                p: 2,
-                borderRadius: '20px',
-                color: '#fff',
-                background: `linear-gradient(135deg, ${argb(QurbanColors.green)} 0%, ${argb(QurbanColors.greenMid)} 100%)`,
-              }}
-            >
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontSize: 12, opacity: 0.85 }}>{T.summaryTitle}</Typography>
-                <Typography data-testid="savings-total" noWrap sx={{ fontSize: 22, fontWeight: 800 }}>
-                  {formatRupiah(totalSavings)}
-                </Typography>
-              </Box>
-              <Box
-                sx={{
-                  px: 1.5,
-                  py: 1,
-                  borderRadius: '14px',
-                  bgcolor: 'rgba(255,255,255,0.15)',
-                  textAlign: 'center',
-                }}
-              >
-                <Typography sx={{ fontSize: 11, opacity: 0.85 }}>{T.summaryCount}</Typography>
-                <Typography data-testid="savings-count" sx={{ fontSize: 18, fontWeight: 800 }}>
-                  {totalAccounts}
-                </Typography>
-              </Box>
-            </Box>
+            <QurbanTotalsCard
+              title={T.summaryTitle}
+              amount={totalSavings}
+              countLabel={T.summaryCount}
+              count={totalAccounts}
+              testIds={{ card: 'savings-summary', amount: 'savings-total', count: 'savings-count' }}
+            />
           )}
           <QurbanSearchField
             value={search}
             onChange={setSearch}
-            onSubmit={() => void loadData()}
+            onSubmit={loadData}
             onClear={() => {
               searchRef.current = '';
               setSearch('');
-              void loadData();
+              loadData();
             }}
             placeholder={T.search}
             showClear={search !== ''}
@@ -173,7 +132,7 @@ export default function QurbanSavingsScreen({
 
   return (
     <Box data-screen="qurban-savings" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <QurbanTopBar eyebrow={T.eyebrow} title={T.title} onRefresh={() => void loadData()} />
+      <QurbanTopBar eyebrow={T.eyebrow} title={T.title} onRefresh={loadData} />
       <QurbanTabs
         labels={T.tabs(totalAccounts, accounts.length - doneCount, doneCount)}
         value={tab}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -9,19 +9,23 @@ import LinkRounded from '@mui/icons-material/LinkRounded';
 import PieChartRounded from '@mui/icons-material/PieChartRounded';
 import SavingsRounded from '@mui/icons-material/SavingsRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
-import { errorText } from '../../core/format/errors';
-import { useMounted } from '../../core/hooks/useMounted';
+import { LoadQurbanShareTemplatesEvent } from '../../blocs/qurban/qurbanEvents';
+import { QurbanShareBloc } from '../../blocs/qurban/QurbanShareBloc';
+import { useBlocState } from '../../core/bloc/react';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { copyText } from '../../core/platform/clipboard';
 import { MONO_FONT } from '../../core/theme/AppTheme';
 import { argb, withOpacity } from '../../core/theme/colors';
 import type { QurbanShareTemplateModel } from '../../models/QurbanModel';
-import { qurbanService } from '../../services/QurbanService';
+import type { QurbanService } from '../../services/QurbanService';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { QurbanColors } from './qurbanColors';
 import { QurbanTexts } from './qurbanTexts';
 import { shareToWhatsApp } from './qurbanWhatsApp';
-import { QurbanErrorCard, QurbanLoading, QurbanTopBar } from './widgets/QurbanCommon';
+import { QurbanErrorCard } from './widgets/QurbanErrorCard';
+import { QurbanLoading } from './widgets/QurbanLoading';
+import { QurbanTopBar } from './widgets/QurbanTopBar';
 
 const T = QurbanTexts.share;
 
@@ -49,7 +53,7 @@ function TemplateCard({ template }: { template: QurbanShareTemplateModel }) {
       sx={{
         p: 1.75,
         borderRadius: '18px',
-        bgcolor: '#fff',
+        bgcolor: argb(QurbanColors.white),
         border: `1px solid ${argb(QurbanColors.border)}`,
       }}
     >
@@ -120,43 +124,30 @@ function TemplateCard({ template }: { template: QurbanShareTemplateModel }) {
 export default function QurbanShareCenterScreen({
   mosqueId,
   mosqueName,
+  service,
 }: {
   mosqueId: string;
   mosqueName: string;
+  service?: QurbanService;
 }) {
-  const isMounted = useMounted();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [portalUrl, setPortalUrl] = useState('');
-  const [templates, setTemplates] = useState<QurbanShareTemplateModel[]>([]);
-  const latest = useRef(0);
+  const bloc = useBlocOnce(() => new QurbanShareBloc(service));
+  const { loading, error, data } = useBlocState(bloc);
+  const portalUrl = data?.portalUrl ?? '';
+  const templates = data?.templates ?? [];
+  const reload = useCallback(
+    () => new Promise<void>((done) => bloc.add(new LoadQurbanShareTemplatesEvent(mosqueId, done))),
+    [bloc, mosqueId],
+  );
+  const loadTemplates = useCallback(() => void reload(), [reload]);
 
-  const loadTemplates = useCallback(async () => {
-    const run = ++latest.current;
-    setLoading(true);
-    setError(null);
-    try {
-      const r = await qurbanService.getShareTemplates(mosqueId);
-      if (!isMounted() || run !== latest.current) return;
-      setPortalUrl(r.portalUrl);
-      setTemplates(r.templates);
-    } catch (e) {
-      if (!isMounted() || run !== latest.current) return;
-      setError(errorText(e));
-    }
-    setLoading(false);
-  }, [mosqueId, isMounted]);
-
-  useEffect(() => {
-    void loadTemplates();
-  }, [loadTemplates]);
+  useEffect(loadTemplates, [loadTemplates]);
 
   let body: ReactNode;
   if (loading) body = <QurbanLoading />;
-  else if (error !== null) body = <QurbanErrorCard message={error} onRetry={() => void loadTemplates()} />;
+  else if (error !== null) body = <QurbanErrorCard message={error} onRetry={loadTemplates} />;
   else
     body = (
-      <PullToRefresh onRefresh={loadTemplates}>
+      <PullToRefresh onRefresh={reload}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, pb: 4 }}>
           <Box
             sx={{
@@ -181,7 +172,7 @@ export default function QurbanShareCenterScreen({
               sx={{
                 p: 1.75,
                 borderRadius: '18px',
-                bgcolor: '#fff',
+                bgcolor: argb(QurbanColors.white),
                 border: `1px solid ${argb(QurbanColors.border)}`,
               }}
             >
@@ -229,7 +220,7 @@ export default function QurbanShareCenterScreen({
 
   return (
     <Box data-screen="qurban-share" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <QurbanTopBar eyebrow={T.eyebrow} title={T.title} onRefresh={() => void loadTemplates()} />
+      <QurbanTopBar eyebrow={T.eyebrow} title={T.title} onRefresh={loadTemplates} />
       {body}
     </Box>
   );

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import CameraswitchRounded from '@mui/icons-material/CameraswitchRounded';
@@ -10,6 +9,7 @@ import FlashOffRounded from '@mui/icons-material/FlashOffRounded';
 import FlashOnRounded from '@mui/icons-material/FlashOnRounded';
 import KeyboardRounded from '@mui/icons-material/KeyboardRounded';
 import { errorText } from '../../core/format/errors';
+import { useInFlight } from '../../core/hooks/useInFlight';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useCloseRoute, useNavigator } from '../../core/navigation/NavigatorHost';
 import { hapticImpact } from '../../core/platform/haptics';
@@ -19,69 +19,40 @@ import {
   type QrScanner,
   type ScannerCapture,
 } from '../../core/platform/qrScanner';
-import { argb } from '../../core/theme/colors';
+import { argb, withOpacity } from '../../core/theme/colors';
 import { QurbanScanResultModel } from '../../models/QurbanModel';
-import { qurbanService } from '../../services/QurbanService';
-import { QrScannerView } from '../../widgets/QrScannerView';
-import { QurbanScanResultSheet } from './dialogs/QurbanScanResultSheet';
+import { cleanVoucherCode, QurbanService } from '../../services/QurbanService';
+import { QrScannerView, useScannerState } from '../../widgets/QrScannerView';
+import { ManualCodeDialog } from './modals/ManualCodeDialog';
+import { QurbanScanResultSheet } from './modals/QurbanScanResultSheet';
 import { QurbanColors } from './qurbanColors';
 import { QurbanTexts } from './qurbanTexts';
 
 const T = QurbanTexts.scanner;
+/** The in-flight key of a voucher claim. */
+const CLAIM = 'claim';
+/** Side of the square aiming frame. */
+const FRAME_SIZE = 260;
 const log = (text: string, e: unknown) => console.debug(text, e);
 
-function ManualCodeDialog({ onClaim, onCancel }: { onClaim: (code: string) => void; onCancel: () => void }) {
-  const [code, setCode] = useState('');
-  const claim = () => {
-    const trimmed = code.trim();
-    if (trimmed !== '') onClaim(trimmed);
-  };
-  return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(e: React.FormEvent) => {
-        e.preventDefault();
-        claim();
-      }}
-      sx={{ p: 3, width: 320, maxWidth: '100%' }}
-    >
-      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, mb: 2 }}>
-        {T.manualTitle}
-      </Typography>
-      <TextField
-        autoFocus
-        fullWidth
-        label={T.manualLabel}
-        placeholder={T.manualHint}
-        value={code}
-        onChange={(e) => setCode(e.target.value)}
-        slotProps={{ htmlInput: { autoCapitalize: 'characters', type: 'text', autoComplete: 'off' } }}
-      />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
-        <Button onClick={onCancel}>{QurbanTexts.common.cancel}</Button>
-        <Button type="submit" variant="contained">
-          {T.claim}
-        </Button>
-      </Box>
-    </Box>
-  );
-}
-
 /** The meat distribution scanner: claims the voucher whose QR code the camera sees, or a typed code. */
-export default function QurbanVoucherScannerScreen({ mosqueId }: { mosqueId: string }) {
+export default function QurbanVoucherScannerScreen({
+  mosqueId,
+  service: given,
+}: {
+  mosqueId: string;
+  service?: QurbanService;
+}) {
+  const [service] = useState(() => given ?? new QurbanService());
   const nav = useNavigator();
   const close = useCloseRoute();
   const isMounted = useMounted();
   const [scanner] = useState<QrScanner>(() => createQrScanner());
+  const scannerState = useScannerState(scanner);
   const [isTorchOn, setTorchOn] = useState(false);
-  const [busy, setBusyState] = useState(false);
-  // One claim and one result sheet at a time, from the camera or the typed code alike.
-  const busyRef = useRef(false);
-  const setBusy = useCallback((v: boolean) => {
-    busyRef.current = v;
-    setBusyState(v);
-  }, []);
+  // One claim and its result sheet at a time, from the camera or the typed code alike.
+  const { run, isRunning } = useInFlight();
+  const claiming = () => isRunning(CLAIM);
 
   useEffect(
     () => () => {
@@ -94,27 +65,25 @@ export default function QurbanVoucherScannerScreen({ mosqueId }: { mosqueId: str
     async (code: string) => {
       let result: QurbanScanResultModel;
       try {
-        result = await qurbanService.scanAndClaimVoucher(mosqueId, code);
+        result = await service.scanAndClaimVoucher(mosqueId, code);
       } catch (e) {
         result = QurbanScanResultModel.fromError(errorText(e));
       }
       if (!isMounted()) return;
       await QurbanScanResultSheet.show(nav, result);
-      if (isMounted()) setBusy(false);
     },
-    [mosqueId, isMounted, nav, setBusy],
+    [service, mosqueId, isMounted, nav],
   );
 
   const handleBarcodeDetected = useCallback(
     (capture: ScannerCapture) => {
-      if (busyRef.current || capture.barcodes.length === 0) return;
-      const raw = (capture.barcodes[0].rawValue ?? '').trim();
+      if (isRunning(CLAIM) || capture.barcodes.length === 0) return;
+      const raw = cleanVoucherCode(capture.barcodes[0].rawValue ?? '');
       if (raw === '') return;
-      setBusy(true);
       hapticImpact('medium');
-      void processVoucherCode(raw);
+      void run(CLAIM, () => processVoucherCode(raw));
     },
-    [processVoucherCode, setBusy],
+    [processVoucherCode, run, isRunning],
   );
 
   const startScanner = useCallback(() => {
@@ -127,140 +96,155 @@ export default function QurbanVoucherScannerScreen({ mosqueId }: { mosqueId: str
   };
 
   const openManual = async () => {
-    if (busyRef.current) return;
+    if (claiming()) return;
     const code = await nav.push<string>(
       <ManualCodeDialog onClaim={(c) => nav.pop(c)} onCancel={() => nav.pop()} />,
       'dialog',
     );
-    if (!code || busyRef.current || !isMounted()) return;
-    setBusy(true);
-    void processVoucherCode(code);
+    if (!code || claiming() || !isMounted()) return;
+    void run(CLAIM, () => processVoucherCode(code));
   };
 
-  const overlayButton = { color: '#fff', bgcolor: 'rgba(255,255,255,0.14)', width: 42, height: 42 };
+  const overlayButton = {
+    color: argb(QurbanColors.white),
+    bgcolor: withOpacity(QurbanColors.white, 14),
+    width: 42,
+    height: 42,
+  };
+  const cameraError = scannerState.error;
   return (
     <Box
       data-screen="qurban-scanner"
-      sx={{ position: 'relative', height: '100%', bgcolor: '#000', overflow: 'hidden' }}
+      sx={{ position: 'relative', height: '100%', bgcolor: argb(QurbanColors.black), overflow: 'hidden' }}
     >
       <QrScannerView
         scanner={scanner}
         onDetect={handleBarcodeDetected}
         startWhenMounted
         onStart={startScanner}
-        errorBuilder={(error) => (
-          <Box
-            role="alert"
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              p: 4,
-            }}
-          >
-            <Typography sx={{ color: '#fff', textAlign: 'center' }}>
-              {error.code === ScannerErrorCode.permissionDenied ? T.cameraDenied : T.cameraUnavailable}
-            </Typography>
-          </Box>
-        )}
+        errorBuilder={() => null}
       />
+      {/* Over the camera, one column: the top bar, the aiming frame in the space left, then the
+          camera's error (when it failed), the note and the manual button. Nothing lies across
+          another part at any screen height. */}
       <Box
         sx={{
           position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          px: 2,
-          pt: 2,
-          pb: 5,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.25,
-          background: `linear-gradient(180deg, ${argb(QurbanColors.green)} 0%, transparent 100%)`,
-        }}
-      >
-        <IconButton aria-label={QurbanTexts.common.back} onClick={close} sx={overlayButton}>
-          <ArrowBackRounded />
-        </IconButton>
-        <Box sx={{ flex: 1, color: '#fff' }}>
-          <Typography sx={{ fontSize: 10.5, fontWeight: 800, letterSpacing: 1.5, opacity: 0.8 }}>
-            {T.eyebrow}
-          </Typography>
-          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 800 }}>
-            {T.title}
-          </Typography>
-        </Box>
-        <IconButton
-          aria-label={isTorchOn ? T.torchOn : T.torchOff}
-          aria-pressed={isTorchOn}
-          onClick={toggleTorch}
-          sx={{ ...overlayButton, color: isTorchOn ? argb(QurbanColors.gold) : '#fff' }}
-        >
-          {isTorchOn ? <FlashOnRounded /> : <FlashOffRounded />}
-        </IconButton>
-        <IconButton
-          aria-label={T.switchCamera}
-          onClick={() => void scanner.switchCamera().catch(() => undefined)}
-          sx={overlayButton}
-        >
-          <CameraswitchRounded />
-        </IconButton>
-      </Box>
-      <Box
-        data-testid="aiming-frame"
-        sx={{
-          position: 'absolute',
-          top: '50%',
-          left: '50%',
-          width: 260,
-          height: 260,
-          transform: 'translate(-50%, -50%)',
-          border: `3px solid ${argb(QurbanColors.gold)}`,
-          borderRadius: '24px',
-          pointerEvents: 'none',
-        }}
-      />
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 16,
-          right: 16,
-          bottom: 28,
+          inset: 0,
           display: 'flex',
           flexDirection: 'column',
-          alignItems: 'center',
-          gap: 1.5,
+          pointerEvents: 'none',
+          '& > *': { pointerEvents: 'auto' },
         }}
       >
-        <Typography
+        <Box
           sx={{
-            color: '#fff',
-            bgcolor: 'rgba(0,0,0,0.6)',
             px: 2,
-            py: 1,
-            borderRadius: '12px',
-            fontSize: 13,
-            textAlign: 'center',
+            pt: 2,
+            pb: 5,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1.25,
+            background: `linear-gradient(180deg, ${argb(QurbanColors.green)} 0%, ${withOpacity(QurbanColors.green, 0)} 100%)`,
           }}
         >
-          {T.aim}
-        </Typography>
-        <Button
-          variant="contained"
-          disabled={busy}
-          startIcon={<KeyboardRounded />}
-          onClick={() => void openManual()}
+          <IconButton aria-label={QurbanTexts.common.back} onClick={close} sx={overlayButton}>
+            <ArrowBackRounded />
+          </IconButton>
+          <Box sx={{ flex: 1, color: argb(QurbanColors.white) }}>
+            <Typography sx={{ fontSize: 10.5, fontWeight: 800, letterSpacing: 1.5, opacity: 0.8 }}>
+              {T.eyebrow}
+            </Typography>
+            <Typography component="h1" sx={{ fontSize: 18, fontWeight: 800 }}>
+              {T.title}
+            </Typography>
+          </Box>
+          <IconButton
+            aria-label={isTorchOn ? T.torchOn : T.torchOff}
+            aria-pressed={isTorchOn}
+            onClick={toggleTorch}
+            sx={{ ...overlayButton, color: isTorchOn ? argb(QurbanColors.gold) : argb(QurbanColors.white) }}
+          >
+            {isTorchOn ? <FlashOnRounded /> : <FlashOffRounded />}
+          </IconButton>
+          <IconButton
+            aria-label={T.switchCamera}
+            onClick={() => void scanner.switchCamera().catch(() => undefined)}
+            sx={overlayButton}
+          >
+            <CameraswitchRounded />
+          </IconButton>
+        </Box>
+        <Box
           sx={{
-            bgcolor: '#fff',
-            color: argb(QurbanColors.green),
-            fontWeight: 800,
-            '&:hover': { bgcolor: '#fff' },
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none !important',
           }}
         >
-          {T.manual}
-        </Button>
+          <Box
+            data-testid="aiming-frame"
+            sx={{
+              width: FRAME_SIZE,
+              height: FRAME_SIZE,
+              maxHeight: '100%',
+              flexShrink: 0,
+              border: `3px solid ${argb(QurbanColors.gold)}`,
+              borderRadius: '24px',
+            }}
+          />
+        </Box>
+        <Box
+          sx={{
+            px: 2,
+            pt: 1.5,
+            pb: 3.5,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 1.5,
+          }}
+        >
+          {cameraError && (
+            <Typography
+              role="alert"
+              data-testid="camera-error"
+              sx={{ color: argb(QurbanColors.white), textAlign: 'center', px: 2 }}
+            >
+              {cameraError.code === ScannerErrorCode.permissionDenied ? T.cameraDenied : T.cameraUnavailable}
+            </Typography>
+          )}
+          <Typography
+            sx={{
+              color: argb(QurbanColors.white),
+              bgcolor: withOpacity(QurbanColors.black, 60),
+              px: 2,
+              py: 1,
+              borderRadius: '12px',
+              fontSize: 13,
+              textAlign: 'center',
+            }}
+          >
+            {T.aim}
+          </Typography>
+          <Button
+            variant="contained"
+            disabled={claiming()}
+            startIcon={<KeyboardRounded />}
+            onClick={() => void openManual()}
+            sx={{
+              bgcolor: argb(QurbanColors.white),
+              color: argb(QurbanColors.green),
+              fontWeight: 800,
+              '&:hover': { bgcolor: argb(QurbanColors.white) },
+            }}
+          >
+            {T.manual}
+          </Button>
+        </Box>
       </Box>
     </Box>
   );

@@ -1,28 +1,43 @@
-/** Colours of the qurban screens (0xAARRGGBB). */
+import { AppColors } from '../../core/theme/colors';
+
+/**
+ * Colours of the qurban screens (0xAARRGGBB): the app's palette where it has the colour, the
+ * feature's own shades beside it. Screens turn them into CSS with `argb()` / `withOpacity()`.
+ */
 export const QurbanColors = {
-  green: 0xff003b1b,
-  greenMid: 0xff0b5a2e,
+  green: AppColors.primary,
+  greenMid: AppColors.primaryLight,
   whatsApp: 0xff25d366,
-  amber: 0xffd97706,
-  amberBg: 0xfffef3c7,
-  red: 0xffdc2626,
-  redBg: 0xfffee2e2,
-  snackError: 0xffba1a1a,
+  amber: AppColors.tipIcon,
+  amberBg: AppColors.paleAmber,
+  red: AppColors.danger,
+  redBg: AppColors.paleDanger,
+  snackError: AppColors.error,
   formError: 0xffd32f2f,
-  emerald: 0xff10b981,
+  emerald: AppColors.emerald,
   emeraldText: 0xff047857,
   paidText: 0xff16a34a,
-  paidBg: 0xffdcfce7,
+  paidBg: AppColors.mint,
   gold: 0xffe5c158,
   scanRed: 0xffef4444,
-  slate: 0xff64748b,
-  border: 0xffe2e8f0,
-  surface: 0xfff8fafc,
-  ink: 0xff1a1c1a,
+  slate: AppColors.slate,
+  /** Chevrons and search icons. */
+  muted: AppColors.slateLight,
+  /** Text on the gold badge of a savings-converted order. */
+  goldText: 0xff8a6d1d,
+  border: AppColors.slateBorder,
+  surface: AppColors.faintSlate,
+  white: AppColors.surface,
+  black: 0xff000000,
+  /** The grab handle of a light sheet header. */
+  handle: AppColors.handle,
+  /** The round backdrop of an empty list's icon. */
+  emptyIconBg: AppColors.paleSlate,
+  ink: AppColors.onSurface,
   /** Accents of the hub's five work areas. */
   tileShare: 0xff16a34a,
   tileOrders: 0xff4f46e5,
-  tileSavings: 0xff0d9488,
+  tileSavings: AppColors.teal,
   tileField: 0xffe11d48,
-  tileScanner: 0xff475569,
+  tileScanner: AppColors.slateDark,
 } as const;

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { QurbanSavingsModel, QurbanScanResultModel } from '../../models/QurbanModel';
-import { depositAmountError } from './dialogs/QurbanAddSavingsDepositDialog';
-import { scanResultKind } from './dialogs/QurbanScanResultSheet';
+import { depositAmountError } from './modals/QurbanAddSavingsDepositDialog';
+import { scanResultKind } from './modals/QurbanScanResultSheet';
 import { filterOrders } from './QurbanOrdersScreen';
 import { filterAccounts } from './QurbanSavingsScreen';
 import { QurbanOrderModel } from '../../models/QurbanModel';
 import { savingsRecap } from './savingsRecap';
 import { progressValue } from './widgets/QurbanSavingsCard';
-import { barValue } from './widgets/QurbanFieldCards';
+import { barValue } from './fieldFigures';
 
 describe('deposit amount', () => {
   it.each([
@@ -18,6 +18,12 @@ describe('deposit amount', () => {
     ['10.000', null],
     ['Rp 10.000', null],
     ['250.000,00', null],
+    // The upper bound, at its edge.
+    ['999.999.999.999', null],
+    ['Rp 999999999999', null],
+    ['1.000.000.000.000', 'Nominal terlalu besar'],
+    ['1000000000000', 'Nominal terlalu besar'],
+    ['12345678901234567890', 'Nominal terlalu besar'],
   ])('%j → %j', (text, refusal) => {
     expect(depositAmountError(text)).toBe(refusal);
   });

@@ -1,32 +1,21 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { hideSnackBar, SnackBarHost } from '../../core/navigation/snackbar';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { hideSnackBar } from '../../core/navigation/snackbar';
 import { fakeHaptics } from '../../core/platform/haptics';
 import { setMediaPicker } from '../../core/platform/media';
 import { FakeQrScanner, setQrScannerFactory } from '../../core/platform/qrScanner';
-import { AppTheme } from '../../core/theme/AppTheme';
 import { QurbanAnimalModel } from '../../models/QurbanModel';
 import { fakeBackend, ok } from '../../test/fakeBackend';
+import { renderNavigator } from '../../test/navHost';
 import QurbanAnimalDetailScreen from './QurbanAnimalDetailScreen';
 import QurbanFieldDashboardScreen from './QurbanFieldDashboardScreen';
 import QurbanVoucherScannerScreen from './QurbanVoucherScannerScreen';
 
 const Q = '/mosques/1/qurban';
 
-function open(root: ReactNode) {
-  const nav = new Navigator(root, { useHistory: false });
-  render(
-    <ThemeProvider theme={AppTheme.lightTheme}>
-      <NavigatorHost navigator={nav} />
-      <SnackBarHost />
-    </ThemeProvider>,
-  );
-  return nav;
-}
+/** The screen as the app's root page. */
+const open = (root: ReactElement) => renderNavigator(root).nav;
 
 afterEach(() => {
   act(() => hideSnackBar());
@@ -183,6 +172,15 @@ describe('QurbanAnimalDetailScreen', () => {
     expect(backend.sent[0].form?.fields).toEqual({ type: 'before' });
     expect(onChanged).not.toHaveBeenCalled();
     expect(nav.stack).toHaveLength(1);
+  });
+
+  it('the photo source sheet is a list of items, each holding its choice', async () => {
+    fakeBackend();
+    open(<QurbanAnimalDetailScreen mosqueId="1" animal={animal} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Sebelum Sembelih' }));
+    const list = (await screen.findByText('Pilih dari Galeri Foto')).closest('ul')!;
+    expect([...list.children].map((c) => c.tagName)).toEqual(['LI', 'LI']);
+    expect(within(list).getAllByRole('button')).toHaveLength(2);
   });
 
   it('each photo keeps its own uploading state', async () => {

@@ -179,6 +179,8 @@ export const QurbanTexts = {
     submit: 'Simpan Setoran & Kirim Kwitansi WA',
     required: 'Nominal setoran wajib diisi',
     minimum: 'Minimal setoran Rp 10.000',
+    tooLarge: 'Nominal terlalu besar',
+    progressLabel: 'Progres tabungan',
     saved: 'Setoran tabungan tunai berhasil dicatat!',
   },
   scanner: {

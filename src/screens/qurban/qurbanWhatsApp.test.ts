@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setSharer } from '../../core/platform/share';
 import { setUrlOpener } from '../../core/platform/urlLauncher';
-import { shohibulNames } from './dialogs/QurbanAddOrderDialog';
+import { shohibulNames } from './modals/QurbanAddOrderDialog';
 import { sendWhatsAppReceipt, shareToWhatsApp } from './qurbanWhatsApp';
 
 afterEach(() => {

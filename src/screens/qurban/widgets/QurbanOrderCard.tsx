@@ -16,7 +16,7 @@ import { QurbanOrderStatus } from '../../../models/qurbanEnums';
 import type { QurbanOrderModel } from '../../../models/QurbanModel';
 import { QurbanColors } from '../qurbanColors';
 import { QurbanTexts } from '../qurbanTexts';
-import { QurbanBadge } from './QurbanCommon';
+import { QurbanBadge } from './QurbanBadge';
 
 const T = QurbanTexts.orders;
 
@@ -65,7 +65,12 @@ export const QurbanOrderCard = memo(function QurbanOrderCard({
       component="article"
       aria-label={order.orderNumber}
       data-testid="order-card"
-      sx={{ p: 1.75, borderRadius: '18px', bgcolor: '#fff', border: `1.5px solid ${badge.frame}` }}
+      sx={{
+        p: 1.75,
+        borderRadius: '18px',
+        bgcolor: argb(QurbanColors.white),
+        border: `1.5px solid ${badge.frame}`,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 13 }}>
@@ -101,7 +106,7 @@ export const QurbanOrderCard = memo(function QurbanOrderCard({
         {order.animalTag !== null && (
           <QurbanBadge
             text={T.tag(order.animalTag)}
-            color="#8A6D1D"
+            color={argb(QurbanColors.goldText)}
             bg={withOpacity(QurbanColors.gold, 25)}
           />
         )}

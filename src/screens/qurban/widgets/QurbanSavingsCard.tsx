@@ -16,7 +16,7 @@ import { argb, withOpacity } from '../../../core/theme/colors';
 import type { QurbanSavingsModel } from '../../../models/QurbanModel';
 import { QurbanColors } from '../qurbanColors';
 import { QurbanTexts } from '../qurbanTexts';
-import { QurbanBadge } from './QurbanCommon';
+import { QurbanBadge } from './QurbanBadge';
 
 const T = QurbanTexts.savings;
 
@@ -45,7 +45,7 @@ export const QurbanSavingsCard = memo(function QurbanSavingsCard({
       sx={{
         p: 1.75,
         borderRadius: '18px',
-        bgcolor: '#fff',
+        bgcolor: argb(QurbanColors.white),
         border: `1.5px solid ${done ? withOpacity(QurbanColors.emerald, 50) : argb(QurbanColors.border)}`,
       }}
     >
@@ -72,7 +72,7 @@ export const QurbanSavingsCard = memo(function QurbanSavingsCard({
         <QurbanBadge
           testId="savings-status"
           text={account.statusLabel}
-          color={done ? argb(QurbanColors.emeraldText) : '#fff'}
+          color={done ? argb(QurbanColors.emeraldText) : argb(QurbanColors.white)}
           bg={done ? withOpacity(QurbanColors.emerald, 12) : argb(QurbanColors.green)}
         />
       </Box>

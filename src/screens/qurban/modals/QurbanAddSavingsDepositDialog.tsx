@@ -1,15 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
-import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
@@ -17,96 +14,71 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import { formatRupiah, parseRupiah } from '../../../core/format/amount';
 import { errorText } from '../../../core/format/errors';
 import type { Navigator } from '../../../core/navigation/Navigator';
-import { useHoldRoute, useRoute } from '../../../core/navigation/NavigatorHost';
+import { useRoute } from '../../../core/navigation/NavigatorHost';
+import { useSave } from '../../../core/hooks/useSave';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import { argb, withOpacity } from '../../../core/theme/colors';
 import type { QurbanSavingsModel } from '../../../models/QurbanModel';
-import { qurbanService } from '../../../services/QurbanService';
+import { QurbanService } from '../../../services/QurbanService';
 import { QurbanColors } from '../qurbanColors';
 import { QurbanTexts } from '../qurbanTexts';
 import { sendWhatsAppReceipt } from '../qurbanWhatsApp';
 import { progressValue } from '../widgets/QurbanSavingsCard';
-import { QurbanOrderCardContainer } from './QurbanAddOrderDialog';
+import { QurbanOrderCardContainer as Section } from './order/QurbanOrderCardContainer';
+import { QurbanSheetSubmitBar } from './QurbanSheetSubmitBar';
 
 const T = QurbanTexts.deposit;
 const QUICK_AMOUNTS = [100000, 250000, 500000, 1000000] as const;
 const MINIMUM = 10000;
+/** The largest deposit taken: whole rupiah still exact in a double, beyond any mosque's books. */
+export const MAXIMUM_DEPOSIT = 999_999_999_999;
 
 /** The refusal of a typed amount, or null when it may be sent ("250.000,00" is 250000). */
 export function depositAmountError(text: string): string | null {
   if (text.trim() === '') return T.required;
   const amount = parseRupiah(text);
-  return amount === null || amount < MINIMUM ? T.minimum : null;
-}
-
-function Section({
-  icon,
-  title,
-  subtitle,
-  children,
-}: {
-  icon: ReactNode;
-  title: string;
-  subtitle: string;
-  children: ReactNode;
-}) {
-  return (
-    <QurbanOrderCardContainer icon={icon} title={title} subtitle={subtitle}>
-      {children}
-    </QurbanOrderCardContainer>
-  );
+  if (amount === null || amount < MINIMUM) return T.minimum;
+  return amount > MAXIMUM_DEPOSIT ? T.tooLarge : null;
 }
 
 interface Props {
   account: QurbanSavingsModel;
   mosqueId: string;
   onSuccess: () => void;
+  service?: QurbanService;
 }
 
 /** The cash deposit form of one savings book. */
-export function QurbanAddSavingsDepositDialog({ account, mosqueId, onSuccess }: Props) {
+export function QurbanAddSavingsDepositDialog({ account, mosqueId, onSuccess, service }: Props) {
   const route = useRoute();
   const [amount, setAmount] = useState('');
   const [notes, setNotes] = useState('');
   const [amountError, setAmountError] = useState<string | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const open = useRef(true);
-  useHoldRoute(submitting);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const [api] = useState(() => service ?? new QurbanService());
+  const save = useSave();
+  const submitting = save.busy;
 
-  const submitDeposit = async () => {
+  const submitDeposit = () => {
     if (submitting) return;
     const refusal = depositAmountError(amount);
     setAmountError(refusal);
     if (refusal) return;
     const value = parseRupiah(amount)!;
-    setSubmitting(true);
     const note = notes.trim();
-    try {
-      const data = await qurbanService.depositManualSavings(
-        mosqueId,
-        account.accountNumber,
-        note === '' ? null : note,
-        value,
-      );
-      if (!open.current) return;
-      open.current = false;
-      route.pop();
-      onSuccess();
-      showSnackBar({ text: T.saved, color: QurbanColors.green, fixed: true });
-      const receipt = data.wa_deposit_message ?? data.wa_receipt_message;
-      if (typeof receipt === 'string' && receipt !== '')
-        await sendWhatsAppReceipt(account.donorPhone, receipt);
-    } catch (e) {
-      if (!open.current) return;
-      setSubmitting(false);
-      showSnackBar({ text: errorText(e), color: QurbanColors.formError, fixed: true });
-    }
+    void save.run(
+      () => api.depositManualSavings(mosqueId, account.accountNumber, note === '' ? null : note, value),
+      {
+        pop: () => undefined,
+        onSaved: (data) => {
+          onSuccess();
+          showSnackBar({ text: T.saved, color: QurbanColors.green, fixed: true });
+          const receipt = data.wa_deposit_message ?? data.wa_receipt_message;
+          if (typeof receipt === 'string' && receipt !== '')
+            void sendWhatsAppReceipt(account.donorPhone, receipt);
+        },
+        onFailed: (e) => showSnackBar({ text: errorText(e), color: QurbanColors.formError, fixed: true }),
+      },
+    );
   };
 
   return (
@@ -126,7 +98,7 @@ export function QurbanAddSavingsDepositDialog({ account, mosqueId, onSuccess }: 
           px: 2,
           pt: 1,
           pb: 2,
-          color: '#fff',
+          color: argb(QurbanColors.white),
           background: `linear-gradient(135deg, ${argb(QurbanColors.green)} 0%, ${argb(QurbanColors.greenMid)} 100%)`,
         }}
       >
@@ -135,7 +107,7 @@ export function QurbanAddSavingsDepositDialog({ account, mosqueId, onSuccess }: 
             width: 40,
             height: 4,
             borderRadius: 2,
-            bgcolor: 'rgba(255,255,255,0.5)',
+            bgcolor: withOpacity(QurbanColors.white, 50),
             mx: 'auto',
             mb: 1.25,
           }}
@@ -154,7 +126,7 @@ export function QurbanAddSavingsDepositDialog({ account, mosqueId, onSuccess }: 
             aria-label={QurbanTexts.common.close}
             disabled={submitting}
             onClick={() => route.pop()}
-            sx={{ color: '#fff' }}
+            sx={{ color: argb(QurbanColors.white) }}
           >
             <CloseRounded />
           </IconButton>
@@ -165,7 +137,7 @@ export function QurbanAddSavingsDepositDialog({ account, mosqueId, onSuccess }: 
         noValidate
         onSubmit={(e: React.FormEvent) => {
           e.preventDefault();
-          void submitDeposit();
+          submitDeposit();
         }}
         sx={{
           flex: 1,
@@ -213,6 +185,7 @@ export function QurbanAddSavingsDepositDialog({ account, mosqueId, onSuccess }: 
             <LinearProgress
               variant="determinate"
               value={progressValue(account.progressPercentage)}
+              aria-label={T.progressLabel}
               sx={{ flex: 1, height: 6, borderRadius: 3 }}
             />
             <Typography
@@ -259,24 +232,7 @@ export function QurbanAddSavingsDepositDialog({ account, mosqueId, onSuccess }: 
           />
         </Section>
       </Box>
-      <Box sx={{ p: 2, bgcolor: '#fff', borderTop: `1px solid ${argb(QurbanColors.border)}` }}>
-        <Button
-          fullWidth
-          size="large"
-          variant="contained"
-          disabled={submitting}
-          aria-label={T.submit}
-          startIcon={submitting ? undefined : <CheckRounded />}
-          onClick={() => void submitDeposit()}
-          sx={{ borderRadius: '14px', py: 1.4, fontWeight: 800 }}
-        >
-          {submitting ? (
-            <CircularProgress size={22} color="inherit" aria-label={QurbanTexts.common.loading} />
-          ) : (
-            T.submit
-          )}
-        </Button>
-      </Box>
+      <QurbanSheetSubmitBar label={T.submit} submitting={submitting} onSubmit={submitDeposit} />
     </Box>
   );
 }

@@ -1,0 +1,74 @@
+/**
+ * Events of the qurban screens. A load's `done` is called once it has settled (applied or not),
+ * so that a pull-to-refresh can let go.
+ */
+export abstract class QurbanEvent {}
+
+/** Loads the hub: summary, packages and the order and savings totals. */
+export class LoadQurbanHubEvent extends QurbanEvent {
+  constructor(
+    readonly mosqueId: string,
+    readonly done?: () => void,
+  ) {
+    super();
+  }
+}
+
+/** Loads the orders (filtered by `search`, none when blank) and the packages. */
+export class LoadQurbanOrdersEvent extends QurbanEvent {
+  constructor(
+    readonly mosqueId: string,
+    readonly search: string,
+    readonly done?: () => void,
+  ) {
+    super();
+  }
+}
+
+/**
+ * Confirms the cash payment of an order; a second event for the same order while the first is
+ * under way sends nothing. `onResult` hears the answered data or the failure's text; after a
+ * success the orders load again with `search`.
+ */
+export class ConfirmQurbanOrderPaymentEvent extends QurbanEvent {
+  constructor(
+    readonly mosqueId: string,
+    readonly orderId: string,
+    readonly search: string,
+    readonly onResult: (result: { data: Record<string, unknown> } | { error: string }) => void,
+  ) {
+    super();
+  }
+}
+
+/** Loads the savings books (filtered by `search`, none when blank). */
+export class LoadQurbanSavingsEvent extends QurbanEvent {
+  constructor(
+    readonly mosqueId: string,
+    readonly search: string,
+    readonly done?: () => void,
+  ) {
+    super();
+  }
+}
+
+/** Loads the share center's portal link and message templates. */
+export class LoadQurbanShareTemplatesEvent extends QurbanEvent {
+  constructor(
+    readonly mosqueId: string,
+    readonly done?: () => void,
+  ) {
+    super();
+  }
+}
+
+/** Loads the field dashboard: summary, animals and vouchers, all with the query (none when empty). */
+export class LoadQurbanFieldEvent extends QurbanEvent {
+  constructor(
+    readonly mosqueId: string,
+    readonly query: string,
+    readonly done?: () => void,
+  ) {
+    super();
+  }
+}

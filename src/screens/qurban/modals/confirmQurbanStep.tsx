@@ -1,0 +1,26 @@
+import Box from '@mui/material/Box';
+import type { Navigator } from '../../../core/navigation/Navigator';
+import { ConfirmDialog } from '../../../widgets/ConfirmDialog';
+import { QurbanTexts } from '../qurbanTexts';
+
+/**
+ * Asks before a step that cannot be undone (a payment marked paid, an animal marked slaughtered);
+ * resolves true only for the yes button. The question is an alert dialog named by its title.
+ */
+export async function confirmQurbanStep(
+  nav: Navigator,
+  { title, message, yes }: { title: string; message: string; yes: string },
+): Promise<boolean> {
+  const answer = await nav.push<boolean>(
+    <Box role="alertdialog" aria-label={title} sx={{ maxWidth: 360 }}>
+      <ConfirmDialog
+        title={title}
+        message={message}
+        confirmLabel={yes}
+        cancelLabel={QurbanTexts.common.cancel}
+      />
+    </Box>,
+    'dialog',
+  );
+  return answer === true;
+}
