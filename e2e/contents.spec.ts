@@ -356,6 +356,56 @@ test.describe('content editors', () => {
     });
   });
 
+  test('a 200 reply with "success": false to a create is a refusal: the editor opens again with the typing', async ({
+    page,
+    standIn,
+  }) => {
+    await openTab(page, standIn);
+    await addMenu(page, 'Buat Pengumuman Baru');
+    await page.getByLabel('Judul Pengumuman / Pesan').fill('Kerja Bakti Ahad');
+    await page.getByLabel('Isi Ringkasan / Keterangan Teks').fill('Kumpul jam 07.00');
+    await standIn.force({
+      method: 'POST',
+      path: LIST,
+      status: 200,
+      body: '{"success":false,"message":"Batas konten aktif tercapai."}',
+    });
+    await page.getByTestId('editor-save').click();
+    await expect(snack(page, 'Batas konten aktif tercapai.')).toBeVisible();
+    await expect(snack(page, 'Konten berhasil dibuat.')).toHaveCount(0);
+    await expect(page.getByLabel('Judul Pengumuman / Pesan')).toHaveValue('Kerja Bakti Ahad');
+    await expect(page.getByLabel('Isi Ringkasan / Keterangan Teks')).toHaveValue('Kumpul jam 07.00');
+    expect((await rows(standIn)).filter((r) => r.title === 'Kerja Bakti Ahad')).toHaveLength(0);
+  });
+
+  test('a typed media address that is not http(s) is refused under its field and nothing is sent', async ({
+    page,
+    standIn,
+  }) => {
+    const invalid = 'URL media harus berupa alamat http:// atau https://';
+    await openTab(page, standIn);
+    await addMenu(page, 'Buat Pengumuman Baru');
+    await page.getByLabel('Judul Pengumuman / Pesan').fill('Poster Jahil');
+    const media = page.getByLabel('Gambar / Poster Pendukung (Opsional)');
+    await media.fill('javascript:alert(1)');
+    await page.getByTestId('editor-save').click();
+    await expect(page.getByText(invalid)).toBeVisible();
+    await expect(media).toHaveValue('javascript:alert(1)');
+    await page.getByRole('button', { name: 'Kembali' }).click();
+
+    await addMenu(page, 'Tambah Agenda Kajian');
+    await page.getByLabel('Tema / Judul Kajian *').fill('Tafsir Al-Mulk');
+    await page.getByLabel('Nama Pemateri / Ustadz *').fill('Ustadz Hasan');
+    await page.getByLabel('Waktu Pelaksanaan *').fill('Setiap Rabu');
+    await page
+      .getByLabel('Flyer / Poster Kajian (Opsional)')
+      .fill('data:image/svg+xml,<svg onload=alert(1)>');
+    await page.getByTestId('editor-save').click();
+    await expect(page.getByText(invalid)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Tambah Agenda Kajian' })).toBeVisible();
+    expect(await standIn.requests({ method: 'POST', path: LIST })).toEqual([]);
+  });
+
   test('a cash report whose stored balance differs opens unlocked with it and keeps it', async ({
     page,
     standIn,

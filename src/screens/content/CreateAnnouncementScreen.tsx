@@ -21,6 +21,7 @@ import type { MosqueModel } from '../../models/MosqueModel';
 import { ContentService } from '../../services/ContentService';
 import { announcementMap, endsWithVideoSuffix } from './contentMaps';
 import { ContentTexts } from './contentTexts';
+import { isWebAddress } from './mediaAddress';
 import { MediaUploadSourceModal } from './modals/MediaUploadSourceModal';
 import { useContentUpload } from './useContentUpload';
 import { ContentColors } from './widgets/contentColors';
@@ -114,6 +115,7 @@ export default function CreateAnnouncementScreen({
   );
   const [isMuted, setIsMuted] = useState(content?.metadata?.is_muted === true);
   const [titleError, setTitleError] = useState<string | null>(null);
+  const [mediaError, setMediaError] = useState<string | null>(null);
 
   const upload = useContentUpload(
     mosque.id,
@@ -139,10 +141,11 @@ export default function CreateAnnouncementScreen({
 
   const submit = () => {
     if (upload.uploading) return;
-    if (title.trim() === '') {
-      setTitleError(T.titleRequired);
-      return;
-    }
+    const badTitle = title.trim() === '';
+    const badMedia = mediaUrl.trim() !== '' && !isWebAddress(mediaUrl);
+    setTitleError(badTitle ? T.titleRequired : null);
+    setMediaError(badMedia ? ContentTexts.upload.urlInvalid : null);
+    if (badTitle || badMedia) return;
     route.pop(
       announcementMap({
         editing: content,
@@ -229,9 +232,12 @@ export default function CreateAnnouncementScreen({
               fullWidth
               placeholder={T.mediaHint(isMedia)}
               value={mediaUrl}
+              error={mediaError !== null}
+              helperText={mediaError ?? undefined}
               onChange={(e) => {
                 setMediaUrl(e.target.value);
                 setIsVideo(endsWithVideoSuffix(e.target.value));
+                if (mediaError) setMediaError(null);
               }}
               slotProps={{
                 htmlInput: { inputMode: 'url' },

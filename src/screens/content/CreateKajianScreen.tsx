@@ -15,6 +15,7 @@ import type { MosqueModel } from '../../models/MosqueModel';
 import { ContentService } from '../../services/ContentService';
 import { kajianMap } from './contentMaps';
 import { ContentTexts } from './contentTexts';
+import { isWebAddress } from './mediaAddress';
 import { KajianFlyerSourceModal } from './modals/KajianFlyerSourceModal';
 import { useContentUpload } from './useContentUpload';
 import { ContentColors } from './widgets/contentColors';
@@ -50,7 +51,7 @@ function CardHeading({ title, line }: { title: string; line: string }) {
   );
 }
 
-type Errors = Partial<Record<'title' | 'speaker' | 'time', string>>;
+type Errors = Partial<Record<'title' | 'speaker' | 'time' | 'mediaUrl', string>>;
 
 /** Writes or edits a kajian agenda; saving closes with the agenda's map (the list sends it). */
 export default function CreateKajianScreen({
@@ -98,6 +99,7 @@ export default function CreateKajianScreen({
     if (title.trim() === '') next.title = T.titleRequired;
     if (speaker.trim() === '') next.speaker = T.speakerRequired;
     if (time.trim() === '') next.time = T.timeRequired;
+    if (mediaUrl.trim() !== '' && !isWebAddress(mediaUrl)) next.mediaUrl = ContentTexts.upload.urlInvalid;
     setErrors(next);
     if (Object.keys(next).length > 0) return;
     route.pop(
@@ -178,6 +180,8 @@ export default function CreateKajianScreen({
               fullWidth
               placeholder={T.flyerHint}
               value={mediaUrl}
+              error={errors.mediaUrl !== undefined}
+              helperText={errors.mediaUrl}
               onChange={(e) => setMediaUrl(e.target.value)}
               slotProps={{ htmlInput: { inputMode: 'url', 'aria-label': T.flyerHeading } }}
             />

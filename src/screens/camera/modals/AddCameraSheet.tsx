@@ -10,6 +10,7 @@ import { useNavigator, useRoute } from '../../../core/navigation/NavigatorHost';
 import { argb } from '../../../core/theme/colors';
 import { CAMERA_PRESETS, type CameraPreset } from '../cameraPresets';
 import { CameraTexts } from '../cameraTexts';
+import { isStreamAddress } from '../streamAddress';
 import { CameraColors } from '../widgets/cameraColors';
 import { CameraSheetFrame, CameraTextField, ProtocolSelect, type CameraDraft } from './CameraSheetParts';
 
@@ -30,6 +31,7 @@ function AddCameraSheet({
   const nav = useNavigator();
   const [protocol, setProtocol] = useState(draft?.protocol ?? 'YOUTUBE');
   const [name, setName] = useState(draft?.name ?? '');
+  const [urlError, setUrlError] = useState<string | null>(null);
   const [url, setUrl] = useState(draft?.url ?? '');
 
   const choose = (code: string) => {
@@ -41,11 +43,16 @@ function AddCameraSheet({
     setProtocol('HLS');
     setName(p.name);
     setUrl(p.url);
+    setUrlError(null);
   };
   const submit = () => {
     const n = name.trim();
     const u = url.trim();
     if (n === '' || u === '') return;
+    if (!isStreamAddress(u, protocol)) {
+      setUrlError(S.urlInvalid);
+      return;
+    }
     const again = () => void AddCameraSheet.show(nav, mosqueId, bloc, { protocol, name: n, url: u });
     bloc.add(new AddCameraEvent(mosqueId, n, u, null, protocol, again));
     route.pop();
@@ -77,7 +84,11 @@ function AddCameraSheet({
         label={urlLabel}
         hint={urlHint}
         value={url}
-        onChange={setUrl}
+        error={urlError}
+        onChange={(v) => {
+          setUrl(v);
+          setUrlError(null);
+        }}
         multiline
         mono
       />

@@ -149,6 +149,7 @@ export function CameraTextField({
   value,
   onChange,
   hint,
+  error,
   multiline = false,
   mono = false,
 }: {
@@ -157,6 +158,8 @@ export function CameraTextField({
   value: string;
   onChange: (v: string) => void;
   hint?: string;
+  /** The field's text under it, when a save found its value wrong. */
+  error?: string | null;
   multiline?: boolean;
   mono?: boolean;
 }) {
@@ -168,6 +171,8 @@ export function CameraTextField({
         fullWidth
         value={value}
         placeholder={hint}
+        error={!!error}
+        helperText={error ?? undefined}
         multiline={multiline}
         minRows={multiline ? 1 : undefined}
         maxRows={multiline ? 2 : undefined}
