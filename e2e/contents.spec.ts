@@ -295,8 +295,12 @@ test.describe('content editors', () => {
     const after = await rows(standIn);
     const edited = after.find((r) => r.id === seeded.id)!;
     expect(edited.title).toBe('Kerja bakti Ahad pagi');
-    expect(edited.valid_from).toBe(seeded.valid_from);
-    expect(edited.valid_until).toBe(seeded.valid_until);
+    // The item's own validity goes back as the same moments in the phone's zone-less local form
+    // (Jakarta: seven hours ahead of UTC all year).
+    const jakarta = (iso: unknown) =>
+      new Date(Date.parse(iso as string) + 7 * 3_600_000).toISOString().slice(0, -1);
+    expect(edited.valid_from).toBe(jakarta(seeded.valid_from));
+    expect(edited.valid_until).toBe(jakarta(seeded.valid_until));
     // The phone writes the end date's day as its own clock shows it (the tests run in Jakarta).
     const [d, m, y] = new Intl.DateTimeFormat('en-GB', {
       timeZone: 'Asia/Jakarta',

@@ -54,7 +54,7 @@ export const CameraTexts = {
     saveEdit: 'Simpan Perubahan',
     unknownProtocol: (code: string) => `${code} (tetap seperti tersimpan)`,
     urlInvalid:
-      'URL stream tidak valid. Gunakan alamat http(s)://, rtsp(s)://, rtmp(s)://, srt://, udp:// ws(s):// atau webrtc://',
+      'URL stream tidak valid. Gunakan alamat http(s)://, rtsp(s)://, rtmp(s)://, srt://, udp://, ws(s):// atau webrtc://',
   },
   /** URL label and hint of the add sheet by protocol. */
   urlField: (code: string): [label: string, hint: string] => {

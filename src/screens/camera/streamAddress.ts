@@ -14,6 +14,7 @@ export const STREAM_SCHEMES = [
   'udp',
   'ws',
   'wss',
+  'webrtc',
 ] as const;
 
 /** A YouTube video id as the officer may type it instead of an address. */

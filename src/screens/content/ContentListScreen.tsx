@@ -33,7 +33,7 @@ import type { ContentService } from '../../services/ContentService';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { VirtualList } from '../../widgets/VirtualList';
 import { ContentTexts } from './contentTexts';
-import { DeleteContentDialog } from './dialogs/DeleteContentDialog';
+import { DeleteContentDialog } from './modals/DeleteContentDialog';
 import { AddContentModal, type AddChoice } from './modals/AddContentModal';
 import { ContentCard } from './widgets/ContentCard';
 import { ContentColors } from './widgets/contentColors';

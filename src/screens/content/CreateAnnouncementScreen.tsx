@@ -280,7 +280,11 @@ export default function CreateAnnouncementScreen({
                   <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{T.videoReady}</Typography>
                 </Box>
               ) : (
-                <ImagePreview url={trimmedUrl} height={145} failedText={T.previewFailed} />
+                <ImagePreview
+                  url={isWebAddress(trimmedUrl) ? trimmedUrl : null}
+                  height={145}
+                  failedText={T.previewFailed}
+                />
               )}
             </Box>
           )}

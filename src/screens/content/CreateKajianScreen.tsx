@@ -192,7 +192,11 @@ export default function CreateKajianScreen({
             />
           </Box>
           {trimmedUrl !== '' && (
-            <ImagePreview url={trimmedUrl} height={155} failedText={T.flyerPreviewFailed}>
+            <ImagePreview
+              url={isWebAddress(trimmedUrl) ? trimmedUrl : null}
+              height={155}
+              failedText={T.flyerPreviewFailed}
+            >
               <ButtonBase
                 onClick={showMediaPickerSheet}
                 sx={{

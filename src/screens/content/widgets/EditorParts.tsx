@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -12,6 +12,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCloseRoute } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import { argb } from '../../../core/theme/colors';
+import { NetworkImage } from '../../../widgets/NetworkImage';
 import { ContentTexts } from '../contentTexts';
 import { ContentColors } from './contentColors';
 
@@ -199,13 +200,13 @@ export function ImagePreview({
   failedText,
   children,
 }: {
-  url: string;
+  /** The picture's address; null for one that is not a web address (only the text shows). */
+  url: string | null;
   height: number;
   failedText: string;
   children?: ReactNode;
 }) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const failed = failedUrl === url;
+  const failed = <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{failedText}</Typography>;
   return (
     <Box
       data-testid="media-preview"
@@ -221,16 +222,7 @@ export function ImagePreview({
         justifyContent: 'center',
       }}
     >
-      {failed ? (
-        <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{failedText}</Typography>
-      ) : (
-        <img
-          src={url}
-          alt=""
-          onError={() => setFailedUrl(url)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
+      {url === null ? failed : <NetworkImage src={url} alt="" fallback={failed} />}
       {children}
     </Box>
   );
