@@ -37,7 +37,9 @@ import { DeleteContentDialog } from './modals/DeleteContentDialog';
 import { AddContentModal, type AddChoice } from './modals/AddContentModal';
 import { ContentCard } from './widgets/ContentCard';
 import { ContentColors } from './widgets/contentColors';
-import { ContentAddFab, ContentListCurvedHeader, ContentListEmptyState } from './widgets/ContentListParts';
+import { ContentAddFab } from './widgets/ContentAddFab';
+import { ContentListCurvedHeader } from './widgets/ContentListCurvedHeader';
+import { ContentListEmptyState } from './widgets/ContentListEmptyState';
 
 const CreateAnnouncementScreen = lazy(() => import('./CreateAnnouncementScreen'));
 const CreateKajianScreen = lazy(() => import('./CreateKajianScreen'));

@@ -1,3 +1,5 @@
+import { argb } from '../../../core/theme/colors';
+
 /** Colours of the content list and its editors (0xAARRGGBB). */
 export const ContentColors = {
   green: 0xff003b1b,
@@ -13,3 +15,6 @@ export const ContentColors = {
   darkCard: 0xff0f172a,
   incomeGreen: 0xff34d399,
 } as const;
+
+/** The gold of the add buttons, light to dark. */
+export const goldGradient = `linear-gradient(135deg, ${argb(0xffe9c46a)} 0%, ${argb(ContentColors.gold)} 100%)`;
