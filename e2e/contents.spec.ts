@@ -113,6 +113,33 @@ test.describe('content list', () => {
     );
   });
 
+  test('at the end of the list the last card, title and all, scrolls clear of the add button', async ({
+    page,
+    standIn,
+  }) => {
+    await openTab(page, standIn);
+    const list = page.locator('[data-screen="content-list"]').getByTestId('pull-to-refresh');
+    const count = Number((await page.getByTestId('content-count').textContent())!.split(' ')[0]);
+    expect(count).toBeGreaterThan(2);
+    // Scroll until the list stops moving: the last card is drawn at the very end.
+    let before = -1;
+    for (let i = 0; i < 40; i++) {
+      const top = await list.evaluate((el) => {
+        el.scrollTo(0, el.scrollHeight);
+        return el.scrollTop;
+      });
+      if (top === before) break;
+      before = top;
+      await page.waitForTimeout(50);
+    }
+    const last = page.getByTestId('content-card').last();
+    await expect(last.getByTestId('content-title')).toBeVisible();
+    const fab = await page.getByRole('button', { name: 'Tambah konten' }).boundingBox();
+    const card = await last.boundingBox();
+    expect(fab && card).toBeTruthy();
+    expect(card!.y + card!.height).toBeLessThanOrEqual(fab!.y);
+  });
+
   test('switch and delete (after confirmation) change the item and reload the list', async ({
     page,
     standIn,

@@ -37,7 +37,7 @@ import { DeleteContentDialog } from './modals/DeleteContentDialog';
 import { AddContentModal, type AddChoice } from './modals/AddContentModal';
 import { ContentCard } from './widgets/ContentCard';
 import { ContentColors } from './widgets/contentColors';
-import { ContentAddFab } from './widgets/ContentAddFab';
+import { ADD_FAB_SIZE, ContentAddFab } from './widgets/ContentAddFab';
 import { ContentListCurvedHeader } from './widgets/ContentListCurvedHeader';
 import { ContentListEmptyState } from './widgets/ContentListEmptyState';
 
@@ -173,7 +173,8 @@ export function ContentListView({
   } else {
     const items = shown.filteredContents;
     body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, py: 2 }}>
+      // The end of the list leaves room for the add button, so the last card scrolls clear of it.
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: 2, pb: `${ADD_FAB_SIZE + 32}px` }}>
         <Box sx={{ display: 'flex', alignItems: 'center', px: 2 }}>
           <Typography sx={{ flex: 1, fontSize: 12, fontWeight: 800, letterSpacing: 1 }}>
             {ContentTexts.listTitle}

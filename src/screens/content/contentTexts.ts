@@ -185,4 +185,5 @@ export const ContentTexts = {
     saveNew: 'Terapkan Laporan Kas ke TV',
   },
   back: 'Kembali',
+  statusSwitch: 'Status tayang',
 } as const;

@@ -303,7 +303,12 @@ export const ContentCard = memo(function ContentCard({
                 <MoreHorizRounded />
               </IconButton>
             </Box>
-            <Typography sx={{ fontWeight: 800, fontSize: 15.5, lineHeight: 1.35 }}>{item.title}</Typography>
+            <Typography
+              data-testid="content-title"
+              sx={{ fontWeight: 800, fontSize: 15.5, lineHeight: 1.35 }}
+            >
+              {item.title}
+            </Typography>
             {details}
           </Box>
         </Box>

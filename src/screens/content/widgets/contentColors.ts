@@ -14,6 +14,11 @@ export const ContentColors = {
   activeDot: 0xff10b981,
   darkCard: 0xff0f172a,
   incomeGreen: 0xff34d399,
+  /** The green of "Status: Aktif" and the visible-eye icon. */
+  activeText: 0xff15803d,
+  white: 0xffffffff,
+  /** The dark chip over a preview (65 % black). */
+  veil: 0xa6000000,
 } as const;
 
 /** The gold of the add buttons, light to dark. */
