@@ -31,8 +31,11 @@ import { CameraTexts } from './cameraTexts';
 import { AddCameraSheet } from './modals/AddCameraSheet';
 import { DeleteCameraDialog } from './modals/DeleteCameraDialog';
 import { EditCameraSheet } from './modals/EditCameraSheet';
-import { CameraColors } from './widgets/cameraColors';
-import { CameraCard, CameraEmptyState, CameraInfoBanner, CameraStreamHeader } from './widgets/CameraParts';
+import { CameraColors } from './cameraColors';
+import { CameraCard } from './CameraCard';
+import { CameraEmptyState } from './CameraEmptyState';
+import { CameraInfoBanner } from './CameraInfoBanner';
+import { CameraStreamHeader } from './CameraStreamHeader';
 
 export interface CameraStreamViewProps {
   state: CameraState;

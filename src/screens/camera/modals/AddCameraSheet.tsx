@@ -11,8 +11,11 @@ import { argb } from '../../../core/theme/colors';
 import { CAMERA_PRESETS, type CameraPreset } from '../cameraPresets';
 import { CameraTexts } from '../cameraTexts';
 import { isStreamAddress } from '../streamAddress';
-import { CameraColors } from '../widgets/cameraColors';
-import { CameraSheetFrame, CameraTextField, ProtocolSelect, type CameraDraft } from './CameraSheetParts';
+import { CameraColors } from '../cameraColors';
+import type { CameraDraft } from './cameraDraft';
+import { CameraSheetFrame } from './CameraSheetFrame';
+import { CameraTextField } from './CameraTextField';
+import { ProtocolSelect } from './ProtocolSelect';
 
 const S = CameraTexts.sheet;
 

@@ -5,7 +5,10 @@ import { useNavigator, useRoute } from '../../../core/navigation/NavigatorHost';
 import { CameraProtocol, type CameraStreamModel } from '../../../models/CameraStreamModel';
 import { CameraTexts } from '../cameraTexts';
 import { isStreamAddress } from '../streamAddress';
-import { CameraSheetFrame, CameraTextField, ProtocolSelect, type CameraDraft } from './CameraSheetParts';
+import type { CameraDraft } from './cameraDraft';
+import { CameraSheetFrame } from './CameraSheetFrame';
+import { CameraTextField } from './CameraTextField';
+import { ProtocolSelect } from './ProtocolSelect';
 
 const S = CameraTexts.sheet;
 
