@@ -36,7 +36,7 @@ import { ContentTexts } from './contentTexts';
 import { DeleteContentDialog } from './modals/DeleteContentDialog';
 import { AddContentModal, type AddChoice } from './modals/AddContentModal';
 import { ContentCard } from './widgets/ContentCard';
-import { ContentColors } from './widgets/contentColors';
+import { ContentColors } from './contentColors';
 import { ADD_FAB_SIZE, ContentAddFab } from './widgets/ContentAddFab';
 import { ContentListCurvedHeader } from './widgets/ContentListCurvedHeader';
 import { ContentListEmptyState } from './widgets/ContentListEmptyState';
@@ -194,8 +194,8 @@ export function ContentListView({
               p: 1.25,
               borderRadius: 2,
               fontSize: 12.5,
-              bgcolor: argb(0xfffef3c7),
-              color: argb(0xff92400e),
+              bgcolor: argb(ContentColors.amberPale),
+              color: argb(ContentColors.amberText),
             }}
           >
             {ContentTexts.sampleNote}

@@ -27,7 +27,7 @@ import {
   parseCurrency,
 } from './contentMaps';
 import { ContentTexts } from './contentTexts';
-import { ContentColors } from './widgets/contentColors';
+import { ContentColors } from './contentColors';
 import { DurationSlider, EditorBottomBar, EditorTopBar, SectionCard } from './widgets/EditorParts';
 
 const T = ContentTexts.finance;
@@ -142,8 +142,8 @@ export default function CreateFinancialReportScreen({
       onChange={(e) => onAmount(which, e.target.value)}
       sx={
         opts.locked
-          ? { '& .MuiInputBase-root': { bgcolor: argb(0xffeef0ec) } }
-          : { '& .MuiInputBase-root': { bgcolor: '#fff' } }
+          ? { '& .MuiInputBase-root': { bgcolor: argb(ContentColors.lockedField) } }
+          : { '& .MuiInputBase-root': { bgcolor: argb(ContentColors.white) } }
       }
       slotProps={{
         htmlInput: { inputMode: 'numeric', readOnly: opts.locked, 'data-testid': `amount-${which}` },
@@ -197,7 +197,7 @@ export default function CreateFinancialReportScreen({
           data-testid="finance-preview"
           sx={{
             bgcolor: argb(ContentColors.darkCard),
-            color: '#fff',
+            color: argb(ContentColors.white),
             borderRadius: 4,
             p: 2,
             display: 'flex',
@@ -258,14 +258,14 @@ export default function CreateFinancialReportScreen({
             'income',
             T.incomeLabel,
             income,
-            <ArrowDownwardRounded sx={{ color: argb(0xff15803d) }} />,
+            <ArrowDownwardRounded sx={{ color: argb(ContentColors.activeText) }} />,
             { error: errors.income },
           )}
           {amountField(
             'expense',
             T.expenseLabel,
             expense,
-            <ArrowUpwardRounded sx={{ color: argb(0xffea580c) }} />,
+            <ArrowUpwardRounded sx={{ color: argb(ContentColors.orange) }} />,
             { error: errors.expense },
           )}
           {amountField('balance', T.balanceLabel, balance, <SavingsRounded />, {

@@ -13,7 +13,7 @@ import { useRoute } from '../../../core/navigation/NavigatorHost';
 import type { MediaSource } from '../../../core/platform/media';
 import { argb } from '../../../core/theme/colors';
 import { ContentTexts } from '../contentTexts';
-import { ContentColors } from '../widgets/contentColors';
+import { ContentColors } from '../contentColors';
 import { SheetHandle, SourceOption } from './SourceOption';
 
 interface Props {
@@ -65,39 +65,43 @@ function MediaUploadSourceModal({ hasMedia, onRemove, onPickImage, onPickVideo }
             {T.title}
           </Typography>
         </Box>
-        <IconButton aria-label={T.close} onClick={() => route.pop()} sx={{ bgcolor: argb(0xfff1f3ef) }}>
+        <IconButton
+          aria-label={T.close}
+          onClick={() => route.pop()}
+          sx={{ bgcolor: argb(ContentColors.closeGrey) }}
+        >
           <CloseRounded />
         </IconButton>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: 2 }}>
         <SourceOption
           icon={<PhotoLibraryRounded />}
-          tileColor={0xffe0f2fe}
-          iconColor={0xff0284c7}
+          tileColor={ContentColors.skyPale}
+          iconColor={ContentColors.sky}
           title={T.galleryImage[0]}
           subtitle={T.galleryImage[1]}
           onTap={run(() => onPickImage('gallery'))}
         />
         <SourceOption
           icon={<VideoLibraryRounded />}
-          tileColor={0xffe0e7ff}
-          iconColor={0xff4338ca}
+          tileColor={ContentColors.indigoPale}
+          iconColor={ContentColors.indigo}
           title={T.galleryVideo[0]}
           subtitle={T.galleryVideo[1]}
           onTap={run(() => onPickVideo('gallery'))}
         />
         <SourceOption
           icon={<PhotoCameraRounded />}
-          tileColor={0xffdcfce7}
-          iconColor={0xff15803d}
+          tileColor={ContentColors.mintPale}
+          iconColor={ContentColors.activeText}
           title={T.cameraImage[0]}
           subtitle={T.cameraImage[1]}
           onTap={run(() => onPickImage('camera'))}
         />
         <SourceOption
           icon={<VideocamRounded />}
-          tileColor={0xfffef3c7}
-          iconColor={0xffb45309}
+          tileColor={ContentColors.amberPale}
+          iconColor={ContentColors.amber}
           title={T.cameraVideo[0]}
           subtitle={T.cameraVideo[1]}
           onTap={run(() => onPickVideo('camera'))}

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import { argb } from '../../../core/theme/colors';
-import { ContentColors } from '../widgets/contentColors';
+import { ContentColors } from '../contentColors';
 
 /** One row of a source sheet: an icon tile, a bold title, a grey subtitle and a chevron. */
 export function SourceOption({
@@ -67,6 +67,15 @@ export function SourceOption({
 
 export function SheetHandle() {
   return (
-    <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: argb(0xffc4c8c2), mx: 'auto', mb: 1.5 }} />
+    <Box
+      sx={{
+        width: 40,
+        height: 4,
+        borderRadius: 2,
+        bgcolor: argb(ContentColors.handleGrey),
+        mx: 'auto',
+        mb: 1.5,
+      }}
+    />
   );
 }

@@ -4,7 +4,7 @@ import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import { argb } from '../../../core/theme/colors';
 import { ContentTexts } from '../contentTexts';
-import { ContentColors } from './contentColors';
+import { ContentColors } from '../contentColors';
 
 /** The light green note on where the item shows, ending with the mosque's name. */
 export function AnnouncementInfoBanner({ isMedia, mosqueName }: { isMedia: boolean; mosqueName: string }) {

@@ -8,7 +8,7 @@ import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import { argb } from '../../../core/theme/colors';
 import { ContentTexts } from '../contentTexts';
 import { isWebAddress } from '../mediaAddress';
-import { ContentColors } from './contentColors';
+import { ContentColors } from '../contentColors';
 import { ImagePreview, UploadBanner, UploadButton } from './EditorParts';
 import { AnnouncementFieldLabel } from './AnnouncementFieldLabel';
 

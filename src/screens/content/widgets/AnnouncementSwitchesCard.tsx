@@ -8,7 +8,7 @@ import VolumeOffRounded from '@mui/icons-material/VolumeOffRounded';
 import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
 import { argb } from '../../../core/theme/colors';
 import { ContentTexts } from '../contentTexts';
-import { ContentColors } from './contentColors';
+import { ContentColors } from '../contentColors';
 import { SectionCard } from './EditorParts';
 import { AnnouncementFieldLabel } from './AnnouncementFieldLabel';
 

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import AddRounded from '@mui/icons-material/AddRounded';
 import { argb } from '../../../core/theme/colors';
-import { ContentColors, goldGradient } from './contentColors';
+import { ContentColors, ContentColorsCss, goldGradient } from '../contentColors';
 
 /** Where the floating add button stands above the bottom of the screen, and its size (px). */
 export const ADD_FAB_BOTTOM = 104;
@@ -22,7 +22,7 @@ export function ContentAddFab({ onAdd }: { onAdd: () => void }) {
         borderRadius: '50%',
         background: goldGradient,
         color: argb(ContentColors.green),
-        boxShadow: '0 6px 16px rgba(0,0,0,0.25)',
+        boxShadow: ContentColorsCss.fabShadow,
         zIndex: 3,
       }}
     >

@@ -25,7 +25,7 @@ import { argb, withOpacity } from '../../../core/theme/colors';
 import type { ContentModel } from '../../../models/ContentModel';
 import { wholeAmountOrNull } from '../contentMaps';
 import { ContentTexts } from '../contentTexts';
-import { ContentColors } from './contentColors';
+import { ContentColors, ContentColorsCss } from '../contentColors';
 
 export type CardCategory = 'live' | 'finance' | 'kajian' | 'media' | 'other';
 
@@ -45,11 +45,36 @@ export function cardCategory(item: ContentModel): CardCategory {
 }
 
 const LOOK: Record<CardCategory, { from: number; to: number; chip: number; chipText: number }> = {
-  live: { from: 0xff1e293b, to: 0xff0f172a, chip: 0xffffdad6, chipText: 0xff93000a },
-  finance: { from: 0xff0f766e, to: 0xff115e59, chip: 0xffccfbf1, chipText: 0xff0f766e },
-  kajian: { from: 0xff003b1b, to: 0xff002410, chip: 0xffe8f5e9, chipText: 0xff1b5e20 },
-  media: { from: 0xff1e1b4b, to: 0xff312e81, chip: 0xffe0e7ff, chipText: 0xff4338ca },
-  other: { from: 0xff004d25, to: 0xff002b14, chip: 0xfffef3c7, chipText: 0xff92400e },
+  live: {
+    from: ContentColors.liveFrom,
+    to: ContentColors.darkCard,
+    chip: ContentColors.paleRed,
+    chipText: ContentColors.liveChipText,
+  },
+  finance: {
+    from: ContentColors.teal,
+    to: ContentColors.tealDark,
+    chip: ContentColors.tealPale,
+    chipText: ContentColors.teal,
+  },
+  kajian: {
+    from: ContentColors.green,
+    to: ContentColors.kajianDark,
+    chip: ContentColors.paleGreen,
+    chipText: ContentColors.kajianText,
+  },
+  media: {
+    from: ContentColors.indigoDeep,
+    to: ContentColors.indigoDark,
+    chip: ContentColors.indigoPale,
+    chipText: ContentColors.indigo,
+  },
+  other: {
+    from: ContentColors.otherFrom,
+    to: ContentColors.otherTo,
+    chip: ContentColors.amberPale,
+    chipText: ContentColors.amberText,
+  },
 };
 
 const PLACEHOLDER = {
@@ -99,8 +124,8 @@ function Banner({ item, category }: { item: ContentModel; category: CardCategory
   const url = item.mediaUrl ?? '';
   let status: [string, number, number];
   if (category === 'live') status = [ContentTexts.status.live, ContentColors.red, ContentColors.paleRed];
-  else if (item.isActive) status = [ContentTexts.status.active, ContentColors.activeDot, 0xffffffff];
-  else status = [ContentTexts.status.draft, ContentColors.grey, 0xffffffff];
+  else if (item.isActive) status = [ContentTexts.status.active, ContentColors.activeDot, ContentColors.white];
+  else status = [ContentTexts.status.draft, ContentColors.grey, ContentColors.white];
   return (
     <Box
       sx={{
@@ -127,7 +152,7 @@ function Banner({ item, category }: { item: ContentModel; category: CardCategory
               sx={{
                 position: 'absolute',
                 inset: 0,
-                background: 'linear-gradient(180deg, rgba(0,0,0,0.2) 0%, rgba(0,0,0,0.6) 100%)',
+                background: ContentColorsCss.bannerVeil,
               }}
             />
           </>
@@ -136,7 +161,10 @@ function Banner({ item, category }: { item: ContentModel; category: CardCategory
         <Icon
           sx={{
             fontSize: 64,
-            color: category === 'other' ? withOpacity(0xfff3e1bb, 20) : 'rgba(255,255,255,0.2)',
+            color:
+              category === 'other'
+                ? withOpacity(ContentColors.goldLight, 20)
+                : ContentColorsCss.placeholderIcon,
           }}
         />
       )}
@@ -202,8 +230,8 @@ export const ContentCard = memo(function ContentCard({
             px: 1,
             py: 0.5,
             borderRadius: 2,
-            bgcolor: argb(0xffdcfce7),
-            color: argb(0xff15803d),
+            bgcolor: argb(ContentColors.mintPale),
+            color: argb(ContentColors.activeText),
           }}
         >
           <ArrowDownwardRounded sx={{ fontSize: 14 }} />
@@ -221,8 +249,8 @@ export const ContentCard = memo(function ContentCard({
             px: 1,
             py: 0.5,
             borderRadius: 2,
-            bgcolor: argb(0xffffedd5),
-            color: argb(0xffc2410c),
+            bgcolor: argb(ContentColors.orangePale),
+            color: argb(ContentColors.orangeDark),
           }}
         >
           <ArrowUpwardRounded sx={{ fontSize: 14 }} />
@@ -265,7 +293,7 @@ export const ContentCard = memo(function ContentCard({
         onClick={() => onEdit(item)}
         sx={{
           cursor: 'pointer',
-          bgcolor: '#fff',
+          bgcolor: argb(ContentColors.white),
           borderRadius: 4,
           overflow: 'hidden',
           border: `1px solid ${argb(ContentColors.border)}`,

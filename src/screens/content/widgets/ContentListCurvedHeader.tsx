@@ -9,7 +9,7 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { argb } from '../../../core/theme/colors';
 import { ContentTexts } from '../contentTexts';
-import { ContentColors, goldGradient } from './contentColors';
+import { ContentColors, ContentColorsCss, goldGradient } from '../contentColors';
 
 /** The green band over the list: mosque, refresh, "+ Buat Konten" and the category chips. */
 export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
@@ -30,7 +30,7 @@ export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
     <Box
       component="header"
       sx={{
-        color: '#fff',
+        color: argb(ContentColors.white),
         background: `linear-gradient(135deg, ${argb(ContentColors.green)} 0%, ${argb(ContentColors.greenLight)} 100%)`,
         borderBottomLeftRadius: 28,
         borderBottomRightRadius: 28,
@@ -51,7 +51,7 @@ export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
           <IconButton
             aria-label={H.refresh}
             onClick={onRefresh}
-            sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.12)' }}
+            sx={{ color: argb(ContentColors.white), bgcolor: ContentColorsCss.glass }}
           >
             <RefreshRounded />
           </IconButton>
@@ -92,8 +92,8 @@ export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
                 fontSize: 13,
                 fontWeight: on ? 800 : 600,
                 transition: 'background-color 200ms, color 200ms',
-                bgcolor: on ? argb(ContentColors.gold) : 'rgba(255,255,255,0.12)',
-                color: on ? argb(ContentColors.green) : 'rgba(255,255,255,0.9)',
+                bgcolor: on ? argb(ContentColors.gold) : ContentColorsCss.glass,
+                color: on ? argb(ContentColors.green) : ContentColorsCss.glassText,
               }}
             >
               {label}

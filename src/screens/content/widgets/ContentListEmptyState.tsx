@@ -5,7 +5,7 @@ import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import { argb } from '../../../core/theme/colors';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { ContentTexts } from '../contentTexts';
-import { ContentColors } from './contentColors';
+import { ContentColors } from '../contentColors';
 
 /** What the list shows when the selected chip has no items: the heading names the chip. */
 export function ContentListEmptyState({ selected, onAdd }: { selected: string; onAdd: () => void }) {

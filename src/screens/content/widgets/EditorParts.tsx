@@ -14,7 +14,7 @@ import { showSnackBar } from '../../../core/navigation/snackbar';
 import { argb } from '../../../core/theme/colors';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { ContentTexts } from '../contentTexts';
-import { ContentColors } from './contentColors';
+import { ContentColors } from '../contentColors';
 
 /** The editors' top bar: back (closes without a result), a small overline and the title. */
 export function EditorTopBar({ overline, title }: { overline: string; title: string }) {
@@ -31,11 +31,11 @@ export function EditorTopBar({ overline, title }: { overline: string; title: str
         gap: 1,
         px: 1,
         py: 1.5,
-        color: '#fff',
+        color: argb(ContentColors.white),
         background: `linear-gradient(135deg, ${argb(ContentColors.green)} 0%, ${argb(ContentColors.greenLight)} 100%)`,
       }}
     >
-      <IconButton aria-label={ContentTexts.back} onClick={close} sx={{ color: '#fff' }}>
+      <IconButton aria-label={ContentTexts.back} onClick={close} sx={{ color: argb(ContentColors.white) }}>
         <ArrowBackRounded />
       </IconButton>
       <Box sx={{ minWidth: 0 }}>
@@ -80,7 +80,7 @@ export function SectionCard({ children, testId }: { children: ReactNode; testId?
     <Box
       data-testid={testId}
       sx={{
-        bgcolor: '#fff',
+        bgcolor: argb(ContentColors.white),
         borderRadius: 4,
         border: `1px solid ${argb(ContentColors.border)}`,
         p: 2,
@@ -246,7 +246,7 @@ export function EditorBottomBar({
         position: 'sticky',
         bottom: 0,
         zIndex: 2,
-        bgcolor: '#fff',
+        bgcolor: argb(ContentColors.white),
         borderTop: `1px solid ${argb(ContentColors.border)}`,
         p: 2,
         pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',

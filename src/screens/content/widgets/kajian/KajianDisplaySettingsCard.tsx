@@ -4,7 +4,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { argb } from '../../../../core/theme/colors';
 import { ContentTexts } from '../../contentTexts';
-import { ContentColors } from '../contentColors';
+import { ContentColors } from '../../contentColors';
 import { DurationBadge, DurationSlider, SectionCard } from '../EditorParts';
 import { KajianCardHeading } from './KajianCardHeading';
 

@@ -5,7 +5,7 @@ import EditRounded from '@mui/icons-material/EditRounded';
 import { argb } from '../../../../core/theme/colors';
 import { ContentTexts } from '../../contentTexts';
 import { isWebAddress } from '../../mediaAddress';
-import { ContentColors } from '../contentColors';
+import { ContentColors } from '../../contentColors';
 import { ImagePreview, SectionCard, UploadBanner, UploadButton } from '../EditorParts';
 import { KajianCardHeading } from './KajianCardHeading';
 

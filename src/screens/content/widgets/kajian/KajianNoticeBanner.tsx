@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import { argb } from '../../../../core/theme/colors';
 import { ContentTexts } from '../../contentTexts';
-import { ContentColors } from '../contentColors';
+import { ContentColors } from '../../contentColors';
 
 /** The light green note on how the TVs show a kajian. */
 export function KajianNoticeBanner() {
