@@ -16,7 +16,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { argb } from '../../core/theme/colors';
 import type { CameraStreamModel } from '../../models/CameraStreamModel';
 import { CameraTexts } from './cameraTexts';
-import { CameraColors } from './cameraColors';
+import { CameraColors, CameraColorsCss } from './cameraColors';
 
 const C = CameraTexts.card;
 
@@ -45,14 +45,14 @@ export const CameraCard = memo(function CameraCard({
       data-testid="camera-card"
       data-live={live}
       sx={{
-        bgcolor: '#fff',
+        bgcolor: argb(CameraColors.white),
         borderRadius: 4,
         p: 1.75,
         display: 'flex',
         flexDirection: 'column',
         gap: 1.25,
         border: live ? `1.5px solid ${argb(CameraColors.liveRed)}` : `1px solid ${argb(CameraColors.border)}`,
-        boxShadow: live ? '0 4px 14px rgba(220,38,38,0.25)' : 'none',
+        boxShadow: live ? CameraColorsCss.liveGlow : 'none',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
@@ -99,7 +99,7 @@ export const CameraCard = memo(function CameraCard({
                 borderRadius: 1.5,
                 fontSize: 10.5,
                 fontWeight: 700,
-                bgcolor: argb(0xfff1f3ef),
+                bgcolor: argb(CameraColors.copyButton),
               }}
             >
               {C.format(camera.resolution, camera.fps)}
@@ -114,7 +114,7 @@ export const CameraCard = memo(function CameraCard({
               py: 0.3,
               borderRadius: 5,
               bgcolor: argb(CameraColors.liveRed),
-              color: '#fff',
+              color: argb(CameraColors.white),
               fontSize: 11,
               fontWeight: 800,
             }}
@@ -153,7 +153,7 @@ export const CameraCard = memo(function CameraCard({
           px: 1.25,
           py: 0.75,
           borderRadius: 2.5,
-          bgcolor: argb(0xfff6f7f4),
+          bgcolor: argb(CameraColors.urlRow),
         }}
       >
         <LinkRounded sx={{ fontSize: 18, color: 'text.secondary' }} />
@@ -175,7 +175,7 @@ export const CameraCard = memo(function CameraCard({
           height: 46,
           borderRadius: 3,
           gap: 1,
-          color: '#fff',
+          color: argb(CameraColors.white),
           fontWeight: 800,
           fontSize: 14,
           opacity: liveBusy ? 0.7 : 1,

@@ -6,7 +6,7 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { useCloseRoute } from '../../core/navigation/NavigatorHost';
 import { argb } from '../../core/theme/colors';
 import { CameraTexts } from './cameraTexts';
-import { CameraColors } from './cameraColors';
+import { CameraColors, CameraColorsCss } from './cameraColors';
 
 const H = CameraTexts.header;
 
@@ -25,7 +25,7 @@ export function CameraStreamHeader({ onAdd }: { onAdd: () => void }) {
         px: 2,
         pt: 'calc(14px + env(safe-area-inset-top, 0px))',
         pb: 2.5,
-        color: '#fff',
+        color: argb(CameraColors.white),
         background: `linear-gradient(135deg, ${argb(CameraColors.green)} 0%, ${argb(CameraColors.greenLight)} 100%)`,
         borderBottomLeftRadius: 28,
         borderBottomRightRadius: 28,
@@ -34,7 +34,7 @@ export function CameraStreamHeader({ onAdd }: { onAdd: () => void }) {
       <IconButton
         aria-label={H.back}
         onClick={close}
-        sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.12)' }}
+        sx={{ color: argb(CameraColors.white), bgcolor: CameraColorsCss.glass }}
       >
         <ArrowBackRounded />
       </IconButton>

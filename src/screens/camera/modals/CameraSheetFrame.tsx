@@ -8,7 +8,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import { argb } from '../../../core/theme/colors';
 import { CameraTexts } from '../cameraTexts';
-import { CameraColors } from '../cameraColors';
+import { CameraColors, CameraColorsCss } from '../cameraColors';
 
 const S = CameraTexts.sheet;
 
@@ -32,13 +32,15 @@ export function CameraSheetFrame({
 }) {
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', maxHeight: '90vh' }}>
-      <Box sx={{ bgcolor: argb(CameraColors.green), color: '#fff', px: 2, pt: 1.25, pb: 2 }}>
+      <Box
+        sx={{ bgcolor: argb(CameraColors.green), color: argb(CameraColors.white), px: 2, pt: 1.25, pb: 2 }}
+      >
         <Box
           sx={{
             width: 40,
             height: 4,
             borderRadius: 2,
-            bgcolor: 'rgba(255,255,255,0.4)',
+            bgcolor: CameraColorsCss.handle,
             mx: 'auto',
             mb: 1.5,
           }}
@@ -53,7 +55,7 @@ export function CameraSheetFrame({
               {title}
             </Typography>
           </Box>
-          <IconButton aria-label={S.close} onClick={onClose} sx={{ color: '#fff' }}>
+          <IconButton aria-label={S.close} onClick={onClose} sx={{ color: argb(CameraColors.white) }}>
             <CloseRounded />
           </IconButton>
         </Box>
