@@ -19,7 +19,7 @@ import { AnnouncementInfoBanner } from './widgets/AnnouncementInfoBanner';
 import { AnnouncementMediaUploadCard } from './widgets/AnnouncementMediaUploadCard';
 import { AnnouncementSwitchesCard } from './widgets/AnnouncementSwitchesCard';
 import { AnnouncementTopAppBar } from './widgets/AnnouncementTopAppBar';
-import { snack } from './widgets/EditorParts';
+import { snack } from './widgets/editorSnack';
 
 const T = ContentTexts.announcement;
 

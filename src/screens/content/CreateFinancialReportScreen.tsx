@@ -28,7 +28,10 @@ import {
 } from './contentMaps';
 import { ContentTexts } from './contentTexts';
 import { ContentColors } from './contentColors';
-import { DurationSlider, EditorBottomBar, EditorTopBar, SectionCard } from './widgets/EditorParts';
+import { DurationSlider } from './widgets/DurationSlider';
+import { EditorBottomBar } from './widgets/EditorBottomBar';
+import { EditorTopBar } from './widgets/EditorTopBar';
+import { SectionCard } from './widgets/SectionCard';
 
 const T = ContentTexts.finance;
 

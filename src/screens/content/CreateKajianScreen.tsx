@@ -9,7 +9,7 @@ import { ContentTexts } from './contentTexts';
 import { isWebAddress } from './mediaAddress';
 import { KajianFlyerSourceModal } from './modals/KajianFlyerSourceModal';
 import { useContentUpload } from './useContentUpload';
-import { snack } from './widgets/EditorParts';
+import { snack } from './widgets/editorSnack';
 import { KajianBottomBar } from './widgets/kajian/KajianBottomBar';
 import { KajianDisplaySettingsCard } from './widgets/kajian/KajianDisplaySettingsCard';
 import { KajianFlyerCard } from './widgets/kajian/KajianFlyerCard';

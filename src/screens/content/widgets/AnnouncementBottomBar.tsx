@@ -1,5 +1,5 @@
 import { ContentTexts } from '../contentTexts';
-import { EditorBottomBar } from './EditorParts';
+import { EditorBottomBar } from './EditorBottomBar';
 
 /** The one save button; disabled while an upload runs. */
 export function AnnouncementBottomBar({

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ContentTexts } from '../contentTexts';
-import { DurationBadge, DurationSlider, SectionCard } from './EditorParts';
+import { DurationBadge } from './DurationBadge';
+import { DurationSlider } from './DurationSlider';
+import { SectionCard } from './SectionCard';
 import { AnnouncementFieldLabel } from './AnnouncementFieldLabel';
 
 const T = ContentTexts.announcement;

@@ -9,7 +9,9 @@ import { argb } from '../../../core/theme/colors';
 import { ContentTexts } from '../contentTexts';
 import { isWebAddress } from '../mediaAddress';
 import { ContentColors } from '../contentColors';
-import { ImagePreview, UploadBanner, UploadButton } from './EditorParts';
+import { ImagePreview } from './ImagePreview';
+import { UploadBanner } from './UploadBanner';
+import { UploadButton } from './UploadButton';
 import { AnnouncementFieldLabel } from './AnnouncementFieldLabel';
 
 const T = ContentTexts.announcement;

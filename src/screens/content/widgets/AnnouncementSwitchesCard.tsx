@@ -9,7 +9,7 @@ import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
 import { argb } from '../../../core/theme/colors';
 import { ContentTexts } from '../contentTexts';
 import { ContentColors } from '../contentColors';
-import { SectionCard } from './EditorParts';
+import { SectionCard } from './SectionCard';
 import { AnnouncementFieldLabel } from './AnnouncementFieldLabel';
 
 const T = ContentTexts.announcement;

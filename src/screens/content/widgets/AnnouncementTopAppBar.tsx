@@ -1,5 +1,5 @@
 import { ContentTexts } from '../contentTexts';
-import { EditorTopBar } from './EditorParts';
+import { EditorTopBar } from './EditorTopBar';
 
 /** Back without a result, the overline and the title of the mode (announcement or poster). */
 export function AnnouncementTopAppBar({ editing, isMedia }: { editing: boolean; isMedia: boolean }) {

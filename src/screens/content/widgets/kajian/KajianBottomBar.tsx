@@ -1,5 +1,5 @@
 import { ContentTexts } from '../../contentTexts';
-import { EditorBottomBar } from '../EditorParts';
+import { EditorBottomBar } from '../EditorBottomBar';
 
 /** The one save button: "Simpan Perubahan Agenda" when editing, else "Simpan Agenda Kajian". */
 export function KajianBottomBar({

@@ -5,7 +5,9 @@ import Typography from '@mui/material/Typography';
 import { argb } from '../../../../core/theme/colors';
 import { ContentTexts } from '../../contentTexts';
 import { ContentColors } from '../../contentColors';
-import { DurationBadge, DurationSlider, SectionCard } from '../EditorParts';
+import { DurationBadge } from '../DurationBadge';
+import { DurationSlider } from '../DurationSlider';
+import { SectionCard } from '../SectionCard';
 import { KajianCardHeading } from './KajianCardHeading';
 
 const T = ContentTexts.kajian;

@@ -6,7 +6,10 @@ import { argb } from '../../../../core/theme/colors';
 import { ContentTexts } from '../../contentTexts';
 import { isWebAddress } from '../../mediaAddress';
 import { ContentColors } from '../../contentColors';
-import { ImagePreview, SectionCard, UploadBanner, UploadButton } from '../EditorParts';
+import { ImagePreview } from '../ImagePreview';
+import { SectionCard } from '../SectionCard';
+import { UploadBanner } from '../UploadBanner';
+import { UploadButton } from '../UploadButton';
 import { KajianCardHeading } from './KajianCardHeading';
 
 const T = ContentTexts.kajian;

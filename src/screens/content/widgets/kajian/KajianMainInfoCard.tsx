@@ -1,5 +1,5 @@
 import { ContentTexts } from '../../contentTexts';
-import { SectionCard } from '../EditorParts';
+import { SectionCard } from '../SectionCard';
 import { KajianCardHeading, KajianTextField } from './KajianCardHeading';
 
 const T = ContentTexts.kajian;

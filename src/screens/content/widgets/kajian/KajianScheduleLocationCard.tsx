@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { ContentTexts } from '../../contentTexts';
-import { SectionCard } from '../EditorParts';
+import { SectionCard } from '../SectionCard';
 import { KajianCardHeading, KajianTextField } from './KajianCardHeading';
 
 const T = ContentTexts.kajian;

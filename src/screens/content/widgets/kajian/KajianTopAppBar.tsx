@@ -1,5 +1,5 @@
 import { ContentTexts } from '../../contentTexts';
-import { EditorTopBar } from '../EditorParts';
+import { EditorTopBar } from '../EditorTopBar';
 
 /** Back without a result, the mosque's name as the overline and the editor's title. */
 export function KajianTopAppBar({ mosqueName, editing }: { mosqueName: string; editing: boolean }) {

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { argb } from '../../../core/theme/colors';
+import { ContentColors } from '../contentColors';
+
+/** A white rounded card holding a group of fields. */
+export function SectionCard({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        bgcolor: argb(ContentColors.white),
+        borderRadius: 4,
+        border: `1px solid ${argb(ContentColors.border)}`,
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
