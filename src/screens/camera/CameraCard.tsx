@@ -185,7 +185,7 @@ export const CameraCard = memo(function CameraCard({
         }}
       >
         {liveBusy ? (
-          <CircularProgress size={18} color="inherit" aria-label="Memproses" />
+          <CircularProgress size={18} color="inherit" aria-label={CameraTexts.working} />
         ) : live ? (
           <StopRounded />
         ) : (

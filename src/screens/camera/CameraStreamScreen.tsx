@@ -89,14 +89,16 @@ export function CameraStreamView({
   } else if (shown === null) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-        <CircularProgress aria-label="Memuat" />
+        <CircularProgress aria-label={CameraTexts.loading} />
       </Box>
     );
   } else {
     const cameras = shown.cameras;
     body = (
       <PullToRefresh onRefresh={onRefresh}>
-        {loading && <LinearProgress aria-label="Memuat" sx={{ position: 'sticky', top: 0, zIndex: 1 }} />}
+        {loading && (
+          <LinearProgress aria-label={CameraTexts.loading} sx={{ position: 'sticky', top: 0, zIndex: 1 }} />
+        )}
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <CameraInfoBanner />
           <Box sx={{ display: 'flex', alignItems: 'center' }}>

@@ -18,6 +18,8 @@ export const CameraTexts = {
     button: 'Tambah Sumber Stream',
   },
   retry: 'Coba Lagi',
+  loading: 'Memuat',
+  working: 'Memproses',
   card: {
     live: '🔴 LIVE',
     menu: 'Menu sumber stream',

@@ -51,7 +51,7 @@ function Lazy({ children }: { children: ReactNode }) {
     <Suspense
       fallback={
         <Box sx={{ p: 6, display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Memuat" />
+          <CircularProgress aria-label={ContentTexts.loading} />
         </Box>
       }
     >
@@ -133,7 +133,7 @@ export function ContentListView({
   if (state instanceof ContentLoading || (shown === null && !(state instanceof ContentError))) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-        <CircularProgress aria-label="Memuat" />
+        <CircularProgress aria-label={ContentTexts.loading} />
       </Box>
     );
   } else if (shown === null) {

@@ -186,4 +186,7 @@ export const ContentTexts = {
   },
   back: 'Kembali',
   statusSwitch: 'Status tayang',
+  loading: 'Memuat',
+  categories: 'Kategori konten',
+  addFab: 'Tambah konten',
 } as const;

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import AddRounded from '@mui/icons-material/AddRounded';
 import { argb } from '../../../core/theme/colors';
 import { ContentColors, ContentColorsCss, goldGradient } from '../contentColors';
+import { ContentTexts } from '../contentTexts';
 
 /** Where the floating add button stands above the bottom of the screen, and its size (px). */
 export const ADD_FAB_BOTTOM = 104;
@@ -11,7 +12,7 @@ export const ADD_FAB_SIZE = 56;
 export function ContentAddFab({ onAdd }: { onAdd: () => void }) {
   return (
     <ButtonBase
-      aria-label="Tambah konten"
+      aria-label={ContentTexts.addFab}
       onClick={onAdd}
       sx={{
         position: 'fixed',

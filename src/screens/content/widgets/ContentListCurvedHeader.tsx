@@ -73,7 +73,7 @@ export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
       </Box>
       <Box
         role="tablist"
-        aria-label="Kategori konten"
+        aria-label={ContentTexts.categories}
         sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, pt: 2, scrollbarWidth: 'none' }}
       >
         {ContentTexts.chips.map((label) => {
