@@ -10,7 +10,7 @@ import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
-import { argb } from '../../core/theme/colors';
+import { AppColors } from '../../core/theme/colors';
 import {
   ContentActionSuccess,
   ContentBloc,
@@ -156,16 +156,16 @@ export function ContentListView({
             width: 72,
             height: 72,
             borderRadius: '50%',
-            bgcolor: argb(ContentColors.paleRed),
+            bgcolor: ContentColors.paleRed,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <ErrorOutlineRounded sx={{ fontSize: 38, color: argb(ContentColors.red) }} />
+          <ErrorOutlineRounded sx={{ fontSize: 38, color: ContentColors.red }} />
         </Box>
         <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{message}</Typography>
-        <Button variant="contained" onClick={onRefresh} sx={{ bgcolor: argb(ContentColors.green) }}>
+        <Button variant="contained" onClick={onRefresh} sx={{ bgcolor: ContentColors.green }}>
           {ContentTexts.retry}
         </Button>
       </Box>
@@ -194,8 +194,8 @@ export function ContentListView({
               p: 1.25,
               borderRadius: 2,
               fontSize: 12.5,
-              bgcolor: argb(ContentColors.amberPale),
-              color: argb(ContentColors.amberText),
+              bgcolor: ContentColors.amberPale,
+              color: ContentColors.amberText,
             }}
           >
             {ContentTexts.sampleNote}
@@ -267,7 +267,7 @@ export default function ContentListScreen({
 
   useBlocListener(bloc, (_prev, next) => {
     if (next instanceof ContentActionSuccess)
-      showSnackBar({ text: next.message, color: ContentColors.green, tone: 'success' });
+      showSnackBar({ text: next.message, color: AppColors.primary, tone: 'success' });
     if (next instanceof ContentError && lastLoaded.current)
       showSnackBar({ text: next.message, tone: 'error' });
   });

@@ -18,7 +18,7 @@ export type AddChoice = 'announcement' | 'media' | 'kajian' | 'finance' | 'emerg
 
 const M = ContentTexts.addMenu;
 
-const OPTIONS: ReadonlyArray<[AddChoice, ReactNode, number, number, readonly [string, string], boolean]> = [
+const OPTIONS: ReadonlyArray<[AddChoice, ReactNode, string, string, readonly [string, string], boolean]> = [
   [
     'announcement',
     <CampaignRounded key="a" />,

@@ -11,7 +11,6 @@ import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
 import type { MediaSource } from '../../../core/platform/media';
-import { argb } from '../../../core/theme/colors';
 import { ContentTexts } from '../contentTexts';
 import { ContentColors } from '../contentColors';
 import { SheetHandle, SourceOption } from './SourceOption';
@@ -41,7 +40,7 @@ function MediaUploadSourceModal({ hasMedia, onRemove, onPickImage, onPickVideo }
           alignItems: 'center',
           gap: 1.5,
           pb: 1.5,
-          borderBottom: `2px solid ${argb(ContentColors.gold)}`,
+          borderBottom: `2px solid ${ContentColors.gold}`,
         }}
       >
         <Box
@@ -49,13 +48,13 @@ function MediaUploadSourceModal({ hasMedia, onRemove, onPickImage, onPickVideo }
             width: 44,
             height: 44,
             borderRadius: 2.5,
-            bgcolor: argb(ContentColors.paleGreen),
+            bgcolor: ContentColors.paleGreen,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <CloudUploadRounded sx={{ color: argb(ContentColors.green) }} />
+          <CloudUploadRounded sx={{ color: ContentColors.green }} />
         </Box>
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontSize: 10.5, fontWeight: 700, letterSpacing: 1.2, color: 'text.secondary' }}>
@@ -68,7 +67,7 @@ function MediaUploadSourceModal({ hasMedia, onRemove, onPickImage, onPickVideo }
         <IconButton
           aria-label={T.close}
           onClick={() => route.pop()}
-          sx={{ bgcolor: argb(ContentColors.closeGrey) }}
+          sx={{ bgcolor: ContentColors.closeGrey }}
         >
           <CloseRounded />
         </IconButton>

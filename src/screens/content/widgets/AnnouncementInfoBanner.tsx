@@ -2,13 +2,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
-import { argb } from '../../../core/theme/colors';
 import { ContentTexts } from '../contentTexts';
 import { ContentColors } from '../contentColors';
 
 /** The light green note on where the item shows, ending with the mosque's name. */
 export function AnnouncementInfoBanner({ isMedia, mosqueName }: { isMedia: boolean; mosqueName: string }) {
-  const icon = { color: argb(ContentColors.green) };
+  const icon = { color: ContentColors.green };
   return (
     <Box
       sx={{
@@ -17,7 +16,7 @@ export function AnnouncementInfoBanner({ isMedia, mosqueName }: { isMedia: boole
         alignItems: 'center',
         p: 1.5,
         borderRadius: 3,
-        bgcolor: argb(ContentColors.paleGreen),
+        bgcolor: ContentColors.paleGreen,
       }}
     >
       {isMedia ? <TvRounded sx={icon} /> : <CampaignRounded sx={icon} />}

@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import ImageRounded from '@mui/icons-material/ImageRounded';
 import PlayCircleFilledRounded from '@mui/icons-material/PlayCircleFilledRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
-import { argb } from '../../../core/theme/colors';
 import { ContentTexts } from '../contentTexts';
 import { isWebAddress } from '../mediaAddress';
 import { ContentColors } from '../contentColors';
@@ -85,8 +84,8 @@ export function AnnouncementMediaUploadCard({
               sx={{
                 height: 145,
                 borderRadius: 3,
-                bgcolor: argb(ContentColors.darkCard),
-                color: argb(ContentColors.white),
+                bgcolor: ContentColors.darkCard,
+                color: ContentColors.white,
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',

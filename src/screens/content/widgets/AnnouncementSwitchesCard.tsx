@@ -6,7 +6,6 @@ import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import VolumeOffRounded from '@mui/icons-material/VolumeOffRounded';
 import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
-import { argb } from '../../../core/theme/colors';
 import { ContentTexts } from '../contentTexts';
 import { ContentColors } from '../contentColors';
 import { SectionCard } from './SectionCard';
@@ -65,9 +64,7 @@ export function AnnouncementSwitchesCard({
       <SectionCard>
         {isVideo && (
           <SwitchRow
-            icon={
-              isMuted ? <VolumeOffRounded sx={{ color: argb(ContentColors.red) }} /> : <VolumeUpRounded />
-            }
+            icon={isMuted ? <VolumeOffRounded sx={{ color: ContentColors.red }} /> : <VolumeUpRounded />}
             title={isMuted ? T.muted[0] : T.sound[0]}
             line={isMuted ? T.muted[1] : T.sound[1]}
             checked={isMuted}
@@ -78,9 +75,9 @@ export function AnnouncementSwitchesCard({
         <SwitchRow
           icon={
             isActive ? (
-              <VisibilityRounded sx={{ color: argb(ContentColors.activeText) }} />
+              <VisibilityRounded sx={{ color: ContentColors.activeText }} />
             ) : (
-              <VisibilityOffRounded sx={{ color: argb(ContentColors.grey) }} />
+              <VisibilityOffRounded sx={{ color: ContentColors.grey }} />
             )
           }
           title={isActive ? T.live[0] : T.draft[0]}

@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import AddRounded from '@mui/icons-material/AddRounded';
-import { argb } from '../../../core/theme/colors';
-import { ContentColors, ContentColorsCss, goldGradient } from '../contentColors';
+import { ContentColors, goldGradient } from '../contentColors';
 import { ContentTexts } from '../contentTexts';
 
 /** Where the floating add button stands above the bottom of the screen, and its size (px). */
@@ -22,8 +21,8 @@ export function ContentAddFab({ onAdd }: { onAdd: () => void }) {
         height: ADD_FAB_SIZE,
         borderRadius: '50%',
         background: goldGradient,
-        color: argb(ContentColors.green),
-        boxShadow: ContentColorsCss.fabShadow,
+        color: ContentColors.green,
+        boxShadow: ContentColors.fabShadow,
         zIndex: 3,
       }}
     >

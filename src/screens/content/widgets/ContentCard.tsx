@@ -21,11 +21,10 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import PhotoRounded from '@mui/icons-material/PhotoRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import PlayCircleFilledRounded from '@mui/icons-material/PlayCircleFilledRounded';
-import { argb, withOpacity } from '../../../core/theme/colors';
 import type { ContentModel } from '../../../models/ContentModel';
 import { wholeAmountOrNull } from '../contentMaps';
 import { ContentTexts } from '../contentTexts';
-import { ContentColors, ContentColorsCss } from '../contentColors';
+import { ContentColors } from '../contentColors';
 
 export type CardCategory = 'live' | 'finance' | 'kajian' | 'media' | 'other';
 
@@ -44,7 +43,7 @@ export function cardCategory(item: ContentModel): CardCategory {
   }
 }
 
-const LOOK: Record<CardCategory, { from: number; to: number; chip: number; chipText: number }> = {
+const LOOK: Record<CardCategory, { from: string; to: string; chip: string; chipText: string }> = {
   live: {
     from: ContentColors.liveFrom,
     to: ContentColors.darkCard,
@@ -122,7 +121,7 @@ function Banner({ item, category }: { item: ContentModel; category: CardCategory
   const look = LOOK[category];
   const Icon = PLACEHOLDER[category];
   const url = item.mediaUrl ?? '';
-  let status: [string, number, number];
+  let status: [string, string, string];
   if (category === 'live') status = [ContentTexts.status.live, ContentColors.red, ContentColors.paleRed];
   else if (item.isActive) status = [ContentTexts.status.active, ContentColors.activeDot, ContentColors.white];
   else status = [ContentTexts.status.draft, ContentColors.grey, ContentColors.white];
@@ -131,7 +130,7 @@ function Banner({ item, category }: { item: ContentModel; category: CardCategory
       sx={{
         position: 'relative',
         height: 130,
-        background: `linear-gradient(135deg, ${argb(look.from)} 0%, ${argb(look.to)} 100%)`,
+        background: `linear-gradient(135deg, ${look.from} 0%, ${look.to} 100%)`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -152,7 +151,7 @@ function Banner({ item, category }: { item: ContentModel; category: CardCategory
               sx={{
                 position: 'absolute',
                 inset: 0,
-                background: ContentColorsCss.bannerVeil,
+                background: ContentColors.bannerVeil,
               }}
             />
           </>
@@ -161,10 +160,7 @@ function Banner({ item, category }: { item: ContentModel; category: CardCategory
         <Icon
           sx={{
             fontSize: 64,
-            color:
-              category === 'other'
-                ? withOpacity(ContentColors.goldLight, 20)
-                : ContentColorsCss.placeholderIcon,
+            color: category === 'other' ? ContentColors.placeholderIconOther : ContentColors.placeholderIcon,
           }}
         />
       )}
@@ -180,12 +176,12 @@ function Banner({ item, category }: { item: ContentModel; category: CardCategory
           px: 1.25,
           py: 0.4,
           borderRadius: 5,
-          bgcolor: argb(status[2]),
+          bgcolor: status[2],
           fontSize: 11.5,
           fontWeight: 800,
         }}
       >
-        <Box sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: argb(status[1]) }} />
+        <Box sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: status[1] }} />
         {status[0]}
       </Box>
     </Box>
@@ -230,8 +226,8 @@ export const ContentCard = memo(function ContentCard({
             px: 1,
             py: 0.5,
             borderRadius: 2,
-            bgcolor: argb(ContentColors.mintPale),
-            color: argb(ContentColors.activeText),
+            bgcolor: ContentColors.mintPale,
+            color: ContentColors.activeText,
           }}
         >
           <ArrowDownwardRounded sx={{ fontSize: 14 }} />
@@ -249,8 +245,8 @@ export const ContentCard = memo(function ContentCard({
             px: 1,
             py: 0.5,
             borderRadius: 2,
-            bgcolor: argb(ContentColors.orangePale),
-            color: argb(ContentColors.orangeDark),
+            bgcolor: ContentColors.orangePale,
+            color: ContentColors.orangeDark,
           }}
         >
           <ArrowUpwardRounded sx={{ fontSize: 14 }} />
@@ -293,10 +289,10 @@ export const ContentCard = memo(function ContentCard({
         onClick={() => onEdit(item)}
         sx={{
           cursor: 'pointer',
-          bgcolor: argb(ContentColors.white),
+          bgcolor: ContentColors.white,
           borderRadius: 4,
           overflow: 'hidden',
-          border: `1px solid ${argb(ContentColors.border)}`,
+          border: `1px solid ${ContentColors.border}`,
           mx: 2,
         }}
       >
@@ -310,8 +306,8 @@ export const ContentCard = memo(function ContentCard({
                   px: 1,
                   py: 0.25,
                   borderRadius: 1.5,
-                  bgcolor: argb(look.chip),
-                  color: argb(look.chipText),
+                  bgcolor: look.chip,
+                  color: look.chipText,
                   fontSize: 11,
                   fontWeight: 800,
                   letterSpacing: 0.5,
@@ -371,10 +367,10 @@ export const ContentCard = memo(function ContentCard({
             closeMenu();
             onDelete(item);
           }}
-          sx={{ color: argb(ContentColors.red) }}
+          sx={{ color: ContentColors.red }}
         >
           <ListItemIcon>
-            <DeleteRounded fontSize="small" sx={{ color: argb(ContentColors.red) }} />
+            <DeleteRounded fontSize="small" sx={{ color: ContentColors.red }} />
           </ListItemIcon>
           {T.delete}
         </MenuItem>

@@ -7,9 +7,8 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { argb } from '../../../core/theme/colors';
 import { ContentTexts } from '../contentTexts';
-import { ContentColors, ContentColorsCss, goldGradient } from '../contentColors';
+import { ContentColors, goldGradient } from '../contentColors';
 
 /** The green band over the list: mosque, refresh, "+ Buat Konten" and the category chips. */
 export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
@@ -30,8 +29,8 @@ export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
     <Box
       component="header"
       sx={{
-        color: argb(ContentColors.white),
-        background: `linear-gradient(135deg, ${argb(ContentColors.green)} 0%, ${argb(ContentColors.greenLight)} 100%)`,
+        color: ContentColors.white,
+        background: `linear-gradient(135deg, ${ContentColors.green} 0%, ${ContentColors.greenLight} 100%)`,
         borderBottomLeftRadius: 28,
         borderBottomRightRadius: 28,
         pt: 'calc(16px + env(safe-area-inset-top, 0px))',
@@ -51,7 +50,7 @@ export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
           <IconButton
             aria-label={H.refresh}
             onClick={onRefresh}
-            sx={{ color: argb(ContentColors.white), bgcolor: ContentColorsCss.glass }}
+            sx={{ color: ContentColors.white, bgcolor: ContentColors.glass }}
           >
             <RefreshRounded />
           </IconButton>
@@ -61,7 +60,7 @@ export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
           startIcon={<AddRounded />}
           sx={{
             background: goldGradient,
-            color: argb(ContentColors.green),
+            color: ContentColors.green,
             borderRadius: 5,
             fontWeight: 800,
             px: 1.75,
@@ -92,8 +91,8 @@ export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
                 fontSize: 13,
                 fontWeight: on ? 800 : 600,
                 transition: 'background-color 200ms, color 200ms',
-                bgcolor: on ? argb(ContentColors.gold) : ContentColorsCss.glass,
-                color: on ? argb(ContentColors.green) : ContentColorsCss.glassText,
+                bgcolor: on ? ContentColors.gold : ContentColors.glass,
+                color: on ? ContentColors.green : ContentColors.glassText,
               }}
             >
               {label}

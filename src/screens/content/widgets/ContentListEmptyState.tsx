@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import AddRounded from '@mui/icons-material/AddRounded';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
-import { argb } from '../../../core/theme/colors';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { ContentTexts } from '../contentTexts';
 import { ContentColors } from '../contentColors';
@@ -23,7 +22,7 @@ export function ContentListEmptyState({ selected, onAdd }: { selected: string; o
               variant="contained"
               startIcon={<AddRounded />}
               onClick={onAdd}
-              sx={{ bgcolor: argb(ContentColors.green) }}
+              sx={{ bgcolor: ContentColors.green }}
             >
               {E.button}
             </Button>

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { argb } from '../../../core/theme/colors';
 import { ContentColors } from '../contentColors';
 
 /** The pale green badge beside a duration heading: the chosen seconds. */
@@ -11,7 +10,7 @@ export function DurationBadge({ text }: { text: string }) {
         px: 1.5,
         py: 0.5,
         borderRadius: 2,
-        bgcolor: argb(ContentColors.paleGreen),
+        bgcolor: ContentColors.paleGreen,
         fontWeight: 800,
         fontSize: 13,
       }}

@@ -1,5 +1,4 @@
 import Slider from '@mui/material/Slider';
-import { argb } from '../../../core/theme/colors';
 import { ContentColors } from '../contentColors';
 
 /** 5 to 60 seconds in steps of 5; a stored value outside stays until the slider moves. */
@@ -25,7 +24,7 @@ export function DurationSlider({
       valueLabelDisplay={valueLabel ? 'auto' : 'off'}
       valueLabelFormat={valueLabel}
       onChange={(_e, v) => onChange(Math.round(Array.isArray(v) ? v[0] : v))}
-      sx={{ color: argb(ContentColors.green) }}
+      sx={{ color: ContentColors.green }}
     />
   );
 }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import { argb } from '../../../core/theme/colors';
 import { ContentColors } from '../contentColors';
 
 /** The fixed bottom bar with the one save button. */
@@ -23,8 +22,8 @@ export function EditorBottomBar({
         position: 'sticky',
         bottom: 0,
         zIndex: 2,
-        bgcolor: argb(ContentColors.white),
-        borderTop: `1px solid ${argb(ContentColors.border)}`,
+        bgcolor: ContentColors.white,
+        borderTop: `1px solid ${ContentColors.border}`,
         p: 2,
         pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
       }}
@@ -36,7 +35,7 @@ export function EditorBottomBar({
         disabled={disabled}
         onClick={onSave}
         data-testid="editor-save"
-        sx={{ bgcolor: argb(ContentColors.green), minHeight: 50, borderRadius: 3, fontWeight: 800 }}
+        sx={{ bgcolor: ContentColors.green, minHeight: 50, borderRadius: 3, fontWeight: 800 }}
       >
         {label}
       </Button>

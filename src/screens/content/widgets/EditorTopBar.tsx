@@ -3,7 +3,6 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { useCloseRoute } from '../../../core/navigation/NavigatorHost';
-import { argb } from '../../../core/theme/colors';
 import { ContentTexts } from '../contentTexts';
 import { ContentColors } from '../contentColors';
 
@@ -22,11 +21,11 @@ export function EditorTopBar({ overline, title }: { overline: string; title: str
         gap: 1,
         px: 1,
         py: 1.5,
-        color: argb(ContentColors.white),
-        background: `linear-gradient(135deg, ${argb(ContentColors.green)} 0%, ${argb(ContentColors.greenLight)} 100%)`,
+        color: ContentColors.white,
+        background: `linear-gradient(135deg, ${ContentColors.green} 0%, ${ContentColors.greenLight} 100%)`,
       }}
     >
-      <IconButton aria-label={ContentTexts.back} onClick={close} sx={{ color: argb(ContentColors.white) }}>
+      <IconButton aria-label={ContentTexts.back} onClick={close} sx={{ color: ContentColors.white }}>
         <ArrowBackRounded />
       </IconButton>
       <Box sx={{ minWidth: 0 }}>

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { argb } from '../../../core/theme/colors';
 import { ContentColors } from '../contentColors';
 
 /** A bold heading after a short accent bar; a required one ends in a red " *". */
@@ -18,10 +17,10 @@ export function FieldLabel({
       htmlFor={htmlFor}
       sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1, fontSize: 14, fontWeight: 800 }}
     >
-      <Box sx={{ width: 4, height: 16, borderRadius: 2, bgcolor: argb(ContentColors.gold) }} />
+      <Box sx={{ width: 4, height: 16, borderRadius: 2, bgcolor: ContentColors.gold }} />
       <span>
         {text}
-        {required && <span style={{ color: argb(ContentColors.red) }}> *</span>}
+        {required && <span style={{ color: ContentColors.red }}> *</span>}
       </span>
     </Box>
   );

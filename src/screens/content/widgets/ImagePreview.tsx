@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { argb } from '../../../core/theme/colors';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { ContentColors } from '../contentColors';
 
@@ -28,7 +27,7 @@ export function ImagePreview({
         width: '100%',
         borderRadius: 3,
         overflow: 'hidden',
-        bgcolor: argb(ContentColors.border),
+        bgcolor: ContentColors.border,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

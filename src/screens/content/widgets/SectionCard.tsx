@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { argb } from '../../../core/theme/colors';
 import { ContentColors } from '../contentColors';
 
 /** A white rounded card holding a group of fields. */
@@ -9,9 +8,9 @@ export function SectionCard({ children, testId }: { children: ReactNode; testId?
     <Box
       data-testid={testId}
       sx={{
-        bgcolor: argb(ContentColors.white),
+        bgcolor: ContentColors.white,
         borderRadius: 4,
-        border: `1px solid ${argb(ContentColors.border)}`,
+        border: `1px solid ${ContentColors.border}`,
         p: 2,
         display: 'flex',
         flexDirection: 'column',

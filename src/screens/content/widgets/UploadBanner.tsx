@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
-import { argb } from '../../../core/theme/colors';
 import { ContentTexts } from '../contentTexts';
 import { ContentColors } from '../contentColors';
 
@@ -12,7 +11,7 @@ export function UploadBanner({ percent }: { percent: number | null }) {
       aria-live="polite"
       data-testid="upload-banner"
       sx={{
-        bgcolor: argb(ContentColors.paleGreen),
+        bgcolor: ContentColors.paleGreen,
         borderRadius: 3,
         p: 1.5,
         display: 'flex',

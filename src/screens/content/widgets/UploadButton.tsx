@@ -1,7 +1,6 @@
 import Button from '@mui/material/Button';
 import CloudUploadRounded from '@mui/icons-material/CloudUploadRounded';
 import CircularProgress from '@mui/material/CircularProgress';
-import { argb } from '../../../core/theme/colors';
 import { ContentTexts } from '../contentTexts';
 import { ContentColors } from '../contentColors';
 
@@ -21,7 +20,7 @@ export function UploadButton({
       onClick={onClick}
       disabled={uploading}
       startIcon={uploading ? <CircularProgress size={16} color="inherit" /> : <CloudUploadRounded />}
-      sx={{ flexShrink: 0, bgcolor: argb(ContentColors.green), whiteSpace: 'nowrap' }}
+      sx={{ flexShrink: 0, bgcolor: ContentColors.green, whiteSpace: 'nowrap' }}
     >
       {uploading ? ContentTexts.upload.busy : label}
     </Button>

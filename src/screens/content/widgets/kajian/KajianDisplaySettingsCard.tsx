@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { argb } from '../../../../core/theme/colors';
 import { ContentTexts } from '../../contentTexts';
 import { ContentColors } from '../../contentColors';
 import { DurationBadge } from '../DurationBadge';
@@ -39,7 +38,7 @@ export function KajianDisplaySettingsCard({
             sx={{
               fontWeight: 800,
               fontSize: 14,
-              color: isActive ? argb(ContentColors.activeText) : undefined,
+              color: isActive ? ContentColors.activeText : undefined,
             }}
           >
             {isActive ? T.active[0] : T.draft[0]}

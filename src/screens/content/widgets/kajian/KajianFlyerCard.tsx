@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import EditRounded from '@mui/icons-material/EditRounded';
-import { argb } from '../../../../core/theme/colors';
 import { ContentTexts } from '../../contentTexts';
 import { isWebAddress } from '../../mediaAddress';
 import { ContentColors } from '../../contentColors';
@@ -66,8 +65,8 @@ export function KajianFlyerCard({
               px: 1.25,
               py: 0.5,
               borderRadius: 5,
-              bgcolor: argb(ContentColors.veil),
-              color: argb(ContentColors.white),
+              bgcolor: ContentColors.veil,
+              color: ContentColors.white,
               fontSize: 12,
               fontWeight: 700,
             }}

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
-import { argb } from '../../../../core/theme/colors';
 import { ContentTexts } from '../../contentTexts';
 import { ContentColors } from '../../contentColors';
 
@@ -15,10 +14,10 @@ export function KajianNoticeBanner() {
         alignItems: 'center',
         p: 1.5,
         borderRadius: 3,
-        bgcolor: argb(ContentColors.paleGreen),
+        bgcolor: ContentColors.paleGreen,
       }}
     >
-      <MenuBookRounded sx={{ color: argb(ContentColors.green) }} />
+      <MenuBookRounded sx={{ color: ContentColors.green }} />
       <Typography sx={{ fontSize: 13 }}>{ContentTexts.kajian.notice}</Typography>
     </Box>
   );
