@@ -16,7 +16,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { argb } from '../../core/theme/colors';
 import type { CameraStreamModel } from '../../models/CameraStreamModel';
 import { CameraTexts } from './cameraTexts';
-import { CameraColors, CameraColorsCss } from './cameraColors';
+import { CameraColors } from './cameraColors';
 
 const C = CameraTexts.card;
 
@@ -45,14 +45,14 @@ export const CameraCard = memo(function CameraCard({
       data-testid="camera-card"
       data-live={live}
       sx={{
-        bgcolor: argb(CameraColors.white),
+        bgcolor: CameraColors.white,
         borderRadius: 4,
         p: 1.75,
         display: 'flex',
         flexDirection: 'column',
         gap: 1.25,
-        border: live ? `1.5px solid ${argb(CameraColors.liveRed)}` : `1px solid ${argb(CameraColors.border)}`,
-        boxShadow: live ? CameraColorsCss.liveGlow : 'none',
+        border: live ? `1.5px solid ${CameraColors.liveRed}` : `1px solid ${CameraColors.border}`,
+        boxShadow: live ? CameraColors.liveGlow : 'none',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
@@ -65,13 +65,13 @@ export const CameraCard = memo(function CameraCard({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            bgcolor: argb(live ? CameraColors.paleRed : CameraColors.paleGreen),
+            bgcolor: live ? CameraColors.paleRed : CameraColors.paleGreen,
           }}
         >
           {live ? (
-            <VideocamRounded sx={{ color: argb(CameraColors.liveRed) }} />
+            <VideocamRounded sx={{ color: CameraColors.liveRed }} />
           ) : (
-            <VideocamOutlined sx={{ color: argb(CameraColors.green) }} />
+            <VideocamOutlined sx={{ color: CameraColors.green }} />
           )}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -99,7 +99,7 @@ export const CameraCard = memo(function CameraCard({
                 borderRadius: 1.5,
                 fontSize: 10.5,
                 fontWeight: 700,
-                bgcolor: argb(CameraColors.copyButton),
+                bgcolor: CameraColors.copyButton,
               }}
             >
               {C.format(camera.resolution, camera.fps)}
@@ -113,8 +113,8 @@ export const CameraCard = memo(function CameraCard({
               px: 1,
               py: 0.3,
               borderRadius: 5,
-              bgcolor: argb(CameraColors.liveRed),
-              color: argb(CameraColors.white),
+              bgcolor: CameraColors.liveRed,
+              color: CameraColors.white,
               fontSize: 11,
               fontWeight: 800,
             }}
@@ -139,7 +139,7 @@ export const CameraCard = memo(function CameraCard({
               setAnchor(null);
               onDelete(camera);
             }}
-            sx={{ color: argb(CameraColors.red) }}
+            sx={{ color: CameraColors.red }}
           >
             {C.delete}
           </MenuItem>
@@ -153,7 +153,7 @@ export const CameraCard = memo(function CameraCard({
           px: 1.25,
           py: 0.75,
           borderRadius: 2.5,
-          bgcolor: argb(CameraColors.urlRow),
+          bgcolor: CameraColors.urlRow,
         }}
       >
         <LinkRounded sx={{ fontSize: 18, color: 'text.secondary' }} />
@@ -175,13 +175,13 @@ export const CameraCard = memo(function CameraCard({
           height: 46,
           borderRadius: 3,
           gap: 1,
-          color: argb(CameraColors.white),
+          color: CameraColors.white,
           fontWeight: 800,
           fontSize: 14,
           opacity: liveBusy ? 0.7 : 1,
           background: live
-            ? `linear-gradient(135deg, ${argb(CameraColors.liveRed)} 0%, ${argb(CameraColors.red)} 100%)`
-            : `linear-gradient(135deg, ${argb(CameraColors.green)} 0%, ${argb(CameraColors.greenLight)} 100%)`,
+            ? `linear-gradient(135deg, ${CameraColors.liveRed} 0%, ${CameraColors.red} 100%)`
+            : `linear-gradient(135deg, ${CameraColors.green} 0%, ${CameraColors.greenLight} 100%)`,
         }}
       >
         {liveBusy ? (

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import AddRounded from '@mui/icons-material/AddRounded';
 import VideocamOffRounded from '@mui/icons-material/VideocamOffRounded';
-import { argb } from '../../core/theme/colors';
 import { EmptyState } from '../../widgets/EmptyState';
 import { CameraTexts } from './cameraTexts';
 import { CameraColors } from './cameraColors';
@@ -23,7 +22,7 @@ export function CameraEmptyState({ onAdd }: { onAdd: () => void }) {
               variant="contained"
               startIcon={<AddRounded />}
               onClick={onAdd}
-              sx={{ bgcolor: argb(CameraColors.green) }}
+              sx={{ bgcolor: CameraColors.green }}
             >
               {E.button}
             </Button>

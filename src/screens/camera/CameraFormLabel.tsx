@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { argb } from '../../core/theme/colors';
 import { CameraColors } from './cameraColors';
 
 /** The label above a field: a short green bar and the text in bold. */
@@ -11,7 +10,7 @@ export function CameraFormLabel({ text, id, htmlFor }: { text: string; id?: stri
       htmlFor={htmlFor}
       sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 13.5, fontWeight: 800, mb: 0.75 }}
     >
-      <Box sx={{ width: 4, height: 14, borderRadius: 2, bgcolor: argb(CameraColors.green) }} />
+      <Box sx={{ width: 4, height: 14, borderRadius: 2, bgcolor: CameraColors.green }} />
       {text}
     </Box>
   );

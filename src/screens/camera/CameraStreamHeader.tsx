@@ -4,9 +4,8 @@ import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { useCloseRoute } from '../../core/navigation/NavigatorHost';
-import { argb } from '../../core/theme/colors';
 import { CameraTexts } from './cameraTexts';
-import { CameraColors, CameraColorsCss } from './cameraColors';
+import { CameraColors } from './cameraColors';
 
 const H = CameraTexts.header;
 
@@ -25,8 +24,8 @@ export function CameraStreamHeader({ onAdd }: { onAdd: () => void }) {
         px: 2,
         pt: 'calc(14px + env(safe-area-inset-top, 0px))',
         pb: 2.5,
-        color: argb(CameraColors.white),
-        background: `linear-gradient(135deg, ${argb(CameraColors.green)} 0%, ${argb(CameraColors.greenLight)} 100%)`,
+        color: CameraColors.white,
+        background: `linear-gradient(135deg, ${CameraColors.green} 0%, ${CameraColors.greenLight} 100%)`,
         borderBottomLeftRadius: 28,
         borderBottomRightRadius: 28,
       }}
@@ -34,7 +33,7 @@ export function CameraStreamHeader({ onAdd }: { onAdd: () => void }) {
       <IconButton
         aria-label={H.back}
         onClick={close}
-        sx={{ color: argb(CameraColors.white), bgcolor: CameraColorsCss.glass }}
+        sx={{ color: CameraColors.white, bgcolor: CameraColors.glass }}
       >
         <ArrowBackRounded />
       </IconButton>
@@ -50,9 +49,9 @@ export function CameraStreamHeader({ onAdd }: { onAdd: () => void }) {
         aria-label={H.add}
         onClick={onAdd}
         sx={{
-          bgcolor: argb(CameraColors.gold),
-          color: argb(CameraColors.green),
-          '&:hover': { bgcolor: argb(CameraColors.gold) },
+          bgcolor: CameraColors.gold,
+          color: CameraColors.green,
+          '&:hover': { bgcolor: CameraColors.gold },
         }}
       >
         <AddRounded />

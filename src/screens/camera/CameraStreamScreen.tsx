@@ -11,7 +11,7 @@ import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { copyText } from '../../core/platform/clipboard';
-import { argb } from '../../core/theme/colors';
+import { AppColors } from '../../core/theme/colors';
 import {
   CameraActionSuccess,
   CameraBloc,
@@ -78,9 +78,9 @@ export function CameraStreamView({
             py: 6,
           }}
         >
-          <ErrorOutlineRounded sx={{ fontSize: 44, color: argb(CameraColors.red) }} />
+          <ErrorOutlineRounded sx={{ fontSize: 44, color: CameraColors.red }} />
           <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{state.message}</Typography>
-          <Button variant="contained" onClick={onRefresh} sx={{ bgcolor: argb(CameraColors.green) }}>
+          <Button variant="contained" onClick={onRefresh} sx={{ bgcolor: AppColors.primary }}>
             {CameraTexts.retry}
           </Button>
         </Box>
@@ -177,7 +177,7 @@ export default function CameraStreamScreen({
 
   useBlocListener(bloc, (_prev, next) => {
     if (next instanceof CameraActionSuccess)
-      showSnackBar({ text: next.message, tone: 'success', color: CameraColors.green });
+      showSnackBar({ text: next.message, tone: 'success', color: AppColors.primary });
     if (next instanceof CameraError) showSnackBar({ text: next.message, tone: 'error' });
     if (next instanceof CameraLoaded || next instanceof CameraError) setLiveBusy(new Set());
   });
@@ -197,7 +197,7 @@ export default function CameraStreamScreen({
       showSnackBar({
         text: CameraTexts.card.copied,
         tone: 'success',
-        color: CameraColors.green,
+        color: AppColors.primary,
         durationMs: 1000,
         icon: <CheckCircleRounded />,
       });

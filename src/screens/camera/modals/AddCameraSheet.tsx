@@ -7,7 +7,6 @@ import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
 import { AddCameraEvent, type CameraBloc } from '../../../blocs/camera/CameraBloc';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../../core/navigation/NavigatorHost';
-import { argb } from '../../../core/theme/colors';
 import { CAMERA_PRESETS, type CameraPreset } from '../cameraPresets';
 import { CameraTexts } from '../cameraTexts';
 import { isStreamAddress } from '../streamAddress';
@@ -101,11 +100,11 @@ function AddCameraSheet({
           gap: 1,
           p: 1.5,
           borderRadius: 3,
-          bgcolor: argb(CameraColors.paleGreen),
+          bgcolor: CameraColors.paleGreen,
           fontSize: 12.5,
         }}
       >
-        <LightbulbRounded sx={{ color: argb(CameraColors.gold) }} />
+        <LightbulbRounded sx={{ color: CameraColors.gold }} />
         <span>{S.tip}</span>
       </Box>
     </CameraSheetFrame>

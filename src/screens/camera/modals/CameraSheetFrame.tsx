@@ -6,9 +6,8 @@ import Typography from '@mui/material/Typography';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
-import { argb } from '../../../core/theme/colors';
 import { CameraTexts } from '../cameraTexts';
-import { CameraColors, CameraColorsCss } from '../cameraColors';
+import { CameraColors } from '../cameraColors';
 
 const S = CameraTexts.sheet;
 
@@ -32,15 +31,13 @@ export function CameraSheetFrame({
 }) {
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', maxHeight: '90vh' }}>
-      <Box
-        sx={{ bgcolor: argb(CameraColors.green), color: argb(CameraColors.white), px: 2, pt: 1.25, pb: 2 }}
-      >
+      <Box sx={{ bgcolor: CameraColors.green, color: CameraColors.white, px: 2, pt: 1.25, pb: 2 }}>
         <Box
           sx={{
             width: 40,
             height: 4,
             borderRadius: 2,
-            bgcolor: CameraColorsCss.handle,
+            bgcolor: CameraColors.handle,
             mx: 'auto',
             mb: 1.5,
           }}
@@ -55,7 +52,7 @@ export function CameraSheetFrame({
               {title}
             </Typography>
           </Box>
-          <IconButton aria-label={S.close} onClick={onClose} sx={{ color: argb(CameraColors.white) }}>
+          <IconButton aria-label={S.close} onClick={onClose} sx={{ color: CameraColors.white }}>
             <CloseRounded />
           </IconButton>
         </Box>
@@ -78,7 +75,7 @@ export function CameraSheetFrame({
             type="submit"
             variant="contained"
             startIcon={<CheckRounded />}
-            sx={{ flex: 2, bgcolor: argb(CameraColors.green) }}
+            sx={{ flex: 2, bgcolor: CameraColors.green }}
           >
             {saveLabel}
           </Button>
