@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 
 /** The heading of one of the editor's cards, with its line under it. */
@@ -11,36 +10,5 @@ export function KajianCardHeading({ title, line }: { title: string; line: string
       </Typography>
       <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>{line}</Typography>
     </Box>
-  );
-}
-
-/** One labelled text field of the kajian cards; `error` is its text after a failed save. */
-export function KajianTextField({
-  id,
-  label,
-  hint,
-  value,
-  onChange,
-  error,
-}: {
-  id: string;
-  label: string;
-  hint: string;
-  value: string;
-  onChange: (v: string) => void;
-  error?: string;
-}) {
-  return (
-    <TextField
-      id={id}
-      label={label}
-      fullWidth
-      placeholder={hint}
-      value={value}
-      error={error !== undefined}
-      helperText={error}
-      onChange={(e) => onChange(e.target.value)}
-      slotProps={{ inputLabel: { shrink: true } }}
-    />
   );
 }

@@ -1,6 +1,7 @@
 import { ContentTexts } from '../../contentTexts';
 import { SectionCard } from '../SectionCard';
-import { KajianCardHeading, KajianTextField } from './KajianCardHeading';
+import { KajianCardHeading } from './KajianCardHeading';
+import { KajianTextField } from './KajianTextField';
 
 const T = ContentTexts.kajian;
 

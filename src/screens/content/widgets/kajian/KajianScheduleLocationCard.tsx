@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { ContentTexts } from '../../contentTexts';
 import { SectionCard } from '../SectionCard';
-import { KajianCardHeading, KajianTextField } from './KajianCardHeading';
+import { KajianCardHeading } from './KajianCardHeading';
+import { KajianTextField } from './KajianTextField';
 
 const T = ContentTexts.kajian;
 
