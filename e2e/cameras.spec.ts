@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect, signIn, type StandIn } from './fixtures';
 
 const LIST = '/api/v1/mosques/1/cameras';
+const INVALID_URL =
+  'URL stream tidak valid. Gunakan alamat http(s)://, rtsp(s)://, rtmp(s)://, srt://, udp://, ws(s):// atau webrtc://';
 
 async function openScreen(page: Page) {
   await signIn(page);
@@ -227,6 +229,56 @@ test.describe('stream sources', () => {
     await expect(card(page, 'Kamera Serambi Timur')).toBeVisible();
     const puts = await bodies(standIn, 'PUT', /^\/api\/v1\/cameras\//);
     expect(puts.at(-1)).toMatchObject({ name: 'Kamera Serambi Timur', protocol: 'SRT' });
+  });
+
+  test('a script address is refused under the URL field and nothing is sent', async ({ page, standIn }) => {
+    await openScreen(page);
+    await page.getByRole('button', { name: 'Tambah sumber stream' }).click();
+    const add = page.getByTestId('add-camera-sheet');
+    await chooseProtocol(page, 'Direct IP Camera (RTSP LAN)');
+    await add.getByLabel('Nama Sumber Stream').fill('Kamera Jahil');
+    const url = add.getByLabel('URL Stream RTSP LAN / IP Camera');
+    await url.fill('javascript:alert(1)');
+    await add.getByRole('button', { name: 'Simpan Sumber' }).click();
+    await expect(add.getByText(INVALID_URL)).toBeVisible();
+    await expect(url).toHaveValue('javascript:alert(1)');
+    await url.fill('rtsp://10.20.0.41:554/ch0');
+    await expect(add.getByText(INVALID_URL)).toHaveCount(0);
+    await add.getByRole('button', { name: 'Batal' }).click();
+
+    await cardMenu(page, 'Kamera Serambi', 'Edit Sumber');
+    const edit = page.getByTestId('edit-camera-sheet');
+    await edit.getByLabel('URL Stream / Endpoint').fill(' javascript:alert(1) ');
+    await edit.getByRole('button', { name: 'Simpan Perubahan' }).click();
+    await expect(edit.getByText(INVALID_URL)).toBeVisible();
+    expect(await standIn.requests({ method: 'POST', path: LIST })).toEqual([]);
+    expect(await standIn.requests({ method: 'PUT', path: /^\/api\/v1\/cameras\// })).toEqual([]);
+  });
+
+  test('a 200 reply with "success": false to an add is a refusal: the sheet opens again with the typing', async ({
+    page,
+    standIn,
+  }) => {
+    await openScreen(page);
+    await page.getByRole('button', { name: 'Tambah sumber stream' }).click();
+    const add = page.getByTestId('add-camera-sheet');
+    await chooseProtocol(page, 'HLS Stream (.m3u8 Direct)');
+    await add.getByLabel('Nama Sumber Stream').fill('Kamera Aula');
+    await add.getByLabel('URL Direct HLS Stream (.m3u8)').fill('https://stream.example.org/aula2.m3u8');
+    await standIn.force({
+      method: 'POST',
+      path: LIST,
+      status: 200,
+      body: '{"success":false,"message":"Kuota sumber stream habis."}',
+    });
+    await add.getByRole('button', { name: 'Simpan Sumber' }).click();
+    await expect(snack(page, 'Kuota sumber stream habis.')).toBeVisible();
+    await expect(snack(page, 'Kamera streaming berhasil ditambahkan.')).toHaveCount(0);
+    await expect(add.getByLabel('Nama Sumber Stream')).toHaveValue('Kamera Aula');
+    await expect(add.getByLabel('URL Direct HLS Stream (.m3u8)')).toHaveValue(
+      'https://stream.example.org/aula2.m3u8',
+    );
+    await expect(card(page, 'Kamera Aula')).toHaveCount(0);
   });
 
   test('the dashboard tile opens the same screen, and back returns to the dashboard', async ({

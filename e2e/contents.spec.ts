@@ -113,6 +113,33 @@ test.describe('content list', () => {
     );
   });
 
+  test('at the end of the list the last card, title and all, scrolls clear of the add button', async ({
+    page,
+    standIn,
+  }) => {
+    await openTab(page, standIn);
+    const list = page.locator('[data-screen="content-list"]').getByTestId('pull-to-refresh');
+    const count = Number((await page.getByTestId('content-count').textContent())!.split(' ')[0]);
+    expect(count).toBeGreaterThan(2);
+    // Scroll until the list stops moving: the last card is drawn at the very end.
+    let before = -1;
+    for (let i = 0; i < 40; i++) {
+      const top = await list.evaluate((el) => {
+        el.scrollTo(0, el.scrollHeight);
+        return el.scrollTop;
+      });
+      if (top === before) break;
+      before = top;
+      await page.waitForTimeout(50);
+    }
+    const last = page.getByTestId('content-card').last();
+    await expect(last.getByTestId('content-title')).toBeVisible();
+    const fab = await page.getByRole('button', { name: 'Tambah konten' }).boundingBox();
+    const card = await last.boundingBox();
+    expect(fab && card).toBeTruthy();
+    expect(card!.y + card!.height).toBeLessThanOrEqual(fab!.y);
+  });
+
   test('switch and delete (after confirmation) change the item and reload the list', async ({
     page,
     standIn,
@@ -295,8 +322,12 @@ test.describe('content editors', () => {
     const after = await rows(standIn);
     const edited = after.find((r) => r.id === seeded.id)!;
     expect(edited.title).toBe('Kerja bakti Ahad pagi');
-    expect(edited.valid_from).toBe(seeded.valid_from);
-    expect(edited.valid_until).toBe(seeded.valid_until);
+    // The item's own validity goes back as the same moments in the phone's zone-less local form
+    // (Jakarta: seven hours ahead of UTC all year).
+    const jakarta = (iso: unknown) =>
+      new Date(Date.parse(iso as string) + 7 * 3_600_000).toISOString().slice(0, -1);
+    expect(edited.valid_from).toBe(jakarta(seeded.valid_from));
+    expect(edited.valid_until).toBe(jakarta(seeded.valid_until));
     // The phone writes the end date's day as its own clock shows it (the tests run in Jakarta).
     const [d, m, y] = new Intl.DateTimeFormat('en-GB', {
       timeZone: 'Asia/Jakarta',
@@ -354,6 +385,56 @@ test.describe('content editors', () => {
     expect((await rows(standIn)).find((r) => r.id === report.id)!.metadata).toMatchObject({
       income: 13_000_000,
     });
+  });
+
+  test('a 200 reply with "success": false to a create is a refusal: the editor opens again with the typing', async ({
+    page,
+    standIn,
+  }) => {
+    await openTab(page, standIn);
+    await addMenu(page, 'Buat Pengumuman Baru');
+    await page.getByLabel('Judul Pengumuman / Pesan').fill('Kerja Bakti Ahad');
+    await page.getByLabel('Isi Ringkasan / Keterangan Teks').fill('Kumpul jam 07.00');
+    await standIn.force({
+      method: 'POST',
+      path: LIST,
+      status: 200,
+      body: '{"success":false,"message":"Batas konten aktif tercapai."}',
+    });
+    await page.getByTestId('editor-save').click();
+    await expect(snack(page, 'Batas konten aktif tercapai.')).toBeVisible();
+    await expect(snack(page, 'Konten berhasil dibuat.')).toHaveCount(0);
+    await expect(page.getByLabel('Judul Pengumuman / Pesan')).toHaveValue('Kerja Bakti Ahad');
+    await expect(page.getByLabel('Isi Ringkasan / Keterangan Teks')).toHaveValue('Kumpul jam 07.00');
+    expect((await rows(standIn)).filter((r) => r.title === 'Kerja Bakti Ahad')).toHaveLength(0);
+  });
+
+  test('a typed media address that is not http(s) is refused under its field and nothing is sent', async ({
+    page,
+    standIn,
+  }) => {
+    const invalid = 'URL media harus berupa alamat http:// atau https://';
+    await openTab(page, standIn);
+    await addMenu(page, 'Buat Pengumuman Baru');
+    await page.getByLabel('Judul Pengumuman / Pesan').fill('Poster Jahil');
+    const media = page.getByLabel('Gambar / Poster Pendukung (Opsional)');
+    await media.fill('javascript:alert(1)');
+    await page.getByTestId('editor-save').click();
+    await expect(page.getByText(invalid)).toBeVisible();
+    await expect(media).toHaveValue('javascript:alert(1)');
+    await page.getByRole('button', { name: 'Kembali' }).click();
+
+    await addMenu(page, 'Tambah Agenda Kajian');
+    await page.getByLabel('Tema / Judul Kajian *').fill('Tafsir Al-Mulk');
+    await page.getByLabel('Nama Pemateri / Ustadz *').fill('Ustadz Hasan');
+    await page.getByLabel('Waktu Pelaksanaan *').fill('Setiap Rabu');
+    await page
+      .getByLabel('Flyer / Poster Kajian (Opsional)')
+      .fill('data:image/svg+xml,<svg onload=alert(1)>');
+    await page.getByTestId('editor-save').click();
+    await expect(page.getByText(invalid)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Tambah Agenda Kajian' })).toBeVisible();
+    expect(await standIn.requests({ method: 'POST', path: LIST })).toEqual([]);
   });
 
   test('a cash report whose stored balance differs opens unlocked with it and keeps it', async ({

@@ -1,4 +1,5 @@
 import { AppConfig } from '../core/config/AppConfig';
+import { readDataList, replyFailure, type JsonMap } from '../core/format/json';
 import { ApiClient, type HttpClient } from '../core/network/ApiClient';
 import { CameraStreamModel } from '../models/CameraStreamModel';
 
@@ -17,6 +18,20 @@ const bodyOf = (c: CameraInput) => ({
   protocol: c.protocol,
 });
 
+/** The service's own texts: a list reply it cannot read, a refusal that gives no message. */
+export const CameraServiceTexts = {
+  notAList: 'Daftar sumber stream tidak valid',
+  refused: 'Sumber stream gagal disimpan.',
+} as const;
+
+/**
+ * A change reply: a 2xx answer is a success unless it says "success": false, which is a
+ * refusal carrying the server's message.
+ */
+function requireAccepted(reply: JsonMap): void {
+  if (reply.success === false) throw replyFailure(reply, CameraServiceTexts.refused);
+}
+
 /** The mosque's camera and live-stream sources on the backend, and the live switch. */
 export class CameraService {
   constructor(private readonly api: HttpClient = ApiClient) {}
@@ -27,25 +42,25 @@ export class CameraService {
    */
   async fetchCameras(mosqueId: string): Promise<CameraStreamModel[]> {
     const reply = await this.api.get(AppConfig.mosqueCamerasUrl(mosqueId));
-    const data = reply.data;
-    if (data === undefined || data === null) return [];
-    if (!Array.isArray(data)) throw new TypeError('Daftar sumber stream tidak valid');
-    return data.map((d) => CameraStreamModel.fromJson(d));
+    return readDataList(reply, (d) => CameraStreamModel.fromJson(d), {
+      requireSuccess: false,
+      notAList: CameraServiceTexts.notAList,
+    });
   }
 
   async addCamera(mosqueId: string, input: CameraInput): Promise<void> {
-    await this.api.post(AppConfig.mosqueCamerasUrl(mosqueId), bodyOf(input));
+    requireAccepted(await this.api.post(AppConfig.mosqueCamerasUrl(mosqueId), bodyOf(input)));
   }
 
   async updateCamera(cameraId: string, input: CameraInput): Promise<void> {
-    await this.api.put(AppConfig.cameraDetailUrl(cameraId), bodyOf(input));
+    requireAccepted(await this.api.put(AppConfig.cameraDetailUrl(cameraId), bodyOf(input)));
   }
 
   async deleteCamera(cameraId: string): Promise<void> {
-    await this.api.delete(AppConfig.cameraDetailUrl(cameraId));
+    requireAccepted(await this.api.delete(AppConfig.cameraDetailUrl(cameraId)));
   }
 
   async setLive(cameraId: string, start: boolean): Promise<void> {
-    await this.api.post(AppConfig.cameraLiveUrl(cameraId, start), {});
+    requireAccepted(await this.api.post(AppConfig.cameraLiveUrl(cameraId, start), {}));
   }
 }

@@ -1,9 +1,13 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { isJsonObject, textOrNull, type JsonMap } from '../core/format/json';
+import { isJsonObject, readDataList, replyFailure, textOrNull, type JsonMap } from '../core/format/json';
 import { ApiClient, ApiTexts, type HttpClient } from '../core/network/ApiClient';
 import { ContentModel } from '../models/ContentModel';
 
-const seg = (id: string) => encodeURIComponent(id);
+/** The service's own texts: a list reply it cannot read, a refusal that gives no message. */
+export const ContentServiceTexts = {
+  notAList: 'Daftar konten tidak valid',
+  refused: 'Konten gagal disimpan.',
+} as const;
 
 /**
  * The media URL of an upload reply: "data"."media_url" when "data" is an object, the reply's
@@ -24,6 +28,14 @@ function mediaUrlOf(v: unknown): string | null {
   return url === null || url.trim() === '' ? null : url;
 }
 
+/**
+ * A change reply: a 2xx answer is a success unless it says "success": false, which is a
+ * refusal carrying the server's message.
+ */
+function requireAccepted(reply: JsonMap): void {
+  if (reply.success === false) throw replyFailure(reply, ContentServiceTexts.refused);
+}
+
 /** The display contents of a mosque on the backend, and their media uploads. */
 export class ContentService {
   constructor(private readonly api: HttpClient = ApiClient) {}
@@ -33,27 +45,27 @@ export class ContentService {
    * absent or null is an empty list, anything but a list of readable items fails.
    */
   async fetchContents(mosqueId: string): Promise<ContentModel[]> {
-    const reply = await this.api.get(AppConfig.mosqueContentsUrl(seg(mosqueId)));
-    const data = reply.data;
-    if (data === undefined || data === null) return [];
-    if (!Array.isArray(data)) throw new TypeError('Daftar konten tidak valid');
-    return data.map((item) => ContentModel.fromJson(item));
+    const reply = await this.api.get(AppConfig.mosqueContentsUrl(mosqueId));
+    return readDataList(reply, (item) => ContentModel.fromJson(item), {
+      requireSuccess: false,
+      notAList: ContentServiceTexts.notAList,
+    });
   }
 
   async createContent(mosqueId: string, map: JsonMap): Promise<void> {
-    await this.api.post(AppConfig.mosqueContentsUrl(seg(mosqueId)), map);
+    requireAccepted(await this.api.post(AppConfig.mosqueContentsUrl(mosqueId), map));
   }
 
   async updateContent(contentId: string, map: JsonMap): Promise<void> {
-    await this.api.put(AppConfig.contentDetailUrl(seg(contentId)), map);
+    requireAccepted(await this.api.put(AppConfig.contentDetailUrl(contentId), map));
   }
 
   async deleteContent(contentId: string): Promise<void> {
-    await this.api.delete(AppConfig.contentDetailUrl(seg(contentId)));
+    requireAccepted(await this.api.delete(AppConfig.contentDetailUrl(contentId)));
   }
 
   async setActive(contentId: string, isActive: boolean): Promise<void> {
-    await this.api.put(AppConfig.contentDetailUrl(seg(contentId)), { is_active: isActive });
+    requireAccepted(await this.api.put(AppConfig.contentDetailUrl(contentId), { is_active: isActive }));
   }
 
   /** Uploads one picture or video as "file"; resolves with its public URL, or null when the reply names none. */
@@ -62,14 +74,8 @@ export class ContentService {
     file: Blob,
     onProgress?: (sent: number, total: number) => void,
   ): Promise<string | null> {
-    const reply = await this.api.uploadFile(
-      'file',
-      file,
-      AppConfig.mosqueUploadContentMediaUrl(seg(mosqueId)),
-      {
-        onProgress,
-      },
-    );
+    const url = AppConfig.mosqueUploadContentMediaUrl(mosqueId);
+    const reply = await this.api.uploadFile('file', file, url, { onProgress });
     return readUploadedMediaUrl(reply);
   }
 }

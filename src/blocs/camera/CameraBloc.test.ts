@@ -113,4 +113,24 @@ describe('CameraBloc', () => {
       ['error', 'Server siaran tidak merespons'],
     ]);
   });
+
+  it.each([
+    ['a list', ok([cam('old')])],
+    ['a failure', fail(503, 'Sedang perawatan')],
+  ])('a slower older load answering %s never replaces the newer list', async (_n, olderReply) => {
+    let calls = 0;
+    fakeBackend({
+      'GET /mosques/1/cameras': () => {
+        calls += 1;
+        return calls === 1 ? { ...olderReply, delayMs: 60 } : ok([cam('new', true)]);
+      },
+    });
+    const bloc = new CameraBloc();
+    const seen: unknown[][] = [];
+    bloc.subscribe(() => seen.push(describeState(bloc.state)));
+    bloc.add(new FetchCamerasEvent('1'));
+    bloc.add(new FetchCamerasEvent('1'));
+    await bloc.settle();
+    expect(seen).toEqual([['loading'], ['loaded', ['new'], true]]);
+  });
 });

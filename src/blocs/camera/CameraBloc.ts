@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../core/bloc/Bloc';
+import { LatestLoad } from '../../core/bloc/latest';
 import { errorText } from '../../core/format/errors';
 import { CameraService } from '../../services/CameraService';
 import {
@@ -35,7 +36,7 @@ export const CameraMessages = {
  */
 export class CameraBloc extends Bloc<CameraEvent, CameraState> {
   /** Only the latest load may replace the list. */
-  private loadSeq = 0;
+  private readonly loads = new LatestLoad();
   private failures = 0;
 
   constructor(private readonly service: CameraService = new CameraService()) {
@@ -77,19 +78,17 @@ export class CameraBloc extends Bloc<CameraEvent, CameraState> {
   }
 
   private async load(mosqueId: string, emit: Emitter<CameraState>): Promise<void> {
-    const seq = ++this.loadSeq;
-    try {
-      const cameras = await this.service.fetchCameras(mosqueId);
-      if (seq === this.loadSeq)
+    await this.loads.run(
+      () => this.service.fetchCameras(mosqueId),
+      (cameras) =>
         emit(
           new CameraLoaded(
             cameras,
             cameras.some((c) => c.isLiveNow),
           ),
-        );
-    } catch (err) {
-      if (seq === this.loadSeq) emit(new CameraError(errorText(err), ++this.failures));
-    }
+        ),
+      (err) => emit(new CameraError(errorText(err), ++this.failures)),
+    );
   }
 
   private async change(

@@ -179,4 +179,21 @@ describe('ContentBloc', () => {
     await bloc.settle();
     expect(describe_(bloc.state)).toEqual(['loaded', ['2'], 'Semua', false]);
   });
+
+  it('a slower older load that fails never reports over a newer list', async () => {
+    let calls = 0;
+    fakeBackend({
+      'GET /mosques/1/contents': () => {
+        calls += 1;
+        return calls === 1 ? { ...fail(503, 'Sedang perawatan'), delayMs: 60 } : ok([row(2, 'IMAGE')]);
+      },
+    });
+    const bloc = new ContentBloc();
+    const seen: unknown[][] = [];
+    bloc.subscribe(() => seen.push(describe_(bloc.state)));
+    bloc.add(new FetchMosqueContentsEvent('1'));
+    bloc.add(new FetchMosqueContentsEvent('1'));
+    await bloc.settle();
+    expect(seen).toEqual([['loading'], ['loaded', ['2'], 'Semua', false]]);
+  });
 });

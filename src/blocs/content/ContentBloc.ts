@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../core/bloc/Bloc';
+import { LatestLoad } from '../../core/bloc/latest';
 import { errorText } from '../../core/format/errors';
 import { ContentModel } from '../../models/ContentModel';
 import { ContentService } from '../../services/ContentService';
@@ -108,7 +109,7 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
   private hasLoaded = false;
   private selectedCategory = ALL_CATEGORIES;
   /** Only the latest load may replace the list. */
-  private loadSeq = 0;
+  private readonly loads = new LatestLoad();
   private failures = 0;
 
   constructor(private readonly service: ContentService = new ContentService()) {
@@ -168,19 +169,16 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
    * and reports the text (the screen shows an error view when nothing was ever loaded).
    */
   private async load(mosqueId: string, emit: Emitter<ContentState>): Promise<void> {
-    const seq = ++this.loadSeq;
-    let list: ContentModel[];
-    try {
-      list = await this.service.fetchContents(mosqueId);
-    } catch (err) {
-      if (seq === this.loadSeq) emit(new ContentError(errorText(err), ++this.failures));
-      return;
-    }
-    if (seq !== this.loadSeq) return;
-    this.hasLoaded = true;
-    this.isSample = list.length === 0;
-    this.allContents = this.isSample ? sampleContents(mosqueId) : list;
-    emit(this.loadedState());
+    await this.loads.run(
+      () => this.service.fetchContents(mosqueId),
+      (list) => {
+        this.hasLoaded = true;
+        this.isSample = list.length === 0;
+        this.allContents = this.isSample ? sampleContents(mosqueId) : list;
+        emit(this.loadedState());
+      },
+      (err) => emit(new ContentError(errorText(err), ++this.failures)),
+    );
   }
 
   private async change(

@@ -11,7 +11,7 @@ import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { copyText } from '../../core/platform/clipboard';
-import { argb } from '../../core/theme/colors';
+import { AppColors } from '../../core/theme/colors';
 import {
   CameraActionSuccess,
   CameraBloc,
@@ -31,8 +31,11 @@ import { CameraTexts } from './cameraTexts';
 import { AddCameraSheet } from './modals/AddCameraSheet';
 import { DeleteCameraDialog } from './modals/DeleteCameraDialog';
 import { EditCameraSheet } from './modals/EditCameraSheet';
-import { CameraColors } from './widgets/cameraColors';
-import { CameraCard, CameraEmptyState, CameraInfoBanner, CameraStreamHeader } from './widgets/CameraParts';
+import { CameraColors } from './cameraColors';
+import { CameraCard } from './CameraCard';
+import { CameraEmptyState } from './CameraEmptyState';
+import { CameraInfoBanner } from './CameraInfoBanner';
+import { CameraStreamHeader } from './CameraStreamHeader';
 
 export interface CameraStreamViewProps {
   state: CameraState;
@@ -75,9 +78,9 @@ export function CameraStreamView({
             py: 6,
           }}
         >
-          <ErrorOutlineRounded sx={{ fontSize: 44, color: argb(CameraColors.red) }} />
+          <ErrorOutlineRounded sx={{ fontSize: 44, color: CameraColors.red }} />
           <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{state.message}</Typography>
-          <Button variant="contained" onClick={onRefresh} sx={{ bgcolor: argb(CameraColors.green) }}>
+          <Button variant="contained" onClick={onRefresh} sx={{ bgcolor: AppColors.primary }}>
             {CameraTexts.retry}
           </Button>
         </Box>
@@ -86,14 +89,16 @@ export function CameraStreamView({
   } else if (shown === null) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-        <CircularProgress aria-label="Memuat" />
+        <CircularProgress aria-label={CameraTexts.loading} />
       </Box>
     );
   } else {
     const cameras = shown.cameras;
     body = (
       <PullToRefresh onRefresh={onRefresh}>
-        {loading && <LinearProgress aria-label="Memuat" sx={{ position: 'sticky', top: 0, zIndex: 1 }} />}
+        {loading && (
+          <LinearProgress aria-label={CameraTexts.loading} sx={{ position: 'sticky', top: 0, zIndex: 1 }} />
+        )}
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <CameraInfoBanner />
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -172,7 +177,7 @@ export default function CameraStreamScreen({
 
   useBlocListener(bloc, (_prev, next) => {
     if (next instanceof CameraActionSuccess)
-      showSnackBar({ text: next.message, tone: 'success', color: CameraColors.green });
+      showSnackBar({ text: next.message, tone: 'success', color: AppColors.primary });
     if (next instanceof CameraError) showSnackBar({ text: next.message, tone: 'error' });
     if (next instanceof CameraLoaded || next instanceof CameraError) setLiveBusy(new Set());
   });
@@ -192,7 +197,7 @@ export default function CameraStreamScreen({
       showSnackBar({
         text: CameraTexts.card.copied,
         tone: 'success',
-        color: CameraColors.green,
+        color: AppColors.primary,
         durationMs: 1000,
         icon: <CheckCircleRounded />,
       });

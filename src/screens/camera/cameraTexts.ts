@@ -18,6 +18,8 @@ export const CameraTexts = {
     button: 'Tambah Sumber Stream',
   },
   retry: 'Coba Lagi',
+  loading: 'Memuat',
+  working: 'Memproses',
   card: {
     live: '🔴 LIVE',
     menu: 'Menu sumber stream',
@@ -53,6 +55,8 @@ export const CameraTexts = {
     saveAdd: 'Simpan Sumber',
     saveEdit: 'Simpan Perubahan',
     unknownProtocol: (code: string) => `${code} (tetap seperti tersimpan)`,
+    urlInvalid:
+      'URL stream tidak valid. Gunakan alamat http(s)://, rtsp(s)://, rtmp(s)://, srt://, udp://, ws(s):// atau webrtc://',
   },
   /** URL label and hint of the add sheet by protocol. */
   urlField: (code: string): [label: string, hint: string] => {

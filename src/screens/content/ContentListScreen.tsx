@@ -10,7 +10,7 @@ import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
-import { argb } from '../../core/theme/colors';
+import { AppColors } from '../../core/theme/colors';
 import {
   ContentActionSuccess,
   ContentBloc,
@@ -33,11 +33,13 @@ import type { ContentService } from '../../services/ContentService';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { VirtualList } from '../../widgets/VirtualList';
 import { ContentTexts } from './contentTexts';
-import { DeleteContentDialog } from './dialogs/DeleteContentDialog';
+import { DeleteContentDialog } from './modals/DeleteContentDialog';
 import { AddContentModal, type AddChoice } from './modals/AddContentModal';
 import { ContentCard } from './widgets/ContentCard';
-import { ContentColors } from './widgets/contentColors';
-import { ContentAddFab, ContentListCurvedHeader, ContentListEmptyState } from './widgets/ContentListParts';
+import { ContentColors } from './contentColors';
+import { ADD_FAB_SIZE, ContentAddFab } from './widgets/ContentAddFab';
+import { ContentListCurvedHeader } from './widgets/ContentListCurvedHeader';
+import { ContentListEmptyState } from './widgets/ContentListEmptyState';
 
 const CreateAnnouncementScreen = lazy(() => import('./CreateAnnouncementScreen'));
 const CreateKajianScreen = lazy(() => import('./CreateKajianScreen'));
@@ -49,7 +51,7 @@ function Lazy({ children }: { children: ReactNode }) {
     <Suspense
       fallback={
         <Box sx={{ p: 6, display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Memuat" />
+          <CircularProgress aria-label={ContentTexts.loading} />
         </Box>
       }
     >
@@ -131,7 +133,7 @@ export function ContentListView({
   if (state instanceof ContentLoading || (shown === null && !(state instanceof ContentError))) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-        <CircularProgress aria-label="Memuat" />
+        <CircularProgress aria-label={ContentTexts.loading} />
       </Box>
     );
   } else if (shown === null) {
@@ -154,16 +156,16 @@ export function ContentListView({
             width: 72,
             height: 72,
             borderRadius: '50%',
-            bgcolor: argb(ContentColors.paleRed),
+            bgcolor: ContentColors.paleRed,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <ErrorOutlineRounded sx={{ fontSize: 38, color: argb(ContentColors.red) }} />
+          <ErrorOutlineRounded sx={{ fontSize: 38, color: ContentColors.red }} />
         </Box>
         <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{message}</Typography>
-        <Button variant="contained" onClick={onRefresh} sx={{ bgcolor: argb(ContentColors.green) }}>
+        <Button variant="contained" onClick={onRefresh} sx={{ bgcolor: ContentColors.green }}>
           {ContentTexts.retry}
         </Button>
       </Box>
@@ -171,7 +173,8 @@ export function ContentListView({
   } else {
     const items = shown.filteredContents;
     body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, py: 2 }}>
+      // The end of the list leaves room for the add button, so the last card scrolls clear of it.
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: 2, pb: `${ADD_FAB_SIZE + 32}px` }}>
         <Box sx={{ display: 'flex', alignItems: 'center', px: 2 }}>
           <Typography sx={{ flex: 1, fontSize: 12, fontWeight: 800, letterSpacing: 1 }}>
             {ContentTexts.listTitle}
@@ -191,8 +194,8 @@ export function ContentListView({
               p: 1.25,
               borderRadius: 2,
               fontSize: 12.5,
-              bgcolor: argb(0xfffef3c7),
-              color: argb(0xff92400e),
+              bgcolor: ContentColors.amberPale,
+              color: ContentColors.amberText,
             }}
           >
             {ContentTexts.sampleNote}
@@ -264,7 +267,7 @@ export default function ContentListScreen({
 
   useBlocListener(bloc, (_prev, next) => {
     if (next instanceof ContentActionSuccess)
-      showSnackBar({ text: next.message, color: ContentColors.green, tone: 'success' });
+      showSnackBar({ text: next.message, color: AppColors.primary, tone: 'success' });
     if (next instanceof ContentError && lastLoaded.current)
       showSnackBar({ text: next.message, tone: 'error' });
   });

@@ -1,41 +1,25 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
-import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
-import CampaignRounded from '@mui/icons-material/CampaignRounded';
-import ImageRounded from '@mui/icons-material/ImageRounded';
-import PlayCircleFilledRounded from '@mui/icons-material/PlayCircleFilledRounded';
 import TitleRounded from '@mui/icons-material/TitleRounded';
-import TvRounded from '@mui/icons-material/TvRounded';
-import VideocamRounded from '@mui/icons-material/VideocamRounded';
-import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
-import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
-import VolumeOffRounded from '@mui/icons-material/VolumeOffRounded';
-import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
-import { argb } from '../../core/theme/colors';
 import type { ContentModel } from '../../models/ContentModel';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { ContentService } from '../../services/ContentService';
 import { announcementMap, endsWithVideoSuffix } from './contentMaps';
 import { ContentTexts } from './contentTexts';
+import { isWebAddress } from './mediaAddress';
 import { MediaUploadSourceModal } from './modals/MediaUploadSourceModal';
 import { useContentUpload } from './useContentUpload';
-import { ContentColors } from './widgets/contentColors';
-import {
-  DurationBadge,
-  DurationSlider,
-  EditorBottomBar,
-  EditorTopBar,
-  FieldLabel,
-  ImagePreview,
-  SectionCard,
-  snack,
-  UploadBanner,
-  UploadButton,
-} from './widgets/EditorParts';
+import { AnnouncementBottomBar } from './widgets/AnnouncementBottomBar';
+import { AnnouncementDurationSliderCard } from './widgets/AnnouncementDurationSliderCard';
+import { AnnouncementFieldLabel } from './widgets/AnnouncementFieldLabel';
+import { AnnouncementInfoBanner } from './widgets/AnnouncementInfoBanner';
+import { AnnouncementMediaUploadCard } from './widgets/AnnouncementMediaUploadCard';
+import { AnnouncementSwitchesCard } from './widgets/AnnouncementSwitchesCard';
+import { AnnouncementTopAppBar } from './widgets/AnnouncementTopAppBar';
+import { snack } from './widgets/editorSnack';
 
 const T = ContentTexts.announcement;
 
@@ -43,37 +27,6 @@ function metaText(meta: Record<string, unknown> | null, key: string): string | n
   const v = meta?.[key];
   if (v === undefined || v === null) return null;
   return typeof v === 'string' ? v : String(v);
-}
-
-function SwitchRow({
-  icon,
-  title,
-  line,
-  checked,
-  onChange,
-  label,
-}: {
-  icon: ReactNode;
-  title: string;
-  line: string;
-  checked: boolean;
-  onChange: (v: boolean) => void;
-  label: string;
-}) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      {icon}
-      <Box sx={{ flex: 1 }}>
-        <Typography sx={{ fontWeight: 800, fontSize: 14 }}>{title}</Typography>
-        <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>{line}</Typography>
-      </Box>
-      <Switch
-        checked={checked}
-        onChange={(e) => onChange(e.target.checked)}
-        slotProps={{ input: { 'aria-label': label } }}
-      />
-    </Box>
-  );
 }
 
 /**
@@ -114,6 +67,7 @@ export default function CreateAnnouncementScreen({
   );
   const [isMuted, setIsMuted] = useState(content?.metadata?.is_muted === true);
   const [titleError, setTitleError] = useState<string | null>(null);
+  const [mediaError, setMediaError] = useState<string | null>(null);
 
   const upload = useContentUpload(
     mosque.id,
@@ -139,10 +93,11 @@ export default function CreateAnnouncementScreen({
 
   const submit = () => {
     if (upload.uploading) return;
-    if (title.trim() === '') {
-      setTitleError(T.titleRequired);
-      return;
-    }
+    const badTitle = title.trim() === '';
+    const badMedia = mediaUrl.trim() !== '' && !isWebAddress(mediaUrl);
+    setTitleError(badTitle ? T.titleRequired : null);
+    setMediaError(badMedia ? ContentTexts.upload.urlInvalid : null);
+    if (badTitle || badMedia) return;
     route.pop(
       announcementMap({
         editing: content,
@@ -160,39 +115,22 @@ export default function CreateAnnouncementScreen({
     );
   };
 
-  const trimmedUrl = mediaUrl.trim();
   return (
     <Box
       data-screen="content-announcement-editor"
       sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <EditorTopBar overline={T.overline} title={editing ? T.titleEdit(isMedia) : T.titleNew(isMedia)} />
+      <AnnouncementTopAppBar editing={editing} isMedia={isMedia} />
       <Box
         component="form"
         noValidate
         onSubmit={(e) => e.preventDefault()}
         sx={{ flex: 1, p: 2, display: 'flex', flexDirection: 'column', gap: 2.5 }}
       >
-        <Box
-          sx={{
-            display: 'flex',
-            gap: 1.5,
-            alignItems: 'center',
-            p: 1.5,
-            borderRadius: 3,
-            bgcolor: argb(ContentColors.paleGreen),
-          }}
-        >
-          {isMedia ? (
-            <TvRounded sx={{ color: argb(ContentColors.green) }} />
-          ) : (
-            <CampaignRounded sx={{ color: argb(ContentColors.green) }} />
-          )}
-          <Typography sx={{ fontSize: 13 }}>{T.banner(isMedia) + mosque.name}</Typography>
-        </Box>
+        <AnnouncementInfoBanner isMedia={isMedia} mosqueName={mosque.name} />
 
         <Box>
-          <FieldLabel text={T.titleLabel} required htmlFor="announcement-title" />
+          <AnnouncementFieldLabel text={T.titleLabel} required htmlFor="announcement-title" />
           <TextField
             id="announcement-title"
             fullWidth
@@ -216,72 +154,23 @@ export default function CreateAnnouncementScreen({
           />
         </Box>
 
-        <Box>
-          <FieldLabel text={T.mediaLabel(isMedia)} required={isMedia} htmlFor="announcement-media-url" />
-          {upload.uploading && (
-            <Box sx={{ mb: 1 }}>
-              <UploadBanner percent={upload.percent} />
-            </Box>
-          )}
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-            <TextField
-              id="announcement-media-url"
-              fullWidth
-              placeholder={T.mediaHint(isMedia)}
-              value={mediaUrl}
-              onChange={(e) => {
-                setMediaUrl(e.target.value);
-                setIsVideo(endsWithVideoSuffix(e.target.value));
-              }}
-              slotProps={{
-                htmlInput: { inputMode: 'url' },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      {isVideo ? (
-                        <VideocamRounded data-testid="media-icon-video" />
-                      ) : (
-                        <ImageRounded data-testid="media-icon-image" />
-                      )}
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            />
-            <UploadButton
-              label={ContentTexts.upload.button}
-              uploading={upload.uploading}
-              onClick={showMediaPickerSheet}
-            />
-          </Box>
-          {trimmedUrl !== '' && (
-            <Box sx={{ mt: 1.5 }}>
-              {isVideo ? (
-                <Box
-                  sx={{
-                    height: 145,
-                    borderRadius: 3,
-                    bgcolor: argb(ContentColors.darkCard),
-                    color: '#fff',
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    gap: 1,
-                  }}
-                >
-                  <PlayCircleFilledRounded sx={{ fontSize: 48 }} />
-                  <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{T.videoReady}</Typography>
-                </Box>
-              ) : (
-                <ImagePreview url={trimmedUrl} height={145} failedText={T.previewFailed} />
-              )}
-            </Box>
-          )}
-        </Box>
+        <AnnouncementMediaUploadCard
+          isMedia={isMedia}
+          mediaUrl={mediaUrl}
+          onMediaUrl={(v) => {
+            setMediaUrl(v);
+            setIsVideo(endsWithVideoSuffix(v));
+            if (mediaError) setMediaError(null);
+          }}
+          isVideo={isVideo}
+          uploading={upload.uploading}
+          percent={upload.percent}
+          onPick={showMediaPickerSheet}
+          error={mediaError}
+        />
 
         <Box>
-          <FieldLabel text={T.descLabel} htmlFor="announcement-desc" />
+          <AnnouncementFieldLabel text={T.descLabel} htmlFor="announcement-desc" />
           <TextField
             id="announcement-desc"
             fullWidth
@@ -293,53 +182,16 @@ export default function CreateAnnouncementScreen({
           />
         </Box>
 
-        <Box>
-          <FieldLabel text={T.durationHeading} />
-          <SectionCard>
-            <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              <Box sx={{ flex: 1 }}>
-                <Typography sx={{ fontWeight: 800, fontSize: 14 }}>{T.durationTitle}</Typography>
-                <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>{T.durationLine}</Typography>
-              </Box>
-              <DurationBadge text={T.durationBadge(durationSeconds)} />
-            </Box>
-            <DurationSlider label={T.durationTitle} value={durationSeconds} onChange={setDurationSeconds} />
-          </SectionCard>
-        </Box>
-
-        <Box>
-          <FieldLabel text={T.switchesHeading} />
-          <SectionCard>
-            {isVideo && (
-              <SwitchRow
-                icon={
-                  isMuted ? <VolumeOffRounded sx={{ color: argb(ContentColors.red) }} /> : <VolumeUpRounded />
-                }
-                title={isMuted ? T.muted[0] : T.sound[0]}
-                line={isMuted ? T.muted[1] : T.sound[1]}
-                checked={isMuted}
-                onChange={setIsMuted}
-                label={T.muted[0]}
-              />
-            )}
-            <SwitchRow
-              icon={
-                isActive ? (
-                  <VisibilityRounded sx={{ color: argb(0xff15803d) }} />
-                ) : (
-                  <VisibilityOffRounded sx={{ color: argb(ContentColors.grey) }} />
-                )
-              }
-              title={isActive ? T.live[0] : T.draft[0]}
-              line={isActive ? T.live[1] : T.draft[1]}
-              checked={isActive}
-              onChange={setIsActive}
-              label="Status tayang"
-            />
-          </SectionCard>
-        </Box>
+        <AnnouncementDurationSliderCard durationSeconds={durationSeconds} onDuration={setDurationSeconds} />
+        <AnnouncementSwitchesCard
+          isVideo={isVideo}
+          isMuted={isMuted}
+          onMuted={setIsMuted}
+          isActive={isActive}
+          onActive={setIsActive}
+        />
       </Box>
-      <EditorBottomBar label={editing ? T.saveEdit : T.saveNew} disabled={upload.uploading} onSave={submit} />
+      <AnnouncementBottomBar editing={editing} disabled={upload.uploading} onSave={submit} />
     </Box>
   );
 }

@@ -16,7 +16,6 @@ import LockRounded from '@mui/icons-material/LockRounded';
 import SaveRounded from '@mui/icons-material/SaveRounded';
 import SavingsRounded from '@mui/icons-material/SavingsRounded';
 import { useRoute } from '../../core/navigation/NavigatorHost';
-import { argb } from '../../core/theme/colors';
 import type { ContentModel } from '../../models/ContentModel';
 import type { MosqueModel } from '../../models/MosqueModel';
 import {
@@ -27,8 +26,11 @@ import {
   parseCurrency,
 } from './contentMaps';
 import { ContentTexts } from './contentTexts';
-import { ContentColors } from './widgets/contentColors';
-import { DurationSlider, EditorBottomBar, EditorTopBar, SectionCard } from './widgets/EditorParts';
+import { ContentColors } from './contentColors';
+import { DurationSlider } from './widgets/DurationSlider';
+import { EditorBottomBar } from './widgets/EditorBottomBar';
+import { EditorTopBar } from './widgets/EditorTopBar';
+import { SectionCard } from './widgets/SectionCard';
 
 const T = ContentTexts.finance;
 
@@ -142,8 +144,8 @@ export default function CreateFinancialReportScreen({
       onChange={(e) => onAmount(which, e.target.value)}
       sx={
         opts.locked
-          ? { '& .MuiInputBase-root': { bgcolor: argb(0xffeef0ec) } }
-          : { '& .MuiInputBase-root': { bgcolor: '#fff' } }
+          ? { '& .MuiInputBase-root': { bgcolor: ContentColors.lockedField } }
+          : { '& .MuiInputBase-root': { bgcolor: ContentColors.white } }
       }
       slotProps={{
         htmlInput: { inputMode: 'numeric', readOnly: opts.locked, 'data-testid': `amount-${which}` },
@@ -182,10 +184,10 @@ export default function CreateFinancialReportScreen({
             alignItems: 'center',
             p: 1.5,
             borderRadius: 3,
-            bgcolor: argb(ContentColors.paleGreen),
+            bgcolor: ContentColors.paleGreen,
           }}
         >
-          <AccountBalanceWalletRounded sx={{ color: argb(ContentColors.green) }} />
+          <AccountBalanceWalletRounded sx={{ color: ContentColors.green }} />
           <Box>
             <Typography sx={{ fontWeight: 800, fontSize: 14 }}>{T.bannerTitle}</Typography>
             <Typography sx={{ fontSize: 12.5 }}>{T.bannerLine}</Typography>
@@ -196,8 +198,8 @@ export default function CreateFinancialReportScreen({
         <Box
           data-testid="finance-preview"
           sx={{
-            bgcolor: argb(ContentColors.darkCard),
-            color: '#fff',
+            bgcolor: ContentColors.darkCard,
+            color: ContentColors.white,
             borderRadius: 4,
             p: 2,
             display: 'flex',
@@ -205,7 +207,7 @@ export default function CreateFinancialReportScreen({
             alignItems: 'center',
           }}
         >
-          <AccountBalanceWalletRounded sx={{ color: argb(ContentColors.incomeGreen) }} />
+          <AccountBalanceWalletRounded sx={{ color: ContentColors.incomeGreen }} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography
               data-testid="preview-title"
@@ -216,7 +218,7 @@ export default function CreateFinancialReportScreen({
             </Typography>
             <Typography
               data-testid="preview-income"
-              sx={{ fontSize: 22, fontWeight: 800, color: argb(ContentColors.incomeGreen) }}
+              sx={{ fontSize: 22, fontWeight: 800, color: ContentColors.incomeGreen }}
             >
               {`Rp ${groupedAmount(parseCurrency(income))}`}
             </Typography>
@@ -258,14 +260,14 @@ export default function CreateFinancialReportScreen({
             'income',
             T.incomeLabel,
             income,
-            <ArrowDownwardRounded sx={{ color: argb(0xff15803d) }} />,
+            <ArrowDownwardRounded sx={{ color: ContentColors.activeText }} />,
             { error: errors.income },
           )}
           {amountField(
             'expense',
             T.expenseLabel,
             expense,
-            <ArrowUpwardRounded sx={{ color: argb(0xffea580c) }} />,
+            <ArrowUpwardRounded sx={{ color: ContentColors.orange }} />,
             { error: errors.expense },
           )}
           {amountField('balance', T.balanceLabel, balance, <SavingsRounded />, {

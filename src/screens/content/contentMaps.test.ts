@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { toLocalIso } from '../../core/format/dates';
 import { ContentModel } from '../../models/ContentModel';
 import {
   announcementMap,
@@ -181,7 +182,10 @@ describe('announcementMap', () => {
       description: 'Cap',
     });
     expect(map.type).toBe('MEDIA');
-    expect('valid_from' in map || 'valid_until' in map).toBe(false);
+    expect([map.valid_from, map.valid_until]).toEqual([
+      toLocalIso(editing.validFrom!),
+      toLocalIso(editing.validUntil!),
+    ]);
     expect(map.metadata).toEqual({
       caption: 'Cap',
       tv_transition: 'fade',
@@ -201,6 +205,35 @@ describe('announcementMap', () => {
 
   it('an edited running text without media keeps its type', () => {
     expect(announcementMap({ ...base, editing: item({ type: 'RUNNING_TEXT' }) }).type).toBe('RUNNING_TEXT');
+  });
+
+  // The stored moments are local ones, so the expected texts read the same in every zone.
+  const stored = (validFrom: Date | null, validUntil: Date | null, type = 'IMAGE') =>
+    new ContentModel('7', '1', 'Lama', type, null, { expires: 'x' }, 15, 0, true, validFrom, validUntil);
+
+  it.each([
+    [
+      'an announcement with both ends',
+      stored(new Date(2026, 11, 1, 7, 0), new Date(2026, 11, 31, 23, 59, 30)),
+      false,
+      { valid_from: '2026-12-01T07:00:00.000', valid_until: '2026-12-31T23:59:30.000' },
+    ],
+    [
+      'a poster with both ends',
+      stored(new Date(2027, 2, 3, 0, 0), new Date(2027, 3, 4, 18, 45, 5, 250), 'MEDIA'),
+      true,
+      { valid_from: '2027-03-03T00:00:00.000', valid_until: '2027-04-04T18:45:05.250' },
+    ],
+    ['an item with no stored validity', stored(null, null), false, { valid_from: null, valid_until: null }],
+    [
+      'an item with only an end',
+      stored(null, new Date(2027, 0, 9, 12, 0)),
+      false,
+      { valid_from: null, valid_until: '2027-01-09T12:00:00.000' },
+    ],
+  ])('an edit of %s sends its own validity in the zone-less local form', (_n, editing, isMedia, validity) => {
+    const map = announcementMap({ ...base, editing, isMedia });
+    expect({ valid_from: map.valid_from, valid_until: map.valid_until }).toEqual(validity);
   });
 
   it('an edit of an item without validity keeps its "expires" text', () => {

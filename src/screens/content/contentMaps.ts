@@ -51,8 +51,8 @@ export interface AnnouncementInput {
 
 /**
  * The announcement or poster map. A new item is valid for 30 days from when the editor
- * opened; an edited item keeps its own validity, so the map leaves those keys out and the
- * "expires" text follows the item's own end date.
+ * opened; an edited item sends its own validity back in the same zone-less local form (null
+ * where it has none), and the "expires" text follows the item's own end date.
  */
 export function announcementMap(i: AnnouncementInput): JsonMap {
   const url = i.mediaUrl.trim();
@@ -64,13 +64,18 @@ export function announcementMap(i: AnnouncementInput): JsonMap {
 
   const written: JsonMap = { description: i.description.trim() };
   const removed: string[] = [];
-  let validity: JsonMap = {};
+  let validity: JsonMap;
   if (!i.editing || i.asNew) {
     const until = new Date(i.openedAt.getTime() + NEW_ITEM_VALIDITY_MS);
     validity = { valid_from: toLocalIso(i.openedAt), valid_until: toLocalIso(until) };
     written.expires = expiresText(until);
-  } else if (i.editing.validUntil) {
-    written.expires = expiresText(i.editing.validUntil);
+  } else {
+    const { validFrom, validUntil } = i.editing;
+    validity = {
+      valid_from: validFrom ? toLocalIso(validFrom) : null,
+      valid_until: validUntil ? toLocalIso(validUntil) : null,
+    };
+    if (validUntil) written.expires = expiresText(validUntil);
   }
   if (i.isMedia) written.is_poster = true;
   else removed.push('is_poster');

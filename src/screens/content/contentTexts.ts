@@ -56,6 +56,7 @@ export const ContentTexts = {
     banner: 'Sedang mengunggah media...',
     percent: (p: number) => `${p}%`,
     noUrl: 'Server tidak mengirim alamat media.',
+    urlInvalid: 'URL media harus berupa alamat http:// atau https://',
     image: ['Poster / Gambar berhasil diunggah ke server!', 'Gagal mengunggah gambar: '],
     video: ['Video berhasil diunggah ke server!', 'Gagal mengunggah video: '],
     flyer: ['Flyer / Poster kajian berhasil diunggah ke server!', 'Gagal mengunggah flyer: '],
@@ -184,4 +185,8 @@ export const ContentTexts = {
     saveNew: 'Terapkan Laporan Kas ke TV',
   },
   back: 'Kembali',
+  statusSwitch: 'Status tayang',
+  loading: 'Memuat',
+  categories: 'Kategori konten',
+  addFab: 'Tambah konten',
 } as const;

@@ -7,11 +7,14 @@ import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
 import { AddCameraEvent, type CameraBloc } from '../../../blocs/camera/CameraBloc';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../../core/navigation/NavigatorHost';
-import { argb } from '../../../core/theme/colors';
 import { CAMERA_PRESETS, type CameraPreset } from '../cameraPresets';
 import { CameraTexts } from '../cameraTexts';
-import { CameraColors } from '../widgets/cameraColors';
-import { CameraSheetFrame, CameraTextField, ProtocolSelect, type CameraDraft } from './CameraSheetParts';
+import { isStreamAddress } from '../streamAddress';
+import { CameraColors } from '../cameraColors';
+import type { CameraDraft } from './cameraDraft';
+import { CameraSheetFrame } from './CameraSheetFrame';
+import { CameraTextField } from './CameraTextField';
+import { ProtocolSelect } from './ProtocolSelect';
 
 const S = CameraTexts.sheet;
 
@@ -30,6 +33,7 @@ function AddCameraSheet({
   const nav = useNavigator();
   const [protocol, setProtocol] = useState(draft?.protocol ?? 'YOUTUBE');
   const [name, setName] = useState(draft?.name ?? '');
+  const [urlError, setUrlError] = useState<string | null>(null);
   const [url, setUrl] = useState(draft?.url ?? '');
 
   const choose = (code: string) => {
@@ -41,11 +45,16 @@ function AddCameraSheet({
     setProtocol('HLS');
     setName(p.name);
     setUrl(p.url);
+    setUrlError(null);
   };
   const submit = () => {
     const n = name.trim();
     const u = url.trim();
     if (n === '' || u === '') return;
+    if (!isStreamAddress(u, protocol)) {
+      setUrlError(S.urlInvalid);
+      return;
+    }
     const again = () => void AddCameraSheet.show(nav, mosqueId, bloc, { protocol, name: n, url: u });
     bloc.add(new AddCameraEvent(mosqueId, n, u, null, protocol, again));
     route.pop();
@@ -77,7 +86,11 @@ function AddCameraSheet({
         label={urlLabel}
         hint={urlHint}
         value={url}
-        onChange={setUrl}
+        error={urlError}
+        onChange={(v) => {
+          setUrl(v);
+          setUrlError(null);
+        }}
         multiline
         mono
       />
@@ -87,11 +100,11 @@ function AddCameraSheet({
           gap: 1,
           p: 1.5,
           borderRadius: 3,
-          bgcolor: argb(CameraColors.paleGreen),
+          bgcolor: CameraColors.paleGreen,
           fontSize: 12.5,
         }}
       >
-        <LightbulbRounded sx={{ color: argb(CameraColors.gold) }} />
+        <LightbulbRounded sx={{ color: CameraColors.gold }} />
         <span>{S.tip}</span>
       </Box>
     </CameraSheetFrame>

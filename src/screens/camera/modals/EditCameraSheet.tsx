@@ -4,7 +4,11 @@ import type { Navigator } from '../../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../../core/navigation/NavigatorHost';
 import { CameraProtocol, type CameraStreamModel } from '../../../models/CameraStreamModel';
 import { CameraTexts } from '../cameraTexts';
-import { CameraSheetFrame, CameraTextField, ProtocolSelect, type CameraDraft } from './CameraSheetParts';
+import { isStreamAddress } from '../streamAddress';
+import type { CameraDraft } from './cameraDraft';
+import { CameraSheetFrame } from './CameraSheetFrame';
+import { CameraTextField } from './CameraTextField';
+import { ProtocolSelect } from './ProtocolSelect';
 
 const S = CameraTexts.sheet;
 
@@ -29,6 +33,7 @@ function EditCameraSheet({
   const known = CameraProtocol.known(camera.protocol);
   const [protocol, setProtocol] = useState(draft?.protocol ?? (known ? known.code : camera.protocol));
   const [name, setName] = useState(draft?.name ?? camera.name);
+  const [urlError, setUrlError] = useState<string | null>(null);
   const [url, setUrl] = useState(draft?.url ?? camera.rtspUrl);
   const hls = (camera.hlsStreamUrl ?? '').trim();
 
@@ -36,6 +41,10 @@ function EditCameraSheet({
     const n = name.trim();
     const u = url.trim();
     if (n === '' || u === '') return;
+    if (!isStreamAddress(u, protocol)) {
+      setUrlError(S.urlInvalid);
+      return;
+    }
     const again = () => void EditCameraSheet.show(nav, mosqueId, camera, bloc, { protocol, name: n, url: u });
     bloc.add(new UpdateCameraEvent(camera.id, mosqueId, n, u, hls === '' ? null : hls, protocol, again));
     route.pop();
@@ -52,7 +61,18 @@ function EditCameraSheet({
     >
       <ProtocolSelect value={protocol} onChange={setProtocol} extraCode={known ? null : camera.protocol} />
       <CameraTextField id="camera-name" label={S.name} value={name} onChange={setName} />
-      <CameraTextField id="camera-url" label={S.editUrl} value={url} onChange={setUrl} multiline mono />
+      <CameraTextField
+        id="camera-url"
+        label={S.editUrl}
+        value={url}
+        error={urlError}
+        onChange={(v) => {
+          setUrl(v);
+          setUrlError(null);
+        }}
+        multiline
+        mono
+      />
     </CameraSheetFrame>
   );
 }

@@ -11,18 +11,32 @@ import WarningRounded from '@mui/icons-material/WarningRounded';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
 import { ContentTexts } from '../contentTexts';
-import { ContentColors } from '../widgets/contentColors';
+import { ContentColors } from '../contentColors';
 import { SheetHandle, SourceOption } from './SourceOption';
 
 export type AddChoice = 'announcement' | 'media' | 'kajian' | 'finance' | 'emergency';
 
 const M = ContentTexts.addMenu;
 
-const OPTIONS: ReadonlyArray<[AddChoice, ReactNode, number, number, readonly [string, string], boolean]> = [
-  ['announcement', <CampaignRounded key="a" />, 0xfffef3c7, 0xff92400e, M.announcement, false],
-  ['media', <PhotoLibraryRounded key="m" />, 0xffe0e7ff, 0xff4338ca, M.media, false],
-  ['kajian', <MenuBookRounded key="k" />, 0xffe8f5e9, 0xff1b5e20, M.kajian, false],
-  ['finance', <AccountBalanceWalletRounded key="f" />, 0xffccfbf1, 0xff0f766e, M.finance, false],
+const OPTIONS: ReadonlyArray<[AddChoice, ReactNode, string, string, readonly [string, string], boolean]> = [
+  [
+    'announcement',
+    <CampaignRounded key="a" />,
+    ContentColors.amberPale,
+    ContentColors.amberText,
+    M.announcement,
+    false,
+  ],
+  ['media', <PhotoLibraryRounded key="m" />, ContentColors.indigoPale, ContentColors.indigo, M.media, false],
+  ['kajian', <MenuBookRounded key="k" />, ContentColors.paleGreen, ContentColors.kajianText, M.kajian, false],
+  [
+    'finance',
+    <AccountBalanceWalletRounded key="f" />,
+    ContentColors.tealPale,
+    ContentColors.teal,
+    M.finance,
+    false,
+  ],
   ['emergency', <WarningRounded key="e" />, ContentColors.paleRed, ContentColors.red, M.emergency, true],
 ];
 

@@ -8,7 +8,7 @@ import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
 import type { MediaSource } from '../../../core/platform/media';
 import { ContentTexts } from '../contentTexts';
-import { ContentColors } from '../widgets/contentColors';
+import { ContentColors } from '../contentColors';
 import { SheetHandle, SourceOption } from './SourceOption';
 
 interface Props {
@@ -35,16 +35,16 @@ function KajianFlyerSourceModal({ hasFlyer, onPick, onRemove }: Props) {
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         <SourceOption
           icon={<PhotoLibraryRounded />}
-          tileColor={0xffe0f2fe}
-          iconColor={0xff0284c7}
+          tileColor={ContentColors.skyPale}
+          iconColor={ContentColors.sky}
           title={T.gallery[0]}
           subtitle={T.gallery[1]}
           onTap={run(() => onPick('gallery'))}
         />
         <SourceOption
           icon={<PhotoCameraRounded />}
-          tileColor={0xffdcfce7}
-          iconColor={0xff15803d}
+          tileColor={ContentColors.mintPale}
+          iconColor={ContentColors.activeText}
           title={T.camera[0]}
           subtitle={T.camera[1]}
           onTap={run(() => onPick('camera'))}

@@ -11,9 +11,8 @@ import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
 import type { MediaSource } from '../../../core/platform/media';
-import { argb } from '../../../core/theme/colors';
 import { ContentTexts } from '../contentTexts';
-import { ContentColors } from '../widgets/contentColors';
+import { ContentColors } from '../contentColors';
 import { SheetHandle, SourceOption } from './SourceOption';
 
 interface Props {
@@ -41,7 +40,7 @@ function MediaUploadSourceModal({ hasMedia, onRemove, onPickImage, onPickVideo }
           alignItems: 'center',
           gap: 1.5,
           pb: 1.5,
-          borderBottom: `2px solid ${argb(ContentColors.gold)}`,
+          borderBottom: `2px solid ${ContentColors.gold}`,
         }}
       >
         <Box
@@ -49,13 +48,13 @@ function MediaUploadSourceModal({ hasMedia, onRemove, onPickImage, onPickVideo }
             width: 44,
             height: 44,
             borderRadius: 2.5,
-            bgcolor: argb(ContentColors.paleGreen),
+            bgcolor: ContentColors.paleGreen,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <CloudUploadRounded sx={{ color: argb(ContentColors.green) }} />
+          <CloudUploadRounded sx={{ color: ContentColors.green }} />
         </Box>
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontSize: 10.5, fontWeight: 700, letterSpacing: 1.2, color: 'text.secondary' }}>
@@ -65,39 +64,43 @@ function MediaUploadSourceModal({ hasMedia, onRemove, onPickImage, onPickVideo }
             {T.title}
           </Typography>
         </Box>
-        <IconButton aria-label={T.close} onClick={() => route.pop()} sx={{ bgcolor: argb(0xfff1f3ef) }}>
+        <IconButton
+          aria-label={T.close}
+          onClick={() => route.pop()}
+          sx={{ bgcolor: ContentColors.closeGrey }}
+        >
           <CloseRounded />
         </IconButton>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: 2 }}>
         <SourceOption
           icon={<PhotoLibraryRounded />}
-          tileColor={0xffe0f2fe}
-          iconColor={0xff0284c7}
+          tileColor={ContentColors.skyPale}
+          iconColor={ContentColors.sky}
           title={T.galleryImage[0]}
           subtitle={T.galleryImage[1]}
           onTap={run(() => onPickImage('gallery'))}
         />
         <SourceOption
           icon={<VideoLibraryRounded />}
-          tileColor={0xffe0e7ff}
-          iconColor={0xff4338ca}
+          tileColor={ContentColors.indigoPale}
+          iconColor={ContentColors.indigo}
           title={T.galleryVideo[0]}
           subtitle={T.galleryVideo[1]}
           onTap={run(() => onPickVideo('gallery'))}
         />
         <SourceOption
           icon={<PhotoCameraRounded />}
-          tileColor={0xffdcfce7}
-          iconColor={0xff15803d}
+          tileColor={ContentColors.mintPale}
+          iconColor={ContentColors.activeText}
           title={T.cameraImage[0]}
           subtitle={T.cameraImage[1]}
           onTap={run(() => onPickImage('camera'))}
         />
         <SourceOption
           icon={<VideocamRounded />}
-          tileColor={0xfffef3c7}
-          iconColor={0xffb45309}
+          tileColor={ContentColors.amberPale}
+          iconColor={ContentColors.amber}
           title={T.cameraVideo[0]}
           subtitle={T.cameraVideo[1]}
           onTap={run(() => onPickVideo('camera'))}

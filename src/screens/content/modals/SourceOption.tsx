@@ -3,8 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import { argb } from '../../../core/theme/colors';
-import { ContentColors } from '../widgets/contentColors';
+import { ContentColors } from '../contentColors';
 
 /** One row of a source sheet: an icon tile, a bold title, a grey subtitle and a chevron. */
 export function SourceOption({
@@ -17,8 +16,8 @@ export function SourceOption({
   isDestructive = false,
 }: {
   icon: ReactNode;
-  tileColor: number;
-  iconColor: number;
+  tileColor: string;
+  iconColor: string;
   title: string;
   subtitle?: string;
   onTap: () => void;
@@ -34,7 +33,7 @@ export function SourceOption({
         gap: 1.5,
         p: 1.5,
         borderRadius: 3,
-        border: `1px solid ${argb(isDestructive ? ContentColors.red : ContentColors.border)}`,
+        border: `1px solid ${isDestructive ? ContentColors.red : ContentColors.border}`,
       }}
     >
       <Box
@@ -43,8 +42,8 @@ export function SourceOption({
           height: 44,
           borderRadius: 2.5,
           flexShrink: 0,
-          bgcolor: argb(tileColor),
-          color: argb(iconColor),
+          bgcolor: tileColor,
+          color: iconColor,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -54,7 +53,7 @@ export function SourceOption({
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
-          sx={{ fontWeight: 800, fontSize: 14.5, color: isDestructive ? argb(ContentColors.red) : undefined }}
+          sx={{ fontWeight: 800, fontSize: 14.5, color: isDestructive ? ContentColors.red : undefined }}
         >
           {title}
         </Typography>
@@ -67,6 +66,15 @@ export function SourceOption({
 
 export function SheetHandle() {
   return (
-    <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: argb(0xffc4c8c2), mx: 'auto', mb: 1.5 }} />
+    <Box
+      sx={{
+        width: 40,
+        height: 4,
+        borderRadius: 2,
+        bgcolor: ContentColors.handleGrey,
+        mx: 'auto',
+        mb: 1.5,
+      }}
+    />
   );
 }

@@ -21,11 +21,10 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import PhotoRounded from '@mui/icons-material/PhotoRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import PlayCircleFilledRounded from '@mui/icons-material/PlayCircleFilledRounded';
-import { argb, withOpacity } from '../../../core/theme/colors';
 import type { ContentModel } from '../../../models/ContentModel';
 import { wholeAmountOrNull } from '../contentMaps';
 import { ContentTexts } from '../contentTexts';
-import { ContentColors } from './contentColors';
+import { ContentColors } from '../contentColors';
 
 export type CardCategory = 'live' | 'finance' | 'kajian' | 'media' | 'other';
 
@@ -44,12 +43,37 @@ export function cardCategory(item: ContentModel): CardCategory {
   }
 }
 
-const LOOK: Record<CardCategory, { from: number; to: number; chip: number; chipText: number }> = {
-  live: { from: 0xff1e293b, to: 0xff0f172a, chip: 0xffffdad6, chipText: 0xff93000a },
-  finance: { from: 0xff0f766e, to: 0xff115e59, chip: 0xffccfbf1, chipText: 0xff0f766e },
-  kajian: { from: 0xff003b1b, to: 0xff002410, chip: 0xffe8f5e9, chipText: 0xff1b5e20 },
-  media: { from: 0xff1e1b4b, to: 0xff312e81, chip: 0xffe0e7ff, chipText: 0xff4338ca },
-  other: { from: 0xff004d25, to: 0xff002b14, chip: 0xfffef3c7, chipText: 0xff92400e },
+const LOOK: Record<CardCategory, { from: string; to: string; chip: string; chipText: string }> = {
+  live: {
+    from: ContentColors.liveFrom,
+    to: ContentColors.darkCard,
+    chip: ContentColors.paleRed,
+    chipText: ContentColors.liveChipText,
+  },
+  finance: {
+    from: ContentColors.teal,
+    to: ContentColors.tealDark,
+    chip: ContentColors.tealPale,
+    chipText: ContentColors.teal,
+  },
+  kajian: {
+    from: ContentColors.green,
+    to: ContentColors.kajianDark,
+    chip: ContentColors.paleGreen,
+    chipText: ContentColors.kajianText,
+  },
+  media: {
+    from: ContentColors.indigoDeep,
+    to: ContentColors.indigoDark,
+    chip: ContentColors.indigoPale,
+    chipText: ContentColors.indigo,
+  },
+  other: {
+    from: ContentColors.otherFrom,
+    to: ContentColors.otherTo,
+    chip: ContentColors.amberPale,
+    chipText: ContentColors.amberText,
+  },
 };
 
 const PLACEHOLDER = {
@@ -97,16 +121,16 @@ function Banner({ item, category }: { item: ContentModel; category: CardCategory
   const look = LOOK[category];
   const Icon = PLACEHOLDER[category];
   const url = item.mediaUrl ?? '';
-  let status: [string, number, number];
+  let status: [string, string, string];
   if (category === 'live') status = [ContentTexts.status.live, ContentColors.red, ContentColors.paleRed];
-  else if (item.isActive) status = [ContentTexts.status.active, ContentColors.activeDot, 0xffffffff];
-  else status = [ContentTexts.status.draft, ContentColors.grey, 0xffffffff];
+  else if (item.isActive) status = [ContentTexts.status.active, ContentColors.activeDot, ContentColors.white];
+  else status = [ContentTexts.status.draft, ContentColors.grey, ContentColors.white];
   return (
     <Box
       sx={{
         position: 'relative',
         height: 130,
-        background: `linear-gradient(135deg, ${argb(look.from)} 0%, ${argb(look.to)} 100%)`,
+        background: `linear-gradient(135deg, ${look.from} 0%, ${look.to} 100%)`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -127,7 +151,7 @@ function Banner({ item, category }: { item: ContentModel; category: CardCategory
               sx={{
                 position: 'absolute',
                 inset: 0,
-                background: 'linear-gradient(180deg, rgba(0,0,0,0.2) 0%, rgba(0,0,0,0.6) 100%)',
+                background: ContentColors.bannerVeil,
               }}
             />
           </>
@@ -136,7 +160,7 @@ function Banner({ item, category }: { item: ContentModel; category: CardCategory
         <Icon
           sx={{
             fontSize: 64,
-            color: category === 'other' ? withOpacity(0xfff3e1bb, 20) : 'rgba(255,255,255,0.2)',
+            color: category === 'other' ? ContentColors.placeholderIconOther : ContentColors.placeholderIcon,
           }}
         />
       )}
@@ -152,12 +176,12 @@ function Banner({ item, category }: { item: ContentModel; category: CardCategory
           px: 1.25,
           py: 0.4,
           borderRadius: 5,
-          bgcolor: argb(status[2]),
+          bgcolor: status[2],
           fontSize: 11.5,
           fontWeight: 800,
         }}
       >
-        <Box sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: argb(status[1]) }} />
+        <Box sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: status[1] }} />
         {status[0]}
       </Box>
     </Box>
@@ -202,8 +226,8 @@ export const ContentCard = memo(function ContentCard({
             px: 1,
             py: 0.5,
             borderRadius: 2,
-            bgcolor: argb(0xffdcfce7),
-            color: argb(0xff15803d),
+            bgcolor: ContentColors.mintPale,
+            color: ContentColors.activeText,
           }}
         >
           <ArrowDownwardRounded sx={{ fontSize: 14 }} />
@@ -221,8 +245,8 @@ export const ContentCard = memo(function ContentCard({
             px: 1,
             py: 0.5,
             borderRadius: 2,
-            bgcolor: argb(0xffffedd5),
-            color: argb(0xffc2410c),
+            bgcolor: ContentColors.orangePale,
+            color: ContentColors.orangeDark,
           }}
         >
           <ArrowUpwardRounded sx={{ fontSize: 14 }} />
@@ -265,10 +289,10 @@ export const ContentCard = memo(function ContentCard({
         onClick={() => onEdit(item)}
         sx={{
           cursor: 'pointer',
-          bgcolor: '#fff',
+          bgcolor: ContentColors.white,
           borderRadius: 4,
           overflow: 'hidden',
-          border: `1px solid ${argb(ContentColors.border)}`,
+          border: `1px solid ${ContentColors.border}`,
           mx: 2,
         }}
       >
@@ -282,8 +306,8 @@ export const ContentCard = memo(function ContentCard({
                   px: 1,
                   py: 0.25,
                   borderRadius: 1.5,
-                  bgcolor: argb(look.chip),
-                  color: argb(look.chipText),
+                  bgcolor: look.chip,
+                  color: look.chipText,
                   fontSize: 11,
                   fontWeight: 800,
                   letterSpacing: 0.5,
@@ -303,7 +327,12 @@ export const ContentCard = memo(function ContentCard({
                 <MoreHorizRounded />
               </IconButton>
             </Box>
-            <Typography sx={{ fontWeight: 800, fontSize: 15.5, lineHeight: 1.35 }}>{item.title}</Typography>
+            <Typography
+              data-testid="content-title"
+              sx={{ fontWeight: 800, fontSize: 15.5, lineHeight: 1.35 }}
+            >
+              {item.title}
+            </Typography>
             {details}
           </Box>
         </Box>
@@ -338,10 +367,10 @@ export const ContentCard = memo(function ContentCard({
             closeMenu();
             onDelete(item);
           }}
-          sx={{ color: argb(ContentColors.red) }}
+          sx={{ color: ContentColors.red }}
         >
           <ListItemIcon>
-            <DeleteRounded fontSize="small" sx={{ color: argb(ContentColors.red) }} />
+            <DeleteRounded fontSize="small" sx={{ color: ContentColors.red }} />
           </ListItemIcon>
           {T.delete}
         </MenuItem>

@@ -1,138 +1,24 @@
 import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import AddRounded from '@mui/icons-material/AddRounded';
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import LinkRounded from '@mui/icons-material/LinkRounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import SensorsRounded from '@mui/icons-material/SensorsRounded';
 import StopRounded from '@mui/icons-material/StopRounded';
-import VideocamOffRounded from '@mui/icons-material/VideocamOffRounded';
 import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCloseRoute } from '../../../core/navigation/NavigatorHost';
-import { argb } from '../../../core/theme/colors';
-import type { CameraStreamModel } from '../../../models/CameraStreamModel';
-import { CameraTexts } from '../cameraTexts';
+import { argb } from '../../core/theme/colors';
+import type { CameraStreamModel } from '../../models/CameraStreamModel';
+import { CameraTexts } from './cameraTexts';
 import { CameraColors } from './cameraColors';
 
-const H = CameraTexts.header;
 const C = CameraTexts.card;
-
-export function CameraStreamHeader({ onAdd }: { onAdd: () => void }) {
-  const close = useCloseRoute();
-  return (
-    <Box
-      component="header"
-      sx={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 2,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        px: 2,
-        pt: 'calc(14px + env(safe-area-inset-top, 0px))',
-        pb: 2.5,
-        color: '#fff',
-        background: `linear-gradient(135deg, ${argb(CameraColors.green)} 0%, ${argb(CameraColors.greenLight)} 100%)`,
-        borderBottomLeftRadius: 28,
-        borderBottomRightRadius: 28,
-      }}
-    >
-      <IconButton
-        aria-label={H.back}
-        onClick={close}
-        sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.12)' }}
-      >
-        <ArrowBackRounded />
-      </IconButton>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 10.5, fontWeight: 700, letterSpacing: 1.2, opacity: 0.8 }}>
-          {H.overline}
-        </Typography>
-        <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 800 }}>
-          {H.title}
-        </Typography>
-      </Box>
-      <IconButton
-        aria-label={H.add}
-        onClick={onAdd}
-        sx={{
-          bgcolor: argb(CameraColors.gold),
-          color: argb(CameraColors.green),
-          '&:hover': { bgcolor: argb(CameraColors.gold) },
-        }}
-      >
-        <AddRounded />
-      </IconButton>
-    </Box>
-  );
-}
-
-export function CameraInfoBanner() {
-  return (
-    <Box sx={{ display: 'flex', gap: 1.5, p: 1.75, borderRadius: 4, bgcolor: argb(CameraColors.paleGreen) }}>
-      <SensorsRounded sx={{ color: argb(CameraColors.green) }} />
-      <Box>
-        <Typography sx={{ fontWeight: 800, fontSize: 14 }}>{CameraTexts.banner.title}</Typography>
-        <Typography sx={{ fontSize: 12.5, color: 'text.secondary' }}>{CameraTexts.banner.text}</Typography>
-      </Box>
-    </Box>
-  );
-}
-
-export function CameraEmptyState({ onAdd }: { onAdd: () => void }) {
-  const E = CameraTexts.empty;
-  return (
-    <Box
-      data-testid="camera-empty"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        gap: 1.5,
-        py: 5,
-        px: 2,
-      }}
-    >
-      <Box
-        sx={{
-          width: 76,
-          height: 76,
-          borderRadius: '50%',
-          bgcolor: argb(CameraColors.paleGreen),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <VideocamOffRounded sx={{ fontSize: 38, color: argb(CameraColors.green) }} />
-      </Box>
-      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17 }}>
-        {E.title}
-      </Typography>
-      <Typography sx={{ fontSize: 13.5, color: 'text.secondary' }}>{E.text}</Typography>
-      <Button
-        variant="contained"
-        startIcon={<AddRounded />}
-        onClick={onAdd}
-        sx={{ bgcolor: argb(CameraColors.green) }}
-      >
-        {E.button}
-      </Button>
-    </Box>
-  );
-}
 
 /** One source: name, protocol and format, its URL with a copy button, and the live switch. */
 export const CameraCard = memo(function CameraCard({
@@ -159,14 +45,14 @@ export const CameraCard = memo(function CameraCard({
       data-testid="camera-card"
       data-live={live}
       sx={{
-        bgcolor: '#fff',
+        bgcolor: CameraColors.white,
         borderRadius: 4,
         p: 1.75,
         display: 'flex',
         flexDirection: 'column',
         gap: 1.25,
-        border: live ? `1.5px solid ${argb(CameraColors.liveRed)}` : `1px solid ${argb(CameraColors.border)}`,
-        boxShadow: live ? '0 4px 14px rgba(220,38,38,0.25)' : 'none',
+        border: live ? `1.5px solid ${CameraColors.liveRed}` : `1px solid ${CameraColors.border}`,
+        boxShadow: live ? CameraColors.liveGlow : 'none',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
@@ -179,13 +65,13 @@ export const CameraCard = memo(function CameraCard({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            bgcolor: argb(live ? CameraColors.paleRed : CameraColors.paleGreen),
+            bgcolor: live ? CameraColors.paleRed : CameraColors.paleGreen,
           }}
         >
           {live ? (
-            <VideocamRounded sx={{ color: argb(CameraColors.liveRed) }} />
+            <VideocamRounded sx={{ color: CameraColors.liveRed }} />
           ) : (
-            <VideocamOutlined sx={{ color: argb(CameraColors.green) }} />
+            <VideocamOutlined sx={{ color: CameraColors.green }} />
           )}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -213,7 +99,7 @@ export const CameraCard = memo(function CameraCard({
                 borderRadius: 1.5,
                 fontSize: 10.5,
                 fontWeight: 700,
-                bgcolor: argb(0xfff1f3ef),
+                bgcolor: CameraColors.copyButton,
               }}
             >
               {C.format(camera.resolution, camera.fps)}
@@ -227,8 +113,8 @@ export const CameraCard = memo(function CameraCard({
               px: 1,
               py: 0.3,
               borderRadius: 5,
-              bgcolor: argb(CameraColors.liveRed),
-              color: '#fff',
+              bgcolor: CameraColors.liveRed,
+              color: CameraColors.white,
               fontSize: 11,
               fontWeight: 800,
             }}
@@ -253,7 +139,7 @@ export const CameraCard = memo(function CameraCard({
               setAnchor(null);
               onDelete(camera);
             }}
-            sx={{ color: argb(CameraColors.red) }}
+            sx={{ color: CameraColors.red }}
           >
             {C.delete}
           </MenuItem>
@@ -267,7 +153,7 @@ export const CameraCard = memo(function CameraCard({
           px: 1.25,
           py: 0.75,
           borderRadius: 2.5,
-          bgcolor: argb(0xfff6f7f4),
+          bgcolor: CameraColors.urlRow,
         }}
       >
         <LinkRounded sx={{ fontSize: 18, color: 'text.secondary' }} />
@@ -289,17 +175,17 @@ export const CameraCard = memo(function CameraCard({
           height: 46,
           borderRadius: 3,
           gap: 1,
-          color: '#fff',
+          color: CameraColors.white,
           fontWeight: 800,
           fontSize: 14,
           opacity: liveBusy ? 0.7 : 1,
           background: live
-            ? `linear-gradient(135deg, ${argb(CameraColors.liveRed)} 0%, ${argb(CameraColors.red)} 100%)`
-            : `linear-gradient(135deg, ${argb(CameraColors.green)} 0%, ${argb(CameraColors.greenLight)} 100%)`,
+            ? `linear-gradient(135deg, ${CameraColors.liveRed} 0%, ${CameraColors.red} 100%)`
+            : `linear-gradient(135deg, ${CameraColors.green} 0%, ${CameraColors.greenLight} 100%)`,
         }}
       >
         {liveBusy ? (
-          <CircularProgress size={18} color="inherit" aria-label="Memproses" />
+          <CircularProgress size={18} color="inherit" aria-label={CameraTexts.working} />
         ) : live ? (
           <StopRounded />
         ) : (

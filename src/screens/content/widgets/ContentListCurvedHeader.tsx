@@ -6,13 +6,9 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
-import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { argb } from '../../../core/theme/colors';
 import { ContentTexts } from '../contentTexts';
-import { ContentColors } from './contentColors';
-
-const gold = `linear-gradient(135deg, #E9C46A 0%, ${argb(ContentColors.gold)} 100%)`;
+import { ContentColors, goldGradient } from '../contentColors';
 
 /** The green band over the list: mosque, refresh, "+ Buat Konten" and the category chips. */
 export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
@@ -33,8 +29,8 @@ export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
     <Box
       component="header"
       sx={{
-        color: '#fff',
-        background: `linear-gradient(135deg, ${argb(ContentColors.green)} 0%, ${argb(ContentColors.greenLight)} 100%)`,
+        color: ContentColors.white,
+        background: `linear-gradient(135deg, ${ContentColors.green} 0%, ${ContentColors.greenLight} 100%)`,
         borderBottomLeftRadius: 28,
         borderBottomRightRadius: 28,
         pt: 'calc(16px + env(safe-area-inset-top, 0px))',
@@ -54,7 +50,7 @@ export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
           <IconButton
             aria-label={H.refresh}
             onClick={onRefresh}
-            sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.12)' }}
+            sx={{ color: ContentColors.white, bgcolor: ContentColors.glass }}
           >
             <RefreshRounded />
           </IconButton>
@@ -63,8 +59,8 @@ export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
           onClick={onAdd}
           startIcon={<AddRounded />}
           sx={{
-            background: gold,
-            color: argb(ContentColors.green),
+            background: goldGradient,
+            color: ContentColors.green,
             borderRadius: 5,
             fontWeight: 800,
             px: 1.75,
@@ -76,7 +72,7 @@ export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
       </Box>
       <Box
         role="tablist"
-        aria-label="Kategori konten"
+        aria-label={ContentTexts.categories}
         sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, pt: 2, scrollbarWidth: 'none' }}
       >
         {ContentTexts.chips.map((label) => {
@@ -95,8 +91,8 @@ export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
                 fontSize: 13,
                 fontWeight: on ? 800 : 600,
                 transition: 'background-color 200ms, color 200ms',
-                bgcolor: on ? argb(ContentColors.gold) : 'rgba(255,255,255,0.12)',
-                color: on ? argb(ContentColors.green) : 'rgba(255,255,255,0.9)',
+                bgcolor: on ? ContentColors.gold : ContentColors.glass,
+                color: on ? ContentColors.green : ContentColors.glassText,
               }}
             >
               {label}
@@ -107,71 +103,3 @@ export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
     </Box>
   );
 });
-
-export function ContentListEmptyState({ selected, onAdd }: { selected: string; onAdd: () => void }) {
-  const E = ContentTexts.empty;
-  return (
-    <Box
-      data-testid="content-empty"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        gap: 1.5,
-        px: 3,
-        py: 5,
-      }}
-    >
-      <Box
-        sx={{
-          width: 76,
-          height: 76,
-          borderRadius: '50%',
-          bgcolor: argb(ContentColors.paleGreen),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <MenuBookRounded sx={{ fontSize: 38, color: argb(ContentColors.green) }} />
-      </Box>
-      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17 }}>
-        {E.heading(selected)}
-      </Typography>
-      <Typography sx={{ fontSize: 13.5, color: 'text.secondary' }}>{E.line}</Typography>
-      <Button
-        variant="contained"
-        startIcon={<AddRounded />}
-        onClick={onAdd}
-        sx={{ bgcolor: argb(ContentColors.green) }}
-      >
-        {E.button}
-      </Button>
-    </Box>
-  );
-}
-
-/** The floating add button. */
-export function ContentAddFab({ onAdd }: { onAdd: () => void }) {
-  return (
-    <ButtonBase
-      aria-label="Tambah konten"
-      onClick={onAdd}
-      sx={{
-        position: 'fixed',
-        right: 20,
-        bottom: 'calc(104px + env(safe-area-inset-bottom, 0px))',
-        width: 56,
-        height: 56,
-        borderRadius: '50%',
-        background: gold,
-        color: argb(ContentColors.green),
-        boxShadow: '0 6px 16px rgba(0,0,0,0.25)',
-        zIndex: 3,
-      }}
-    >
-      <AddRounded sx={{ fontSize: 30 }} />
-    </ButtonBase>
-  );
-}
