@@ -1,9 +1,10 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { errorText } from '../../core/format/errors';
 import { HeldDateTime } from '../../core/format/dates';
 import { isJsonObject, textOrNull, type JsonMap } from '../../core/format/json';
 import { useMounted } from '../../core/hooks/useMounted';
+import { useSave } from '../../core/hooks/useSave';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { pickImage, pickVideo, type MediaSource } from '../../core/platform/media';
@@ -23,6 +24,7 @@ import {
   type CampaignFlags,
   type CampaignTexts,
 } from './campaignForm';
+import { focusFirstInvalid } from './focusFirstInvalid';
 import type { PickedDate } from './dialogs/CampaignDatePickerDialog';
 import { CampaignMediaPickerSheets } from './modals/CampaignMediaPickerSheets';
 import { DonationColors as C } from './widgets/donationColors';
@@ -110,10 +112,17 @@ export default function CreateOrEditCampaignScreen({
   const [texts, setTexts] = useState<CampaignTexts>(() => initialTexts(campaign));
   const [flags, setFlags] = useState<CampaignFlags>(() => initialFlags(campaign));
   const [errors, setErrors] = useState<ReturnType<typeof validateCampaign>>({});
-  const [saving, setSaving] = useState(false);
+  const [service] = useState(() => new DonationService());
+  const save = useSave();
   const [uploadMessage, setUploadMessage] = useState<string | null>(null);
   const uploading = uploadMessage !== null;
-  const busy = useRef({ saving: false, uploading: false });
+  const busy = useRef({ uploading: false });
+  const formRef = useRef<HTMLFormElement>(null);
+  // Counts refused submits: after each one the first invalid field comes into view.
+  const [refusals, setRefusals] = useState(0);
+  useEffect(() => {
+    if (refusals > 0) focusFirstInvalid(formRef.current);
+  }, [refusals]);
 
   const onText = (field: CampaignField, value: string) => setTexts((t) => ({ ...t, [field]: value }));
   const clear = (field: CampaignField) => onText(field, '');
@@ -140,7 +149,7 @@ export default function CreateOrEditCampaignScreen({
     }
     if (!file || !mounted() || !beginUpload(u.message)) return;
     try {
-      const url = uploadedUrl(await DonationService.uploadMedia(file, mosqueId, u.type));
+      const url = uploadedUrl(await service.uploadMedia(file, mosqueId, u.type));
       if (!mounted()) return;
       onText(u.field, url);
       success(u.success);
@@ -168,7 +177,7 @@ export default function CreateOrEditCampaignScreen({
     const cropped = await openQrisCropper(nav, picked);
     if (!cropped || !mounted() || !beginUpload('Membaca & mengunggah QRIS...')) return;
     try {
-      const data = await DonationService.uploadMedia(cropped, mosqueId, 'qris_image');
+      const data = await service.uploadMedia(cropped, mosqueId, 'qris_image');
       const url = uploadedUrl(data);
       if (!mounted()) return;
       const decoded = data.decoded_qris;
@@ -212,35 +221,37 @@ export default function CreateOrEditCampaignScreen({
   };
 
   const saveCampaign = async () => {
-    if (busy.current.saving || busy.current.uploading) return;
+    if (save.busy || busy.current.uploading) return;
     const found = validateCampaign(texts, flags);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (Object.keys(found).length > 0) {
+      setRefusals((n) => n + 1);
+      return;
+    }
     if (readAmounts(texts).target < 10000) {
       showSnackBar({ text: FormTexts.targetMinimum, tone: 'error', fixed: true, durationMs: 4000 });
       return;
     }
-    busy.current.saving = true;
-    setSaving(true);
-    try {
-      if (campaign) await DonationService.updateCampaign(mosqueId, campaign.id, updateBody(texts, flags));
-      else await DonationService.createCampaign(mosqueId, creationValues(texts, flags));
-      if (!mounted()) return;
-      success(campaign ? 'Program donasi berhasil diperbarui!' : 'Program donasi berhasil dibuat!');
-      route.pop(true);
-    } catch (e) {
-      if (mounted())
-        showSnackBar({ text: `Error: ${errorText(e, { whole: true })}`, tone: 'error', fixed: true });
-    } finally {
-      busy.current.saving = false;
-      if (mounted()) setSaving(false);
-    }
+    // The form stays open against the back gesture until the reply; then it closes with true.
+    await save.run(
+      () =>
+        campaign
+          ? service.updateCampaign(mosqueId, campaign.id, updateBody(texts, flags))
+          : service.createCampaign(mosqueId, creationValues(texts, flags)),
+      {
+        onSaved: () =>
+          success(campaign ? 'Program donasi berhasil diperbarui!' : 'Program donasi berhasil dibuat!'),
+        onFailed: (e) =>
+          showSnackBar({ text: `Error: ${errorText(e, { whole: true })}`, tone: 'error', fixed: true }),
+      },
+    );
   };
 
   return (
     <Box
       data-screen="campaign-form"
       component="form"
+      ref={formRef}
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
@@ -276,6 +287,7 @@ export default function CreateOrEditCampaignScreen({
           isUploading={uploading}
           onUploadMedia={() => void onUploadMedia()}
           onClear={clear}
+          errors={errors}
         />
         <CampaignFormStoryThankYouSection
           texts={texts}
@@ -285,10 +297,11 @@ export default function CreateOrEditCampaignScreen({
           isUploading={uploading}
           onUploadThankYouMedia={() => void onUploadThankYouMedia()}
           onClear={clear}
+          errors={errors}
         />
         <CampaignFormSubmitButton
           isEditMode={isEditMode}
-          isSaving={saving}
+          isSaving={save.busy}
           isUploading={uploading}
           onSubmit={() => void saveCampaign()}
         />

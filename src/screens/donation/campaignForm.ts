@@ -3,6 +3,8 @@ import { HeldDateTime } from '../../core/format/dates';
 import { isJsonObject, real, textOrNull, type JsonMap } from '../../core/format/json';
 import type { CampaignModel } from '../../models/CampaignModel';
 import type { NewCampaignValues } from '../../services/DonationService';
+import { validateAmountBound } from './validateAmountBound';
+import { isWebAddress } from './webAddress';
 
 /** The campaign form's text fields. */
 export type CampaignField =
@@ -45,6 +47,8 @@ export const FormTexts = {
   targetMinimum: 'Target donasi minimal Rp 10.000',
   conversionMinimum: 'Konversi dampak minimal Rp 1',
   endBeforeStart: 'Tanggal berakhir tidak boleh sebelum tanggal mulai',
+  amountTooLarge: 'Nominal terlalu besar',
+  webAddressOnly: 'Alamat harus diawali http:// atau https://',
   noUrl: 'server tidak mengirim alamat berkas',
 } as const;
 
@@ -111,6 +115,9 @@ const dayOf = (d: HeldDateTime) => {
   return w.getFullYear() * 10000 + w.getMonth() * 100 + w.getDate();
 };
 
+/** The media addresses the officer may type: each must be an http(s) address when given. */
+export const TYPED_MEDIA_FIELDS = ['coverUrl', 'videoUrl', 'thankYouImageUrl', 'thankYouVideoUrl'] as const;
+
 /** The messages under the fields; empty when the form may be sent. */
 export function validateCampaign(
   t: CampaignTexts,
@@ -120,8 +127,18 @@ export function validateCampaign(
   if (t.title.trim() === '') errors.title = FormTexts.titleRequired;
   if (t.target.trim() === '') errors.target = FormTexts.targetRequired;
   else if (parseRupiah(t.target) === null) errors.target = FormTexts.targetFormat;
+  else {
+    const tooLarge = validateAmountBound(parseRupiah(t.target), FormTexts.amountTooLarge);
+    if (tooLarge) errors.target = tooLarge;
+  }
   const conversion = parseRupiah(t.impactConversion);
   if (conversion !== null && conversion < 1) errors.impactConversion = FormTexts.conversionMinimum;
+  const conversionTooLarge = validateAmountBound(conversion, FormTexts.amountTooLarge);
+  if (conversionTooLarge) errors.impactConversion = conversionTooLarge;
+  for (const field of TYPED_MEDIA_FIELDS) {
+    const text = t[field].trim();
+    if (text !== '' && !isWebAddress(text)) errors[field] = FormTexts.webAddressOnly;
+  }
   if (f.startAt && f.endAt && dayOf(f.endAt) < dayOf(f.startAt)) errors.endAt = FormTexts.endBeforeStart;
   return errors;
 }

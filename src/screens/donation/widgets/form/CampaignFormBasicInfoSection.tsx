@@ -47,6 +47,7 @@ function DateBox({
       <ButtonBase
         onClick={onTap}
         aria-label={`${caption}: ${value}`}
+        aria-invalid={error ? true : undefined}
         sx={{
           width: '100%',
           justifyContent: 'flex-start',

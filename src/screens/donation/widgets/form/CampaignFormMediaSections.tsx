@@ -35,6 +35,9 @@ interface FieldProps {
   onText: (field: CampaignField, value: string) => void;
 }
 
+/** The messages the last validation put under the media address fields. */
+type FieldErrors = Partial<Record<CampaignField, string>>;
+
 function UploadButton({
   icon,
   label,
@@ -74,7 +77,15 @@ function UrlField({
   texts,
   onText,
   onClear,
-}: FieldProps & { field: CampaignField; label: string; hint: string; icon: ReactNode; onClear: () => void }) {
+  error,
+}: FieldProps & {
+  field: CampaignField;
+  label: string;
+  hint: string;
+  icon: ReactNode;
+  onClear: () => void;
+  error?: string;
+}) {
   return (
     <TextField
       {...campaignInputDecoration(label, {
@@ -86,6 +97,8 @@ function UrlField({
       inputMode="url"
       value={texts[field]}
       onChange={(e) => onText(field, e.target.value)}
+      error={!!error}
+      helperText={error}
     />
   );
 }
@@ -191,7 +204,13 @@ export function CampaignFormMediaSection({
   isUploading,
   onUploadMedia,
   onClear,
-}: FieldProps & { isUploading: boolean; onUploadMedia: () => void; onClear: (f: CampaignField) => void }) {
+  errors = {},
+}: FieldProps & {
+  isUploading: boolean;
+  onUploadMedia: () => void;
+  onClear: (f: CampaignField) => void;
+  errors?: FieldErrors;
+}) {
   return (
     <CampaignFormSectionCard
       title="Media Visual Layar Kiosk & Web"
@@ -222,6 +241,7 @@ export function CampaignFormMediaSection({
         texts={texts}
         onText={onText}
         onClear={() => onClear('coverUrl')}
+        error={errors.coverUrl}
       />
       <UrlField
         field="videoUrl"
@@ -231,6 +251,7 @@ export function CampaignFormMediaSection({
         texts={texts}
         onText={onText}
         onClear={() => onClear('videoUrl')}
+        error={errors.videoUrl}
       />
     </CampaignFormSectionCard>
   );
@@ -244,7 +265,9 @@ export function CampaignFormStoryThankYouSection({
   isUploading,
   onUploadThankYouMedia,
   onClear,
+  errors = {},
 }: FieldProps & {
+  errors?: FieldErrors;
   donationRevealEnabled: boolean;
   onRevealChanged: (v: boolean) => void;
   isUploading: boolean;
@@ -335,6 +358,7 @@ export function CampaignFormStoryThankYouSection({
         texts={texts}
         onText={onText}
         onClear={() => onClear('thankYouImageUrl')}
+        error={errors.thankYouImageUrl}
       />
       <UrlField
         field="thankYouVideoUrl"
@@ -344,6 +368,7 @@ export function CampaignFormStoryThankYouSection({
         texts={texts}
         onText={onText}
         onClear={() => onClear('thankYouVideoUrl')}
+        error={errors.thankYouVideoUrl}
       />
     </CampaignFormSectionCard>
   );
