@@ -64,6 +64,7 @@ export const LiveInfaqTexts = {
   sending: 'Mengirim ke TV...',
   sent: 'Sinyal tes terkirim! Periksa animasi & audio di layar TV masjid Anda.',
   sendFailed: (text: string) => `Gagal mengirim: ${text}`,
+  amountTooLarge: 'Nominal terlalu besar',
 
   pairingTitle: 'Hubungkan HP Operasional DKM',
   pairingText: 'Buka aplikasi Zufra Relay di HP operasional masjid, lalu scan QR Code di bawah ini:',
