@@ -25,7 +25,7 @@ import {
   type CampaignTexts,
 } from './campaignForm';
 import { focusFirstInvalid } from './focusFirstInvalid';
-import type { PickedDate } from './dialogs/CampaignDatePickerDialog';
+import type { PickedDate } from './modals/CampaignDatePickerDialog';
 import { CampaignMediaPickerSheets } from './modals/CampaignMediaPickerSheets';
 import { DonationColors as C } from './widgets/donationColors';
 import { CampaignFormBasicInfoSection } from './widgets/form/CampaignFormBasicInfoSection';
@@ -40,7 +40,7 @@ import {
   CampaignFormStoryThankYouSection,
 } from './widgets/form/CampaignFormMediaSections';
 
-const CampaignDatePickerDialog = lazy(() => import('./dialogs/CampaignDatePickerDialog'));
+const CampaignDatePickerDialog = lazy(() => import('./modals/CampaignDatePickerDialog'));
 
 interface PlainUpload {
   type: CampaignMediaType;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import CameraAltRounded from '@mui/icons-material/CameraAltRounded';
@@ -30,26 +31,28 @@ function SourceSheet({ heading, tiles }: { heading: string; tiles: Tile[] }) {
       </Typography>
       <List>
         {tiles.map((t) => (
-          <ListItemButton key={t.choice} onClick={() => route.pop(t.choice)} sx={{ gap: 1.5, px: 2.5 }}>
-            <Box
-              sx={{
-                width: 40,
-                height: 40,
-                borderRadius: '12px',
-                bgcolor: withOpacity(t.color, 12),
-                color: argb(t.color),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {t.icon}
-            </Box>
-            <Box>
-              <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{t.title}</Typography>
-              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{t.subtitle}</Typography>
-            </Box>
-          </ListItemButton>
+          <ListItem key={t.choice} disablePadding>
+            <ListItemButton onClick={() => route.pop(t.choice)} sx={{ gap: 1.5, px: 2.5 }}>
+              <Box
+                sx={{
+                  width: 40,
+                  height: 40,
+                  borderRadius: '12px',
+                  bgcolor: withOpacity(t.color, 12),
+                  color: argb(t.color),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {t.icon}
+              </Box>
+              <Box>
+                <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{t.title}</Typography>
+                <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{t.subtitle}</Typography>
+              </Box>
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Box>

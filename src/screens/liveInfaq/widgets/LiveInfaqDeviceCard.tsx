@@ -9,6 +9,7 @@ import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import { formatUtcDayTime } from '../../../core/format/dates';
 import { argb, FeatureColors as C } from '../../../core/theme/colors';
 import type { RelayDeviceModel } from '../../../models/LiveInfaqModel';
+import { LiveInfaqColors } from '../liveInfaqColors';
 import { LiveInfaqTexts as T } from '../liveInfaqTexts';
 
 /** One paired relay phone: online state, name, id, battery, last contact and unpair. */
@@ -58,7 +59,7 @@ export const LiveInfaqDeviceCard = memo(function LiveInfaqDeviceCard({
           aria-label={T.unpair}
           disabled={deleting}
           onClick={() => onDelete(device)}
-          sx={{ color: argb(C.red) }}
+          sx={{ color: LiveInfaqColors.unpair }}
         >
           {deleting ? <CircularProgress size={20} aria-label="Memutuskan" /> : <DeleteOutlineRounded />}
         </IconButton>
@@ -70,7 +71,7 @@ export const LiveInfaqDeviceCard = memo(function LiveInfaqDeviceCard({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1 }}>
         <Battery
           data-testid="relay-battery-icon"
-          sx={{ fontSize: 18, color: argb(low ? C.red : C.emerald) }}
+          sx={{ fontSize: 18, color: low ? LiveInfaqColors.lowBattery : argb(C.emerald) }}
         />
         <Typography
           noWrap
