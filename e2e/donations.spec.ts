@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, clearSnackBars } from './fixtures';
 
 /** Records links opened and texts copied instead of leaving the app. */
 async function recordPlatform(page: Page) {
@@ -214,5 +214,46 @@ test.describe('donation campaigns', () => {
     await card(page, 'Santunan Yatim Ramadhan').getByRole('button', { name: 'Share WA' }).click();
     await expect(page.getByText('Tautan donasi belum tersedia')).toBeVisible();
     expect(await opened(page)).toHaveLength(2);
+  });
+
+  test('a share link from the server that is not a web address is not offered', async ({ page, standIn }) => {
+    await recordPlatform(page);
+    await signIn(page);
+    await standIn.force({
+      method: 'GET',
+      path: '/api/v1/mosques/1/donation/campaigns',
+      status: 200,
+      times: 10,
+      body: JSON.stringify({
+        success: true,
+        data: [
+          {
+            id: 'c-js',
+            title: 'Tautan Aneh',
+            slug: 'tautan-aneh',
+            status: 'active',
+            target_amount: 1000000,
+            collected_amount: 0,
+            public_share_url: 'javascript:alert(1)',
+          },
+        ],
+      }),
+    });
+    await page
+      .getByTestId('quick-actions')
+      .getByTestId('service-tile')
+      .filter({ hasText: 'Program Donasi' })
+      .click();
+    await expect(card(page, 'Tautan Aneh')).toBeVisible();
+    await card(page, 'Tautan Aneh').getByRole('button', { name: 'Share WA' }).click();
+    await expect(page.getByText('Tautan donasi belum tersedia')).toBeVisible();
+    for (const target of ['Facebook', 'Salin Link']) {
+      await clearSnackBars(page);
+      await card(page, 'Tautan Aneh').getByRole('button', { name: 'Bagikan' }).click();
+      await page.getByTestId('share-sheet').getByRole('button', { name: target }).click();
+      await expect(page.getByText('Tautan donasi belum tersedia')).toBeVisible();
+    }
+    expect(await opened(page)).toEqual([]);
+    expect(await copied(page)).toEqual([]);
   });
 });

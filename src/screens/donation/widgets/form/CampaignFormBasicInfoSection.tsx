@@ -24,6 +24,8 @@ import {
   campaignInputDecoration,
   Caption,
   CampaignFormSectionCard,
+  fieldColumnSx,
+  fieldRowSx,
 } from './CampaignFormSectionCard';
 
 type Errors = Partial<Record<CampaignField | 'endAt', string>>;
@@ -123,8 +125,8 @@ export function CampaignFormBasicInfoSection({
         error={!!errors.target}
         helperText={errors.target}
       />
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={fieldRowSx}>
+        <Box sx={fieldColumnSx(1)}>
           <Caption>Satuan Dampak</Caption>
           <TextField
             {...campaignCompactInputDecoration('Paket Berkah', {
@@ -135,7 +137,7 @@ export function CampaignFormBasicInfoSection({
             onChange={(e) => onText('impactUnit', e.target.value)}
           />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={fieldColumnSx(1)}>
           <Caption>Konversi (Rp)</Caption>
           <TextField
             {...campaignCompactInputDecoration('50000', {

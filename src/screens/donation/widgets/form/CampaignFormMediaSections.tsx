@@ -27,6 +27,8 @@ import {
   Caption,
   CampaignFormSectionCard,
   ClearFieldButton,
+  fieldColumnSx,
+  fieldRowSx,
 } from './CampaignFormSectionCard';
 import { MediaPreview } from './MediaPreview';
 
@@ -114,10 +116,11 @@ export function CampaignFormQrisBankSection({
     field: CampaignField,
     caption: string,
     hint: string,
+    grow: number,
     icon?: ReactNode,
     numeric = false,
   ) => (
-    <Box sx={{ minWidth: 0 }}>
+    <Box sx={fieldColumnSx(grow)}>
       <Caption>{caption}</Caption>
       <TextField
         {...campaignCompactInputDecoration(hint, { prefixIcon: icon, label: caption })}
@@ -168,9 +171,9 @@ export function CampaignFormQrisBankSection({
       <Typography sx={{ fontSize: 11.5, color: 'text.secondary', mt: -1 }}>
         {'Ditampilkan di baris footer totem kiosk: "Layanan Jamaah & Konfirmasi: 0812-..."'}
       </Typography>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '3fr 4fr', gap: 1.5 }}>
-        {compact('bankName', 'Nama Bank', 'BSI / BRI', <AccountBalanceRounded />)}
-        {compact('bankAccountNumber', 'Nomor Rekening', '7001-2345-67', undefined, true)}
+      <Box sx={fieldRowSx}>
+        {compact('bankName', 'Nama Bank', 'BSI / BRI', 3, <AccountBalanceRounded />)}
+        {compact('bankAccountNumber', 'Nomor Rekening', '7001-2345-67', 4, undefined, true)}
       </Box>
       <TextField
         {...campaignInputDecoration('Atas Nama Rekening', {
@@ -180,9 +183,9 @@ export function CampaignFormQrisBankSection({
         value={texts.bankAccountName}
         onChange={(e) => onText('bankAccountName', e.target.value)}
       />
-      <Box sx={{ display: 'grid', gridTemplateColumns: '4fr 3fr', gap: 1.5 }}>
-        {compact('qrisMerchantName', 'Merchant QRIS', 'INFAQ YATIM')}
-        {compact('qrisNmid', 'NMID', 'ID1020...')}
+      <Box sx={fieldRowSx}>
+        {compact('qrisMerchantName', 'Merchant QRIS', 'INFAQ YATIM', 4)}
+        {compact('qrisNmid', 'NMID', 'ID1020...', 3)}
       </Box>
       <TextField
         {...campaignInputDecoration('Payload String QRIS EMVCo (Otomatis Terbaca)', {

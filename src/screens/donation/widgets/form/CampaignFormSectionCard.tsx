@@ -61,6 +61,13 @@ export function CampaignFormSectionCard({
   );
 }
 
+/**
+ * A row of short fields side by side where the card is wide enough for each value to show
+ * whole; on a narrow phone they stack, each the card's width.
+ */
+export const fieldRowSx = { display: 'flex', flexWrap: 'wrap', gap: 1.5 } as const;
+export const fieldColumnSx = (grow: number) => ({ flex: `${grow} 1 200px`, minWidth: 0 }) as const;
+
 const fieldSx = {
   '& .MuiOutlinedInput-root': {
     bgcolor: '#f8f9f7',

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
+import { isWebAddress } from '../../webAddress';
 
 /** A picture from an address with a close button and a badge; a grey box when it fails. */
 export function MediaPreview({
@@ -21,11 +22,13 @@ export function MediaPreview({
   clearLabel: string;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
+  // Only a web address is loaded; anything else (a half-typed or a "javascript:" text) fails.
+  const loadable = isWebAddress(url) || url.startsWith('blob:');
   return (
     <Box
       sx={{ position: 'relative', height: 170, borderRadius: '14px', overflow: 'hidden', bgcolor: '#f1f3ef' }}
     >
-      {failed === url ? (
+      {failed === url || !loadable ? (
         <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>{failedText}</Typography>
         </Box>
