@@ -13,7 +13,7 @@ import { argb, withOpacity } from '../../../../core/theme/colors';
 import type { CampaignModel } from '../../../../models/CampaignModel';
 import { DonationTexts as T } from '../../donationTexts';
 import { DonationColors as C } from '../donationColors';
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage } from '../../../../widgets/NetworkImage';
 
 const filled = (t: string | null): t is string => t !== null && t !== '';
 
@@ -76,10 +76,9 @@ export function CampaignDetailPaymentInfoCard({
             <NetworkImage
               src={c.qrisImageUrl}
               alt="QRIS program"
-              height={56}
-              width={56}
-              radius={10}
+              lazy
               fallback={qrIcon}
+              sx={{ width: 56, height: 56, borderRadius: '10px' }}
             />
           ) : (
             qrIcon

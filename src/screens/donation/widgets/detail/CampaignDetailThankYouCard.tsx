@@ -9,7 +9,7 @@ import type { CampaignModel } from '../../../../models/CampaignModel';
 import { DonationTexts as T } from '../../donationTexts';
 import { DonationColors as C } from '../donationColors';
 import { openVideo } from './CampaignDetailMediaHeader';
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage } from '../../../../widgets/NetworkImage';
 
 const filled = (t: string | null): t is string => t !== null && t !== '';
 
@@ -60,7 +60,12 @@ export function CampaignDetailThankYouCard({ campaign: c }: { campaign: Campaign
         </Box>
       )}
       {filled(c.thankYouImageUrl) && (
-        <NetworkImage src={c.thankYouImageUrl} alt="Ucapan terima kasih" height={180} />
+        <NetworkImage
+          src={c.thankYouImageUrl}
+          alt="Ucapan terima kasih"
+          lazy
+          sx={{ height: 180, borderRadius: '16px' }}
+        />
       )}
       {filled(c.thankYouVideoUrl) && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
