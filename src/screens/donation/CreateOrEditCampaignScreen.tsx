@@ -29,16 +29,12 @@ import type { PickedDate } from './modals/CampaignDatePickerDialog';
 import { CampaignMediaPickerSheets } from './modals/CampaignMediaPickerSheets';
 import { DonationColors as C } from './widgets/donationColors';
 import { CampaignFormBasicInfoSection } from './widgets/form/CampaignFormBasicInfoSection';
-import {
-  CampaignFormSubmitButton,
-  CampaignFormTopAppBar,
-  CampaignFormUploadProgressBanner,
-} from './widgets/form/CampaignFormChrome';
-import {
-  CampaignFormMediaSection,
-  CampaignFormQrisBankSection,
-  CampaignFormStoryThankYouSection,
-} from './widgets/form/CampaignFormMediaSections';
+import { CampaignFormSubmitButton } from './widgets/form/CampaignFormSubmitButton';
+import { CampaignFormTopAppBar } from './widgets/form/CampaignFormTopAppBar';
+import { CampaignFormUploadProgressBanner } from './widgets/form/CampaignFormUploadProgressBanner';
+import { CampaignFormMediaSection } from './widgets/form/CampaignFormMediaSection';
+import { CampaignFormQrisBankSection } from './widgets/form/CampaignFormQrisBankSection';
+import { CampaignFormStoryThankYouSection } from './widgets/form/CampaignFormStoryThankYouSection';
 
 const CampaignDatePickerDialog = lazy(() => import('./modals/CampaignDatePickerDialog'));
 

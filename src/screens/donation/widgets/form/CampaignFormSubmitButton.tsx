@@ -1,0 +1,43 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { argb } from '../../../../core/theme/colors';
+import { DonationColors as C } from '../donationColors';
+
+/** Publishes or saves; disabled with a spinner while saving, and while an upload runs. */
+export function CampaignFormSubmitButton({
+  isEditMode,
+  isSaving,
+  isUploading,
+  onSubmit,
+}: {
+  isEditMode: boolean;
+  isSaving: boolean;
+  isUploading: boolean;
+  onSubmit: () => void;
+}) {
+  const label = isEditMode ? 'Simpan Perubahan Program' : 'Terbitkan Program Donasi';
+  return (
+    <Button
+      fullWidth
+      aria-label={label}
+      disabled={isSaving || isUploading}
+      onClick={onSubmit}
+      sx={{
+        py: 1.6,
+        borderRadius: '16px',
+        background: `linear-gradient(135deg, ${argb(C.darkGreen)}, ${argb(0xff0f5f33)})`,
+        color: argb(C.lightGold),
+        fontWeight: 800,
+        fontSize: 15,
+        textTransform: 'none',
+        '&.Mui-disabled': { color: 'rgba(255,255,255,0.6)', opacity: 0.7 },
+      }}
+    >
+      {isSaving ? (
+        <CircularProgress size={22} sx={{ color: argb(C.lightGold) }} aria-label="Menyimpan" />
+      ) : (
+        label
+      )}
+    </Button>
+  );
+}

@@ -1,0 +1,42 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import { argb } from '../../../../core/theme/colors';
+import { DonationColors as C } from '../donationColors';
+
+/** The form's header; back leaves without a result, also while saving or uploading. */
+export function CampaignFormTopAppBar({ isEditMode, onBack }: { isEditMode: boolean; onBack: () => void }) {
+  return (
+    <Box
+      component="header"
+      sx={{
+        background: `linear-gradient(135deg, ${argb(C.darkGreen)}, ${argb(0xff0f5f33)})`,
+        borderBottomLeftRadius: 24,
+        borderBottomRightRadius: 24,
+        px: 2,
+        pt: 'calc(env(safe-area-inset-top) + 12px)',
+        pb: 2,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.25,
+      }}
+    >
+      <IconButton
+        aria-label="Kembali"
+        onClick={onBack}
+        sx={{ width: 42, height: 42, borderRadius: '12px', color: '#fff', bgcolor: 'rgba(255,255,255,0.12)' }}
+      >
+        <ArrowBackRounded />
+      </IconButton>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontSize: 10.5, letterSpacing: 1.4, fontWeight: 700, color: argb(C.lightGold) }}>
+          PROGRAM PENGGALANGAN DANA
+        </Typography>
+        <Typography component="h1" noWrap sx={{ fontSize: 19, fontWeight: 800, color: '#fff' }}>
+          {isEditMode ? 'Edit Program Donasi' : 'Buat Program Donasi Baru'}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
