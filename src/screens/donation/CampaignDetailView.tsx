@@ -11,7 +11,7 @@ import { argb } from '../../core/theme/colors';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { DonationTexts as T } from './donationTexts';
-import { DonationColors as C } from './widgets/donationColors';
+import { DonationColors as C } from './donationColors';
 import { CampaignDetailDonorsListCard } from './widgets/detail/CampaignDetailDonorsListCard';
 import { CampaignDetailHeroCard } from './widgets/detail/CampaignDetailHeroCard';
 import { CampaignDetailMediaHeader } from './widgets/detail/CampaignDetailMediaHeader';

@@ -27,7 +27,7 @@ import {
 import { focusFirstInvalid } from './focusFirstInvalid';
 import type { PickedDate } from './modals/CampaignDatePickerDialog';
 import { CampaignMediaPickerSheets } from './modals/CampaignMediaPickerSheets';
-import { DonationColors as C } from './widgets/donationColors';
+import { DonationColors as C } from './donationColors';
 import { CampaignFormBasicInfoSection } from './widgets/form/CampaignFormBasicInfoSection';
 import { CampaignFormSubmitButton } from './widgets/form/CampaignFormSubmitButton';
 import { CampaignFormTopAppBar } from './widgets/form/CampaignFormTopAppBar';

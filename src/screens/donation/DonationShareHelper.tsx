@@ -22,7 +22,7 @@ import { argb, withOpacity } from '../../core/theme/colors';
 import type { CampaignModel } from '../../models/CampaignModel';
 import { DonationTexts as T } from './donationTexts';
 import { isWebAddress } from './webAddress';
-import { DonationColors as C } from './widgets/donationColors';
+import { DonationColors as C } from './donationColors';
 
 /** Where each share target lives (app links first, then their web pages). */
 export const ShareTargets = {
@@ -181,7 +181,7 @@ function ShareIconButton({
           height: 52,
           borderRadius: '50%',
           bgcolor: argb(color),
-          color: '#fff',
+          color: argb(C.white),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -204,8 +204,8 @@ function DonationShareSheet({ campaign, mosqueName }: { campaign: CampaignModel;
   };
   const H = DonationShareHelper;
   return (
-    <Box data-testid="share-sheet" sx={{ bgcolor: '#fff', px: 2.5, pt: 1.5, pb: 3 }}>
-      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: '#d1d5db', mx: 'auto', mb: 2 }} />
+    <Box data-testid="share-sheet" sx={{ bgcolor: argb(C.white), px: 2.5, pt: 1.5, pb: 3 }}>
+      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: argb(C.sheetHandle), mx: 'auto', mb: 2 }} />
       <Typography component="h2" sx={{ textAlign: 'center', fontWeight: 800, fontSize: 17 }}>
         {T.shareSheetTitle}
       </Typography>

@@ -11,6 +11,7 @@ import VideoLibraryRounded from '@mui/icons-material/VideoLibraryRounded';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
 import { argb, withOpacity } from '../../../core/theme/colors';
+import { DonationColors as DC } from '../donationColors';
 
 export type MediaChoice = 'gallery' | 'camera' | 'video';
 
@@ -59,8 +60,8 @@ function SourceSheet({ heading, tiles }: { heading: string; tiles: Tile[] }) {
   );
 }
 
-const GREEN = 0xff003b1b;
-const BLUE = 0xff0284c7;
+const GREEN = DC.darkGreen;
+const BLUE = DC.sourceBlue;
 
 /** The three source sheets of the campaign form; each resolves with the chosen source, or nothing. */
 export const CampaignMediaPickerSheets = {
@@ -88,7 +89,7 @@ export const CampaignMediaPickerSheets = {
             title: 'Pilih Video dari Galeri',
             subtitle: 'MP4 atau MOV (Maksimal 50MB)',
             icon: <VideoLibraryRounded />,
-            color: 0xff5e35b1,
+            color: DC.sourceViolet,
           },
         ]}
       />,
@@ -119,7 +120,7 @@ export const CampaignMediaPickerSheets = {
             title: 'Pilih Video Ucapan / Doa dari Galeri',
             subtitle: 'MP4 atau MOV (Maksimal 50MB)',
             icon: <VideoLibraryRounded />,
-            color: 0xffffb300,
+            color: DC.sourceAmber,
           },
         ]}
       />,

@@ -15,6 +15,7 @@ import { RelayService } from '../../../services/RelayService';
 import { FetchPairingQrEvent, PairingQrBloc } from '../../../blocs/liveInfaq/PairingQrBloc';
 import { QrCodeView, qrMatrixOf } from '../../../widgets/QrCodeView';
 import { LiveInfaqTexts as T } from '../liveInfaqTexts';
+import { LiveInfaqColors } from '../liveInfaqColors';
 
 /**
  * The pairing sheet: asks the backend for a pairing text and draws it as a QR code for the
@@ -51,7 +52,10 @@ function PairingQrModal({ mosqueId, service }: { mosqueId: string; service: Rela
   else if (qr)
     state = (
       <>
-        <Box data-testid="pairing-qr" sx={{ bgcolor: '#fff', borderRadius: '20px', p: 1.5, boxShadow: 2 }}>
+        <Box
+          data-testid="pairing-qr"
+          sx={{ bgcolor: LiveInfaqColors.white, borderRadius: '20px', p: 1.5, boxShadow: 2 }}
+        >
           <QrCodeView
             matrix={qr}
             size={200}

@@ -30,7 +30,12 @@ export const LiveInfaqDeviceCard = memo(function LiveInfaqDeviceCard({
       component="article"
       aria-label={device.deviceName}
       data-relay-id={device.id}
-      sx={{ bgcolor: '#fff', borderRadius: '18px', border: `1px solid ${argb(C.border)}`, p: 2 }}
+      sx={{
+        bgcolor: LiveInfaqColors.white,
+        borderRadius: '18px',
+        border: `1px solid ${argb(C.border)}`,
+        p: 2,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Box

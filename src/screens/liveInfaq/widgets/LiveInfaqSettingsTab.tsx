@@ -18,6 +18,7 @@ import { argb, FeatureColors as C } from '../../../core/theme/colors';
 import type { LiveInfaqSettingModel } from '../../../models/LiveInfaqModel';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { LiveInfaqTexts as T } from '../liveInfaqTexts';
+import { LiveInfaqColors } from '../liveInfaqColors';
 
 function SwitchRow({
   title,
@@ -129,7 +130,14 @@ export function LiveInfaqSettingsTab({
             <span>{T.notStored}</span>
           </Box>
         )}
-        <Box sx={{ bgcolor: '#fff', borderRadius: '18px', border: `1px solid ${argb(C.border)}`, p: 2 }}>
+        <Box
+          sx={{
+            bgcolor: LiveInfaqColors.white,
+            borderRadius: '18px',
+            border: `1px solid ${argb(C.border)}`,
+            p: 2,
+          }}
+        >
           <SwitchRow
             title={T.enabledTitle}
             subtitle={T.enabledText}

@@ -7,6 +7,7 @@ import { formatUtcDayTime } from '../../../core/format/dates';
 import { argb, FeatureColors as C } from '../../../core/theme/colors';
 import type { LiveInfaqTransactionModel } from '../../../models/LiveInfaqModel';
 import { LiveInfaqTexts as T } from '../liveInfaqTexts';
+import { LiveInfaqColors } from '../liveInfaqColors';
 
 export const LiveInfaqTransactionCard = memo(function LiveInfaqTransactionCard({
   transaction,
@@ -22,7 +23,7 @@ export const LiveInfaqTransactionCard = memo(function LiveInfaqTransactionCard({
         alignItems: 'center',
         gap: 1.5,
         p: 1.75,
-        bgcolor: '#fff',
+        bgcolor: LiveInfaqColors.white,
         borderRadius: '16px',
         border: `1px solid ${argb(C.border)}`,
       }}

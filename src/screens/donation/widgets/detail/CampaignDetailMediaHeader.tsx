@@ -6,7 +6,7 @@ import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import { launchUrl } from '../../../../core/platform/urlLauncher';
 import { argb } from '../../../../core/theme/colors';
 import { DonationTexts as T } from '../../donationTexts';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 import { NetworkImage } from '../../../../widgets/NetworkImage';
 
 const filled = (t: string | null): t is string => t !== null && t !== '';

@@ -7,7 +7,7 @@ import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import { argb } from '../../../../core/theme/colors';
 import type { CampaignModel } from '../../../../models/CampaignModel';
 import { DonationTexts as T } from '../../donationTexts';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 import { openVideo } from './CampaignDetailMediaHeader';
 import { NetworkImage } from '../../../../widgets/NetworkImage';
 
@@ -23,7 +23,7 @@ export function CampaignDetailThankYouCard({ campaign: c }: { campaign: Campaign
     <Box
       data-testid="thanks-card"
       sx={{
-        bgcolor: '#fff',
+        bgcolor: argb(C.white),
         borderRadius: '20px',
         p: 2,
         border: `1px solid ${argb(C.border)}`,

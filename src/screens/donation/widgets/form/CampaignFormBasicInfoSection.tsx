@@ -18,7 +18,7 @@ import type { ReactNode } from 'react';
 import type { HeldDateTime } from '../../../../core/format/dates';
 import { argb } from '../../../../core/theme/colors';
 import { CampaignStatusOptions, type CampaignField, type CampaignTexts } from '../../campaignForm';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 import {
   campaignCompactInputDecoration,
   campaignInputDecoration,
@@ -56,7 +56,7 @@ function DateBox({
           gap: 1,
           p: 1.25,
           borderRadius: '14px',
-          bgcolor: '#f8f9f7',
+          bgcolor: argb(C.fieldFill),
           border: `1px solid ${error ? argb(C.error) : argb(C.border)}`,
         }}
       >
@@ -159,7 +159,7 @@ export function CampaignFormBasicInfoSection({
           alignItems: 'center',
           p: 1.25,
           borderRadius: '12px',
-          bgcolor: '#f3f4f1',
+          bgcolor: argb(C.noteFill),
         }}
       >
         <LightbulbRounded sx={{ color: argb(C.amberText), fontSize: 18 }} />
@@ -202,7 +202,7 @@ export function CampaignFormBasicInfoSection({
           gap: 1,
           p: 1.25,
           borderRadius: '14px',
-          bgcolor: '#f8f9f7',
+          bgcolor: argb(C.fieldFill),
         }}
       >
         <Box sx={{ flex: 1 }}>

@@ -11,7 +11,7 @@ import QrCode2Rounded from '@mui/icons-material/QrCode2Rounded';
 import type { ReactNode } from 'react';
 import { argb } from '../../../../core/theme/colors';
 import type { CampaignField } from '../../campaignForm';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 import {
   campaignCompactInputDecoration,
   campaignInputDecoration,

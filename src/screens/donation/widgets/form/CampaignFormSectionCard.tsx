@@ -6,7 +6,7 @@ import type { TextFieldProps } from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import ClearRounded from '@mui/icons-material/ClearRounded';
 import { argb, AppColors, withOpacity } from '../../../../core/theme/colors';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 
 /** The card that frames each section of the campaign form. */
 export function CampaignFormSectionCard({
@@ -25,7 +25,7 @@ export function CampaignFormSectionCard({
       component="section"
       aria-label={title}
       sx={{
-        bgcolor: '#fff',
+        bgcolor: argb(C.white),
         borderRadius: '20px',
         border: `1px solid ${argb(C.border)}`,
         p: 2,
@@ -70,7 +70,7 @@ export const fieldColumnSx = (grow: number) => ({ flex: `${grow} 1 200px`, minWi
 
 const fieldSx = {
   '& .MuiOutlinedInput-root': {
-    bgcolor: '#f8f9f7',
+    bgcolor: argb(C.fieldFill),
     borderRadius: '14px',
     '&.Mui-focused fieldset': { borderColor: argb(AppColors.primary) },
   },

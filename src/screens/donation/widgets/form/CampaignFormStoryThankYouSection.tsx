@@ -13,6 +13,8 @@ import { campaignInputDecoration, CampaignFormSectionCard } from './CampaignForm
 import { MediaPreview } from './MediaPreview';
 import { CampaignFormUploadButton } from './CampaignFormUploadButton';
 import { CampaignFormUrlField, type FieldErrors, type FieldProps } from './CampaignFormUrlField';
+import { DonationColors as DC } from '../../donationColors';
+import { argb } from '../../../../core/theme/colors';
 
 export function CampaignFormStoryThankYouSection({
   texts,
@@ -44,7 +46,7 @@ export function CampaignFormStoryThankYouSection({
           gap: 1,
           p: 1.25,
           borderRadius: '14px',
-          bgcolor: '#f8f9f7',
+          bgcolor: argb(DC.fieldFill),
         }}
       >
         <Box sx={{ flex: 1 }}>

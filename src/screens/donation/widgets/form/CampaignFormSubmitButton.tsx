@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { argb } from '../../../../core/theme/colors';
-import { DonationColors as C } from '../donationColors';
+import { argb, withOpacity } from '../../../../core/theme/colors';
+import { DonationColors as C } from '../../donationColors';
 
 /** Publishes or saves; disabled with a spinner while saving, and while an upload runs. */
 export function CampaignFormSubmitButton({
@@ -25,12 +25,12 @@ export function CampaignFormSubmitButton({
       sx={{
         py: 1.6,
         borderRadius: '16px',
-        background: `linear-gradient(135deg, ${argb(C.darkGreen)}, ${argb(0xff0f5f33)})`,
+        background: `linear-gradient(135deg, ${argb(C.darkGreen)}, ${argb(C.gradientGreen)})`,
         color: argb(C.lightGold),
         fontWeight: 800,
         fontSize: 15,
         textTransform: 'none',
-        '&.Mui-disabled': { color: 'rgba(255,255,255,0.6)', opacity: 0.7 },
+        '&.Mui-disabled': { color: withOpacity(C.white, 60), opacity: 0.7 },
       }}
     >
       {isSaving ? (

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import { argb } from '../../../../core/theme/colors';
-import { DonationColors as C } from '../donationColors';
+import { argb, withOpacity } from '../../../../core/theme/colors';
+import { DonationColors as C } from '../../donationColors';
 
 /** The form's header; back leaves without a result, also while saving or uploading. */
 export function CampaignFormTopAppBar({ isEditMode, onBack }: { isEditMode: boolean; onBack: () => void }) {
@@ -11,7 +11,7 @@ export function CampaignFormTopAppBar({ isEditMode, onBack }: { isEditMode: bool
     <Box
       component="header"
       sx={{
-        background: `linear-gradient(135deg, ${argb(C.darkGreen)}, ${argb(0xff0f5f33)})`,
+        background: `linear-gradient(135deg, ${argb(C.darkGreen)}, ${argb(C.gradientGreen)})`,
         borderBottomLeftRadius: 24,
         borderBottomRightRadius: 24,
         px: 2,
@@ -25,7 +25,13 @@ export function CampaignFormTopAppBar({ isEditMode, onBack }: { isEditMode: bool
       <IconButton
         aria-label="Kembali"
         onClick={onBack}
-        sx={{ width: 42, height: 42, borderRadius: '12px', color: '#fff', bgcolor: 'rgba(255,255,255,0.12)' }}
+        sx={{
+          width: 42,
+          height: 42,
+          borderRadius: '12px',
+          color: argb(C.white),
+          bgcolor: withOpacity(C.white, 12),
+        }}
       >
         <ArrowBackRounded />
       </IconButton>
@@ -33,7 +39,7 @@ export function CampaignFormTopAppBar({ isEditMode, onBack }: { isEditMode: bool
         <Typography sx={{ fontSize: 10.5, letterSpacing: 1.4, fontWeight: 700, color: argb(C.lightGold) }}>
           PROGRAM PENGGALANGAN DANA
         </Typography>
-        <Typography component="h1" noWrap sx={{ fontSize: 19, fontWeight: 800, color: '#fff' }}>
+        <Typography component="h1" noWrap sx={{ fontSize: 19, fontWeight: 800, color: argb(C.white) }}>
           {isEditMode ? 'Edit Program Donasi' : 'Buat Program Donasi Baru'}
         </Typography>
       </Box>

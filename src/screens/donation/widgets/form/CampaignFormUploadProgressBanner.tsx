@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { argb, AppColors } from '../../../../core/theme/colors';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 
 export function CampaignFormUploadProgressBanner({ message }: { message: string | null }) {
   return (

@@ -5,6 +5,7 @@ import { argb, withOpacity } from '../../../../core/theme/colors';
 import type { DisplayThemePalette } from '../../../../core/theme/DisplayThemes';
 import { signageCardSx } from './SignageSectionTitle';
 import { FONT_SCALE_MAX, FONT_SCALE_MIN, FontScaleSlider } from '../../../../widgets/FontScaleSlider';
+import { DonationColors as DC } from '../../donationColors';
 
 const PRESETS = [
   { name: 'Kompak', size: '32"', scale: 0.9 },
@@ -84,20 +85,20 @@ export function SignageFontScaleCard({
                 borderRadius: '12px',
                 flexDirection: 'column',
                 transition: 'all 180ms ease',
-                bgcolor: selected ? withOpacity(p.primary, 12) : '#fff',
-                border: selected ? `1.8px solid ${argb(p.primary)}` : `1px solid ${argb(0xffe5e7eb)}`,
+                bgcolor: selected ? withOpacity(p.primary, 12) : argb(DC.white),
+                border: selected ? `1.8px solid ${argb(p.primary)}` : `1px solid ${argb(DC.scaleBorder)}`,
               }}
             >
               <Typography
                 sx={{
                   fontSize: 13,
                   fontWeight: selected ? 800 : 600,
-                  color: selected ? argb(p.primaryDark) : argb(0xff1f2937),
+                  color: selected ? argb(p.primaryDark) : argb(DC.scaleText),
                 }}
               >
                 {preset.name}
               </Typography>
-              <Typography sx={{ fontSize: 11, color: selected ? argb(p.primary) : argb(0xff6b7280) }}>
+              <Typography sx={{ fontSize: 11, color: selected ? argb(p.primary) : argb(DC.kioskGrey) }}>
                 {preset.size}
               </Typography>
             </ButtonBase>
@@ -113,7 +114,7 @@ export function SignageFontScaleCard({
           onChanged={onFontScaleChanged}
           sx={{
             color: argb(p.primary),
-            '& .MuiSlider-rail': { bgcolor: argb(0xffe5e7eb), opacity: 1 },
+            '& .MuiSlider-rail': { bgcolor: argb(DC.scaleBorder), opacity: 1 },
           }}
         />
       </Box>

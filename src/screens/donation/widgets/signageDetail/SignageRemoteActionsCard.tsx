@@ -10,6 +10,7 @@ import type { JsonMap } from '../../../../core/format/json';
 import { AppColors, argb } from '../../../../core/theme/colors';
 import type { SendSignageCommand } from './SignageDetailTopAppBar';
 import { signageCardSx } from './SignageSectionTitle';
+import { DonationColors as DC } from '../../donationColors';
 
 export const CELEBRATION_TEST: JsonMap = Object.freeze({
   simulate: true,
@@ -46,7 +47,7 @@ function Action({
         px: 1,
         fontSize: 13,
         borderRadius: '14px',
-        ...(filled ? { bgcolor: argb(0xfff59e0b), color: argb(AppColors.surface) } : {}),
+        ...(filled ? { bgcolor: argb(DC.sunAmber), color: argb(AppColors.surface) } : {}),
       }}
     >
       {label}

@@ -8,6 +8,7 @@ import type { KioskTime } from '../../../../models/SignageDeviceModel';
 import { TimeTile } from '../../../../widgets/TimeTile';
 import { SignageSwitchRow } from './SignageFeatureControlsCard';
 import { signageCardSx } from './SignageSectionTitle';
+import { DonationColors as DC } from '../../donationColors';
 
 /** Automatic standby: the switch and, while it is on, the standby and wake times. */
 export function SignageSleepScheduleCard({
@@ -43,13 +44,13 @@ export function SignageSleepScheduleCard({
           <Box sx={{ display: 'flex', gap: 1.25 }}>
             <TimeTile
               caption="Jam Tidur / Standby"
-              icon={<BedtimeRounded sx={{ fontSize: 16, color: argb(0xff4f46e5) }} />}
+              icon={<BedtimeRounded sx={{ fontSize: 16, color: argb(DC.sleepIndigo) }} />}
               time={sleepTime}
               onTap={onPickSleepTime}
             />
             <TimeTile
               caption="Jam Bangun / Aktif"
-              icon={<WbSunnyRounded sx={{ fontSize: 16, color: argb(0xfff59e0b) }} />}
+              icon={<WbSunnyRounded sx={{ fontSize: 16, color: argb(DC.sunAmber) }} />}
               time={wakeTime}
               onTap={onPickWakeTime}
             />
