@@ -36,13 +36,13 @@ import {
 } from '../../blocs/signage/SignageDeviceDetailBloc';
 import { TvThemeColorPicker } from '../../widgets/TvThemeColorPicker';
 import { SignageTexts } from './signageTexts';
-import { SignageDetailTopAppBar } from './widgets/signageDetail/SignageDetailTopAppBar';
-import { SignageFeatureControlsCard } from './widgets/signageDetail/SignageFeatureControlsCard';
-import { SignageFontScaleCard } from './widgets/signageDetail/SignageFontScaleCard';
-import { SignagePreviewBox } from './widgets/signageDetail/SignagePreviewBox';
-import { SignageRemoteActionsCard } from './widgets/signageDetail/SignageRemoteActionsCard';
-import { SignageSectionTitle } from './widgets/signageDetail/SignageSectionTitle';
-import { SignageSleepScheduleCard } from './widgets/signageDetail/SignageSleepScheduleCard';
+import { SignageDetailTopAppBar } from '../donation/widgets/signageDetail/SignageDetailTopAppBar';
+import { SignageFeatureControlsCard } from '../donation/widgets/signageDetail/SignageFeatureControlsCard';
+import { SignageFontScaleCard } from '../donation/widgets/signageDetail/SignageFontScaleCard';
+import { SignagePreviewBox } from '../donation/widgets/signageDetail/SignagePreviewBox';
+import { SignageRemoteActionsCard } from '../donation/widgets/signageDetail/SignageRemoteActionsCard';
+import { SignageSectionTitle } from '../donation/widgets/signageDetail/SignageSectionTitle';
+import { SignageSleepScheduleCard } from '../donation/widgets/signageDetail/SignageSleepScheduleCard';
 
 export const KIOSK_NAME_REQUIRED = SignageTexts.nameRequired;
 
