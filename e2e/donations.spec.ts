@@ -1,23 +1,19 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signIn, clearSnackBars } from './fixtures';
+import { test, expect, signIn, clearSnackBars, openedLinks, recordOpenedLinks } from './fixtures';
 
-/** Records links opened and texts copied instead of leaving the app. */
+/** Records links opened (through the shared fixture) and texts copied instead of leaving the app. */
 async function recordPlatform(page: Page) {
+  await recordOpenedLinks(page);
   await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[]; __copied: string[] };
-    w.__opened = [];
+    const w = window as unknown as { __copied: string[] };
     w.__copied = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
     Object.defineProperty(navigator, 'clipboard', {
       configurable: true,
       value: { writeText: async (t: string) => void w.__copied.push(t) },
     });
   });
 }
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const opened = openedLinks;
 const copied = (page: Page) => page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
 
 async function openDonations(page: Page) {

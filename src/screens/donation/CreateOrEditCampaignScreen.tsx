@@ -14,7 +14,6 @@ import { openQrisCropper } from '../../widgets/qrisCropper';
 import {
   applyDecodedQris,
   creationValues,
-  FormTexts,
   initialFlags,
   initialTexts,
   readAmounts,
@@ -24,6 +23,7 @@ import {
   type CampaignFlags,
   type CampaignTexts,
 } from './campaignForm';
+import { CampaignFormTexts } from './donationTexts';
 import { focusFirstInvalid } from './focusFirstInvalid';
 import type { PickedDate } from './modals/CampaignDatePickerDialog';
 import { CampaignMediaPickerSheets } from './modals/CampaignMediaPickerSheets';
@@ -50,34 +50,34 @@ const UPLOADS = {
   banner: {
     type: 'banner',
     field: 'coverUrl',
-    message: 'Mengunggah foto banner...',
-    success: 'Foto banner berhasil diunggah!',
-    failure: 'Gagal mengunggah foto: ',
+    message: CampaignFormTexts.uploadBanner,
+    success: CampaignFormTexts.uploadBannerDone,
+    failure: CampaignFormTexts.uploadBannerFailed,
   },
   video: {
     type: 'video',
     field: 'videoUrl',
-    message: 'Mengunggah video program...',
-    success: 'Video program berhasil diunggah!',
-    failure: 'Gagal mengunggah video: ',
+    message: CampaignFormTexts.uploadVideo,
+    success: CampaignFormTexts.uploadVideoDone,
+    failure: CampaignFormTexts.uploadVideoFailed,
   },
   thankYouImage: {
     type: 'thank_you_image',
     field: 'thankYouImageUrl',
-    message: 'Mengunggah foto ucapan terima kasih...',
-    success: 'Foto ucapan terima kasih berhasil diunggah!',
-    failure: 'Gagal mengunggah foto ucapan: ',
+    message: CampaignFormTexts.uploadThankYouImage,
+    success: CampaignFormTexts.uploadThankYouImageDone,
+    failure: CampaignFormTexts.uploadThankYouImageFailed,
   },
   thankYouVideo: {
     type: 'thank_you_video',
     field: 'thankYouVideoUrl',
-    message: 'Mengunggah video ucapan terima kasih...',
-    success: 'Video ucapan terima kasih berhasil diunggah!',
-    failure: 'Gagal mengunggah video ucapan: ',
+    message: CampaignFormTexts.uploadThankYouVideo,
+    success: CampaignFormTexts.uploadThankYouVideoDone,
+    failure: CampaignFormTexts.uploadThankYouVideoFailed,
   },
 } as const satisfies Record<string, PlainUpload>;
 
-const QRIS_FAILURE = 'Gagal mengunggah foto QRIS: ';
+const QRIS_FAILURE = CampaignFormTexts.uploadQrisFailed;
 const PICTURE_LIMITS = { maxWidth: 1920, maxHeight: 1080, quality: 85 };
 const QRIS_LIMITS = { maxWidth: 2048, maxHeight: 2048, quality: 95 };
 const VIDEO_SECONDS = 180;
@@ -85,7 +85,7 @@ const VIDEO_SECONDS = 180;
 /** The address an upload answered; an answer without one is a failure. */
 function uploadedUrl(data: JsonMap): string {
   const url = textOrNull(data.url);
-  if (url === null || url.trim() === '') throw new Error(FormTexts.noUrl);
+  if (url === null || url.trim() === '') throw new Error(CampaignFormTexts.noUrl);
   return url;
 }
 
@@ -171,7 +171,7 @@ export default function CreateOrEditCampaignScreen({
     }
     if (!picked || !mounted()) return;
     const cropped = await openQrisCropper(nav, picked);
-    if (!cropped || !mounted() || !beginUpload('Membaca & mengunggah QRIS...')) return;
+    if (!cropped || !mounted() || !beginUpload(CampaignFormTexts.uploadQris)) return;
     try {
       const data = await service.uploadMedia(cropped, mosqueId, 'qris_image');
       const url = uploadedUrl(data);
@@ -179,7 +179,7 @@ export default function CreateOrEditCampaignScreen({
       const decoded = data.decoded_qris;
       setTexts((t) => ({ ...applyDecodedQris(t, decoded), qrisImageUrl: url }));
       const merchant = isJsonObject(decoded) ? textOrNull(decoded.merchant_name) : null;
-      success(merchant !== null ? `✅ QRIS Terbaca Otomatis! (${merchant})` : 'Foto QRIS berhasil diunggah!');
+      success(merchant !== null ? CampaignFormTexts.qrisRead(merchant) : CampaignFormTexts.qrisUploaded);
     } catch (e) {
       if (mounted()) failure(QRIS_FAILURE, e);
     } finally {
@@ -225,7 +225,7 @@ export default function CreateOrEditCampaignScreen({
       return;
     }
     if (readAmounts(texts).target < 10000) {
-      showSnackBar({ text: FormTexts.targetMinimum, tone: 'error', fixed: true, durationMs: 4000 });
+      showSnackBar({ text: CampaignFormTexts.targetMinimum, tone: 'error', fixed: true, durationMs: 4000 });
       return;
     }
     // The form stays open against the back gesture until the reply; then it closes with true.
@@ -235,10 +235,13 @@ export default function CreateOrEditCampaignScreen({
           ? service.updateCampaign(mosqueId, campaign.id, updateBody(texts, flags))
           : service.createCampaign(mosqueId, creationValues(texts, flags)),
       {
-        onSaved: () =>
-          success(campaign ? 'Program donasi berhasil diperbarui!' : 'Program donasi berhasil dibuat!'),
+        onSaved: () => success(campaign ? CampaignFormTexts.updated : CampaignFormTexts.created),
         onFailed: (e) =>
-          showSnackBar({ text: `Error: ${errorText(e, { whole: true })}`, tone: 'error', fixed: true }),
+          showSnackBar({
+            text: CampaignFormTexts.saveFailed(errorText(e, { whole: true })),
+            tone: 'error',
+            fixed: true,
+          }),
       },
     );
   };

@@ -79,3 +79,42 @@ export const DonationTexts = {
   shareCopiedText: 'Teks ajakan donasi disalin ke clipboard.',
   shareFailed: 'Gagal membagikan program',
 } as const;
+
+/** The Indonesian texts of the campaign form. */
+export const CampaignFormTexts = {
+  statusOptions: [
+    { code: 'active', label: 'Aktif (Menerima Donasi)' },
+    { code: 'completed', label: 'Selesai / Target Tercapai' },
+    { code: 'draft', label: 'Draft (Belum Ditampilkan)' },
+  ],
+  defaultThankYou: 'Jazakumullahu khairan katsiran atas infaq dan sedekah Anda. Semoga berkah berlimpah.',
+
+  titleRequired: 'Judul wajib diisi',
+  targetRequired: 'Target nominal wajib diisi',
+  targetFormat: 'Format nominal tidak valid',
+  targetMinimum: 'Target donasi minimal Rp 10.000',
+  conversionMinimum: 'Konversi dampak minimal Rp 1',
+  endBeforeStart: 'Tanggal berakhir tidak boleh sebelum tanggal mulai',
+  amountTooLarge: 'Nominal terlalu besar',
+  webAddressOnly: 'Alamat harus diawali http:// atau https://',
+  noUrl: 'server tidak mengirim alamat berkas',
+  uploadBanner: 'Mengunggah foto banner...',
+  uploadBannerDone: 'Foto banner berhasil diunggah!',
+  uploadBannerFailed: 'Gagal mengunggah foto: ',
+  uploadVideo: 'Mengunggah video program...',
+  uploadVideoDone: 'Video program berhasil diunggah!',
+  uploadVideoFailed: 'Gagal mengunggah video: ',
+  uploadThankYouImage: 'Mengunggah foto ucapan terima kasih...',
+  uploadThankYouImageDone: 'Foto ucapan terima kasih berhasil diunggah!',
+  uploadThankYouImageFailed: 'Gagal mengunggah foto ucapan: ',
+  uploadThankYouVideo: 'Mengunggah video ucapan terima kasih...',
+  uploadThankYouVideoDone: 'Video ucapan terima kasih berhasil diunggah!',
+  uploadThankYouVideoFailed: 'Gagal mengunggah video ucapan: ',
+  uploadQris: 'Membaca & mengunggah QRIS...',
+  uploadQrisFailed: 'Gagal mengunggah foto QRIS: ',
+  qrisRead: (merchant: string) => `✅ QRIS Terbaca Otomatis! (${merchant})`,
+  qrisUploaded: 'Foto QRIS berhasil diunggah!',
+  updated: 'Program donasi berhasil diperbarui!',
+  created: 'Program donasi berhasil dibuat!',
+  saveFailed: (text: string) => `Error: ${text}`,
+} as const;

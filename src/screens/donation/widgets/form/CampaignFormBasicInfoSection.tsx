@@ -17,7 +17,8 @@ import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import type { HeldDateTime } from '../../../../core/format/dates';
 import { argb } from '../../../../core/theme/colors';
-import { CampaignStatusOptions, type CampaignField, type CampaignTexts } from '../../campaignForm';
+import type { CampaignField, CampaignTexts } from '../../campaignForm';
+import { CampaignFormTexts } from '../../donationTexts';
 import { DonationColors as C } from '../../donationColors';
 import {
   campaignCompactInputDecoration,
@@ -97,7 +98,7 @@ export function CampaignFormBasicInfoSection({
   isFeatured: boolean;
   onFeaturedChanged: (v: boolean) => void;
 }) {
-  const known = CampaignStatusOptions.some((o) => o.code === status);
+  const known = CampaignFormTexts.statusOptions.some((o) => o.code === status);
   return (
     <CampaignFormSectionCard
       title="Informasi Utama Kampanye"
@@ -173,7 +174,7 @@ export function CampaignFormBasicInfoSection({
         value={status}
         onChange={(e) => onStatusChanged(e.target.value)}
       >
-        {CampaignStatusOptions.map((o) => (
+        {CampaignFormTexts.statusOptions.map((o) => (
           <MenuItem key={o.code} value={o.code}>
             {o.label}
           </MenuItem>
