@@ -28,6 +28,7 @@ import {
   fieldColumnSx,
   fieldRowSx,
 } from './CampaignFormSectionCard';
+import { CampaignFormTexts as T } from '../../donationTexts';
 
 type Errors = Partial<Record<CampaignField | 'endAt', string>>;
 
@@ -100,14 +101,10 @@ export function CampaignFormBasicInfoSection({
 }) {
   const known = CampaignFormTexts.statusOptions.some((o) => o.code === status);
   return (
-    <CampaignFormSectionCard
-      title="Informasi Utama Kampanye"
-      subtitle="Rincian program, target donasi, dan satuan dampak"
-      icon={<CampaignRounded />}
-    >
+    <CampaignFormSectionCard title={T.basicTitle} subtitle={T.basicSubtitle} icon={<CampaignRounded />}>
       <TextField
-        {...campaignInputDecoration('Judul Program Kampanye *', {
-          hintText: 'Contoh: Renovasi Tempat Wudhu & Karpet Masjid',
+        {...campaignInputDecoration(T.titleLabel, {
+          hintText: T.titleHint,
           prefixIcon: <TitleRounded />,
         })}
         value={texts.title}
@@ -116,8 +113,8 @@ export function CampaignFormBasicInfoSection({
         helperText={errors.title}
       />
       <TextField
-        {...campaignInputDecoration('Target Nominal Donasi (Rp) *', {
-          hintText: 'Contoh: 50000000',
+        {...campaignInputDecoration(T.targetLabel, {
+          hintText: T.targetHint,
           prefixIcon: <PaymentsRounded />,
         })}
         inputMode="numeric"
@@ -128,22 +125,22 @@ export function CampaignFormBasicInfoSection({
       />
       <Box sx={fieldRowSx}>
         <Box sx={fieldColumnSx(1)}>
-          <Caption>Satuan Dampak</Caption>
+          <Caption>{T.impactUnitLabel}</Caption>
           <TextField
-            {...campaignCompactInputDecoration('Paket Berkah', {
+            {...campaignCompactInputDecoration(T.impactUnitHint, {
               prefixIcon: <CardGiftcardRounded />,
-              label: 'Satuan Dampak',
+              label: T.impactUnitLabel,
             })}
             value={texts.impactUnit}
             onChange={(e) => onText('impactUnit', e.target.value)}
           />
         </Box>
         <Box sx={fieldColumnSx(1)}>
-          <Caption>Konversi (Rp)</Caption>
+          <Caption>{T.conversionLabel}</Caption>
           <TextField
             {...campaignCompactInputDecoration('50000', {
               prefixIcon: <CurrencyExchangeRounded />,
-              label: 'Konversi (Rp)',
+              label: T.conversionLabel,
             })}
             inputMode="numeric"
             value={texts.impactConversion}
@@ -164,13 +161,11 @@ export function CampaignFormBasicInfoSection({
         }}
       >
         <LightbulbRounded sx={{ color: argb(C.amberText), fontSize: 18 }} />
-        <Typography sx={{ fontSize: 12 }}>
-          Tiap nominal di atas terhitung 1 satuan dampak di totem kiosk & laporan.
-        </Typography>
+        <Typography sx={{ fontSize: 12 }}>{T.impactNote}</Typography>
       </Box>
       <TextField
         select
-        {...campaignInputDecoration('Status Kampanye', { prefixIcon: <FlagRounded /> })}
+        {...campaignInputDecoration(T.statusLabel, { prefixIcon: <FlagRounded /> })}
         value={status}
         onChange={(e) => onStatusChanged(e.target.value)}
       >
@@ -179,19 +174,19 @@ export function CampaignFormBasicInfoSection({
             {o.label}
           </MenuItem>
         ))}
-        {!known && <MenuItem value={status}>{status === '' ? '(kosong)' : status}</MenuItem>}
+        {!known && <MenuItem value={status}>{status === '' ? T.statusEmpty : status}</MenuItem>}
       </TextField>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <DateBox
-          caption="Tanggal Mulai"
+          caption={T.startLabel}
           icon={<CalendarMonthRounded sx={{ color: argb(C.darkGreen) }} />}
-          value={shown(startAt, 'Pilih')}
+          value={shown(startAt, T.startNone)}
           onTap={() => onPickDate({ isStart: true })}
         />
         <DateBox
-          caption="Tanggal Berakhir"
+          caption={T.endLabel}
           icon={<EventBusyRounded sx={{ color: argb(C.darkGreen) }} />}
-          value={shown(endAt, 'Tanpa Batas')}
+          value={shown(endAt, T.endNone)}
           onTap={() => onPickDate({ isStart: false })}
           error={errors.endAt}
         />
@@ -207,15 +202,13 @@ export function CampaignFormBasicInfoSection({
         }}
       >
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontWeight: 800, fontSize: 13.5 }}>Program Unggulan (Featured)</Typography>
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
-            Tampilkan di posisi teratas web & mobile
-          </Typography>
+          <Typography sx={{ fontWeight: 800, fontSize: 13.5 }}>{T.featuredTitle}</Typography>
+          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{T.featuredText}</Typography>
         </Box>
         <Switch
           checked={isFeatured}
           onChange={(_e, v) => onFeaturedChanged(v)}
-          slotProps={{ input: { 'aria-label': 'Program Unggulan (Featured)' } }}
+          slotProps={{ input: { 'aria-label': T.featuredTitle } }}
         />
       </Box>
     </CampaignFormSectionCard>

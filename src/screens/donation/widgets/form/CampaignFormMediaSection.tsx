@@ -3,6 +3,7 @@ import ImageRounded from '@mui/icons-material/ImageRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import type { CampaignField } from '../../campaignForm';
 import { CampaignFormSectionCard } from './CampaignFormSectionCard';
+import { CampaignFormTexts as T } from '../../donationTexts';
 import { MediaPreview } from './MediaPreview';
 import { CampaignFormUploadButton } from './CampaignFormUploadButton';
 import { CampaignFormUrlField, type FieldErrors, type FieldProps } from './CampaignFormUrlField';
@@ -21,30 +22,26 @@ export function CampaignFormMediaSection({
   errors?: FieldErrors;
 }) {
   return (
-    <CampaignFormSectionCard
-      title="Media Visual Layar Kiosk & Web"
-      subtitle="Foto sampul dan video yang tampil memenuhi layar totem signage"
-      icon={<ImageRounded />}
-    >
+    <CampaignFormSectionCard title={T.mediaTitle} subtitle={T.mediaSubtitle} icon={<ImageRounded />}>
       <CampaignFormUploadButton
         icon={<CloudUploadRounded />}
-        label="Unggah Media File"
+        label={T.mediaUpload}
         disabled={isUploading}
         onClick={onUploadMedia}
       />
       {texts.coverUrl !== '' && (
         <MediaPreview
           url={texts.coverUrl}
-          badge="Foto Banner Aktif"
-          failedText="Gagal memuat pratinjau gambar"
+          badge={T.coverBadge}
+          failedText={T.coverFailed}
           fit="cover"
           onClear={() => onClear('coverUrl')}
-          clearLabel="Hapus foto banner"
+          clearLabel={T.coverClear}
         />
       )}
       <CampaignFormUrlField
         field="coverUrl"
-        label="URL Gambar Banner (Cover)"
+        label={T.coverLabel}
         hint="https://contoh.id/media/banner-program.jpg"
         icon={<ImageRounded />}
         texts={texts}
@@ -54,7 +51,7 @@ export function CampaignFormMediaSection({
       />
       <CampaignFormUrlField
         field="videoUrl"
-        label="URL Video Program (Opsional)"
+        label={T.videoLabel}
         hint="https://contoh.id/media/video-program.mp4"
         icon={<VideocamRounded />}
         texts={texts}

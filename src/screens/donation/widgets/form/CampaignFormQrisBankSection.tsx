@@ -20,6 +20,7 @@ import {
   fieldColumnSx,
   fieldRowSx,
 } from './CampaignFormSectionCard';
+import { CampaignFormTexts as T } from '../../donationTexts';
 import { MediaPreview } from './MediaPreview';
 import { CampaignFormUploadButton } from './CampaignFormUploadButton';
 import { type FieldProps } from './CampaignFormUrlField';
@@ -50,64 +51,55 @@ export function CampaignFormQrisBankSection({
     </Box>
   );
   return (
-    <CampaignFormSectionCard
-      title="QRIS & Rekening Khusus Program"
-      subtitle="Per-Program QRIS: Upload stiker QRIS bank untuk otomatis sinkron di layar kiosk & web"
-      icon={<QrCode2Rounded />}
-    >
+    <CampaignFormSectionCard title={T.qrisTitle} subtitle={T.qrisSubtitle} icon={<QrCode2Rounded />}>
       <Box sx={{ display: 'flex', gap: 1, p: 1.25, borderRadius: '12px', bgcolor: argb(C.activeFill) }}>
         <AutoAwesomeRounded sx={{ color: argb(C.darkGreen), fontSize: 18 }} />
-        <Typography sx={{ fontSize: 12 }}>
-          Cukup upload foto/stiker QRIS bank untuk program donasi ini. Ketika slide program tayang di layar
-          kiosk, QR code dinamis otomatis menyesuaikan.
-        </Typography>
+        <Typography sx={{ fontSize: 12 }}>{T.qrisNote}</Typography>
       </Box>
       <CampaignFormUploadButton
         icon={<CameraAltRounded />}
-        label="Upload Foto / Stiker QRIS Bank"
+        label={T.qrisUpload}
         disabled={isUploading}
         onClick={onUploadQris}
       />
       {texts.qrisImageUrl !== '' && (
         <MediaPreview
           url={texts.qrisImageUrl}
-          badge="Foto QRIS Terpasang"
-          failedText="Gagal memuat pratinjau QRIS"
+          badge={T.qrisBadge}
+          failedText={T.qrisFailed}
           fit="contain"
           onClear={onClearQris}
-          clearLabel="Hapus foto QRIS"
+          clearLabel={T.qrisClear}
         />
       )}
       <TextField
-        {...campaignInputDecoration('Nomor WhatsApp Layanan & Konfirmasi', {
-          hintText: 'Contoh: 0812-3456-7890',
+        {...campaignInputDecoration(T.contactLabel, {
+          hintText: T.contactHint,
           prefixIcon: <ChatRounded />,
         })}
         inputMode="tel"
         value={texts.contactPhone}
         onChange={(e) => onText('contactPhone', e.target.value)}
       />
-      <Typography sx={{ fontSize: 11.5, color: 'text.secondary', mt: -1 }}>
-        {'Ditampilkan di baris footer totem kiosk: "Layanan Jamaah & Konfirmasi: 0812-..."'}
-      </Typography>
+      <Typography sx={{ fontSize: 11.5, color: 'text.secondary', mt: -1 }}>{T.contactNote}</Typography>
       <Box sx={fieldRowSx}>
-        {compact('bankName', 'Nama Bank', 'BSI / BRI', 3, <AccountBalanceRounded />)}
-        {compact('bankAccountNumber', 'Nomor Rekening', '7001-2345-67', 4, undefined, true)}
+        {compact('bankName', T.bankNameLabel, 'BSI / BRI', 3, <AccountBalanceRounded />)}
+        {compact('bankAccountNumber', T.bankAccountNumberLabel, '7001-2345-67', 4, undefined, true)}
       </Box>
       <TextField
-        {...campaignInputDecoration('Atas Nama Rekening', {
-          hintText: 'Contoh: DKM Masjid Al-Ikhlas (Dana Yatim)',
+        {...campaignInputDecoration(T.bankAccountNameLabel, {
+          hintText: T.bankAccountNameHint,
           prefixIcon: <PersonRounded />,
         })}
         value={texts.bankAccountName}
         onChange={(e) => onText('bankAccountName', e.target.value)}
       />
       <Box sx={fieldRowSx}>
-        {compact('qrisMerchantName', 'Merchant QRIS', 'INFAQ YATIM', 4)}
+        {compact('qrisMerchantName', T.qrisMerchantLabel, 'INFAQ YATIM', 4)}
         {compact('qrisNmid', 'NMID', 'ID1020...', 3)}
       </Box>
       <TextField
-        {...campaignInputDecoration('Payload String QRIS EMVCo (Otomatis Terbaca)', {
+        {...campaignInputDecoration(T.qrisPayloadLabel, {
           hintText: '00020101021126570011ID.DANA.WWW...',
           prefixIcon: <CodeRounded />,
         })}

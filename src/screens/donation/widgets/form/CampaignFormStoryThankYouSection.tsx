@@ -10,6 +10,7 @@ import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import VolunteerActivismRounded from '@mui/icons-material/VolunteerActivismRounded';
 import type { CampaignField } from '../../campaignForm';
 import { campaignInputDecoration, CampaignFormSectionCard } from './CampaignFormSectionCard';
+import { CampaignFormTexts as T } from '../../donationTexts';
 import { MediaPreview } from './MediaPreview';
 import { CampaignFormUploadButton } from './CampaignFormUploadButton';
 import { CampaignFormUrlField, type FieldErrors, type FieldProps } from './CampaignFormUrlField';
@@ -35,8 +36,8 @@ export function CampaignFormStoryThankYouSection({
 }) {
   return (
     <CampaignFormSectionCard
-      title="Narasi, Doa & Ucapan Terima Kasih"
-      subtitle="Pengaturan selebrasi di layar kiosk dan ucapan syukur untuk donatur"
+      title={T.storyTitle}
+      subtitle={T.storySubtitle}
       icon={<VolunteerActivismRounded />}
     >
       <Box
@@ -50,22 +51,18 @@ export function CampaignFormStoryThankYouSection({
         }}
       >
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontWeight: 800, fontSize: 13.5 }}>
-            {'Selebrasi "Doa Jalur Langit" di Kiosk'}
-          </Typography>
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
-            Tampilkan animasi ucapan terima kasih seketika saat donasi QRIS berhasil dibayar
-          </Typography>
+          <Typography sx={{ fontWeight: 800, fontSize: 13.5 }}>{T.revealTitle}</Typography>
+          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{T.revealText}</Typography>
         </Box>
         <Switch
           checked={donationRevealEnabled}
           onChange={(_e, v) => onRevealChanged(v)}
-          slotProps={{ input: { 'aria-label': 'Selebrasi Doa Jalur Langit di Kiosk' } }}
+          slotProps={{ input: { 'aria-label': T.revealSwitch } }}
         />
       </Box>
       <TextField
-        {...campaignInputDecoration('Deskripsi Singkat', {
-          hintText: 'Penjelasan singkat yang muncul di kartu share / WhatsApp',
+        {...campaignInputDecoration(T.descriptionLabel, {
+          hintText: T.descriptionHint,
           prefixIcon: <ShortTextRounded />,
         })}
         multiline
@@ -74,8 +71,8 @@ export function CampaignFormStoryThankYouSection({
         onChange={(e) => onText('description', e.target.value)}
       />
       <TextField
-        {...campaignInputDecoration('Cerita Lengkap & Rencana Penggunaan Dana', {
-          hintText: 'Rincian kebutuhan, tujuan penggalangan dana, dll.',
+        {...campaignInputDecoration(T.storyLabel, {
+          hintText: T.storyHint,
         })}
         multiline
         minRows={3}
@@ -84,8 +81,8 @@ export function CampaignFormStoryThankYouSection({
         onChange={(e) => onText('story', e.target.value)}
       />
       <TextField
-        {...campaignInputDecoration('Pesan Doa / Untaian Syukur untuk Donatur', {
-          hintText: 'Jazakumullahu khairan katsiran...',
+        {...campaignInputDecoration(T.thankYouLabel, {
+          hintText: T.thankYouHint,
           prefixIcon: <FavoriteBorderRounded />,
         })}
         multiline
@@ -95,23 +92,23 @@ export function CampaignFormStoryThankYouSection({
       />
       <CampaignFormUploadButton
         icon={<AddPhotoAlternateRounded />}
-        label="Unggah Foto / Video Ucapan"
+        label={T.thankYouUpload}
         disabled={isUploading}
         onClick={onUploadThankYouMedia}
       />
       {texts.thankYouImageUrl !== '' && (
         <MediaPreview
           url={texts.thankYouImageUrl}
-          badge="Foto Kartu Ucapan Terima Kasih"
-          failedText="Gagal memuat gambar"
+          badge={T.thankYouBadge}
+          failedText={T.thankYouFailed}
           fit="cover"
           onClear={() => onClear('thankYouImageUrl')}
-          clearLabel="Hapus foto ucapan"
+          clearLabel={T.thankYouClear}
         />
       )}
       <CampaignFormUrlField
         field="thankYouImageUrl"
-        label="URL Foto Ucapan Terima Kasih (Opsional)"
+        label={T.thankYouImageLabel}
         hint="https://contoh.id/media/kartu-terima-kasih.jpg"
         icon={<ImageRounded />}
         texts={texts}
@@ -121,7 +118,7 @@ export function CampaignFormStoryThankYouSection({
       />
       <CampaignFormUrlField
         field="thankYouVideoUrl"
-        label="URL Video Ucapan Terima Kasih (Opsional)"
+        label={T.thankYouVideoLabel}
         hint="https://contoh.id/media/video-terima-kasih.mp4"
         icon={<VideocamRounded />}
         texts={texts}

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { argb, withOpacity } from '../../../../core/theme/colors';
 import { DonationColors as C } from '../../donationColors';
+import { CampaignFormTexts as T } from '../../donationTexts';
 
 /** Publishes or saves; disabled with a spinner while saving, and while an upload runs. */
 export function CampaignFormSubmitButton({
@@ -15,7 +16,7 @@ export function CampaignFormSubmitButton({
   isUploading: boolean;
   onSubmit: () => void;
 }) {
-  const label = isEditMode ? 'Simpan Perubahan Program' : 'Terbitkan Program Donasi';
+  const label = isEditMode ? T.saveEdit : T.saveNew;
   return (
     <Button
       fullWidth
@@ -34,7 +35,7 @@ export function CampaignFormSubmitButton({
       }}
     >
       {isSaving ? (
-        <CircularProgress size={22} sx={{ color: argb(C.lightGold) }} aria-label="Menyimpan" />
+        <CircularProgress size={22} sx={{ color: argb(C.lightGold) }} aria-label={T.saving} />
       ) : (
         label
       )}

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { argb, withOpacity } from '../../../../core/theme/colors';
 import { DonationColors as C } from '../../donationColors';
+import { CampaignFormTexts as T } from '../../donationTexts';
 
 /** The form's header; back leaves without a result, also while saving or uploading. */
 export function CampaignFormTopAppBar({ isEditMode, onBack }: { isEditMode: boolean; onBack: () => void }) {
@@ -23,7 +24,7 @@ export function CampaignFormTopAppBar({ isEditMode, onBack }: { isEditMode: bool
       }}
     >
       <IconButton
-        aria-label="Kembali"
+        aria-label={T.back}
         onClick={onBack}
         sx={{
           width: 42,
@@ -37,10 +38,10 @@ export function CampaignFormTopAppBar({ isEditMode, onBack }: { isEditMode: bool
       </IconButton>
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontSize: 10.5, letterSpacing: 1.4, fontWeight: 700, color: argb(C.lightGold) }}>
-          PROGRAM PENGGALANGAN DANA
+          {T.caption}
         </Typography>
         <Typography component="h1" noWrap sx={{ fontSize: 19, fontWeight: 800, color: argb(C.white) }}>
-          {isEditMode ? 'Edit Program Donasi' : 'Buat Program Donasi Baru'}
+          {isEditMode ? T.editTitle : T.newTitle}
         </Typography>
       </Box>
     </Box>

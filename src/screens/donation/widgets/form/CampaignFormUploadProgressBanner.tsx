@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { argb, AppColors } from '../../../../core/theme/colors';
 import { DonationColors as C } from '../../donationColors';
+import { CampaignFormTexts as T } from '../../donationTexts';
 
 export function CampaignFormUploadProgressBanner({ message }: { message: string | null }) {
   return (
@@ -20,7 +21,7 @@ export function CampaignFormUploadProgressBanner({ message }: { message: string 
     >
       <CircularProgress size={18} />
       <Typography sx={{ color: argb(AppColors.primary), fontWeight: 700, fontSize: 13 }}>
-        {message ?? 'Sedang mengunggah media...'}
+        {message ?? T.uploadDefault}
       </Typography>
     </Box>
   );
