@@ -10,6 +10,7 @@ import QrCodeRounded from '@mui/icons-material/QrCodeRounded';
 import VideoLibraryRounded from '@mui/icons-material/VideoLibraryRounded';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
+import { CampaignFormTexts as T } from '../donationTexts';
 import { argb, withOpacity } from '../../../core/theme/colors';
 import { DonationColors as DC } from '../donationColors';
 
@@ -68,26 +69,26 @@ export const CampaignMediaPickerSheets = {
   showMediaPicker(nav: Navigator): Promise<MediaChoice | undefined> {
     return nav.push<MediaChoice>(
       <SourceSheet
-        heading="Unggah Media Banner & Video"
+        heading={T.mediaSheetTitle}
         tiles={[
           {
             choice: 'gallery',
-            title: 'Pilih Foto dari Galeri',
-            subtitle: 'JPG, PNG, atau WebP (Poster / Cover)',
+            title: T.pickGallery,
+            subtitle: T.pickGalleryCoverNote,
             icon: <PhotoLibraryRounded />,
             color: GREEN,
           },
           {
             choice: 'camera',
-            title: 'Ambil Foto dengan Kamera',
-            subtitle: 'Foto langsung dari kamera ponsel',
+            title: T.pickCamera,
+            subtitle: T.pickCameraNote,
             icon: <CameraAltRounded />,
             color: BLUE,
           },
           {
             choice: 'video',
-            title: 'Pilih Video dari Galeri',
-            subtitle: 'MP4 atau MOV (Maksimal 50MB)',
+            title: T.pickVideo,
+            subtitle: T.pickVideoNote,
             icon: <VideoLibraryRounded />,
             color: DC.sourceViolet,
           },
@@ -99,26 +100,26 @@ export const CampaignMediaPickerSheets = {
   showThankYouMediaPicker(nav: Navigator): Promise<MediaChoice | undefined> {
     return nav.push<MediaChoice>(
       <SourceSheet
-        heading="Unggah Media Ucapan Terima Kasih"
+        heading={T.thankYouSheetTitle}
         tiles={[
           {
             choice: 'gallery',
-            title: 'Pilih Foto / Kartu Doa dari Galeri',
-            subtitle: 'JPG, PNG, atau WebP',
+            title: T.pickThankYouGallery,
+            subtitle: T.pickImageNote,
             icon: <PhotoLibraryRounded />,
             color: GREEN,
           },
           {
             choice: 'camera',
-            title: 'Ambil Foto dengan Kamera',
-            subtitle: 'Foto langsung dari kamera ponsel',
+            title: T.pickCamera,
+            subtitle: T.pickCameraNote,
             icon: <CameraAltRounded />,
             color: BLUE,
           },
           {
             choice: 'video',
-            title: 'Pilih Video Ucapan / Doa dari Galeri',
-            subtitle: 'MP4 atau MOV (Maksimal 50MB)',
+            title: T.pickThankYouVideo,
+            subtitle: T.pickVideoNote,
             icon: <VideoLibraryRounded />,
             color: DC.sourceAmber,
           },
@@ -130,19 +131,19 @@ export const CampaignMediaPickerSheets = {
   showQrisPicker(nav: Navigator): Promise<MediaChoice | undefined> {
     return nav.push<MediaChoice>(
       <SourceSheet
-        heading="Upload Stiker / Foto QRIS Bank"
+        heading={T.qrisSheetTitle}
         tiles={[
           {
             choice: 'gallery',
-            title: 'Pilih Foto QRIS dari Galeri',
-            subtitle: 'Upload screenshot / foto stiker QRIS resmi bank',
+            title: T.pickQrisGallery,
+            subtitle: T.pickQrisGalleryNote,
             icon: <QrCodeRounded />,
             color: GREEN,
           },
           {
             choice: 'camera',
-            title: 'Foto Langsung Stiker QRIS',
-            subtitle: 'Ambil foto stiker QRIS di masjid',
+            title: T.pickQrisCamera,
+            subtitle: T.pickQrisCameraNote,
             icon: <CameraAltRounded />,
             color: BLUE,
           },
