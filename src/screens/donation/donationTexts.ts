@@ -78,6 +78,10 @@ export const DonationTexts = {
   linkUnavailable: 'Tautan donasi belum tersedia',
   shareCopiedText: 'Teks ajakan donasi disalin ke clipboard.',
   shareFailed: 'Gagal membagikan program',
+  progressLabel: 'Progres donasi',
+  loading: 'Memuat',
+  reloading: 'Memuat ulang',
+  tabsLabel: 'Program dan riwayat donasi',
 } as const;
 
 /** The Indonesian texts of the campaign form. */

@@ -73,6 +73,10 @@ export const LiveInfaqTexts = {
   pairingTooLong: 'Kode pairing dari server terlalu panjang untuk dijadikan QR Code.',
   pairingQrLabel: 'QR Code pairing HP Relay',
   close: 'Tutup',
+  loadingQr: 'Memuat QR',
+  tabsLabel: 'Bagian Live-Infaq',
+  unpairing: 'Memutuskan',
+  saving: 'Menyimpan',
 } as const;
 
 /** Payment channels of the test sheet: the code sent, the label shown. */

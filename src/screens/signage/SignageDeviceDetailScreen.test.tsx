@@ -5,7 +5,11 @@ import { renderNavigator } from '../../test/navHost';
 import { fakeBackend } from '../../test/fakeBackend';
 import { SignageDeviceModel } from '../../models/SignageDeviceModel';
 import SignageDeviceDetailScreen from './SignageDeviceDetailScreen';
-import { fontScaleClass, fontScalePercent, sliderScale } from '../donation/widgets/signageDetail/SignageFontScaleCard';
+import {
+  fontScaleClass,
+  fontScalePercent,
+  sliderScale,
+} from '../donation/widgets/signageDetail/SignageFontScaleCard';
 
 const CONFIG = 'PUT /mosques/1/donation/signage-devices/k1/configuration';
 const COMMAND = 'POST /mosques/1/donation/signage-devices/k1/command';

@@ -51,7 +51,7 @@ export function DonationLoadError({
 export function DonationLoading() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 5 }}>
-      <CircularProgress aria-label="Memuat" />
+      <CircularProgress aria-label={T.loading} />
     </Box>
   );
 }

@@ -34,7 +34,7 @@ function PairingQrModal({ mosqueId, service }: { mosqueId: string; service: Rela
   const fetchQr = () => bloc.add(new FetchPairingQrEvent());
 
   let state;
-  if (loading) state = <CircularProgress aria-label="Memuat QR" />;
+  if (loading) state = <CircularProgress aria-label={T.loadingQr} />;
   else if (error !== null)
     state = (
       <>

@@ -66,7 +66,7 @@ export const LiveInfaqDeviceCard = memo(function LiveInfaqDeviceCard({
           onClick={() => onDelete(device)}
           sx={{ color: LiveInfaqColors.unpair }}
         >
-          {deleting ? <CircularProgress size={20} aria-label="Memutuskan" /> : <DeleteOutlineRounded />}
+          {deleting ? <CircularProgress size={20} aria-label={T.unpairing} /> : <DeleteOutlineRounded />}
         </IconButton>
       </Box>
       <Typography component="h3" sx={{ fontWeight: 800, fontSize: 15.5, mt: 0.5 }}>

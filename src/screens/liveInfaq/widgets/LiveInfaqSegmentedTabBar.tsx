@@ -27,7 +27,7 @@ export const LiveInfaqSegmentedTabBar = memo(function LiveInfaqSegmentedTabBar({
       value={index}
       onChange={(_e, v: number) => onChange(v)}
       variant="fullWidth"
-      aria-label="Bagian Live-Infaq"
+      aria-label={T.tabsLabel}
       slotProps={{ indicator: { sx: { display: 'none' } } }}
       sx={{ mx: 2, mt: 1.5, p: 0.5, borderRadius: '16px', bgcolor: LiveInfaqColors.white, minHeight: 0 }}
     >

@@ -212,7 +212,7 @@ export function LiveInfaqSettingsTab({
             onClick={save}
             sx={{ mt: 2, minHeight: 48, bgcolor: argb(C.darkGreen) }}
           >
-            {saving ? <CircularProgress size={20} color="inherit" aria-label="Menyimpan" /> : T.save}
+            {saving ? <CircularProgress size={20} color="inherit" aria-label={T.saving} /> : T.save}
           </Button>
         </Box>
       </Box>

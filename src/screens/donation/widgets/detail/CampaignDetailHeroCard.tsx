@@ -86,7 +86,7 @@ export function CampaignDetailHeroCard({
       <LinearProgress
         variant="determinate"
         value={campaign.progress * 100}
-        aria-label="Progres donasi"
+        aria-label={T.progressLabel}
         sx={{
           mt: 1.5,
           height: 8,

@@ -55,7 +55,7 @@ export const DonationCampaignCard = memo(function DonationCampaignCard({
         <LinearProgress
           variant="determinate"
           value={campaign.progress * 100}
-          aria-label="Progres donasi"
+          aria-label={T.progressLabel}
           sx={{
             mt: 1.5,
             height: 6,

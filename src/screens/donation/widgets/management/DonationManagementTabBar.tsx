@@ -45,7 +45,7 @@ export function DonationManagementTabBar({
         value={tab}
         onChange={(_e, v: number) => onTabChange(v)}
         variant="fullWidth"
-        aria-label="Program dan riwayat donasi"
+        aria-label={T.tabsLabel}
         slotProps={{
           indicator: { sx: { height: '100%', borderRadius: '999px', bgcolor: argb(C.darkGreen) } },
         }}

@@ -10,6 +10,7 @@ import { AppColors, argb, withOpacity } from '../../../../core/theme/colors';
 import type { SignageDeviceModel } from '../../../../models/SignageDeviceModel';
 import { LiveStatusBadge } from '../../../../widgets/LiveStatusBadge';
 import { DonationColors as DC } from '../../donationColors';
+import { SignageTexts } from '../../../signage/signageTexts';
 
 /**
  * Sends a command to the kiosk; `key` names the control that sent it, which is disabled
@@ -65,7 +66,7 @@ export function SignageDetailTopAppBar({
         borderBottomRightRadius: 22,
       }}
     >
-      <IconButton aria-label="Kembali" onClick={close} sx={squareButton}>
+      <IconButton aria-label={SignageTexts.back} onClick={close} sx={squareButton}>
         <ArrowBackRounded />
       </IconButton>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -91,7 +92,7 @@ export function SignageDetailTopAppBar({
         </Typography>
       </Box>
       <IconButton
-        aria-label="Muat ulang layar"
+        aria-label={SignageTexts.reloadScreen}
         disabled={pending.has('top-reload')}
         onClick={() => onSendCommand('RELOAD', undefined, 'top-reload')}
         sx={squareButton}
@@ -99,7 +100,7 @@ export function SignageDetailTopAppBar({
         <RefreshRounded />
       </IconButton>
       <IconButton
-        aria-label="Tes donasi masuk"
+        aria-label={SignageTexts.testDonation}
         disabled={pending.has('top-test')}
         onClick={() => onSendCommand('RELOAD', { ...TOP_BAR_TEST_DONATION }, 'top-test')}
         sx={{ ...squareButton, border: `1.5px solid ${argb(DC.signageGold)}`, color: argb(DC.signageGold) }}

@@ -6,6 +6,7 @@ import type { DisplayThemePalette } from '../../../../core/theme/DisplayThemes';
 import { signageCardSx } from './SignageSectionTitle';
 import { FONT_SCALE_MAX, FONT_SCALE_MIN, FontScaleSlider } from '../../../../widgets/FontScaleSlider';
 import { DonationColors as DC } from '../../donationColors';
+import { SignageTexts } from '../../../signage/signageTexts';
 
 const PRESETS = [
   { name: 'Kompak', size: '32"', scale: 0.9 },
@@ -68,7 +69,7 @@ export function SignageFontScaleCard({
           {fontScalePercent(s)}
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1 }} role="radiogroup" aria-label="Ukuran teks">
+      <Box sx={{ display: 'flex', gap: 1 }} role="radiogroup" aria-label={SignageTexts.fontScaleGroup}>
         {PRESETS.map((preset) => {
           const selected = Math.abs(s - preset.scale) < 0.04;
           return (
@@ -107,7 +108,7 @@ export function SignageFontScaleCard({
       </Box>
       <Box sx={{ mt: -1.5 }}>
         <FontScaleSlider
-          label="Penyesuaian Halus"
+          label={SignageTexts.fineTune}
           value={s}
           step={(MAX - MIN) / 12}
           snap={sliderScale}

@@ -9,6 +9,7 @@ import { TimeTile } from '../../../../widgets/TimeTile';
 import { SignageSwitchRow } from './SignageFeatureControlsCard';
 import { signageCardSx } from './SignageSectionTitle';
 import { DonationColors as DC } from '../../donationColors';
+import { SignageTexts } from '../../../signage/signageTexts';
 
 /** Automatic standby: the switch and, while it is on, the standby and wake times. */
 export function SignageSleepScheduleCard({
@@ -33,8 +34,8 @@ export function SignageSleepScheduleCard({
       <SignageSwitchRow
         palette={palette}
         icon={<BedtimeRounded sx={{ fontSize: 18, color: argb(AppColors.teal) }} />}
-        title="Jadwal Standby / Sleep Otomatis"
-        subtitle="Otomatis menghemat daya layar TV/totem pada malam hari dan bangun kembali menjelang Subuh."
+        title={SignageTexts.sleepTitle}
+        subtitle={SignageTexts.sleepText}
         checked={sleepEnabled}
         onChange={onSleepEnabledChanged}
       />
