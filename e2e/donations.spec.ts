@@ -252,4 +252,21 @@ test.describe('donation campaigns', () => {
     expect(await opened(page)).toEqual([]);
     expect(await copied(page)).toEqual([]);
   });
+
+  test('every progress bar of the list and of a campaign has a name', async ({ page }) => {
+    await openDonations(page);
+    const names = async () =>
+      page
+        .locator('[role="progressbar"]:visible')
+        .evaluateAll((bars) =>
+          bars.map((b) => b.getAttribute('aria-label') ?? b.getAttribute('aria-labelledby') ?? ''),
+        );
+    await expect(card(page, 'Renovasi Atap Masjid').getByRole('progressbar')).toBeVisible();
+    const listBars = await names();
+    expect(listBars.length).toBeGreaterThan(0);
+    expect(listBars.filter((n) => n.trim() === '')).toEqual([]);
+    await openCampaign(page, 'Renovasi Atap Masjid');
+    await expect(page.getByTestId('campaign-hero').getByRole('progressbar')).toBeVisible();
+    expect((await names()).filter((n) => n.trim() === '')).toEqual([]);
+  });
 });
