@@ -144,6 +144,7 @@ describe('SignageDeviceDetailScreen', () => {
       fireEvent.change(field, { target: { value: typed } });
       fireEvent.click(save());
       expect(await screen.findByText('Nama layar wajib diisi')).toBeInTheDocument();
+      await waitFor(() => expect(field).toHaveFocus());
       await new Promise((r) => setTimeout(r, 20));
       expect(backend.sent).toHaveLength(0);
       expect(field).toHaveValue(typed);
