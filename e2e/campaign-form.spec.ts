@@ -237,4 +237,144 @@ test.describe('campaign form', () => {
     const [post] = await standIn.requests({ method: 'POST', path: '/api/v1/mosques/1/donation/campaigns' });
     expect(JSON.parse(post.body ?? '{}')).not.toHaveProperty('end_at');
   });
+
+  test('back during the save keeps the form until the reply, then shows the outcome', async ({
+    page,
+    standIn,
+  }) => {
+    await openNewForm(page);
+    await field(page, 'Judul Program Kampanye *').fill('Wakaf Sumur Baru');
+    await standIn.force({ method: 'POST', path: '/api/v1/mosques/1/donation/campaigns', delayMs: 1500 });
+    await page.getByRole('button', { name: 'Terbitkan Program Donasi' }).click();
+    await expect(page.getByRole('button', { name: 'Terbitkan Program Donasi' })).toBeDisabled();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Buat Program Donasi Baru' })).toBeVisible();
+    await expect(field(page, 'Judul Program Kampanye *')).toHaveValue('Wakaf Sumur Baru');
+    await expect(page.getByText('Program donasi berhasil dibuat!')).toBeVisible();
+    await expect(page.locator('[data-screen="donation-management"]')).toBeVisible();
+    await expect(page.getByRole('article', { name: 'Wakaf Sumur Baru', exact: true })).toBeVisible();
+    expect(
+      await standIn.requests({ method: 'POST', path: '/api/v1/mosques/1/donation/campaigns' }),
+    ).toHaveLength(1);
+  });
+
+  test('a 13-digit target or conversion is refused under its field and nothing is sent', async ({
+    page,
+    standIn,
+  }) => {
+    await openNewForm(page);
+    await field(page, 'Judul Program Kampanye *').fill('Masjid Baru');
+    await field(page, 'Target Nominal Donasi (Rp) *').fill('1.000.000.000.000');
+    await field(page, 'Konversi (Rp)').fill('1000000000000');
+    await standIn.clearRequests();
+    await page.getByRole('button', { name: 'Terbitkan Program Donasi' }).click();
+    await expect(page.getByText('Nominal terlalu besar')).toHaveCount(2);
+    expect(await standIn.requests({ method: 'POST' })).toEqual([]);
+
+    await field(page, 'Target Nominal Donasi (Rp) *').fill('999.999.999.999');
+    await field(page, 'Konversi (Rp)').fill('50000');
+    await page.getByRole('button', { name: 'Terbitkan Program Donasi' }).click();
+    await expect(page.locator('[data-screen="donation-management"]')).toBeVisible();
+    const [post] = await standIn.requests({ method: 'POST', path: '/api/v1/mosques/1/donation/campaigns' });
+    expect(post.body).toContain('"target_amount":999999999999.0');
+  });
+
+  test('an invalid submit brings the first invalid field into view and focuses it', async ({ page }) => {
+    await openNewForm(page);
+    const submit = page.getByRole('button', { name: 'Terbitkan Program Donasi' });
+    await submit.scrollIntoViewIfNeeded();
+    await expect(field(page, 'Judul Program Kampanye *')).not.toBeInViewport();
+    await submit.click();
+    await expect(page.getByText('Judul wajib diisi')).toBeVisible();
+    await expect(field(page, 'Judul Program Kampanye *')).toBeFocused();
+    await expect(field(page, 'Judul Program Kampanye *')).toBeInViewport();
+  });
+
+  test('a media address that is not http(s) is refused with its text, and comes into view', async ({
+    page,
+    standIn,
+  }) => {
+    await openNewForm(page);
+    await field(page, 'Judul Program Kampanye *').fill('Karpet');
+    const cover = field(page, 'URL Gambar Banner (Cover)');
+    await cover.fill('javascript:alert(1)');
+    await field(page, 'URL Video Ucapan Terima Kasih (Opsional)').fill('data:video/mp4,x');
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.getByRole('heading', { name: 'Buat Program Donasi Baru' }).scrollIntoViewIfNeeded();
+    await standIn.clearRequests();
+    await page.getByRole('button', { name: 'Terbitkan Program Donasi' }).click();
+    await expect(page.getByText('Alamat harus diawali http:// atau https://')).toHaveCount(2);
+    await expect(cover).toBeFocused();
+    await expect(cover).toBeInViewport();
+    expect(await standIn.requests({ method: 'POST' })).toEqual([]);
+
+    await cover.fill('https://contoh.id/banner.jpg');
+    await field(page, 'URL Video Ucapan Terima Kasih (Opsional)').fill('');
+    await page.getByRole('button', { name: 'Terbitkan Program Donasi' }).click();
+    await expect(page.locator('[data-screen="donation-management"]')).toBeVisible();
+    const [post] = await standIn.requests({ method: 'POST', path: '/api/v1/mosques/1/donation/campaigns' });
+    expect(JSON.parse(post.body ?? '{}')).toMatchObject({ cover_url: 'https://contoh.id/banner.jpg' });
+  });
+
+  test('at 360 px wide the short fields show their values whole, captions on one line', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openNewForm(page);
+    const values: Array<[string, string]> = [
+      ['Satuan Dampak', 'Paket Berkah'],
+      ['Konversi (Rp)', '50000000'],
+      ['Nama Bank', 'Bank Syariah Indonesia'],
+      ['Nomor Rekening', '7001-2345-6789'],
+      ['Merchant QRIS', 'MASJID AL IKHLAS'],
+      ['NMID', 'ID1022334455667'],
+    ];
+    for (const [label, value] of values) {
+      const input = field(page, label);
+      await input.fill(value);
+      await input.blur();
+      const cut = await input.evaluate((el: HTMLInputElement) => el.scrollWidth > el.clientWidth + 1);
+      expect(cut, `${label} shows "${value}" whole`).toBe(false);
+    }
+    for (const caption of [
+      'Satuan Dampak',
+      'Konversi (Rp)',
+      'Nama Bank',
+      'Nomor Rekening',
+      'Merchant QRIS',
+    ]) {
+      const lines = await page
+        .getByText(caption, { exact: true })
+        .first()
+        .evaluate((el) =>
+          Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+        );
+      expect(lines, `${caption} on one line`).toBe(1);
+    }
+  });
+
+  test('the media source sheets are lists of items', async ({ page }) => {
+    await openNewForm(page);
+    for (const button of [
+      'Unggah Media File',
+      'Upload Foto / Stiker QRIS Bank',
+      'Unggah Foto / Video Ucapan',
+    ]) {
+      await page.getByRole('button', { name: button }).click();
+      const sheet = page.getByTestId('media-source-sheet');
+      await expect(sheet).toBeVisible();
+      const markup = await sheet.evaluate((el) => ({
+        strayItems: [...el.querySelectorAll('li')].filter(
+          (li) => !['UL', 'OL'].includes(li.parentElement?.tagName ?? ''),
+        ).length,
+        strayChildren: [...el.querySelectorAll('ul, ol')].flatMap((list) =>
+          [...list.children].filter((c) => !['LI', 'SCRIPT', 'TEMPLATE'].includes(c.tagName)),
+        ).length,
+        items: el.querySelectorAll('li').length,
+      }));
+      expect(markup.strayItems).toBe(0);
+      expect(markup.strayChildren).toBe(0);
+      expect(markup.items).toBeGreaterThan(1);
+      await page.goBack();
+      await expect(sheet).toHaveCount(0);
+    }
+  });
 });

@@ -1,23 +1,19 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, clearSnackBars, openedLinks, recordOpenedLinks } from './fixtures';
 
-/** Records links opened and texts copied instead of leaving the app. */
+/** Records links opened (through the shared fixture) and texts copied instead of leaving the app. */
 async function recordPlatform(page: Page) {
+  await recordOpenedLinks(page);
   await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[]; __copied: string[] };
-    w.__opened = [];
+    const w = window as unknown as { __copied: string[] };
     w.__copied = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
     Object.defineProperty(navigator, 'clipboard', {
       configurable: true,
       value: { writeText: async (t: string) => void w.__copied.push(t) },
     });
   });
 }
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const opened = openedLinks;
 const copied = (page: Page) => page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
 
 async function openDonations(page: Page) {
@@ -214,5 +210,63 @@ test.describe('donation campaigns', () => {
     await card(page, 'Santunan Yatim Ramadhan').getByRole('button', { name: 'Share WA' }).click();
     await expect(page.getByText('Tautan donasi belum tersedia')).toBeVisible();
     expect(await opened(page)).toHaveLength(2);
+  });
+
+  test('a share link from the server that is not a web address is not offered', async ({ page, standIn }) => {
+    await recordPlatform(page);
+    await signIn(page);
+    await standIn.force({
+      method: 'GET',
+      path: '/api/v1/mosques/1/donation/campaigns',
+      status: 200,
+      times: 10,
+      body: JSON.stringify({
+        success: true,
+        data: [
+          {
+            id: 'c-js',
+            title: 'Tautan Aneh',
+            slug: 'tautan-aneh',
+            status: 'active',
+            target_amount: 1000000,
+            collected_amount: 0,
+            public_share_url: 'javascript:alert(1)',
+          },
+        ],
+      }),
+    });
+    await page
+      .getByTestId('quick-actions')
+      .getByTestId('service-tile')
+      .filter({ hasText: 'Program Donasi' })
+      .click();
+    await expect(card(page, 'Tautan Aneh')).toBeVisible();
+    await card(page, 'Tautan Aneh').getByRole('button', { name: 'Share WA' }).click();
+    await expect(page.getByText('Tautan donasi belum tersedia')).toBeVisible();
+    for (const target of ['Facebook', 'Salin Link']) {
+      await clearSnackBars(page);
+      await card(page, 'Tautan Aneh').getByRole('button', { name: 'Bagikan' }).click();
+      await page.getByTestId('share-sheet').getByRole('button', { name: target }).click();
+      await expect(page.getByText('Tautan donasi belum tersedia')).toBeVisible();
+    }
+    expect(await opened(page)).toEqual([]);
+    expect(await copied(page)).toEqual([]);
+  });
+
+  test('every progress bar of the list and of a campaign has a name', async ({ page }) => {
+    await openDonations(page);
+    const names = async () =>
+      page
+        .locator('[role="progressbar"]:visible')
+        .evaluateAll((bars) =>
+          bars.map((b) => b.getAttribute('aria-label') ?? b.getAttribute('aria-labelledby') ?? ''),
+        );
+    await expect(card(page, 'Renovasi Atap Masjid').getByRole('progressbar')).toBeVisible();
+    const listBars = await names();
+    expect(listBars.length).toBeGreaterThan(0);
+    expect(listBars.filter((n) => n.trim() === '')).toEqual([]);
+    await openCampaign(page, 'Renovasi Atap Masjid');
+    await expect(page.getByTestId('campaign-hero').getByRole('progressbar')).toBeVisible();
+    expect((await names()).filter((n) => n.trim() === '')).toEqual([]);
   });
 });

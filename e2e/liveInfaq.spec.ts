@@ -206,4 +206,24 @@ test.describe('live infaq', () => {
     await panel(page).getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(page.getByTestId('live-infaq-settings').getByTestId('duration-badge')).toHaveText('8 Detik');
   });
+
+  test('a 13-digit test amount is refused under its field and nothing is sent', async ({ page, standIn }) => {
+    await openLiveInfaq(page);
+    await page.getByRole('button', { name: 'Uji Coba Notifikasi' }).click();
+    const sheet = page.getByTestId('test-sheet');
+    await sheet.getByLabel('Nominal Infaq (Rp)').fill('1.000.000.000.000');
+    await standIn.clearRequests();
+    await sheet.getByRole('button', { name: 'Kirim Sinyal ke TV Sekarang' }).click();
+    await expect(sheet.getByText('Nominal terlalu besar')).toBeVisible();
+    expect(await standIn.requests({ method: 'POST' })).toEqual([]);
+
+    await sheet.getByLabel('Nominal Infaq (Rp)').fill('999.999.999.999');
+    await sheet.getByRole('button', { name: 'Kirim Sinyal ke TV Sekarang' }).click();
+    await expect(sheet).toHaveCount(0);
+    const [sent] = await standIn.requests({
+      method: 'POST',
+      path: '/api/v1/mosques/1/live-infaq/simulate-test',
+    });
+    expect(sent.body).toContain('"amount":999999999999.0');
+  });
 });

@@ -125,4 +125,24 @@ describe('DonationTransactionModel and DonationSummaryModel', () => {
       5, 2, 1250000.5, 0,
     ]);
   });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', []],
+    ['donation records', [{ donor_name: 'Ahmad', amount: 5000 }, {}]],
+    ['not a list (not looked at)', 'tiga'],
+  ])('"recent_donations" %s: the totals read', (_n, recent) => {
+    expect(DonationSummaryModel.fromJson({ total_donors: 3, recent_donations: recent }).totalDonors).toBe(3);
+  });
+
+  it.each([
+    ['a text', ['Ahmad']],
+    ['a number', [{ donor_name: 'A' }, 7]],
+    ['null', [null]],
+    ['a list', [[]]],
+  ])('"recent_donations" with %s among them fails the reading', (_n, recent) => {
+    expect(() => DonationSummaryModel.fromJson({ total_donors: 3, recent_donations: recent })).toThrow(
+      'Gagal membaca data dari server.',
+    );
+  });
 });

@@ -1,4 +1,12 @@
-import { asObject, lenientDouble, lenientInt, type JsonMap } from '../core/format/json';
+import {
+  asObject,
+  isJsonObject,
+  lenientDouble,
+  lenientInt,
+  UNREADABLE_REPLY_TEXT,
+  type JsonMap,
+} from '../core/format/json';
+import { DonationTransactionModel } from './DonationTransactionModel';
 
 /** The donation totals of one mosque. */
 export class DonationSummaryModel {
@@ -10,8 +18,19 @@ export class DonationSummaryModel {
     readonly totalDonors: number,
   ) {}
 
+  /**
+   * "recent_donations", when it is a list, must hold donation records: each element is read as
+   * one (and dropped, the totals are what this record keeps); an element that is not an object
+   * fails the reading.
+   */
   static fromJson(json: unknown): DonationSummaryModel {
     const o = asObject(json);
+    if (Array.isArray(o.recent_donations)) {
+      for (const d of o.recent_donations) {
+        if (!isJsonObject(d)) throw new Error(UNREADABLE_REPLY_TEXT);
+        DonationTransactionModel.fromJson(d);
+      }
+    }
     return new DonationSummaryModel(
       lenientInt(o.total_campaigns),
       lenientInt(o.active_campaigns),

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeBackend } from '../test/fakeBackend';
 import { real } from '../core/format/json';
-import { fakeBackend as testBackend, ok } from '../test/fakeBackend';
+import { fakeBackend, ok } from '../test/fakeBackend';
 import { DonationService } from './DonationService';
+
+const service = new DonationService();
 
 const LIST = 'GET /mosques/1/donation/signage-devices';
 const CONFIG = 'PUT /mosques/1/donation/signage-devices/k1/configuration';
@@ -20,20 +21,20 @@ describe('DonationService kiosk calls', () => {
     ['null data', { success: true, data: null }, []],
   ])('list: %s', async (_name, body, ids) => {
     fakeBackend({ [LIST]: { body } });
-    expect((await DonationService.getSignageDevices('1')).map((k) => k.id)).toEqual(ids);
+    expect((await service.getSignageDevices('1')).map((k) => k.id)).toEqual(ids);
   });
 
   it.each([[{ success: true, data: { id: 'k1' } }], [{ success: true, data: [{ id: 'k1' }, 'x'] }]])(
     'list: a malformed reply %j fails',
     async (body) => {
       fakeBackend({ [LIST]: { body } });
-      await expect(DonationService.getSignageDevices('1')).rejects.toThrow('Gagal membaca data dari server.');
+      await expect(service.getSignageDevices('1')).rejects.toThrow('Gagal membaca data dari server.');
     },
   );
 
   it('saves the configuration with reals and returns the server record', async () => {
     const backend = fakeBackend({ [CONFIG]: { body: { success: true, data: { id: 'k1', name: 'Totem' } } } });
-    const k = await DonationService.updateSignageConfiguration('1', 'k1', {
+    const k = await service.updateSignageConfiguration('1', 'k1', {
       name: 'Totem',
       font_scale: real(1),
     });
@@ -44,15 +45,11 @@ describe('DonationService kiosk calls', () => {
   it.each([
     [
       CONFIG,
-      () => DonationService.updateSignageConfiguration('1', 'k1', {}),
+      () => service.updateSignageConfiguration('1', 'k1', {}),
       'Gagal memperbarui konfigurasi signage',
     ],
-    [
-      COMMAND,
-      () => DonationService.sendSignageCommand('1', 'k1', 'SLEEP'),
-      'Gagal mengirim perintah ke signage',
-    ],
-    [DELETE, () => DonationService.deleteSignageDevice('k1'), 'Gagal menghapus perangkat signage'],
+    [COMMAND, () => service.sendSignageCommand('1', 'k1', 'SLEEP'), 'Gagal mengirim perintah ke signage'],
+    [DELETE, () => service.deleteSignageDevice('k1'), 'Gagal menghapus perangkat signage'],
   ])('%s: a 2xx without success fails with the server text, else its own', async (route, call, text) => {
     fakeBackend({ [route]: { body: { success: false, message: 'Perangkat sedang sibuk' } } });
     await expect(call()).rejects.toThrow('Perangkat sedang sibuk');
@@ -62,8 +59,8 @@ describe('DonationService kiosk calls', () => {
 
   it('sends a command without parameters with an empty "params" object', async () => {
     const backend = fakeBackend({ [COMMAND]: { body: { success: true } } });
-    await DonationService.sendSignageCommand('1', 'k1', 'RELOAD');
-    await DonationService.sendSignageCommand('1', 'k1', 'RELOAD', { simulate: true, amount: 50000 });
+    await service.sendSignageCommand('1', 'k1', 'RELOAD');
+    await service.sendSignageCommand('1', 'k1', 'RELOAD', { simulate: true, amount: 50000 });
     expect(backend.sent.map((r) => r.body)).toEqual([
       '{"command":"RELOAD","params":{}}',
       '{"command":"RELOAD","params":{"simulate":true,"amount":50000}}',
@@ -72,7 +69,7 @@ describe('DonationService kiosk calls', () => {
 
   it('passes the client failures through', async () => {
     fakeBackend({ [DELETE]: { status: 500, body: { message: 'Server sibuk' } } });
-    await expect(DonationService.deleteSignageDevice('k1')).rejects.toThrow('Server sibuk');
+    await expect(service.deleteSignageDevice('k1')).rejects.toThrow('Server sibuk');
   });
 });
 
@@ -84,59 +81,55 @@ describe('DonationService campaign calls', () => {
     ['refused with a message', { success: false, message: 'Ditolak', data: [{ id: 'c1' }] }, []],
     ['no data', { success: true }, []],
   ])('lists campaigns: %s', async (_n, body, ids) => {
-    testBackend({ [CAMPAIGNS]: { body } });
-    expect((await DonationService.getCampaigns('1')).map((c) => c.id)).toEqual(ids);
+    fakeBackend({ [CAMPAIGNS]: { body } });
+    expect((await service.getCampaigns('1')).map((c) => c.id)).toEqual(ids);
   });
 
   it("asks for one campaign's donations only with a campaign id, percent-encoded", async () => {
-    const backend = testBackend({ 'GET /mosques/:m/donation/transactions': ok([{ donor_name: 'A' }]) });
-    await DonationService.getTransactions('1');
-    await DonationService.getTransactions('1', { campaignId: '' });
-    await DonationService.getTransactions('1', { campaignId: 'c 1&x' });
+    const backend = fakeBackend({ 'GET /mosques/:m/donation/transactions': ok([{ donor_name: 'A' }]) });
+    await service.getTransactions('1');
+    await service.getTransactions('1', { campaignId: '' });
+    await service.getTransactions('1', { campaignId: 'c 1&x' });
     expect(backend.sent.map((r) => r.query.toString())).toEqual(['', '', 'campaign_id=c+1%26x']);
   });
 
   it.each([
     [
-      () => DonationService.getCampaignDetail('1', 'c1'),
+      () => service.getCampaignDetail('1', 'c1'),
       'GET /mosques/1/donation/campaigns/c1',
       'Gagal memuat detail program donasi',
     ],
+    [() => service.getSummary('1'), 'GET /mosques/1/donation/summary', 'Gagal memuat ringkasan donasi'],
     [
-      () => DonationService.getSummary('1'),
-      'GET /mosques/1/donation/summary',
-      'Gagal memuat ringkasan donasi',
-    ],
-    [
-      () => DonationService.toggleStatus('1', 'c1'),
+      () => service.toggleStatus('1', 'c1'),
       'POST /mosques/1/donation/campaigns/c1/toggle-status',
       'Gagal mengubah status program',
     ],
     [
-      () => DonationService.updateCampaign('1', 'c1', {}),
+      () => service.updateCampaign('1', 'c1', {}),
       'PUT /mosques/1/donation/campaigns/c1',
       'Gagal memperbarui program donasi',
     ],
     [
-      () => DonationService.uploadMedia(new Blob(['x']), '1', 'banner'),
+      () => service.uploadMedia(new Blob(['x']), '1', 'banner'),
       'POST /mosques/1/donation/upload-media',
       'Gagal mengunggah file media',
     ],
   ])('a 2xx refusal fails with the server text, else its own (%#)', async (call, route, text) => {
-    testBackend({ [route]: { body: { success: false, message: 'Program terkunci' } } });
+    fakeBackend({ [route]: { body: { success: false, message: 'Program terkunci' } } });
     await expect(call()).rejects.toThrow('Program terkunci');
-    testBackend({ [route]: { body: { success: false } } });
+    fakeBackend({ [route]: { body: { success: false } } });
     await expect(call()).rejects.toThrow(text);
   });
 
   it('toggles with an empty object and needs only "success"', async () => {
-    const backend = testBackend({ 'POST /mosques/1/donation/campaigns/c1/toggle-status': ok() });
-    await DonationService.toggleStatus('1', 'c1');
+    const backend = fakeBackend({ 'POST /mosques/1/donation/campaigns/c1/toggle-status': ok() });
+    await service.toggleStatus('1', 'c1');
     expect(backend.sent[0].body).toBe('{}');
   });
 
   it('creates with the six keys always and only the optional texts that are given', async () => {
-    const backend = testBackend({ 'POST /mosques/1/donation/campaigns': ok({ id: 'c9' }) });
+    const backend = fakeBackend({ 'POST /mosques/1/donation/campaigns': ok({ id: 'c9' }) });
     const base = {
       title: 'Renovasi',
       targetAmount: 50000000,
@@ -145,8 +138,8 @@ describe('DonationService campaign calls', () => {
       isFeatured: false,
       donationRevealEnabled: true,
     };
-    await DonationService.createCampaign('1', { ...base, slug: '', story: null });
-    await DonationService.createCampaign('1', { ...base, status: 'active', bankName: 'BSI' });
+    await service.createCampaign('1', { ...base, slug: '', story: null });
+    await service.createCampaign('1', { ...base, status: 'active', bankName: 'BSI' });
     expect(backend.sent[0].body).toBe(
       '{"title":"Renovasi","target_amount":50000000.0,"is_featured":false,"donation_reveal_enabled":true,"impact_unit":"Paket Berkah","impact_conversion":50000.0}',
     );
@@ -154,13 +147,13 @@ describe('DonationService campaign calls', () => {
   });
 
   it('uploads the file under "file" with its "type" and returns the data object', async () => {
-    const backend = testBackend({
+    const backend = fakeBackend({
       'POST /mosques/1/donation/upload-media': ok({
         url: 'http://127.0.0.1/m/1.png',
         decoded_qris: { nmid: 'ID1' },
       }),
     });
-    const data = await DonationService.uploadMedia(new File(['x'], 'qris.png'), '1', 'qris_image');
+    const data = await service.uploadMedia(new File(['x'], 'qris.png'), '1', 'qris_image');
     expect(data.url).toBe('http://127.0.0.1/m/1.png');
     expect(backend.sent[0].form).toEqual({
       fields: { type: 'qris_image' },

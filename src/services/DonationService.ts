@@ -1,13 +1,14 @@
 import { AppConfig } from '../core/config/AppConfig';
 import {
   isJsonObject,
-  isSuccess,
+  readDataList,
   real,
-  replyFailure,
+  requireData,
+  requireSuccess,
   stringifyWithReals,
   type JsonMap,
 } from '../core/format/json';
-import { ApiClient, ApiTexts, EncodedJsonBody, type JsonObject } from '../core/network/ApiClient';
+import { ApiClient, ApiTexts, EncodedJsonBody, type HttpClient } from '../core/network/ApiClient';
 import { CampaignModel } from '../models/CampaignModel';
 import { DonationSummaryModel } from '../models/DonationSummaryModel';
 import { DonationTransactionModel } from '../models/DonationTransactionModel';
@@ -81,141 +82,111 @@ export function campaignCreationBody(v: NewCampaignValues): JsonMap {
   return body;
 }
 
+/** An object, or the client's unreadable-reply failure. */
 function readObject(data: unknown): JsonMap {
   if (!isJsonObject(data)) throw new Error(ApiTexts.unreadable);
   return data;
 }
 
-/** "data" of a list reply: empty unless a success; a non-list or a non-object element fails. */
-function readList<T>(reply: JsonObject, read: (o: JsonMap) => T): T[] {
-  if (!succeeded(reply) || reply.data === undefined || reply.data === null) return [];
-  if (!Array.isArray(reply.data)) throw new Error(ApiTexts.unreadable);
-  return reply.data.map((d) => read(readObject(d)));
-}
-
-function hasData(reply: JsonObject): boolean {
-  return succeeded(reply) && reply.data !== undefined && reply.data !== null;
-}
-
-const succeeded = (reply: JsonObject) => reply.success === true;
-
-function failure(reply: JsonObject, fallback: string): Error {
-  const m = reply.message;
-  return new Error(typeof m === 'string' && m.trim() !== '' ? m : fallback);
-}
-
-function readKiosk(data: unknown): SignageDeviceModel {
-  if (!isJsonObject(data)) throw new Error(ApiTexts.unreadable);
-  return SignageDeviceModel.fromJson(data);
-}
+const readKiosk = (data: unknown) => SignageDeviceModel.fromJson(readObject(data));
+const readCampaign = (data: unknown) => CampaignModel.fromJson(readObject(data));
 
 /** Donation calls of the backend. Failures of the client pass through unchanged. */
 export class DonationService {
-  private constructor() {}
+  constructor(private readonly api: HttpClient = ApiClient) {}
 
   /** The mosque's kiosks; an empty list when the reply is not a success. */
-  static async getSignageDevices(mosqueId: string): Promise<SignageDeviceModel[]> {
-    const reply = await ApiClient.get(AppConfig.mosqueSignageDevicesUrl(mosqueId));
-    if (!isSuccess(reply) || reply.data === undefined || reply.data === null) return [];
-    if (!Array.isArray(reply.data)) throw new Error(ApiTexts.unreadable);
-    return reply.data.map(readKiosk);
+  async getSignageDevices(mosqueId: string): Promise<SignageDeviceModel[]> {
+    const reply = await this.api.get(AppConfig.mosqueSignageDevicesUrl(mosqueId));
+    return readDataList(reply, readKiosk);
   }
 
   /** Writes the kiosk's whole configuration object; returns the kiosk as the server now holds it. */
-  static async updateSignageConfiguration(
+  async updateSignageConfiguration(
     mosqueId: string,
     deviceId: string,
     configuration: JsonMap,
   ): Promise<SignageDeviceModel> {
-    const reply = await ApiClient.put(
+    const reply = await this.api.put(
       AppConfig.mosqueSignageDeviceConfigUrl(mosqueId, deviceId),
       new EncodedJsonBody(stringifyWithReals(configuration)),
     );
-    if (isSuccess(reply) && reply.data !== undefined && reply.data !== null) return readKiosk(reply.data);
-    throw replyFailure(reply, 'Gagal memperbarui konfigurasi signage');
+    return readKiosk(requireData(reply, 'Gagal memperbarui konfigurasi signage'));
   }
 
   /** Sends a remote command; "params" is an empty object when none are given. */
-  static async sendSignageCommand(
+  async sendSignageCommand(
     mosqueId: string,
     deviceId: string,
     command: string,
     params?: JsonMap | null,
   ): Promise<void> {
-    const reply = await ApiClient.post(AppConfig.mosqueSignageDeviceCommandUrl(mosqueId, deviceId), {
+    const reply = await this.api.post(AppConfig.mosqueSignageDeviceCommandUrl(mosqueId, deviceId), {
       command,
       params: params ?? {},
     });
-    if (!isSuccess(reply)) throw replyFailure(reply, 'Gagal mengirim perintah ke signage');
+    requireSuccess(reply, 'Gagal mengirim perintah ke signage');
   }
 
   /** Takes a kiosk off its mosque (this resource carries no mosque id). */
-  static async deleteSignageDevice(deviceId: string): Promise<void> {
-    const reply = await ApiClient.delete(AppConfig.signageDeviceUrl(deviceId));
-    if (!isSuccess(reply)) throw replyFailure(reply, 'Gagal menghapus perangkat signage');
+  async deleteSignageDevice(deviceId: string): Promise<void> {
+    const reply = await this.api.delete(AppConfig.signageDeviceUrl(deviceId));
+    requireSuccess(reply, 'Gagal menghapus perangkat signage');
   }
 
   /** The mosque's campaigns in the server's order; an empty list when the reply is not a success. */
-  static async getCampaigns(mosqueId: string): Promise<CampaignModel[]> {
-    const reply = await ApiClient.get(AppConfig.mosqueDonationCampaignsUrl(mosqueId));
-    return readList(reply, (o) => CampaignModel.fromJson(o));
+  async getCampaigns(mosqueId: string): Promise<CampaignModel[]> {
+    const reply = await this.api.get(AppConfig.mosqueDonationCampaignsUrl(mosqueId));
+    return readDataList(reply, readCampaign);
   }
 
-  static async getCampaignDetail(mosqueId: string, campaignId: string): Promise<CampaignModel> {
-    const reply = await ApiClient.get(AppConfig.mosqueDonationCampaignUrl(mosqueId, campaignId));
-    if (!hasData(reply)) throw failure(reply, 'Gagal memuat detail program donasi');
-    return CampaignModel.fromJson(readObject(reply.data));
+  async getCampaignDetail(mosqueId: string, campaignId: string): Promise<CampaignModel> {
+    const reply = await this.api.get(AppConfig.mosqueDonationCampaignUrl(mosqueId, campaignId));
+    return readCampaign(requireData(reply, 'Gagal memuat detail program donasi'));
   }
 
   /** The mosque's donations, or one campaign's when a campaign id is given. */
-  static async getTransactions(
+  async getTransactions(
     mosqueId: string,
     { campaignId }: { campaignId?: string | null } = {},
   ): Promise<DonationTransactionModel[]> {
-    const reply = await ApiClient.get(AppConfig.mosqueDonationTransactionsUrl(mosqueId, campaignId));
-    return readList(reply, (o) => DonationTransactionModel.fromJson(o));
+    const reply = await this.api.get(AppConfig.mosqueDonationTransactionsUrl(mosqueId, campaignId));
+    return readDataList(reply, (d) => DonationTransactionModel.fromJson(readObject(d)));
   }
 
-  static async getSummary(mosqueId: string): Promise<DonationSummaryModel> {
-    const reply = await ApiClient.get(AppConfig.mosqueDonationSummaryUrl(mosqueId));
-    if (!hasData(reply)) throw failure(reply, 'Gagal memuat ringkasan donasi');
-    const data = readObject(reply.data);
-    const recent = data.recent_donations;
-    if (Array.isArray(recent) && !recent.every(isJsonObject)) throw new Error(ApiTexts.unreadable);
-    return DonationSummaryModel.fromJson(data);
+  async getSummary(mosqueId: string): Promise<DonationSummaryModel> {
+    const reply = await this.api.get(AppConfig.mosqueDonationSummaryUrl(mosqueId));
+    return DonationSummaryModel.fromJson(readObject(requireData(reply, 'Gagal memuat ringkasan donasi')));
   }
 
   /** Switches the campaign between its states on the server; the caller reloads it. */
-  static async toggleStatus(mosqueId: string, campaignId: string): Promise<void> {
-    const reply = await ApiClient.post(AppConfig.mosqueDonationCampaignToggleUrl(mosqueId, campaignId), {});
-    if (!succeeded(reply)) throw failure(reply, 'Gagal mengubah status program');
+  async toggleStatus(mosqueId: string, campaignId: string): Promise<void> {
+    const reply = await this.api.post(AppConfig.mosqueDonationCampaignToggleUrl(mosqueId, campaignId), {});
+    requireSuccess(reply, 'Gagal mengubah status program');
   }
 
-  static async createCampaign(mosqueId: string, values: NewCampaignValues): Promise<CampaignModel> {
-    const reply = await ApiClient.post(
+  async createCampaign(mosqueId: string, values: NewCampaignValues): Promise<CampaignModel> {
+    const reply = await this.api.post(
       AppConfig.mosqueDonationCampaignsUrl(mosqueId),
       new EncodedJsonBody(stringifyWithReals(campaignCreationBody(values))),
     );
-    if (!hasData(reply)) throw failure(reply, 'Gagal membuat program donasi');
-    return CampaignModel.fromJson(readObject(reply.data));
+    return readCampaign(requireData(reply, 'Gagal membuat program donasi'));
   }
 
   /** Sends the update body as the caller built it (amounts wrapped by `real()`). */
-  static async updateCampaign(mosqueId: string, campaignId: string, body: JsonMap): Promise<CampaignModel> {
-    const reply = await ApiClient.put(
+  async updateCampaign(mosqueId: string, campaignId: string, body: JsonMap): Promise<CampaignModel> {
+    const reply = await this.api.put(
       AppConfig.mosqueDonationCampaignUrl(mosqueId, campaignId),
       new EncodedJsonBody(stringifyWithReals(body)),
     );
-    if (!hasData(reply)) throw failure(reply, 'Gagal memperbarui program donasi');
-    return CampaignModel.fromJson(readObject(reply.data));
+    return readCampaign(requireData(reply, 'Gagal memperbarui program donasi'));
   }
 
   /** Uploads one file of a campaign; returns the reply's "data" ("url", and "decoded_qris"). */
-  static async uploadMedia(file: Blob, mosqueId: string, type: CampaignMediaType): Promise<JsonMap> {
-    const reply = await ApiClient.uploadFile('file', file, AppConfig.mosqueDonationUploadMediaUrl(mosqueId), {
+  async uploadMedia(file: Blob, mosqueId: string, type: CampaignMediaType): Promise<JsonMap> {
+    const reply = await this.api.uploadFile('file', file, AppConfig.mosqueDonationUploadMediaUrl(mosqueId), {
       fields: { type },
     });
-    if (!hasData(reply)) throw failure(reply, 'Gagal mengunggah file media');
-    return readObject(reply.data);
+    return readObject(requireData(reply, 'Gagal mengunggah file media'));
   }
 }

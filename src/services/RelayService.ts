@@ -1,11 +1,13 @@
 import { AppConfig } from '../core/config/AppConfig';
 import {
+  hasData,
   isJsonObject,
   isSuccess,
   readListLenient,
   real,
   replyFailure,
   requireData,
+  requireSuccess,
   stringifyWithReals,
   type JsonMap,
 } from '../core/format/json';
@@ -19,8 +21,6 @@ export const RelayTexts = {
   deleteFailed: 'Gagal menghapus HP Relay',
   simulateFailed: 'Gagal mengirim simulasi notifikasi',
 } as const;
-
-const hasData = (reply: JsonMap) => isSuccess(reply) && reply.data !== undefined && reply.data !== null;
 
 /** Relay phones, live infaq settings and transactions of a mosque. Client failures pass through. */
 export class RelayService {
@@ -70,7 +70,7 @@ export class RelayService {
 
   async deleteDevice(mosqueId: string, id: string): Promise<void> {
     const reply = await this.api.delete(AppConfig.mosqueRelayDeviceUrl(mosqueId, id));
-    if (!isSuccess(reply)) throw replyFailure(reply, RelayTexts.deleteFailed);
+    requireSuccess(reply, RelayTexts.deleteFailed);
   }
 
   async updateSettings(mosqueId: string, settings: LiveInfaqSettingModel): Promise<void> {
@@ -78,7 +78,7 @@ export class RelayService {
       AppConfig.mosqueLiveInfaqSettingsUrl(mosqueId),
       new EncodedJsonBody(stringifyWithReals(settings.toJson())),
     );
-    if (!isSuccess(reply)) throw replyFailure(reply, RelayTexts.saveSettingsFailed);
+    requireSuccess(reply, RelayTexts.saveSettingsFailed);
   }
 
   /** Sends a test donation to the mosque's TVs; "amount" goes out with a fraction part. */
@@ -93,7 +93,7 @@ export class RelayService {
       AppConfig.mosqueLiveInfaqSimulateTestUrl(mosqueId),
       new EncodedJsonBody(stringifyWithReals(body)),
     );
-    if (!isSuccess(reply)) throw replyFailure(reply, RelayTexts.simulateFailed);
+    requireSuccess(reply, RelayTexts.simulateFailed);
     return reply;
   }
 }

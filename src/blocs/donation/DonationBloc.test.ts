@@ -43,6 +43,49 @@ describe('DonationBloc', () => {
     expect(bloc.state.campaigns.value.map((c) => c.id)).toEqual(['new']);
     expect(bloc.state.campaigns.loading).toBe(false);
   });
+
+  it.each([
+    [
+      'summary',
+      SUMMARY,
+      ok({ total_donors: 1 }),
+      ok({ total_donors: 2 }),
+      (b: DonationBloc) => b.state.summary.value?.totalDonors,
+      2,
+    ],
+    [
+      'donations',
+      TRANSACTIONS,
+      ok([{ donor_name: 'Lama' }]),
+      ok([{ donor_name: 'Baru' }]),
+      (b: DonationBloc) => b.state.transactions.value.map((t) => t.donorName).join(),
+      'Baru',
+    ],
+    [
+      'a failed older summary',
+      SUMMARY,
+      fail(500, 'Ringkasan rusak'),
+      ok({ total_donors: 2 }),
+      (b: DonationBloc) => `${b.state.summary.value?.totalDonors} ${b.state.summary.error}`,
+      '2 null',
+    ],
+  ])(
+    '%s: the slow older reply never replaces the newer one',
+    async (_n, route, older, newer, read, shown) => {
+      let call = 0;
+      fakeBackend({
+        [SUMMARY]: ok({}),
+        [CAMPAIGNS]: ok([]),
+        [TRANSACTIONS]: ok([]),
+        [route]: () => (++call === 1 ? { ...older, delayMs: 60 } : newer),
+      });
+      const bloc = new DonationBloc();
+      bloc.add(new LoadDonationDataEvent('1'));
+      bloc.add(new LoadDonationDataEvent('1'));
+      await bloc.settle();
+      expect(read(bloc)).toBe(shown);
+    },
+  );
 });
 
 describe('CampaignDetailBloc', () => {
@@ -71,6 +114,22 @@ describe('CampaignDetailBloc', () => {
     await bloc.settle();
     expect((results[1] as Error).message).toBe('Tidak bisa');
     expect(backend.requests(TRANSACTIONS)).toHaveLength(2);
+  });
+});
+
+describe('CampaignDetailBloc loads', () => {
+  it('a slow older fetch never replaces the newer one', async () => {
+    let call = 0;
+    fakeBackend({
+      'GET /mosques/1/donation/campaigns/c1': () =>
+        ++call === 1 ? { ...ok({ id: 'c1', title: 'Lama' }), delayMs: 60 } : ok({ id: 'c1', title: 'Baru' }),
+      [TRANSACTIONS]: ok([]),
+    });
+    const bloc = new CampaignDetailBloc('1', 'c1');
+    bloc.add(new FetchCampaignDetailsEvent());
+    bloc.add(new FetchCampaignDetailsEvent());
+    await bloc.settle();
+    expect(bloc.state).toMatchObject({ loading: false, error: null, campaign: { title: 'Baru' } });
   });
 });
 

@@ -1,4 +1,5 @@
 import { Bloc } from '../../core/bloc/Bloc';
+import { LatestLoad } from '../../core/bloc/latest';
 import { errorText } from '../../core/format/errors';
 import { DonationService } from '../../services/DonationService';
 import { DonationEvent, LoadDonationDataEvent } from './donationEvents';
@@ -10,13 +11,17 @@ export * from './donationStates';
 type Slot = 'summary' | 'campaigns' | 'transactions';
 
 /**
- * The donation management screen's data. Each load of a resource is numbered; only the
- * latest one's result is shown, so a slow older reply never replaces a newer one.
+ * The donation management screen's data. Each resource has its own latest-only load, so a slow
+ * older reply never replaces a newer one and a failure of one leaves the others shown.
  */
 export class DonationBloc extends Bloc<DonationEvent, DonationState> {
-  private readonly latest: Record<Slot, number> = { summary: 0, campaigns: 0, transactions: 0 };
+  private readonly latest: Record<Slot, LatestLoad> = {
+    summary: new LatestLoad(),
+    campaigns: new LatestLoad(),
+    transactions: new LatestLoad(),
+  };
 
-  constructor(private readonly service: typeof DonationService = DonationService) {
+  constructor(private readonly service: DonationService = new DonationService()) {
     super(DonationState.initial());
     this.on(LoadDonationDataEvent, async (e) => {
       await Promise.all([
@@ -35,19 +40,16 @@ export class DonationBloc extends Bloc<DonationEvent, DonationState> {
   }
 
   private async load<K extends Slot>(slot: K, read: () => Promise<DonationState[K]['value']>): Promise<void> {
-    const ticket = ++this.latest[slot];
     const held = this.state[slot].value;
     this.set(slot, new Loadable(true, null, held) as DonationState[K]);
-    try {
-      const value = await read();
-      if (ticket === this.latest[slot]) this.set(slot, new Loadable(false, null, value) as DonationState[K]);
-    } catch (err) {
-      if (ticket === this.latest[slot]) {
+    await this.latest[slot].run(
+      read,
+      (value) => this.set(slot, new Loadable(false, null, value) as DonationState[K]),
+      (err) =>
         this.set(
           slot,
           new Loadable(false, errorText(err, { whole: true }), this.state[slot].value) as DonationState[K],
-        );
-      }
-    }
+        ),
+    );
   }
 }

@@ -49,4 +49,72 @@ describe('LiveInfaqBloc', () => {
     expect(bloc.state.settings).toBe(edited);
     expect(bloc.state.savingSettings).toBe(false);
   });
+
+  it('a second save while one runs sends nothing', async () => {
+    const backend = fakeBackend({
+      ...routes,
+      'GET /mosques/1/live-infaq/settings': ok({ popup_duration_sec: 8 }),
+      'PUT /mosques/1/live-infaq/settings': { ...ok(), delayMs: 30 },
+    });
+    const bloc = new LiveInfaqBloc();
+    bloc.add(new LoadLiveInfaqEvent('1'));
+    await bloc.settle();
+    const edited = bloc.state.settings!.with('popupDurationSec', 12);
+    const results: Array<string | null> = [];
+    bloc.add(new SaveLiveInfaqSettingsEvent('1', edited, (e) => results.push(e)));
+    bloc.add(new SaveLiveInfaqSettingsEvent('1', edited, (e) => results.push(e)));
+    await bloc.settle();
+    expect(backend.requests('PUT /mosques/1/live-infaq/settings')).toHaveLength(1);
+    expect(results).toEqual([null]);
+  });
+
+  it.each([
+    [
+      'relay phones',
+      'GET /mosques/1/relay/devices',
+      ok([{ id: 'lama' }]),
+      ok([{ id: 'baru' }]),
+      (b: LiveInfaqBloc) => b.state.devices.map((d) => d.id).join(),
+      'baru',
+    ],
+    [
+      'history',
+      'GET /mosques/1/live-infaq/transactions',
+      ok([{ donor_name: 'Lama' }]),
+      ok([{ donor_name: 'Baru' }]),
+      (b: LiveInfaqBloc) => b.state.transactions.map((t) => t.donorName).join(),
+      'Baru',
+    ],
+    [
+      'settings',
+      'GET /mosques/1/live-infaq/settings',
+      ok({ popup_duration_sec: 8 }),
+      ok({ popup_duration_sec: 9 }),
+      (b: LiveInfaqBloc) => String(b.state.settings?.popupDurationSec),
+      '9',
+    ],
+    [
+      'relay phones after a failed older load',
+      'GET /mosques/1/relay/devices',
+      { status: 500, body: { message: 'Sibuk' } },
+      ok([{ id: 'baru' }]),
+      (b: LiveInfaqBloc) => `${b.state.devices.map((d) => d.id).join()} ${b.state.devicesError}`,
+      'baru null',
+    ],
+  ])(
+    '%s: the slow older reply never replaces the newer one',
+    async (_n, route, older, newer, read, shown) => {
+      let call = 0;
+      fakeBackend({
+        ...routes,
+        'GET /mosques/1/live-infaq/settings': ok({}),
+        [route]: () => (++call === 1 ? { ...older, delayMs: 60 } : newer),
+      });
+      const bloc = new LiveInfaqBloc();
+      bloc.add(new LoadLiveInfaqEvent('1'));
+      bloc.add(new LoadLiveInfaqEvent('1'));
+      await bloc.settle();
+      expect(read(bloc)).toBe(shown);
+    },
+  );
 });

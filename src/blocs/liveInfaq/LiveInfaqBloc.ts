@@ -1,4 +1,5 @@
 import { Bloc } from '../../core/bloc/Bloc';
+import { LatestLoad, SendOnce } from '../../core/bloc/latest';
 import { errorText } from '../../core/format/errors';
 import { RelayService } from '../../services/RelayService';
 import {
@@ -20,34 +21,40 @@ const failureText = (e: unknown) => errorText(e, { whole: true });
  * side by side; a load that is no longer the latest of its part is dropped.
  */
 export class LiveInfaqBloc extends Bloc<LiveInfaqEvent, LiveInfaqState> {
-  private generation = { devices: 0, settings: 0, transactions: 0 };
+  private readonly latest = {
+    devices: new LatestLoad(),
+    settings: new LatestLoad(),
+    transactions: new LatestLoad(),
+  };
+  private readonly sends = new SendOnce();
 
   constructor(private readonly service: RelayService = new RelayService()) {
     super(new LiveInfaqState());
     this.on(LoadLiveInfaqEvent, (e) => this.loadAll(e.mosqueId));
-    this.on(SaveLiveInfaqSettingsEvent, async (e, emit) => {
-      if (this.state.savingSettings) return;
-      emit(this.state.copy({ savingSettings: true }));
-      try {
-        await this.service.updateSettings(e.mosqueId, e.settings);
-      } catch (err) {
-        emit(this.state.copy({ savingSettings: false }));
-        e.onResult?.(failureText(err));
-        return;
-      }
-      // The saved record is what the screen holds now; an older load may not bring back the old one.
-      this.generation.settings++;
-      emit(
-        this.state.copy({
-          savingSettings: false,
-          settings: e.settings,
-          settingsStored: true,
-          settingsLoading: false,
-          settingsError: null,
-        }),
-      );
-      e.onResult?.(null);
-    });
+    this.on(SaveLiveInfaqSettingsEvent, (e, emit) =>
+      this.sends.run('settings', async () => {
+        emit(this.state.copy({ savingSettings: true }));
+        try {
+          await this.service.updateSettings(e.mosqueId, e.settings);
+        } catch (err) {
+          emit(this.state.copy({ savingSettings: false }));
+          e.onResult?.(failureText(err));
+          return;
+        }
+        // The saved record is what the screen holds now; an older load may not bring back the old one.
+        this.latest.settings.cancel();
+        emit(
+          this.state.copy({
+            savingSettings: false,
+            settings: e.settings,
+            settingsStored: true,
+            settingsLoading: false,
+            settingsError: null,
+          }),
+        );
+        e.onResult?.(null);
+      }),
+    );
     this.on(DeleteRelayDeviceEvent, async (e) => {
       try {
         await this.service.deleteDevice(e.mosqueId, e.device.id);
@@ -69,47 +76,37 @@ export class LiveInfaqBloc extends Bloc<LiveInfaqEvent, LiveInfaqState> {
   }
 
   private async loadSettings(mosqueId: string) {
-    const mine = ++this.generation.settings;
     this.emit(this.state.copy({ settingsLoading: true, settingsError: null }));
-    try {
-      const settings = await this.service.getSettings(mosqueId);
-      if (mine !== this.generation.settings) return;
-      this.emit(
-        this.state.copy({
-          settings: settings ?? LiveInfaqState.defaults(),
-          settingsStored: settings !== null,
-          settingsLoading: false,
-        }),
-      );
-    } catch (err) {
-      if (mine !== this.generation.settings) return;
-      this.emit(this.state.copy({ settingsLoading: false, settingsError: failureText(err) }));
-    }
+    await this.latest.settings.run(
+      () => this.service.getSettings(mosqueId),
+      (settings) =>
+        this.emit(
+          this.state.copy({
+            settings: settings ?? LiveInfaqState.defaults(),
+            settingsStored: settings !== null,
+            settingsLoading: false,
+          }),
+        ),
+      (err) => this.emit(this.state.copy({ settingsLoading: false, settingsError: failureText(err) })),
+    );
   }
 
   private async loadDevices(mosqueId: string) {
-    const mine = ++this.generation.devices;
     this.emit(this.state.copy({ devicesLoading: true, devicesError: null }));
-    try {
-      const devices = await this.service.getDevices(mosqueId);
-      if (mine !== this.generation.devices) return;
-      this.emit(this.state.copy({ devices, devicesLoading: false }));
-    } catch (err) {
-      if (mine !== this.generation.devices) return;
-      this.emit(this.state.copy({ devicesLoading: false, devicesError: failureText(err) }));
-    }
+    await this.latest.devices.run(
+      () => this.service.getDevices(mosqueId),
+      (devices) => this.emit(this.state.copy({ devices, devicesLoading: false })),
+      (err) => this.emit(this.state.copy({ devicesLoading: false, devicesError: failureText(err) })),
+    );
   }
 
   private async loadTransactions(mosqueId: string) {
-    const mine = ++this.generation.transactions;
     this.emit(this.state.copy({ transactionsLoading: true, transactionsError: null }));
-    try {
-      const transactions = await this.service.getTransactions(mosqueId);
-      if (mine !== this.generation.transactions) return;
-      this.emit(this.state.copy({ transactions, transactionsLoading: false }));
-    } catch (err) {
-      if (mine !== this.generation.transactions) return;
-      this.emit(this.state.copy({ transactionsLoading: false, transactionsError: failureText(err) }));
-    }
+    await this.latest.transactions.run(
+      () => this.service.getTransactions(mosqueId),
+      (transactions) => this.emit(this.state.copy({ transactions, transactionsLoading: false })),
+      (err) =>
+        this.emit(this.state.copy({ transactionsLoading: false, transactionsError: failureText(err) })),
+    );
   }
 }

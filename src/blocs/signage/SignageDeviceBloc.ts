@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../core/bloc/Bloc';
+import { LatestLoad } from '../../core/bloc/latest';
 import { errorText } from '../../core/format/errors';
 import { DonationService } from '../../services/DonationService';
 import {
@@ -17,13 +18,13 @@ export * from './signageDeviceEvents';
 export * from './signageDeviceStates';
 
 /** The kiosk calls this state holder makes (the donation service, or a fake in tests). */
-export type SignageDeviceCalls = Pick<typeof DonationService, 'getSignageDevices' | 'deleteSignageDevice'>;
+export type SignageDeviceCalls = Pick<DonationService, 'getSignageDevices' | 'deleteSignageDevice'>;
 
 /** The mosque's donation kiosks: loads them (the latest load wins) and removes one. */
 export class SignageDeviceBloc extends Bloc<SignageDeviceEvent, SignageDeviceState> {
-  private loadSeq = 0;
+  private readonly latest = new LatestLoad();
 
-  constructor(private readonly service: SignageDeviceCalls = DonationService) {
+  constructor(private readonly service: SignageDeviceCalls = new DonationService()) {
     super(new SignageDevicesLoading());
     this.on(FetchSignageDevicesEvent, async (e, emit) => {
       try {
@@ -45,13 +46,11 @@ export class SignageDeviceBloc extends Bloc<SignageDeviceEvent, SignageDeviceSta
   }
 
   private async load(mosqueId: string, emit: Emitter<SignageDeviceState>): Promise<void> {
-    const seq = ++this.loadSeq;
     emit(new SignageDevicesLoading());
-    try {
-      const devices = await this.service.getSignageDevices(mosqueId);
-      if (seq === this.loadSeq) emit(new SignageDevicesLoaded(devices));
-    } catch (err) {
-      if (seq === this.loadSeq) emit(new SignageDevicesError(errorText(err)));
-    }
+    await this.latest.run(
+      () => this.service.getSignageDevices(mosqueId),
+      (devices) => emit(new SignageDevicesLoaded(devices)),
+      (err) => emit(new SignageDevicesError(errorText(err))),
+    );
   }
 }

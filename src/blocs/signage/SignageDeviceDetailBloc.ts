@@ -1,4 +1,5 @@
 import { Bloc } from '../../core/bloc/Bloc';
+import { SendOnce } from '../../core/bloc/latest';
 import { errorText } from '../../core/format/errors';
 import type { SignageDeviceModel } from '../../models/SignageDeviceModel';
 import { DonationService } from '../../services/DonationService';
@@ -12,47 +13,52 @@ import { SignageDetailState } from './signageDetailStates';
 export * from './signageDetailEvents';
 export * from './signageDetailStates';
 
-export type SignageDetailCalls = Pick<
-  typeof DonationService,
-  'updateSignageConfiguration' | 'sendSignageCommand'
->;
+export type SignageDetailCalls = Pick<DonationService, 'updateSignageConfiguration' | 'sendSignageCommand'>;
 
 /** One donation kiosk's detail: saves its configuration and sends its remote commands. */
 export class SignageDeviceDetailBloc extends Bloc<SignageDetailEvent, SignageDetailState> {
+  /** One save at a time, and one send per command button at a time. */
+  private readonly sends = new SendOnce();
+
   constructor(
     device: SignageDeviceModel,
     private readonly mosqueId: string,
-    private readonly service: SignageDetailCalls = DonationService,
+    private readonly service: SignageDetailCalls = new DonationService(),
   ) {
     super(new SignageDetailState(device));
-    this.on(SaveSignageConfigurationEvent, async (e, emit) => {
-      if (this.state.saving) return;
-      const deviceId = this.state.device.id;
-      emit(this.state.copyWith({ saving: true }));
-      try {
-        const updated = await this.service.updateSignageConfiguration(
-          this.mosqueId,
-          deviceId,
-          e.configuration,
-        );
-        emit(this.state.copyWith({ device: updated, saving: false, outcome: { kind: 'saved' } }, true));
-      } catch (err) {
-        emit(
-          this.state.copyWith({ saving: false, outcome: { kind: 'failed', message: errorText(err) } }, true),
-        );
-      }
-    });
-    this.on(SendSignageCommandEvent, async (e, emit) => {
-      if (this.state.pending.includes(e.key)) return;
-      emit(this.state.copyWith({ pending: [...this.state.pending, e.key] }));
-      let outcome: SignageDetailState['outcome'];
-      try {
-        await this.service.sendSignageCommand(this.mosqueId, this.state.device.id, e.command, e.params);
-        outcome = { kind: 'commandSent', command: e.command };
-      } catch (err) {
-        outcome = { kind: 'failed', message: errorText(err) };
-      }
-      emit(this.state.copyWith({ pending: this.state.pending.filter((k) => k !== e.key), outcome }, true));
-    });
+    this.on(SaveSignageConfigurationEvent, (e, emit) =>
+      this.sends.run('save', async () => {
+        const deviceId = this.state.device.id;
+        emit(this.state.copyWith({ saving: true }));
+        try {
+          const updated = await this.service.updateSignageConfiguration(
+            this.mosqueId,
+            deviceId,
+            e.configuration,
+          );
+          emit(this.state.copyWith({ device: updated, saving: false, outcome: { kind: 'saved' } }, true));
+        } catch (err) {
+          emit(
+            this.state.copyWith(
+              { saving: false, outcome: { kind: 'failed', message: errorText(err) } },
+              true,
+            ),
+          );
+        }
+      }),
+    );
+    this.on(SendSignageCommandEvent, (e, emit) =>
+      this.sends.run(`command ${e.key}`, async () => {
+        emit(this.state.copyWith({ pending: [...this.state.pending, e.key] }));
+        let outcome: SignageDetailState['outcome'];
+        try {
+          await this.service.sendSignageCommand(this.mosqueId, this.state.device.id, e.command, e.params);
+          outcome = { kind: 'commandSent', command: e.command };
+        } catch (err) {
+          outcome = { kind: 'failed', message: errorText(err) };
+        }
+        emit(this.state.copyWith({ pending: this.state.pending.filter((k) => k !== e.key), outcome }, true));
+      }),
+    );
   }
 }

@@ -33,7 +33,7 @@ import {
 } from '../../blocs/device/DeviceBloc';
 import type { DeviceModel } from '../../models/DeviceModel';
 import type { MosqueModel } from '../../models/MosqueModel';
-import type { SignageDeviceListTabHandle } from '../donation/SignageDeviceListTab';
+import type { SignageDeviceListTabHandle } from '../signage/SignageDeviceListTab';
 import { DeleteDeviceDialog } from './dialogs/deleteDeviceDialog';
 import { VirtualList } from '../../widgets/VirtualList';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
@@ -45,7 +45,7 @@ import { TvDeviceEmptyState } from './widgets/list/TvDeviceEmptyState';
 
 const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
 const DeviceDetailScreen = lazy(() => import('./DeviceDetailScreen'));
-const SignageDeviceListTab = lazy(() => import('../donation/SignageDeviceListTab'));
+const SignageDeviceListTab = lazy(() => import('../signage/SignageDeviceListTab'));
 
 function Spinner() {
   return (

@@ -1,24 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, hideSnackBar } from '../../core/navigation/snackbar';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { hideSnackBar } from '../../core/navigation/snackbar';
 import { setClipboardWriter } from '../../core/platform/clipboard';
+import { renderNavigator } from '../../test/navHost';
 import { fakeBackend, ok } from '../../test/fakeBackend';
 import CampaignDetailScreen from './CampaignDetailScreen';
 
 function open() {
-  const nav = new Navigator(<CampaignDetailScreen mosqueId="1" mosqueName="Masjid A" campaignId="c1" />, {
-    useHistory: false,
-  });
-  render(
-    <ThemeProvider theme={AppTheme.lightTheme}>
-      <NavigatorHost navigator={nav} />
-      <SnackBarHost />
-    </ThemeProvider>,
-  );
+  renderNavigator(<CampaignDetailScreen mosqueId="1" mosqueName="Masjid A" campaignId="c1" />);
 }
 
 afterEach(() => {

@@ -13,7 +13,7 @@ import { whatsAppChatUrl } from '../../core/platform/whatsApp';
 import { CampaignDetailView, type CampaignDetailActions } from './CampaignDetailView';
 import { DonationShareHelper } from './DonationShareHelper';
 import { DonationTexts as T } from './donationTexts';
-import { DonationColors as C } from './widgets/donationColors';
+import { DonationColors as C } from './donationColors';
 import { DonationLoading } from './widgets/DonationLoadError';
 
 const CreateOrEditCampaignScreen = lazy(() => import('./CreateOrEditCampaignScreen'));

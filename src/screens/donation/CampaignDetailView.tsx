@@ -11,7 +11,7 @@ import { argb } from '../../core/theme/colors';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { DonationTexts as T } from './donationTexts';
-import { DonationColors as C } from './widgets/donationColors';
+import { DonationColors as C } from './donationColors';
 import { CampaignDetailDonorsListCard } from './widgets/detail/CampaignDetailDonorsListCard';
 import { CampaignDetailHeroCard } from './widgets/detail/CampaignDetailHeroCard';
 import { CampaignDetailMediaHeader } from './widgets/detail/CampaignDetailMediaHeader';
@@ -45,7 +45,7 @@ export function CampaignDetailView({
         data-screen="campaign-detail"
         sx={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <CircularProgress aria-label="Memuat" />
+        <CircularProgress aria-label={T.loading} />
       </Box>
     );
   }
@@ -95,7 +95,7 @@ export function CampaignDetailView({
         <PullToRefresh onRefresh={actions.onRefresh}>
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, pb: '30px' }}>
             {state.loading && (
-              <CircularProgress size={20} aria-label="Memuat ulang" sx={{ alignSelf: 'center' }} />
+              <CircularProgress size={20} aria-label={T.reloading} sx={{ alignSelf: 'center' }} />
             )}
             <CampaignDetailMediaHeader coverUrl={campaign.coverUrl} videoUrl={campaign.videoUrl} />
             <CampaignDetailHeroCard

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { errorText } from '../../core/format/errors';
 import { HeldDateTime } from '../../core/format/dates';
 import { isJsonObject, textOrNull, type JsonMap } from '../../core/format/json';
 import { useMounted } from '../../core/hooks/useMounted';
+import { useSave } from '../../core/hooks/useSave';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { pickImage, pickVideo, type MediaSource } from '../../core/platform/media';
@@ -13,7 +14,6 @@ import { openQrisCropper } from '../../widgets/qrisCropper';
 import {
   applyDecodedQris,
   creationValues,
-  FormTexts,
   initialFlags,
   initialTexts,
   readAmounts,
@@ -23,22 +23,20 @@ import {
   type CampaignFlags,
   type CampaignTexts,
 } from './campaignForm';
-import type { PickedDate } from './dialogs/CampaignDatePickerDialog';
+import { CampaignFormTexts } from './donationTexts';
+import { focusFirstInvalid } from './focusFirstInvalid';
+import type { PickedDate } from './modals/CampaignDatePickerDialog';
 import { CampaignMediaPickerSheets } from './modals/CampaignMediaPickerSheets';
-import { DonationColors as C } from './widgets/donationColors';
+import { DonationColors as C } from './donationColors';
 import { CampaignFormBasicInfoSection } from './widgets/form/CampaignFormBasicInfoSection';
-import {
-  CampaignFormSubmitButton,
-  CampaignFormTopAppBar,
-  CampaignFormUploadProgressBanner,
-} from './widgets/form/CampaignFormChrome';
-import {
-  CampaignFormMediaSection,
-  CampaignFormQrisBankSection,
-  CampaignFormStoryThankYouSection,
-} from './widgets/form/CampaignFormMediaSections';
+import { CampaignFormSubmitButton } from './widgets/form/CampaignFormSubmitButton';
+import { CampaignFormTopAppBar } from './widgets/form/CampaignFormTopAppBar';
+import { CampaignFormUploadProgressBanner } from './widgets/form/CampaignFormUploadProgressBanner';
+import { CampaignFormMediaSection } from './widgets/form/CampaignFormMediaSection';
+import { CampaignFormQrisBankSection } from './widgets/form/CampaignFormQrisBankSection';
+import { CampaignFormStoryThankYouSection } from './widgets/form/CampaignFormStoryThankYouSection';
 
-const CampaignDatePickerDialog = lazy(() => import('./dialogs/CampaignDatePickerDialog'));
+const CampaignDatePickerDialog = lazy(() => import('./modals/CampaignDatePickerDialog'));
 
 interface PlainUpload {
   type: CampaignMediaType;
@@ -52,34 +50,34 @@ const UPLOADS = {
   banner: {
     type: 'banner',
     field: 'coverUrl',
-    message: 'Mengunggah foto banner...',
-    success: 'Foto banner berhasil diunggah!',
-    failure: 'Gagal mengunggah foto: ',
+    message: CampaignFormTexts.uploadBanner,
+    success: CampaignFormTexts.uploadBannerDone,
+    failure: CampaignFormTexts.uploadBannerFailed,
   },
   video: {
     type: 'video',
     field: 'videoUrl',
-    message: 'Mengunggah video program...',
-    success: 'Video program berhasil diunggah!',
-    failure: 'Gagal mengunggah video: ',
+    message: CampaignFormTexts.uploadVideo,
+    success: CampaignFormTexts.uploadVideoDone,
+    failure: CampaignFormTexts.uploadVideoFailed,
   },
   thankYouImage: {
     type: 'thank_you_image',
     field: 'thankYouImageUrl',
-    message: 'Mengunggah foto ucapan terima kasih...',
-    success: 'Foto ucapan terima kasih berhasil diunggah!',
-    failure: 'Gagal mengunggah foto ucapan: ',
+    message: CampaignFormTexts.uploadThankYouImage,
+    success: CampaignFormTexts.uploadThankYouImageDone,
+    failure: CampaignFormTexts.uploadThankYouImageFailed,
   },
   thankYouVideo: {
     type: 'thank_you_video',
     field: 'thankYouVideoUrl',
-    message: 'Mengunggah video ucapan terima kasih...',
-    success: 'Video ucapan terima kasih berhasil diunggah!',
-    failure: 'Gagal mengunggah video ucapan: ',
+    message: CampaignFormTexts.uploadThankYouVideo,
+    success: CampaignFormTexts.uploadThankYouVideoDone,
+    failure: CampaignFormTexts.uploadThankYouVideoFailed,
   },
 } as const satisfies Record<string, PlainUpload>;
 
-const QRIS_FAILURE = 'Gagal mengunggah foto QRIS: ';
+const QRIS_FAILURE = CampaignFormTexts.uploadQrisFailed;
 const PICTURE_LIMITS = { maxWidth: 1920, maxHeight: 1080, quality: 85 };
 const QRIS_LIMITS = { maxWidth: 2048, maxHeight: 2048, quality: 95 };
 const VIDEO_SECONDS = 180;
@@ -87,7 +85,7 @@ const VIDEO_SECONDS = 180;
 /** The address an upload answered; an answer without one is a failure. */
 function uploadedUrl(data: JsonMap): string {
   const url = textOrNull(data.url);
-  if (url === null || url.trim() === '') throw new Error(FormTexts.noUrl);
+  if (url === null || url.trim() === '') throw new Error(CampaignFormTexts.noUrl);
   return url;
 }
 
@@ -110,10 +108,17 @@ export default function CreateOrEditCampaignScreen({
   const [texts, setTexts] = useState<CampaignTexts>(() => initialTexts(campaign));
   const [flags, setFlags] = useState<CampaignFlags>(() => initialFlags(campaign));
   const [errors, setErrors] = useState<ReturnType<typeof validateCampaign>>({});
-  const [saving, setSaving] = useState(false);
+  const [service] = useState(() => new DonationService());
+  const save = useSave();
   const [uploadMessage, setUploadMessage] = useState<string | null>(null);
   const uploading = uploadMessage !== null;
-  const busy = useRef({ saving: false, uploading: false });
+  const busy = useRef({ uploading: false });
+  const formRef = useRef<HTMLFormElement>(null);
+  // Counts refused submits: after each one the first invalid field comes into view.
+  const [refusals, setRefusals] = useState(0);
+  useEffect(() => {
+    if (refusals > 0) focusFirstInvalid(formRef.current);
+  }, [refusals]);
 
   const onText = (field: CampaignField, value: string) => setTexts((t) => ({ ...t, [field]: value }));
   const clear = (field: CampaignField) => onText(field, '');
@@ -140,7 +145,7 @@ export default function CreateOrEditCampaignScreen({
     }
     if (!file || !mounted() || !beginUpload(u.message)) return;
     try {
-      const url = uploadedUrl(await DonationService.uploadMedia(file, mosqueId, u.type));
+      const url = uploadedUrl(await service.uploadMedia(file, mosqueId, u.type));
       if (!mounted()) return;
       onText(u.field, url);
       success(u.success);
@@ -166,15 +171,15 @@ export default function CreateOrEditCampaignScreen({
     }
     if (!picked || !mounted()) return;
     const cropped = await openQrisCropper(nav, picked);
-    if (!cropped || !mounted() || !beginUpload('Membaca & mengunggah QRIS...')) return;
+    if (!cropped || !mounted() || !beginUpload(CampaignFormTexts.uploadQris)) return;
     try {
-      const data = await DonationService.uploadMedia(cropped, mosqueId, 'qris_image');
+      const data = await service.uploadMedia(cropped, mosqueId, 'qris_image');
       const url = uploadedUrl(data);
       if (!mounted()) return;
       const decoded = data.decoded_qris;
       setTexts((t) => ({ ...applyDecodedQris(t, decoded), qrisImageUrl: url }));
       const merchant = isJsonObject(decoded) ? textOrNull(decoded.merchant_name) : null;
-      success(merchant !== null ? `✅ QRIS Terbaca Otomatis! (${merchant})` : 'Foto QRIS berhasil diunggah!');
+      success(merchant !== null ? CampaignFormTexts.qrisRead(merchant) : CampaignFormTexts.qrisUploaded);
     } catch (e) {
       if (mounted()) failure(QRIS_FAILURE, e);
     } finally {
@@ -212,35 +217,40 @@ export default function CreateOrEditCampaignScreen({
   };
 
   const saveCampaign = async () => {
-    if (busy.current.saving || busy.current.uploading) return;
+    if (save.busy || busy.current.uploading) return;
     const found = validateCampaign(texts, flags);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    if (readAmounts(texts).target < 10000) {
-      showSnackBar({ text: FormTexts.targetMinimum, tone: 'error', fixed: true, durationMs: 4000 });
+    if (Object.keys(found).length > 0) {
+      setRefusals((n) => n + 1);
       return;
     }
-    busy.current.saving = true;
-    setSaving(true);
-    try {
-      if (campaign) await DonationService.updateCampaign(mosqueId, campaign.id, updateBody(texts, flags));
-      else await DonationService.createCampaign(mosqueId, creationValues(texts, flags));
-      if (!mounted()) return;
-      success(campaign ? 'Program donasi berhasil diperbarui!' : 'Program donasi berhasil dibuat!');
-      route.pop(true);
-    } catch (e) {
-      if (mounted())
-        showSnackBar({ text: `Error: ${errorText(e, { whole: true })}`, tone: 'error', fixed: true });
-    } finally {
-      busy.current.saving = false;
-      if (mounted()) setSaving(false);
+    if (readAmounts(texts).target < 10000) {
+      showSnackBar({ text: CampaignFormTexts.targetMinimum, tone: 'error', fixed: true, durationMs: 4000 });
+      return;
     }
+    // The form stays open against the back gesture until the reply; then it closes with true.
+    await save.run(
+      () =>
+        campaign
+          ? service.updateCampaign(mosqueId, campaign.id, updateBody(texts, flags))
+          : service.createCampaign(mosqueId, creationValues(texts, flags)),
+      {
+        onSaved: () => success(campaign ? CampaignFormTexts.updated : CampaignFormTexts.created),
+        onFailed: (e) =>
+          showSnackBar({
+            text: CampaignFormTexts.saveFailed(errorText(e, { whole: true })),
+            tone: 'error',
+            fixed: true,
+          }),
+      },
+    );
   };
 
   return (
     <Box
       data-screen="campaign-form"
       component="form"
+      ref={formRef}
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
@@ -276,6 +286,7 @@ export default function CreateOrEditCampaignScreen({
           isUploading={uploading}
           onUploadMedia={() => void onUploadMedia()}
           onClear={clear}
+          errors={errors}
         />
         <CampaignFormStoryThankYouSection
           texts={texts}
@@ -285,10 +296,11 @@ export default function CreateOrEditCampaignScreen({
           isUploading={uploading}
           onUploadThankYouMedia={() => void onUploadThankYouMedia()}
           onClear={clear}
+          errors={errors}
         />
         <CampaignFormSubmitButton
           isEditMode={isEditMode}
-          isSaving={saving}
+          isSaving={save.busy}
           isUploading={uploading}
           onSubmit={() => void saveCampaign()}
         />

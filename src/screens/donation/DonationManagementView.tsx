@@ -6,7 +6,7 @@ import type { DonationState } from '../../blocs/donation/DonationBloc';
 import { argb } from '../../core/theme/colors';
 import type { CampaignModel } from '../../models/CampaignModel';
 import { DonationTexts as T } from './donationTexts';
-import { DonationColors as C } from './widgets/donationColors';
+import { DonationColors as C } from './donationColors';
 import { DonationLoadError, DonationLoading } from './widgets/DonationLoadError';
 import { DonationCampaignsTabView } from './widgets/management/DonationCampaignsTabView';
 import { DonationManagementTabBar } from './widgets/management/DonationManagementTabBar';
@@ -100,7 +100,7 @@ export function DonationManagementView({
           right: 16,
           bottom: 'calc(env(safe-area-inset-bottom) + 16px)',
           bgcolor: argb(C.darkGreen),
-          color: '#fff',
+          color: argb(C.white),
           textTransform: 'none',
           fontWeight: 800,
           gap: 1,

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { showSnackBar } from '../../core/navigation/snackbar';
 import { setClipboardWriter } from '../../core/platform/clipboard';
 import { setSharer } from '../../core/platform/share';
 import { setUrlOpener } from '../../core/platform/urlLauncher';
@@ -6,6 +7,11 @@ import { CampaignModel } from '../../models/CampaignModel';
 import { DonationShareHelper, sharePercent } from './DonationShareHelper';
 import { DonationTransactionStatus } from './enums/DonationTransactionStatus';
 import { impactFigures } from './widgets/detail/CampaignDetailHeroCard';
+
+vi.mock('../../core/navigation/snackbar', async (original) => ({
+  ...(await original<typeof import('../../core/navigation/snackbar')>()),
+  showSnackBar: vi.fn(),
+}));
 
 const campaign = (json: Record<string, unknown>) =>
   CampaignModel.fromJson({ title: 'Air Bersih', public_share_url: 'https://d.example.org/p/1', ...json });
@@ -79,5 +85,56 @@ describe('Instagram hand-over', () => {
       setUrlOpener(null);
       setClipboardWriter(null);
     }
+  });
+});
+
+describe('a share link that is not a web address', () => {
+  const H = DonationShareHelper;
+  const actions: Array<[string, (c: CampaignModel) => Promise<void>]> = [
+    ['WhatsApp', (c) => H.shareToWhatsApp(c, 'Masjid A')],
+    ['Facebook', (c) => H.shareToFacebook(c)],
+    ['Instagram', (c) => H.shareToInstagram(c, 'Masjid A')],
+    ['TikTok', (c) => H.shareToTikTok(c)],
+    ['Salin Link', (c) => H.copyLinkToClipboard(c)],
+    ['Lainnya', (c) => H.shareToSocialMedia(c, 'Masjid A')],
+  ];
+  const links = ['javascript:alert(1)', ' JAVASCRIPT:alert(1)', 'data:text/html,<b>x</b>', '/p/1', ''];
+  const cases = actions.flatMap(([name, act]) => links.map((link) => [name, link, act] as const));
+
+  it.each(cases)(
+    '%s with %j: nothing is opened, shared or copied; the link is said to be unavailable',
+    async (_n, link, act) => {
+      const shared: unknown[] = [];
+      const opened: string[] = [];
+      const copied: string[] = [];
+      setSharer(async (req) => {
+        shared.push(req);
+        return 'shared';
+      });
+      setUrlOpener((url) => opened.push(url) > 0);
+      setClipboardWriter(async (text) => {
+        copied.push(text);
+      });
+      vi.mocked(showSnackBar).mockClear();
+      try {
+        await act(campaign({ public_share_url: link }));
+        expect([opened, shared, copied]).toEqual([[], [], []]);
+        expect(vi.mocked(showSnackBar).mock.calls.map(([r]) => r.text)).toEqual([
+          'Tautan donasi belum tersedia',
+        ]);
+      } finally {
+        setSharer(null);
+        setUrlOpener(null);
+        setClipboardWriter(null);
+      }
+    },
+  );
+
+  it('the share text never carries it', () => {
+    const text = DonationShareHelper.generateShareText(
+      campaign({ public_share_url: 'javascript:alert(1)' }),
+      'A',
+    );
+    expect(text).not.toContain('javascript:');
   });
 });

@@ -21,7 +21,8 @@ import { whatsAppShareLinks } from '../../core/platform/whatsApp';
 import { argb, withOpacity } from '../../core/theme/colors';
 import type { CampaignModel } from '../../models/CampaignModel';
 import { DonationTexts as T } from './donationTexts';
-import { DonationColors as C } from './widgets/donationColors';
+import { isWebAddress } from './webAddress';
+import { DonationColors as C } from './donationColors';
 
 /** Where each share target lives (app links first, then their web pages). */
 export const ShareTargets = {
@@ -46,9 +47,12 @@ export function sharePercent(c: CampaignModel): string {
   return (c.progress * 100).toFixed(1);
 }
 
-/** Says so when the campaign has no page to share yet; true when it has one. */
+/**
+ * Says so when the campaign has no page to share yet; true when it has one. A link from the
+ * server that is not an http(s) address is not offered: it reads as no link at all.
+ */
 function requireLink(c: CampaignModel): c is CampaignModel & { shareUrl: string } {
-  if (c.shareUrl !== null) return true;
+  if (isWebAddress(c.shareUrl)) return true;
   showSnackBar({ text: T.linkUnavailable, tone: 'error', fixed: true });
   return false;
 }
@@ -74,7 +78,7 @@ export const DonationShareHelper = {
       `⏳ *Batas Waktu:* ${end}\n\n` +
       description +
       'Kebaikan sekecil apapun akan menjadi pahala yang terus mengalir insyaAllah. Salurkan donasi dan infaq terbaik Anda dengan aman & mudah melalui tautan resmi:\n\n' +
-      `👉 *Donasi Sekarang:*\n${campaign.shareUrl ?? ''}\n\n` +
+      `👉 *Donasi Sekarang:*\n${isWebAddress(campaign.shareUrl) ? campaign.shareUrl : ''}\n\n` +
       'Atau scan QRIS resmi yang tertera pada halaman tersebut.\nJazakumullah Khairan Katsiran.'
     );
   },
@@ -177,7 +181,7 @@ function ShareIconButton({
           height: 52,
           borderRadius: '50%',
           bgcolor: argb(color),
-          color: '#fff',
+          color: argb(C.white),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -200,8 +204,8 @@ function DonationShareSheet({ campaign, mosqueName }: { campaign: CampaignModel;
   };
   const H = DonationShareHelper;
   return (
-    <Box data-testid="share-sheet" sx={{ bgcolor: '#fff', px: 2.5, pt: 1.5, pb: 3 }}>
-      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: '#d1d5db', mx: 'auto', mb: 2 }} />
+    <Box data-testid="share-sheet" sx={{ bgcolor: argb(C.white), px: 2.5, pt: 1.5, pb: 3 }}>
+      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: argb(C.sheetHandle), mx: 'auto', mb: 2 }} />
       <Typography component="h2" sx={{ textAlign: 'center', fontWeight: 800, fontSize: 17 }}>
         {T.shareSheetTitle}
       </Typography>

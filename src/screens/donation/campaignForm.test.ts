@@ -22,6 +22,25 @@ describe('campaign form', () => {
     [{ impactConversion: '0' }, { impactConversion: 'Konversi dampak minimal Rp 1' }],
     [{ impactConversion: '' }, {}],
     [{ target: 'Rp 5.000' }, {}],
+    [{ target: '999.999.999.999' }, {}],
+    [{ target: '999999999999' }, {}],
+    [{ target: '1.000.000.000.000' }, { target: 'Nominal terlalu besar' }],
+    [{ target: '1000000000000' }, { target: 'Nominal terlalu besar' }],
+    [{ impactConversion: '999.999.999.999' }, {}],
+    [{ impactConversion: '1.000.000.000.000' }, { impactConversion: 'Nominal terlalu besar' }],
+    [{ coverUrl: 'javascript:alert(1)' }, { coverUrl: 'Alamat harus diawali http:// atau https://' }],
+    [{ coverUrl: ' JavaScript:alert(1)' }, { coverUrl: 'Alamat harus diawali http:// atau https://' }],
+    [{ videoUrl: 'data:text/html,x' }, { videoUrl: 'Alamat harus diawali http:// atau https://' }],
+    [
+      { thankYouImageUrl: '/media/a.jpg' },
+      { thankYouImageUrl: 'Alamat harus diawali http:// atau https://' },
+    ],
+    [
+      { thankYouVideoUrl: 'ftp://x.id/a.mp4' },
+      { thankYouVideoUrl: 'Alamat harus diawali http:// atau https://' },
+    ],
+    [{ coverUrl: 'https://contoh.id/a.jpg', videoUrl: 'HTTP://contoh.id/v.mp4' }, {}],
+    [{ coverUrl: '  ' }, {}],
   ])('%j is refused with %j', (texts, errors) => {
     const f = fresh();
     expect(validateCampaign({ ...f.texts, title: 'A', ...texts }, f.flags)).toEqual(errors);

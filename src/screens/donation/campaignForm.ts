@@ -3,6 +3,9 @@ import { HeldDateTime } from '../../core/format/dates';
 import { isJsonObject, real, textOrNull, type JsonMap } from '../../core/format/json';
 import type { CampaignModel } from '../../models/CampaignModel';
 import type { NewCampaignValues } from '../../services/DonationService';
+import { validateAmountBound } from './validateAmountBound';
+import { CampaignFormTexts } from './donationTexts';
+import { isWebAddress } from './webAddress';
 
 /** The campaign form's text fields. */
 export type CampaignField =
@@ -28,25 +31,6 @@ export type CampaignField =
   | 'thankYouVideoUrl';
 
 export type CampaignTexts = Record<CampaignField, string>;
-
-export const CampaignStatusOptions = [
-  { code: 'active', label: 'Aktif (Menerima Donasi)' },
-  { code: 'completed', label: 'Selesai / Target Tercapai' },
-  { code: 'draft', label: 'Draft (Belum Ditampilkan)' },
-] as const;
-
-export const DEFAULT_THANK_YOU =
-  'Jazakumullahu khairan katsiran atas infaq dan sedekah Anda. Semoga berkah berlimpah.';
-
-export const FormTexts = {
-  titleRequired: 'Judul wajib diisi',
-  targetRequired: 'Target nominal wajib diisi',
-  targetFormat: 'Format nominal tidak valid',
-  targetMinimum: 'Target donasi minimal Rp 10.000',
-  conversionMinimum: 'Konversi dampak minimal Rp 1',
-  endBeforeStart: 'Tanggal berakhir tidak boleh sebelum tanggal mulai',
-  noUrl: 'server tidak mengirim alamat berkas',
-} as const;
 
 /** The values a campaign form holds besides its texts. */
 export interface CampaignFlags {
@@ -80,7 +64,7 @@ export function initialTexts(c: CampaignModel | null): CampaignTexts {
     videoUrl: v(c?.videoUrl),
     description: v(c?.description),
     story: v(c?.story),
-    thankYou: v(c?.thankYouMessage, DEFAULT_THANK_YOU),
+    thankYou: v(c?.thankYouMessage, CampaignFormTexts.defaultThankYou),
     thankYouImageUrl: v(c?.thankYouImageUrl),
     thankYouVideoUrl: v(c?.thankYouVideoUrl),
   };
@@ -111,18 +95,32 @@ const dayOf = (d: HeldDateTime) => {
   return w.getFullYear() * 10000 + w.getMonth() * 100 + w.getDate();
 };
 
+/** The media addresses the officer may type: each must be an http(s) address when given. */
+export const TYPED_MEDIA_FIELDS = ['coverUrl', 'videoUrl', 'thankYouImageUrl', 'thankYouVideoUrl'] as const;
+
 /** The messages under the fields; empty when the form may be sent. */
 export function validateCampaign(
   t: CampaignTexts,
   f: CampaignFlags,
 ): Partial<Record<CampaignField | 'endAt', string>> {
   const errors: Partial<Record<CampaignField | 'endAt', string>> = {};
-  if (t.title.trim() === '') errors.title = FormTexts.titleRequired;
-  if (t.target.trim() === '') errors.target = FormTexts.targetRequired;
-  else if (parseRupiah(t.target) === null) errors.target = FormTexts.targetFormat;
+  if (t.title.trim() === '') errors.title = CampaignFormTexts.titleRequired;
+  if (t.target.trim() === '') errors.target = CampaignFormTexts.targetRequired;
+  else if (parseRupiah(t.target) === null) errors.target = CampaignFormTexts.targetFormat;
+  else {
+    const tooLarge = validateAmountBound(parseRupiah(t.target), CampaignFormTexts.amountTooLarge);
+    if (tooLarge) errors.target = tooLarge;
+  }
   const conversion = parseRupiah(t.impactConversion);
-  if (conversion !== null && conversion < 1) errors.impactConversion = FormTexts.conversionMinimum;
-  if (f.startAt && f.endAt && dayOf(f.endAt) < dayOf(f.startAt)) errors.endAt = FormTexts.endBeforeStart;
+  if (conversion !== null && conversion < 1) errors.impactConversion = CampaignFormTexts.conversionMinimum;
+  const conversionTooLarge = validateAmountBound(conversion, CampaignFormTexts.amountTooLarge);
+  if (conversionTooLarge) errors.impactConversion = conversionTooLarge;
+  for (const field of TYPED_MEDIA_FIELDS) {
+    const text = t[field].trim();
+    if (text !== '' && !isWebAddress(text)) errors[field] = CampaignFormTexts.webAddressOnly;
+  }
+  if (f.startAt && f.endAt && dayOf(f.endAt) < dayOf(f.startAt))
+    errors.endAt = CampaignFormTexts.endBeforeStart;
   return errors;
 }
 

@@ -15,7 +15,7 @@ import { showSnackBar } from '../../core/navigation/snackbar';
 import { FeatureColors as C } from '../../core/theme/colors';
 import type { LiveInfaqSettingModel, RelayDeviceModel } from '../../models/LiveInfaqModel';
 import { RelayService } from '../../services/RelayService';
-import { UnpairRelayDialog } from './dialogs/UnpairRelayDialog';
+import { UnpairRelayDialog } from './modals/UnpairRelayDialog';
 import { LiveInfaqManagementView, type LiveInfaqActions } from './LiveInfaqManagementView';
 import { LiveInfaqTexts as T } from './liveInfaqTexts';
 import { LiveInfaqTestSimulationSheet } from './modals/LiveInfaqTestSimulationSheet';

@@ -64,6 +64,7 @@ export const LiveInfaqTexts = {
   sending: 'Mengirim ke TV...',
   sent: 'Sinyal tes terkirim! Periksa animasi & audio di layar TV masjid Anda.',
   sendFailed: (text: string) => `Gagal mengirim: ${text}`,
+  amountTooLarge: 'Nominal terlalu besar',
 
   pairingTitle: 'Hubungkan HP Operasional DKM',
   pairingText: 'Buka aplikasi Zufra Relay di HP operasional masjid, lalu scan QR Code di bawah ini:',
@@ -72,6 +73,10 @@ export const LiveInfaqTexts = {
   pairingTooLong: 'Kode pairing dari server terlalu panjang untuk dijadikan QR Code.',
   pairingQrLabel: 'QR Code pairing HP Relay',
   close: 'Tutup',
+  loadingQr: 'Memuat QR',
+  tabsLabel: 'Bagian Live-Infaq',
+  unpairing: 'Memutuskan',
+  saving: 'Menyimpan',
 } as const;
 
 /** Payment channels of the test sheet: the code sent, the label shown. */

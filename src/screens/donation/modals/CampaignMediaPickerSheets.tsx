@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import CameraAltRounded from '@mui/icons-material/CameraAltRounded';
@@ -9,7 +10,9 @@ import QrCodeRounded from '@mui/icons-material/QrCodeRounded';
 import VideoLibraryRounded from '@mui/icons-material/VideoLibraryRounded';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
+import { CampaignFormTexts as T } from '../donationTexts';
 import { argb, withOpacity } from '../../../core/theme/colors';
+import { DonationColors as DC } from '../donationColors';
 
 export type MediaChoice = 'gallery' | 'camera' | 'video';
 
@@ -30,62 +33,64 @@ function SourceSheet({ heading, tiles }: { heading: string; tiles: Tile[] }) {
       </Typography>
       <List>
         {tiles.map((t) => (
-          <ListItemButton key={t.choice} onClick={() => route.pop(t.choice)} sx={{ gap: 1.5, px: 2.5 }}>
-            <Box
-              sx={{
-                width: 40,
-                height: 40,
-                borderRadius: '12px',
-                bgcolor: withOpacity(t.color, 12),
-                color: argb(t.color),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {t.icon}
-            </Box>
-            <Box>
-              <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{t.title}</Typography>
-              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{t.subtitle}</Typography>
-            </Box>
-          </ListItemButton>
+          <ListItem key={t.choice} disablePadding>
+            <ListItemButton onClick={() => route.pop(t.choice)} sx={{ gap: 1.5, px: 2.5 }}>
+              <Box
+                sx={{
+                  width: 40,
+                  height: 40,
+                  borderRadius: '12px',
+                  bgcolor: withOpacity(t.color, 12),
+                  color: argb(t.color),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {t.icon}
+              </Box>
+              <Box>
+                <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{t.title}</Typography>
+                <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{t.subtitle}</Typography>
+              </Box>
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Box>
   );
 }
 
-const GREEN = 0xff003b1b;
-const BLUE = 0xff0284c7;
+const GREEN = DC.darkGreen;
+const BLUE = DC.sourceBlue;
 
 /** The three source sheets of the campaign form; each resolves with the chosen source, or nothing. */
 export const CampaignMediaPickerSheets = {
   showMediaPicker(nav: Navigator): Promise<MediaChoice | undefined> {
     return nav.push<MediaChoice>(
       <SourceSheet
-        heading="Unggah Media Banner & Video"
+        heading={T.mediaSheetTitle}
         tiles={[
           {
             choice: 'gallery',
-            title: 'Pilih Foto dari Galeri',
-            subtitle: 'JPG, PNG, atau WebP (Poster / Cover)',
+            title: T.pickGallery,
+            subtitle: T.pickGalleryCoverNote,
             icon: <PhotoLibraryRounded />,
             color: GREEN,
           },
           {
             choice: 'camera',
-            title: 'Ambil Foto dengan Kamera',
-            subtitle: 'Foto langsung dari kamera ponsel',
+            title: T.pickCamera,
+            subtitle: T.pickCameraNote,
             icon: <CameraAltRounded />,
             color: BLUE,
           },
           {
             choice: 'video',
-            title: 'Pilih Video dari Galeri',
-            subtitle: 'MP4 atau MOV (Maksimal 50MB)',
+            title: T.pickVideo,
+            subtitle: T.pickVideoNote,
             icon: <VideoLibraryRounded />,
-            color: 0xff5e35b1,
+            color: DC.sourceViolet,
           },
         ]}
       />,
@@ -95,28 +100,28 @@ export const CampaignMediaPickerSheets = {
   showThankYouMediaPicker(nav: Navigator): Promise<MediaChoice | undefined> {
     return nav.push<MediaChoice>(
       <SourceSheet
-        heading="Unggah Media Ucapan Terima Kasih"
+        heading={T.thankYouSheetTitle}
         tiles={[
           {
             choice: 'gallery',
-            title: 'Pilih Foto / Kartu Doa dari Galeri',
-            subtitle: 'JPG, PNG, atau WebP',
+            title: T.pickThankYouGallery,
+            subtitle: T.pickImageNote,
             icon: <PhotoLibraryRounded />,
             color: GREEN,
           },
           {
             choice: 'camera',
-            title: 'Ambil Foto dengan Kamera',
-            subtitle: 'Foto langsung dari kamera ponsel',
+            title: T.pickCamera,
+            subtitle: T.pickCameraNote,
             icon: <CameraAltRounded />,
             color: BLUE,
           },
           {
             choice: 'video',
-            title: 'Pilih Video Ucapan / Doa dari Galeri',
-            subtitle: 'MP4 atau MOV (Maksimal 50MB)',
+            title: T.pickThankYouVideo,
+            subtitle: T.pickVideoNote,
             icon: <VideoLibraryRounded />,
-            color: 0xffffb300,
+            color: DC.sourceAmber,
           },
         ]}
       />,
@@ -126,19 +131,19 @@ export const CampaignMediaPickerSheets = {
   showQrisPicker(nav: Navigator): Promise<MediaChoice | undefined> {
     return nav.push<MediaChoice>(
       <SourceSheet
-        heading="Upload Stiker / Foto QRIS Bank"
+        heading={T.qrisSheetTitle}
         tiles={[
           {
             choice: 'gallery',
-            title: 'Pilih Foto QRIS dari Galeri',
-            subtitle: 'Upload screenshot / foto stiker QRIS resmi bank',
+            title: T.pickQrisGallery,
+            subtitle: T.pickQrisGalleryNote,
             icon: <QrCodeRounded />,
             color: GREEN,
           },
           {
             choice: 'camera',
-            title: 'Foto Langsung Stiker QRIS',
-            subtitle: 'Ambil foto stiker QRIS di masjid',
+            title: T.pickQrisCamera,
+            subtitle: T.pickQrisCameraNote,
             icon: <CameraAltRounded />,
             color: BLUE,
           },

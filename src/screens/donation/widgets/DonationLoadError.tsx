@@ -6,7 +6,7 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { argb } from '../../../core/theme/colors';
 import { DonationTexts as T } from '../donationTexts';
-import { DonationColors as C } from './donationColors';
+import { DonationColors as C } from '../donationColors';
 
 /** A failed load of one part of the screen, with its text and a retry. */
 export function DonationLoadError({
@@ -25,7 +25,7 @@ export function DonationLoadError({
       data-testid={testId}
       role="alert"
       sx={{
-        bgcolor: '#fff',
+        bgcolor: argb(C.white),
         borderRadius: '20px',
         p: 3,
         textAlign: 'center',
@@ -51,7 +51,7 @@ export function DonationLoadError({
 export function DonationLoading() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 5 }}>
-      <CircularProgress aria-label="Memuat" />
+      <CircularProgress aria-label={T.loading} />
     </Box>
   );
 }

@@ -12,12 +12,12 @@ import SendRounded from '@mui/icons-material/SendRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import { parseRupiah } from '../../../core/format/amount';
 import { errorText } from '../../../core/format/errors';
-import { useMounted } from '../../../core/hooks/useMounted';
+import { useSave } from '../../../core/hooks/useSave';
 import type { Navigator } from '../../../core/navigation/Navigator';
-import { useHoldRoute, useRoute } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import { argb, FeatureColors as C } from '../../../core/theme/colors';
 import { RelayService } from '../../../services/RelayService';
+import { validateAmountBound } from '../../donation/validateAmountBound';
 import { LiveInfaqTexts as T, QUICK_AMOUNTS, TEST_CHANNELS } from '../liveInfaqTexts';
 
 const compact = new Intl.NumberFormat('id-ID', {
@@ -31,30 +31,25 @@ const label = { fontWeight: 700, fontSize: 13.5, mt: 1 } as const;
 
 /** Sends a simulated donation to the mosque's TVs; closes itself once the backend accepts it. */
 function LiveInfaqTestSimulationSheet({ mosqueId, service }: { mosqueId: string; service: RelayService }) {
-  const route = useRoute();
-  const mounted = useMounted();
   const [donor, setDonor] = useState('Hamba Allah');
   const [amount, setAmount] = useState('50000');
   const [channel, setChannel] = useState('QRIS BANK');
-  const [sending, setSending] = useState(false);
-  useHoldRoute(sending);
+  const [amountError, setAmountError] = useState<string | null>(null);
+  const save = useSave();
+  const sending = save.busy;
 
   const send = async () => {
-    if (sending) return;
-    setSending(true);
     const value = parseRupiah(amount) ?? 50000;
+    const tooLarge = validateAmountBound(value, T.amountTooLarge);
+    setAmountError(tooLarge);
+    if (tooLarge) return;
     const name = donor.trim() || 'Hamba Allah';
-    try {
-      await service.simulateTestNotification(mosqueId, channel, name, value);
-    } catch (e) {
-      if (!mounted()) return;
-      setSending(false);
-      showSnackBar({ text: T.sendFailed(errorText(e, { whole: true })), color: C.snackRed, tone: 'error' });
-      return;
-    }
-    if (!mounted()) return;
-    route.pop(true);
-    showSnackBar({ text: T.sent, color: C.darkGreen, tone: 'success', icon: <CheckCircleRounded /> });
+    await save.run(() => service.simulateTestNotification(mosqueId, channel, name, value), {
+      onSaved: () =>
+        showSnackBar({ text: T.sent, color: C.darkGreen, tone: 'success', icon: <CheckCircleRounded /> }),
+      onFailed: (e) =>
+        showSnackBar({ text: T.sendFailed(errorText(e, { whole: true })), color: C.snackRed, tone: 'error' }),
+    });
   };
 
   return (
@@ -80,6 +75,8 @@ function LiveInfaqTestSimulationSheet({ mosqueId, service }: { mosqueId: string;
       <TextField
         value={amount}
         onChange={(e) => setAmount(e.target.value)}
+        error={amountError !== null}
+        helperText={amountError}
         slotProps={{
           htmlInput: { 'aria-label': T.amountLabel, inputMode: 'numeric' },
           input: { startAdornment: <InputAdornment position="start">Rp</InputAdornment> },

@@ -1,18 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
+import { useBlocState } from '../../../core/bloc/react';
 import { errorText } from '../../../core/format/errors';
-import { textOrNull } from '../../../core/format/json';
+import { useBlocOnce } from '../../../core/hooks/useBlocOnce';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
 import { argb, FeatureColors as C } from '../../../core/theme/colors';
 import { RelayService } from '../../../services/RelayService';
-import { QrCodeView, qrMatrixOf, type QrMatrix } from '../../../widgets/QrCodeView';
+import { FetchPairingQrEvent, PairingQrBloc } from '../../../blocs/liveInfaq/PairingQrBloc';
+import { QrCodeView, qrMatrixOf } from '../../../widgets/QrCodeView';
 import { LiveInfaqTexts as T } from '../liveInfaqTexts';
+import { LiveInfaqColors } from '../liveInfaqColors';
 
 /**
  * The pairing sheet: asks the backend for a pairing text and draws it as a QR code for the
@@ -21,41 +24,17 @@ import { LiveInfaqTexts as T } from '../liveInfaqTexts';
  */
 function PairingQrModal({ mosqueId, service }: { mosqueId: string; service: RelayService }) {
   const route = useRoute();
-  const [loading, setLoading] = useState(true);
-  const [qr, setQr] = useState<QrMatrix | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
-  const latest = useRef(0);
-
-  const fetchQr = useCallback(async () => {
-    const mine = ++latest.current;
-    setLoading(true);
-    setError(null);
-    try {
-      const data = await service.generatePairingQr(mosqueId);
-      if (!mounted.current || mine !== latest.current) return;
-      const text = textOrNull(data.qr_string);
-      if (text === null || text === '') throw new Error(T.pairingNoCode);
-      const matrix = qrMatrixOf(text, 'L');
-      if (!matrix) throw new Error(T.pairingTooLong);
-      setQr(matrix);
-    } catch (e) {
-      if (!mounted.current || mine !== latest.current) return;
-      setError(errorText(e, { whole: true }));
-    }
-    setLoading(false);
-  }, [mosqueId, service]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void fetchQr();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchQr]);
+  const bloc = useBlocOnce(() => new PairingQrBloc(mosqueId, T.pairingNoCode, service));
+  const { loading, error: loadError, qrText } = useBlocState(bloc);
+  useEffect(() => bloc.add(new FetchPairingQrEvent()), [bloc]);
+  const qr = useMemo(() => (qrText === null ? null : qrMatrixOf(qrText, 'L')), [qrText]);
+  // A text too long for a QR code fails like the reply itself, in the same whole form.
+  const error =
+    loadError ?? (qrText !== null && !qr ? errorText(new Error(T.pairingTooLong), { whole: true }) : null);
+  const fetchQr = () => bloc.add(new FetchPairingQrEvent());
 
   let state;
-  if (loading) state = <CircularProgress aria-label="Memuat QR" />;
+  if (loading) state = <CircularProgress aria-label={T.loadingQr} />;
   else if (error !== null)
     state = (
       <>
@@ -65,7 +44,7 @@ function PairingQrModal({ mosqueId, service }: { mosqueId: string; service: Rela
         >
           {error}
         </Typography>
-        <Button variant="outlined" onClick={() => void fetchQr()}>
+        <Button variant="outlined" onClick={fetchQr}>
           {T.retry}
         </Button>
       </>
@@ -73,7 +52,10 @@ function PairingQrModal({ mosqueId, service }: { mosqueId: string; service: Rela
   else if (qr)
     state = (
       <>
-        <Box data-testid="pairing-qr" sx={{ bgcolor: '#fff', borderRadius: '20px', p: 1.5, boxShadow: 2 }}>
+        <Box
+          data-testid="pairing-qr"
+          sx={{ bgcolor: LiveInfaqColors.white, borderRadius: '20px', p: 1.5, boxShadow: 2 }}
+        >
           <QrCodeView
             matrix={qr}
             size={200}

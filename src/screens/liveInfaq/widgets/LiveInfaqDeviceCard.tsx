@@ -9,6 +9,7 @@ import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import { formatUtcDayTime } from '../../../core/format/dates';
 import { argb, FeatureColors as C } from '../../../core/theme/colors';
 import type { RelayDeviceModel } from '../../../models/LiveInfaqModel';
+import { LiveInfaqColors } from '../liveInfaqColors';
 import { LiveInfaqTexts as T } from '../liveInfaqTexts';
 
 /** One paired relay phone: online state, name, id, battery, last contact and unpair. */
@@ -29,7 +30,12 @@ export const LiveInfaqDeviceCard = memo(function LiveInfaqDeviceCard({
       component="article"
       aria-label={device.deviceName}
       data-relay-id={device.id}
-      sx={{ bgcolor: '#fff', borderRadius: '18px', border: `1px solid ${argb(C.border)}`, p: 2 }}
+      sx={{
+        bgcolor: LiveInfaqColors.white,
+        borderRadius: '18px',
+        border: `1px solid ${argb(C.border)}`,
+        p: 2,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Box
@@ -58,9 +64,9 @@ export const LiveInfaqDeviceCard = memo(function LiveInfaqDeviceCard({
           aria-label={T.unpair}
           disabled={deleting}
           onClick={() => onDelete(device)}
-          sx={{ color: argb(C.red) }}
+          sx={{ color: LiveInfaqColors.unpair }}
         >
-          {deleting ? <CircularProgress size={20} aria-label="Memutuskan" /> : <DeleteOutlineRounded />}
+          {deleting ? <CircularProgress size={20} aria-label={T.unpairing} /> : <DeleteOutlineRounded />}
         </IconButton>
       </Box>
       <Typography component="h3" sx={{ fontWeight: 800, fontSize: 15.5, mt: 0.5 }}>
@@ -70,7 +76,7 @@ export const LiveInfaqDeviceCard = memo(function LiveInfaqDeviceCard({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1 }}>
         <Battery
           data-testid="relay-battery-icon"
-          sx={{ fontSize: 18, color: argb(low ? C.red : C.emerald) }}
+          sx={{ fontSize: 18, color: low ? LiveInfaqColors.lowBattery : argb(C.emerald) }}
         />
         <Typography
           noWrap

@@ -9,6 +9,7 @@ import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { LiveInfaqTexts as T } from '../liveInfaqTexts';
 import { LiveInfaqDeviceCard } from './LiveInfaqDeviceCard';
+import { LiveInfaqColors } from '../liveInfaqColors';
 
 /** The relay phones tab: the pairing invitation, then the paired phones or an empty note. */
 export function LiveInfaqRelayTab({
@@ -31,8 +32,8 @@ export function LiveInfaqRelayTab({
           sx={{
             borderRadius: '20px',
             p: 2,
-            color: '#fff',
-            background: `linear-gradient(135deg, ${argb(C.darkGreen)} 0%, #0B5A2E 100%)`,
+            color: LiveInfaqColors.white,
+            background: `linear-gradient(135deg, ${argb(C.darkGreen)} 0%, ${LiveInfaqColors.bannerGreen} 100%)`,
           }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -71,7 +72,7 @@ export function LiveInfaqRelayTab({
           <Box
             data-testid="relay-empty"
             sx={{
-              bgcolor: '#fff',
+              bgcolor: LiveInfaqColors.white,
               borderRadius: '18px',
               border: `1px solid ${argb(C.border)}`,
               p: 3,

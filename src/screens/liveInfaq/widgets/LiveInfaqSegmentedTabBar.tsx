@@ -6,6 +6,7 @@ import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import { argb, FeatureColors } from '../../../core/theme/colors';
 import { LiveInfaqTexts as T } from '../liveInfaqTexts';
+import { LiveInfaqColors } from '../liveInfaqColors';
 
 /** The three tabs; the chosen one sits on a dark green pill. */
 export const LiveInfaqSegmentedTabBar = memo(function LiveInfaqSegmentedTabBar({
@@ -26,9 +27,9 @@ export const LiveInfaqSegmentedTabBar = memo(function LiveInfaqSegmentedTabBar({
       value={index}
       onChange={(_e, v: number) => onChange(v)}
       variant="fullWidth"
-      aria-label="Bagian Live-Infaq"
+      aria-label={T.tabsLabel}
       slotProps={{ indicator: { sx: { display: 'none' } } }}
-      sx={{ mx: 2, mt: 1.5, p: 0.5, borderRadius: '16px', bgcolor: '#fff', minHeight: 0 }}
+      sx={{ mx: 2, mt: 1.5, p: 0.5, borderRadius: '16px', bgcolor: LiveInfaqColors.white, minHeight: 0 }}
     >
       {labels.map((label, i) => (
         <Tab

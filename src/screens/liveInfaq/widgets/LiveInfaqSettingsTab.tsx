@@ -18,6 +18,7 @@ import { argb, FeatureColors as C } from '../../../core/theme/colors';
 import type { LiveInfaqSettingModel } from '../../../models/LiveInfaqModel';
 import { PullToRefresh } from '../../../widgets/PullToRefresh';
 import { LiveInfaqTexts as T } from '../liveInfaqTexts';
+import { LiveInfaqColors } from '../liveInfaqColors';
 
 function SwitchRow({
   title,
@@ -129,7 +130,14 @@ export function LiveInfaqSettingsTab({
             <span>{T.notStored}</span>
           </Box>
         )}
-        <Box sx={{ bgcolor: '#fff', borderRadius: '18px', border: `1px solid ${argb(C.border)}`, p: 2 }}>
+        <Box
+          sx={{
+            bgcolor: LiveInfaqColors.white,
+            borderRadius: '18px',
+            border: `1px solid ${argb(C.border)}`,
+            p: 2,
+          }}
+        >
           <SwitchRow
             title={T.enabledTitle}
             subtitle={T.enabledText}
@@ -204,7 +212,7 @@ export function LiveInfaqSettingsTab({
             onClick={save}
             sx={{ mt: 2, minHeight: 48, bgcolor: argb(C.darkGreen) }}
           >
-            {saving ? <CircularProgress size={20} color="inherit" aria-label="Menyimpan" /> : T.save}
+            {saving ? <CircularProgress size={20} color="inherit" aria-label={T.saving} /> : T.save}
           </Button>
         </Box>
       </Box>

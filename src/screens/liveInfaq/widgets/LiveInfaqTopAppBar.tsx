@@ -5,10 +5,11 @@ import PlayCircleRounded from '@mui/icons-material/PlayCircleRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { GradientHeader } from '../../../widgets/GradientHeader';
 import { LiveInfaqTexts as T } from '../liveInfaqTexts';
+import { LiveInfaqColors } from '../liveInfaqColors';
 
 const square = {
-  color: '#fff',
-  bgcolor: 'rgba(255,255,255,0.14)',
+  color: LiveInfaqColors.white,
+  bgcolor: LiveInfaqColors.headerButton,
   width: 40,
   height: 40,
   borderRadius: '12px',

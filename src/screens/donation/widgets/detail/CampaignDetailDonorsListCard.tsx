@@ -8,7 +8,7 @@ import { argb, AppColors } from '../../../../core/theme/colors';
 import type { DonationTransactionModel } from '../../../../models/DonationTransactionModel';
 import { DonationTexts as T } from '../../donationTexts';
 import { VirtualList } from '../../../../widgets/VirtualList';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 import { donationTimeText } from '../management/DonationTransactionsTabView';
 
 export function CampaignDetailDonorsListCard({
@@ -19,7 +19,7 @@ export function CampaignDetailDonorsListCard({
   return (
     <Box
       data-testid="donors-card"
-      sx={{ bgcolor: '#fff', borderRadius: '20px', p: 2, border: `1px solid ${argb(C.border)}` }}
+      sx={{ bgcolor: argb(C.white), borderRadius: '20px', p: 2, border: `1px solid ${argb(C.border)}` }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 1 }}>
         <Typography component="h3" sx={{ fontWeight: 800 }}>

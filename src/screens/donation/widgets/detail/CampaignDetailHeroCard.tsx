@@ -14,7 +14,7 @@ import { formatRupiah } from '../../../../core/format/amount';
 import { argb, AppColors } from '../../../../core/theme/colors';
 import type { CampaignModel } from '../../../../models/CampaignModel';
 import { DonationTexts as T } from '../../donationTexts';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 
 /**
  * What the collected money amounts to in impact units: null when the conversion is below 1
@@ -44,7 +44,7 @@ export function CampaignDetailHeroCard({
   return (
     <Box
       data-testid="campaign-hero"
-      sx={{ bgcolor: '#fff', borderRadius: '20px', p: 2, border: `1px solid ${argb(C.border)}` }}
+      sx={{ bgcolor: argb(C.white), borderRadius: '20px', p: 2, border: `1px solid ${argb(C.border)}` }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Box
@@ -56,7 +56,7 @@ export function CampaignDetailHeroCard({
             borderRadius: '8px',
             fontSize: 11,
             fontWeight: 800,
-            color: argb(active ? C.heroActive : 0xff424242),
+            color: argb(active ? C.heroActive : C.inactiveHero),
             bgcolor: argb(active ? C.activeFill : C.mutedFill),
           }}
         >
@@ -86,12 +86,12 @@ export function CampaignDetailHeroCard({
       <LinearProgress
         variant="determinate"
         value={campaign.progress * 100}
-        aria-label="Progres donasi"
+        aria-label={T.progressLabel}
         sx={{
           mt: 1.5,
           height: 8,
           borderRadius: 4,
-          bgcolor: '#eceeea',
+          bgcolor: argb(C.progressTrack),
           '& .MuiLinearProgress-bar': { borderRadius: 4 },
         }}
       />

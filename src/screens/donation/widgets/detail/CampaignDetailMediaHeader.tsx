@@ -6,8 +6,8 @@ import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import { launchUrl } from '../../../../core/platform/urlLauncher';
 import { argb } from '../../../../core/theme/colors';
 import { DonationTexts as T } from '../../donationTexts';
-import { DonationColors as C } from '../donationColors';
-import { NetworkImage } from './NetworkImage';
+import { DonationColors as C } from '../../donationColors';
+import { NetworkImage } from '../../../../widgets/NetworkImage';
 
 const filled = (t: string | null): t is string => t !== null && t !== '';
 
@@ -26,7 +26,9 @@ export function CampaignDetailMediaHeader({
   if (!filled(coverUrl) && !filled(videoUrl)) return null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      {filled(coverUrl) && <NetworkImage src={coverUrl} alt="Banner program" height={190} />}
+      {filled(coverUrl) && (
+        <NetworkImage src={coverUrl} alt="Banner program" lazy sx={{ height: 190, borderRadius: '16px' }} />
+      )}
       {filled(videoUrl) && (
         <Box
           sx={{

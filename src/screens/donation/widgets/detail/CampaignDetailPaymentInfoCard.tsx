@@ -12,8 +12,8 @@ import QrCode2Rounded from '@mui/icons-material/QrCode2Rounded';
 import { argb, withOpacity } from '../../../../core/theme/colors';
 import type { CampaignModel } from '../../../../models/CampaignModel';
 import { DonationTexts as T } from '../../donationTexts';
-import { DonationColors as C } from '../donationColors';
-import { NetworkImage } from './NetworkImage';
+import { DonationColors as C } from '../../donationColors';
+import { NetworkImage } from '../../../../widgets/NetworkImage';
 
 const filled = (t: string | null): t is string => t !== null && t !== '';
 
@@ -30,7 +30,7 @@ const qrIcon = (
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
-      bgcolor: '#fff',
+      bgcolor: argb(C.white),
       borderRadius: '10px',
     }}
   >
@@ -52,7 +52,7 @@ export function CampaignDetailPaymentInfoCard({
     <Box
       data-testid="payment-card"
       sx={{
-        bgcolor: '#fff',
+        bgcolor: argb(C.white),
         borderRadius: '20px',
         p: 2,
         border: `1px solid ${argb(C.border)}`,
@@ -76,10 +76,9 @@ export function CampaignDetailPaymentInfoCard({
             <NetworkImage
               src={c.qrisImageUrl}
               alt="QRIS program"
-              height={56}
-              width={56}
-              radius={10}
+              lazy
               fallback={qrIcon}
+              sx={{ width: 56, height: 56, borderRadius: '10px' }}
             />
           ) : (
             qrIcon
@@ -104,7 +103,7 @@ export function CampaignDetailPaymentInfoCard({
             gap: 1.5,
             p: 1.25,
             borderRadius: '14px',
-            bgcolor: '#f8f9f7',
+            bgcolor: argb(C.fieldFill),
           }}
         >
           <AccountBalanceRounded sx={{ color: argb(C.grey) }} />

@@ -5,7 +5,7 @@ import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import ChatRounded from '@mui/icons-material/ChatRounded';
 import { argb, AppColors, withOpacity } from '../../../../core/theme/colors';
 import { DonationTexts as T } from '../../donationTexts';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 
 export function CampaignDetailShareBar({ onShare }: { onShare: () => void }) {
   return (
@@ -28,7 +28,7 @@ export function CampaignDetailShareBar({ onShare }: { onShare: () => void }) {
         onClick={onShare}
         sx={{
           bgcolor: argb(C.whatsApp),
-          color: '#fff',
+          color: argb(C.white),
           textTransform: 'none',
           fontWeight: 800,
           '&:hover': { bgcolor: argb(C.whatsApp) },

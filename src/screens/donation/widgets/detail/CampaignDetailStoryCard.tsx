@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { argb } from '../../../../core/theme/colors';
 import { DonationTexts as T } from '../../donationTexts';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 
 export function CampaignDetailStoryCard({
   description,
@@ -15,7 +15,7 @@ export function CampaignDetailStoryCard({
   return (
     <Box
       data-testid="story-card"
-      sx={{ bgcolor: '#fff', borderRadius: '20px', p: 2, border: `1px solid ${argb(C.border)}` }}
+      sx={{ bgcolor: argb(C.white), borderRadius: '20px', p: 2, border: `1px solid ${argb(C.border)}` }}
     >
       <Typography component="h3" sx={{ fontWeight: 800, mb: 1 }}>
         {T.storyHeading}

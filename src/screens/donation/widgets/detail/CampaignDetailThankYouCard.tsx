@@ -7,9 +7,9 @@ import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import { argb } from '../../../../core/theme/colors';
 import type { CampaignModel } from '../../../../models/CampaignModel';
 import { DonationTexts as T } from '../../donationTexts';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 import { openVideo } from './CampaignDetailMediaHeader';
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage } from '../../../../widgets/NetworkImage';
 
 const filled = (t: string | null): t is string => t !== null && t !== '';
 
@@ -23,7 +23,7 @@ export function CampaignDetailThankYouCard({ campaign: c }: { campaign: Campaign
     <Box
       data-testid="thanks-card"
       sx={{
-        bgcolor: '#fff',
+        bgcolor: argb(C.white),
         borderRadius: '20px',
         p: 2,
         border: `1px solid ${argb(C.border)}`,
@@ -60,7 +60,12 @@ export function CampaignDetailThankYouCard({ campaign: c }: { campaign: Campaign
         </Box>
       )}
       {filled(c.thankYouImageUrl) && (
-        <NetworkImage src={c.thankYouImageUrl} alt="Ucapan terima kasih" height={180} />
+        <NetworkImage
+          src={c.thankYouImageUrl}
+          alt="Ucapan terima kasih"
+          lazy
+          sx={{ height: 180, borderRadius: '16px' }}
+        />
       )}
       {filled(c.thankYouVideoUrl) && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

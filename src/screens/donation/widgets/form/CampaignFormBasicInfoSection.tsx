@@ -17,14 +17,18 @@ import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import type { HeldDateTime } from '../../../../core/format/dates';
 import { argb } from '../../../../core/theme/colors';
-import { CampaignStatusOptions, type CampaignField, type CampaignTexts } from '../../campaignForm';
-import { DonationColors as C } from '../donationColors';
+import type { CampaignField, CampaignTexts } from '../../campaignForm';
+import { CampaignFormTexts } from '../../donationTexts';
+import { DonationColors as C } from '../../donationColors';
 import {
   campaignCompactInputDecoration,
   campaignInputDecoration,
   Caption,
   CampaignFormSectionCard,
+  fieldColumnSx,
+  fieldRowSx,
 } from './CampaignFormSectionCard';
+import { CampaignFormTexts as T } from '../../donationTexts';
 
 type Errors = Partial<Record<CampaignField | 'endAt', string>>;
 
@@ -47,13 +51,14 @@ function DateBox({
       <ButtonBase
         onClick={onTap}
         aria-label={`${caption}: ${value}`}
+        aria-invalid={error ? true : undefined}
         sx={{
           width: '100%',
           justifyContent: 'flex-start',
           gap: 1,
           p: 1.25,
           borderRadius: '14px',
-          bgcolor: '#f8f9f7',
+          bgcolor: argb(C.fieldFill),
           border: `1px solid ${error ? argb(C.error) : argb(C.border)}`,
         }}
       >
@@ -94,16 +99,12 @@ export function CampaignFormBasicInfoSection({
   isFeatured: boolean;
   onFeaturedChanged: (v: boolean) => void;
 }) {
-  const known = CampaignStatusOptions.some((o) => o.code === status);
+  const known = CampaignFormTexts.statusOptions.some((o) => o.code === status);
   return (
-    <CampaignFormSectionCard
-      title="Informasi Utama Kampanye"
-      subtitle="Rincian program, target donasi, dan satuan dampak"
-      icon={<CampaignRounded />}
-    >
+    <CampaignFormSectionCard title={T.basicTitle} subtitle={T.basicSubtitle} icon={<CampaignRounded />}>
       <TextField
-        {...campaignInputDecoration('Judul Program Kampanye *', {
-          hintText: 'Contoh: Renovasi Tempat Wudhu & Karpet Masjid',
+        {...campaignInputDecoration(T.titleLabel, {
+          hintText: T.titleHint,
           prefixIcon: <TitleRounded />,
         })}
         value={texts.title}
@@ -112,8 +113,8 @@ export function CampaignFormBasicInfoSection({
         helperText={errors.title}
       />
       <TextField
-        {...campaignInputDecoration('Target Nominal Donasi (Rp) *', {
-          hintText: 'Contoh: 50000000',
+        {...campaignInputDecoration(T.targetLabel, {
+          hintText: T.targetHint,
           prefixIcon: <PaymentsRounded />,
         })}
         inputMode="numeric"
@@ -122,24 +123,24 @@ export function CampaignFormBasicInfoSection({
         error={!!errors.target}
         helperText={errors.target}
       />
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Caption>Satuan Dampak</Caption>
+      <Box sx={fieldRowSx}>
+        <Box sx={fieldColumnSx(1)}>
+          <Caption>{T.impactUnitLabel}</Caption>
           <TextField
-            {...campaignCompactInputDecoration('Paket Berkah', {
+            {...campaignCompactInputDecoration(T.impactUnitHint, {
               prefixIcon: <CardGiftcardRounded />,
-              label: 'Satuan Dampak',
+              label: T.impactUnitLabel,
             })}
             value={texts.impactUnit}
             onChange={(e) => onText('impactUnit', e.target.value)}
           />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Caption>Konversi (Rp)</Caption>
+        <Box sx={fieldColumnSx(1)}>
+          <Caption>{T.conversionLabel}</Caption>
           <TextField
             {...campaignCompactInputDecoration('50000', {
               prefixIcon: <CurrencyExchangeRounded />,
-              label: 'Konversi (Rp)',
+              label: T.conversionLabel,
             })}
             inputMode="numeric"
             value={texts.impactConversion}
@@ -156,38 +157,36 @@ export function CampaignFormBasicInfoSection({
           alignItems: 'center',
           p: 1.25,
           borderRadius: '12px',
-          bgcolor: '#f3f4f1',
+          bgcolor: argb(C.noteFill),
         }}
       >
         <LightbulbRounded sx={{ color: argb(C.amberText), fontSize: 18 }} />
-        <Typography sx={{ fontSize: 12 }}>
-          Tiap nominal di atas terhitung 1 satuan dampak di totem kiosk & laporan.
-        </Typography>
+        <Typography sx={{ fontSize: 12 }}>{T.impactNote}</Typography>
       </Box>
       <TextField
         select
-        {...campaignInputDecoration('Status Kampanye', { prefixIcon: <FlagRounded /> })}
+        {...campaignInputDecoration(T.statusLabel, { prefixIcon: <FlagRounded /> })}
         value={status}
         onChange={(e) => onStatusChanged(e.target.value)}
       >
-        {CampaignStatusOptions.map((o) => (
+        {CampaignFormTexts.statusOptions.map((o) => (
           <MenuItem key={o.code} value={o.code}>
             {o.label}
           </MenuItem>
         ))}
-        {!known && <MenuItem value={status}>{status === '' ? '(kosong)' : status}</MenuItem>}
+        {!known && <MenuItem value={status}>{status === '' ? T.statusEmpty : status}</MenuItem>}
       </TextField>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <DateBox
-          caption="Tanggal Mulai"
+          caption={T.startLabel}
           icon={<CalendarMonthRounded sx={{ color: argb(C.darkGreen) }} />}
-          value={shown(startAt, 'Pilih')}
+          value={shown(startAt, T.startNone)}
           onTap={() => onPickDate({ isStart: true })}
         />
         <DateBox
-          caption="Tanggal Berakhir"
+          caption={T.endLabel}
           icon={<EventBusyRounded sx={{ color: argb(C.darkGreen) }} />}
-          value={shown(endAt, 'Tanpa Batas')}
+          value={shown(endAt, T.endNone)}
           onTap={() => onPickDate({ isStart: false })}
           error={errors.endAt}
         />
@@ -199,19 +198,17 @@ export function CampaignFormBasicInfoSection({
           gap: 1,
           p: 1.25,
           borderRadius: '14px',
-          bgcolor: '#f8f9f7',
+          bgcolor: argb(C.fieldFill),
         }}
       >
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontWeight: 800, fontSize: 13.5 }}>Program Unggulan (Featured)</Typography>
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
-            Tampilkan di posisi teratas web & mobile
-          </Typography>
+          <Typography sx={{ fontWeight: 800, fontSize: 13.5 }}>{T.featuredTitle}</Typography>
+          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{T.featuredText}</Typography>
         </Box>
         <Switch
           checked={isFeatured}
           onChange={(_e, v) => onFeaturedChanged(v)}
-          slotProps={{ input: { 'aria-label': 'Program Unggulan (Featured)' } }}
+          slotProps={{ input: { 'aria-label': T.featuredTitle } }}
         />
       </Box>
     </CampaignFormSectionCard>

@@ -6,7 +6,7 @@ import type { TextFieldProps } from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import ClearRounded from '@mui/icons-material/ClearRounded';
 import { argb, AppColors, withOpacity } from '../../../../core/theme/colors';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 
 /** The card that frames each section of the campaign form. */
 export function CampaignFormSectionCard({
@@ -25,7 +25,7 @@ export function CampaignFormSectionCard({
       component="section"
       aria-label={title}
       sx={{
-        bgcolor: '#fff',
+        bgcolor: argb(C.white),
         borderRadius: '20px',
         border: `1px solid ${argb(C.border)}`,
         p: 2,
@@ -61,9 +61,16 @@ export function CampaignFormSectionCard({
   );
 }
 
+/**
+ * A row of short fields side by side where the card is wide enough for each value to show
+ * whole; on a narrow phone they stack, each the card's width.
+ */
+export const fieldRowSx = { display: 'flex', flexWrap: 'wrap', gap: 1.5 } as const;
+export const fieldColumnSx = (grow: number) => ({ flex: `${grow} 1 200px`, minWidth: 0 }) as const;
+
 const fieldSx = {
   '& .MuiOutlinedInput-root': {
-    bgcolor: '#f8f9f7',
+    bgcolor: argb(C.fieldFill),
     borderRadius: '14px',
     '&.Mui-focused fieldset': { borderColor: argb(AppColors.primary) },
   },

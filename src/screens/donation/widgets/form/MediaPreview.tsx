@@ -3,6 +3,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
+import { isWebAddress } from '../../webAddress';
+import { DonationColors as DC } from '../../donationColors';
+import { argb, withOpacity } from '../../../../core/theme/colors';
 
 /** A picture from an address with a close button and a badge; a grey box when it fails. */
 export function MediaPreview({
@@ -21,11 +24,19 @@ export function MediaPreview({
   clearLabel: string;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
+  // Only a web address is loaded; anything else (a half-typed or a "javascript:" text) fails.
+  const loadable = isWebAddress(url) || url.startsWith('blob:');
   return (
     <Box
-      sx={{ position: 'relative', height: 170, borderRadius: '14px', overflow: 'hidden', bgcolor: '#f1f3ef' }}
+      sx={{
+        position: 'relative',
+        height: 170,
+        borderRadius: '14px',
+        overflow: 'hidden',
+        bgcolor: argb(DC.previewFill),
+      }}
     >
-      {failed === url ? (
+      {failed === url || !loadable ? (
         <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>{failedText}</Typography>
         </Box>
@@ -42,7 +53,13 @@ export function MediaPreview({
         size="small"
         aria-label={clearLabel}
         onClick={onClear}
-        sx={{ position: 'absolute', top: 6, right: 6, bgcolor: 'rgba(0,0,0,0.55)', color: '#fff' }}
+        sx={{
+          position: 'absolute',
+          top: 6,
+          right: 6,
+          bgcolor: withOpacity(DC.black, 55),
+          color: argb(DC.white),
+        }}
       >
         <CloseRounded fontSize="small" />
       </IconButton>
@@ -54,8 +71,8 @@ export function MediaPreview({
           px: 1,
           py: 0.25,
           borderRadius: '8px',
-          bgcolor: 'rgba(0,0,0,0.6)',
-          color: '#fff',
+          bgcolor: withOpacity(DC.black, 60),
+          color: argb(DC.white),
           fontSize: 11,
           fontWeight: 700,
         }}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { argb } from '../../../../core/theme/colors';
 import type { CampaignModel } from '../../../../models/CampaignModel';
 import { DonationTexts as T } from '../../donationTexts';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 
 /** "AKTIF" on green for an active campaign, else its status in capitals on grey. */
 export function CampaignStatusBadge({ campaign }: { campaign: CampaignModel }) {

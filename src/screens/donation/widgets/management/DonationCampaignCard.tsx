@@ -14,7 +14,7 @@ import { formatRupiah } from '../../../../core/format/amount';
 import { argb } from '../../../../core/theme/colors';
 import type { CampaignModel } from '../../../../models/CampaignModel';
 import { DonationTexts as T } from '../../donationTexts';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 import { CampaignStatusBadge } from './CampaignStatusBadge';
 
 /** One campaign of the list: title, status, progress, amounts, donors and the share buttons. */
@@ -34,7 +34,7 @@ export const DonationCampaignCard = memo(function DonationCampaignCard({
       component="article"
       aria-label={campaign.title}
       sx={{
-        bgcolor: '#fff',
+        bgcolor: argb(C.white),
         borderRadius: '18px',
         border: `1px solid ${argb(C.border)}`,
         overflow: 'hidden',
@@ -55,7 +55,7 @@ export const DonationCampaignCard = memo(function DonationCampaignCard({
         <LinearProgress
           variant="determinate"
           value={campaign.progress * 100}
-          aria-label="Progres donasi"
+          aria-label={T.progressLabel}
           sx={{
             mt: 1.5,
             height: 6,

@@ -9,7 +9,7 @@ import type { CampaignModel } from '../../../../models/CampaignModel';
 import { PullToRefresh } from '../../../../widgets/PullToRefresh';
 import { VirtualList } from '../../../../widgets/VirtualList';
 import { DonationTexts as T } from '../../donationTexts';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 import { DonationCampaignCard } from './DonationCampaignCard';
 import { DonationSignageShortcutBanner } from './DonationSignageShortcutBanner';
 
@@ -64,7 +64,7 @@ export function DonationCampaignsTabView({
           (campaigns.length === 0 ? (
             <Box
               sx={{
-                bgcolor: '#fff',
+                bgcolor: argb(C.white),
                 borderRadius: '20px',
                 p: 4,
                 textAlign: 'center',

@@ -5,7 +5,7 @@ import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import { argb } from '../../../../core/theme/colors';
 import { DonationTexts as T } from '../../donationTexts';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 
 /** The two tabs with the counts held; the selected one on a dark green pill. */
 export function DonationManagementTabBar({
@@ -36,7 +36,7 @@ export function DonationManagementTabBar({
         mx: 2,
         mt: 2,
         p: 0.5,
-        bgcolor: '#fff',
+        bgcolor: argb(C.white),
         borderRadius: '999px',
         border: `1px solid ${argb(C.border)}`,
       }}
@@ -45,7 +45,7 @@ export function DonationManagementTabBar({
         value={tab}
         onChange={(_e, v: number) => onTabChange(v)}
         variant="fullWidth"
-        aria-label="Program dan riwayat donasi"
+        aria-label={T.tabsLabel}
         slotProps={{
           indicator: { sx: { height: '100%', borderRadius: '999px', bgcolor: argb(C.darkGreen) } },
         }}

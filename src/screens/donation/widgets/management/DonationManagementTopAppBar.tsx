@@ -4,17 +4,17 @@ import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
-import { argb } from '../../../../core/theme/colors';
+import { argb, withOpacity } from '../../../../core/theme/colors';
 import { DonationTexts as T } from '../../donationTexts';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 
 const square = {
   width: 42,
   height: 42,
   borderRadius: '12px',
-  color: '#fff',
-  bgcolor: 'rgba(255,255,255,0.12)',
-  '&:hover': { bgcolor: 'rgba(255,255,255,0.2)' },
+  color: argb(C.white),
+  bgcolor: withOpacity(C.white, 12),
+  '&:hover': { bgcolor: withOpacity(C.white, 20) },
 } as const;
 
 /** The dark green header: back, the titles, the partner merchants and a refresh. */
@@ -49,7 +49,7 @@ export function DonationManagementTopAppBar({
         <Typography sx={{ fontSize: 10.5, letterSpacing: 1.4, fontWeight: 700, color: argb(C.lightGold) }}>
           {T.headerCaption}
         </Typography>
-        <Typography component="h1" noWrap sx={{ fontSize: 19, fontWeight: 800, color: '#fff' }}>
+        <Typography component="h1" noWrap sx={{ fontSize: 19, fontWeight: 800, color: argb(C.white) }}>
           {T.headerTitle}
         </Typography>
       </Box>

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import MonitorRounded from '@mui/icons-material/MonitorRounded';
 import { argb, withOpacity } from '../../../../core/theme/colors';
 import { DonationTexts as T } from '../../donationTexts';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 
 /** A note on where the donation kiosks are managed: the TV list's second tab. */
 export const DonationSignageShortcutBanner = memo(function DonationSignageShortcutBanner() {

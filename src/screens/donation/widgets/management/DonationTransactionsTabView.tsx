@@ -11,7 +11,7 @@ import { PullToRefresh } from '../../../../widgets/PullToRefresh';
 import { VirtualList } from '../../../../widgets/VirtualList';
 import { DonationTexts as T } from '../../donationTexts';
 import { DonationTransactionStatus } from '../../enums/DonationTransactionStatus';
-import { DonationColors as C } from '../donationColors';
+import { DonationColors as C } from '../../donationColors';
 
 /** "05 Mar 2025, 14:30" (English month abbreviations), as held; "-" without a time. */
 export function donationTimeText(t: DonationTransactionModel): string {
@@ -50,7 +50,7 @@ const TransactionRow = memo(function TransactionRow({ t }: { t: DonationTransact
         alignItems: 'center',
         gap: 1.5,
         p: 1.5,
-        bgcolor: '#fff',
+        bgcolor: argb(C.white),
         borderRadius: '16px',
         border: `1px solid ${argb(C.border)}`,
       }}
@@ -112,7 +112,7 @@ export function DonationTransactionsTabView({
           (transactions.length === 0 ? (
             <Box
               sx={{
-                bgcolor: '#fff',
+                bgcolor: argb(C.white),
                 borderRadius: '20px',
                 p: 4,
                 textAlign: 'center',

@@ -6,9 +6,11 @@ import CelebrationRounded from '@mui/icons-material/CelebrationRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import type { JsonMap } from '../../../../core/format/json';
 import { useCloseRoute } from '../../../../core/navigation/NavigatorHost';
-import { AppColors, argb } from '../../../../core/theme/colors';
+import { AppColors, argb, withOpacity } from '../../../../core/theme/colors';
 import type { SignageDeviceModel } from '../../../../models/SignageDeviceModel';
 import { LiveStatusBadge } from '../../../../widgets/LiveStatusBadge';
+import { DonationColors as DC } from '../../donationColors';
+import { SignageTexts } from '../../../signage/signageTexts';
 
 /**
  * Sends a command to the kiosk; `key` names the control that sent it, which is disabled
@@ -29,7 +31,7 @@ const squareButton = {
   height: 42,
   borderRadius: '12px',
   color: argb(AppColors.surface),
-  bgcolor: 'rgba(255, 255, 255, 0.12)',
+  bgcolor: withOpacity(DC.white, 12),
 } as const;
 
 /** Header of the kiosk detail: back, mosque label with the live badge, the kiosk name, reload and test donation. */
@@ -53,7 +55,7 @@ export function SignageDetailTopAppBar({
         position: 'sticky',
         top: 0,
         zIndex: 2,
-        background: `linear-gradient(135deg, ${argb(AppColors.primary)}, ${argb(0xff14532d)})`,
+        background: `linear-gradient(135deg, ${argb(AppColors.primary)}, ${argb(DC.signageGradient)})`,
         color: argb(AppColors.surface),
         px: 1.5,
         py: 1.5,
@@ -64,14 +66,20 @@ export function SignageDetailTopAppBar({
         borderBottomRightRadius: 22,
       }}
     >
-      <IconButton aria-label="Kembali" onClick={close} sx={squareButton}>
+      <IconButton aria-label={SignageTexts.back} onClick={close} sx={squareButton}>
         <ArrowBackRounded />
       </IconButton>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
           <Typography
             noWrap
-            sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.4, color: argb(0xffe9c46a), minWidth: 0 }}
+            sx={{
+              fontSize: 11,
+              fontWeight: 700,
+              letterSpacing: 1.4,
+              color: argb(DC.signageGold),
+              minWidth: 0,
+            }}
           >
             {mosqueName.toUpperCase()}
           </Typography>
@@ -84,7 +92,7 @@ export function SignageDetailTopAppBar({
         </Typography>
       </Box>
       <IconButton
-        aria-label="Muat ulang layar"
+        aria-label={SignageTexts.reloadScreen}
         disabled={pending.has('top-reload')}
         onClick={() => onSendCommand('RELOAD', undefined, 'top-reload')}
         sx={squareButton}
@@ -92,10 +100,10 @@ export function SignageDetailTopAppBar({
         <RefreshRounded />
       </IconButton>
       <IconButton
-        aria-label="Tes donasi masuk"
+        aria-label={SignageTexts.testDonation}
         disabled={pending.has('top-test')}
         onClick={() => onSendCommand('RELOAD', { ...TOP_BAR_TEST_DONATION }, 'top-test')}
-        sx={{ ...squareButton, border: `1.5px solid ${argb(0xffe9c46a)}`, color: argb(0xffe9c46a) }}
+        sx={{ ...squareButton, border: `1.5px solid ${argb(DC.signageGold)}`, color: argb(DC.signageGold) }}
       >
         <CelebrationRounded />
       </IconButton>

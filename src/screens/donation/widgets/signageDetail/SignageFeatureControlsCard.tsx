@@ -10,6 +10,7 @@ import PlaceRounded from '@mui/icons-material/PlaceRounded';
 import { AppColors, argb } from '../../../../core/theme/colors';
 import type { DisplayThemePalette } from '../../../../core/theme/DisplayThemes';
 import { signageCardSx } from './SignageSectionTitle';
+import { SignageTexts } from '../../../signage/signageTexts';
 
 export function paletteSwitchSx(p: DisplayThemePalette) {
   return {
@@ -84,7 +85,7 @@ export function SignageFeatureControlsCard({
   return (
     <Box sx={{ ...signageCardSx, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <TextField
-        label="Nama Layar / Totem"
+        label={SignageTexts.nameLabel}
         placeholder="Contoh: Totem Pintu Utama Ikhwan"
         value={name}
         onChange={(e) => onNameChange(e.target.value)}
@@ -102,7 +103,7 @@ export function SignageFeatureControlsCard({
         }}
       />
       <TextField
-        label="Lokasi Penempatan"
+        label={SignageTexts.locationLabel}
         placeholder="Contoh: Lobby Utama Lt. 1"
         value={location}
         onChange={(e) => onLocationChange(e.target.value)}
@@ -120,24 +121,24 @@ export function SignageFeatureControlsCard({
       <Box>
         <SignageSwitchRow
           palette={palette}
-          title="Marquee Running Text Donatur"
-          subtitle="Tampilkan ticker berjalan nama & nominal donasi terkini di footer layar."
+          title={SignageTexts.tickerTitle}
+          subtitle={SignageTexts.tickerText}
           checked={showTicker}
           onChange={onShowTickerChanged}
         />
         <Divider />
         <SignageSwitchRow
           palette={palette}
-          title="Audio Chime Selebrasi Donasi"
-          subtitle="Putar suara gemerincing apresiasi saat ada infaq / sedekah masuk secara realtime."
+          title={SignageTexts.chimeTitle}
+          subtitle={SignageTexts.chimeText}
           checked={soundEnabled}
           onChange={onSoundEnabledChanged}
         />
         <Divider />
         <SignageSwitchRow
           palette={palette}
-          title="Pilihan Cepat Nominal Sentuh"
-          subtitle="Tampilkan bottom sheet pilihan nominal (Rp 10k, 25k, 50k, 100k) pada totem touchscreen."
+          title={SignageTexts.presetsTitle}
+          subtitle={SignageTexts.presetsText}
           checked={nominalPresetsEnabled}
           onChange={onNominalPresetsEnabledChanged}
         />

@@ -5,6 +5,8 @@ import { argb, withOpacity } from '../../../../core/theme/colors';
 import type { DisplayThemePalette } from '../../../../core/theme/DisplayThemes';
 import { signageCardSx } from './SignageSectionTitle';
 import { FONT_SCALE_MAX, FONT_SCALE_MIN, FontScaleSlider } from '../../../../widgets/FontScaleSlider';
+import { DonationColors as DC } from '../../donationColors';
+import { SignageTexts } from '../../../signage/signageTexts';
 
 const PRESETS = [
   { name: 'Kompak', size: '32"', scale: 0.9 },
@@ -67,7 +69,7 @@ export function SignageFontScaleCard({
           {fontScalePercent(s)}
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1 }} role="radiogroup" aria-label="Ukuran teks">
+      <Box sx={{ display: 'flex', gap: 1 }} role="radiogroup" aria-label={SignageTexts.fontScaleGroup}>
         {PRESETS.map((preset) => {
           const selected = Math.abs(s - preset.scale) < 0.04;
           return (
@@ -84,20 +86,20 @@ export function SignageFontScaleCard({
                 borderRadius: '12px',
                 flexDirection: 'column',
                 transition: 'all 180ms ease',
-                bgcolor: selected ? withOpacity(p.primary, 12) : '#fff',
-                border: selected ? `1.8px solid ${argb(p.primary)}` : `1px solid ${argb(0xffe5e7eb)}`,
+                bgcolor: selected ? withOpacity(p.primary, 12) : argb(DC.white),
+                border: selected ? `1.8px solid ${argb(p.primary)}` : `1px solid ${argb(DC.scaleBorder)}`,
               }}
             >
               <Typography
                 sx={{
                   fontSize: 13,
                   fontWeight: selected ? 800 : 600,
-                  color: selected ? argb(p.primaryDark) : argb(0xff1f2937),
+                  color: selected ? argb(p.primaryDark) : argb(DC.scaleText),
                 }}
               >
                 {preset.name}
               </Typography>
-              <Typography sx={{ fontSize: 11, color: selected ? argb(p.primary) : argb(0xff6b7280) }}>
+              <Typography sx={{ fontSize: 11, color: selected ? argb(p.primary) : argb(DC.kioskGrey) }}>
                 {preset.size}
               </Typography>
             </ButtonBase>
@@ -106,14 +108,14 @@ export function SignageFontScaleCard({
       </Box>
       <Box sx={{ mt: -1.5 }}>
         <FontScaleSlider
-          label="Penyesuaian Halus"
+          label={SignageTexts.fineTune}
           value={s}
           step={(MAX - MIN) / 12}
           snap={sliderScale}
           onChanged={onFontScaleChanged}
           sx={{
             color: argb(p.primary),
-            '& .MuiSlider-rail': { bgcolor: argb(0xffe5e7eb), opacity: 1 },
+            '& .MuiSlider-rail': { bgcolor: argb(DC.scaleBorder), opacity: 1 },
           }}
         />
       </Box>

@@ -5,6 +5,7 @@ import QrCode2Rounded from '@mui/icons-material/QrCode2Rounded';
 import VolunteerActivismRounded from '@mui/icons-material/VolunteerActivismRounded';
 import { argb, withOpacity } from '../../../../core/theme/colors';
 import type { DisplayThemePalette } from '../../../../core/theme/DisplayThemes';
+import { DonationColors as DC } from '../../donationColors';
 
 const TICKER = 'Hamba Allah baru saja berinfaq Rp 50.000 • "Semoga berkah"';
 
@@ -17,7 +18,7 @@ function Bar({ value, height, palette }: { value: number; height: number; palett
       sx={{
         height,
         borderRadius: height,
-        bgcolor: withOpacity(0xffffffff, 12),
+        bgcolor: withOpacity(DC.white, 12),
         '& .MuiLinearProgress-bar': { bgcolor: argb(palette.primary), borderRadius: height },
       }}
     />
@@ -60,7 +61,7 @@ export function SignagePreviewBox({
           bgcolor: argb(bg0),
           border: `2px solid ${withOpacity(p.glow, 60)}`,
           boxShadow: `0 8px 24px ${withOpacity(p.primary, 20)}`,
-          color: '#fff',
+          color: argb(DC.white),
           fontFamily: 'inherit',
         }}
       >
@@ -80,7 +81,7 @@ export function SignagePreviewBox({
             px: 1,
             py: 0.75,
             borderRadius: '12px',
-            bgcolor: 'rgba(0, 0, 0, 0.6)',
+            bgcolor: withOpacity(DC.black, 60),
             border: `1px solid ${withOpacity(p.highlight, 30)}`,
             display: 'flex',
             alignItems: 'center',
@@ -170,7 +171,7 @@ export function SignagePreviewBox({
                 right: 8,
                 bottom: 26,
                 borderRadius: '14px',
-                bgcolor: 'rgba(0, 0, 0, 0.75)',
+                bgcolor: withOpacity(DC.black, 75),
                 border: `1px solid ${withOpacity(p.glow, 40)}`,
                 p: 1,
                 display: 'flex',
@@ -179,7 +180,7 @@ export function SignagePreviewBox({
               }}
             >
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Box sx={{ fontSize: t(8), color: 'rgba(255, 255, 255, 0.7)' }}>Terkumpul (78%)</Box>
+                <Box sx={{ fontSize: t(8), color: withOpacity(DC.white, 70) }}>Terkumpul (78%)</Box>
                 <Box sx={{ fontSize: t(11), fontWeight: 900, color: argb(p.accent) }}>Rp 195.000.000</Box>
                 <Box sx={{ mt: 0.5 }}>
                   <Bar value={0.78} height={4} palette={p} />
@@ -190,7 +191,7 @@ export function SignagePreviewBox({
                   width: 44,
                   height: 44,
                   flexShrink: 0,
-                  bgcolor: '#fff',
+                  bgcolor: argb(DC.white),
                   border: `1.5px solid ${argb(p.highlight)}`,
                   borderRadius: '6px',
                   display: 'flex',
@@ -198,7 +199,7 @@ export function SignagePreviewBox({
                   justifyContent: 'center',
                 }}
               >
-                <QrCode2Rounded sx={{ color: '#000' }} />
+                <QrCode2Rounded sx={{ color: argb(DC.black) }} />
               </Box>
             </Box>
           </>
@@ -235,7 +236,7 @@ export function SignagePreviewBox({
                 top: 36,
                 bottom: 24,
                 borderRadius: '12px',
-                bgcolor: 'rgba(0, 0, 0, 0.7)',
+                bgcolor: withOpacity(DC.black, 70),
                 border: `1px solid ${withOpacity(p.highlight, 30)}`,
                 display: 'flex',
                 flexDirection: 'column',
@@ -244,8 +245,8 @@ export function SignagePreviewBox({
                 gap: 0.5,
               }}
             >
-              <Box sx={{ bgcolor: '#fff', borderRadius: '6px', p: 0.25, display: 'flex' }}>
-                <QrCode2Rounded sx={{ fontSize: 48, color: '#000' }} />
+              <Box sx={{ bgcolor: argb(DC.white), borderRadius: '6px', p: 0.25, display: 'flex' }}>
+                <QrCode2Rounded sx={{ fontSize: 48, color: argb(DC.black) }} />
               </Box>
               <Box sx={{ fontSize: t(7), fontWeight: 900, color: argb(p.highlight) }}>SCAN QRIS</Box>
             </Box>
@@ -273,7 +274,7 @@ export function SignagePreviewBox({
               sx={{
                 fontSize: t(6),
                 fontWeight: 900,
-                color: '#000',
+                color: argb(DC.black),
                 bgcolor: argb(p.highlight),
                 px: 0.5,
                 borderRadius: '3px',
@@ -287,7 +288,7 @@ export function SignagePreviewBox({
                 flex: 1,
                 minWidth: 0,
                 fontSize: t(7),
-                color: 'rgba(255, 255, 255, 0.7)',
+                color: withOpacity(DC.white, 70),
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',

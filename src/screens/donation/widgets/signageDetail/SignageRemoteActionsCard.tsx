@@ -10,6 +10,8 @@ import type { JsonMap } from '../../../../core/format/json';
 import { AppColors, argb } from '../../../../core/theme/colors';
 import type { SendSignageCommand } from './SignageDetailTopAppBar';
 import { signageCardSx } from './SignageSectionTitle';
+import { DonationColors as DC } from '../../donationColors';
+import { SignageTexts } from '../../../signage/signageTexts';
 
 export const CELEBRATION_TEST: JsonMap = Object.freeze({
   simulate: true,
@@ -46,7 +48,7 @@ function Action({
         px: 1,
         fontSize: 13,
         borderRadius: '14px',
-        ...(filled ? { bgcolor: argb(0xfff59e0b), color: argb(AppColors.surface) } : {}),
+        ...(filled ? { bgcolor: argb(DC.sunAmber), color: argb(AppColors.surface) } : {}),
       }}
     >
       {label}
@@ -69,30 +71,30 @@ export function SignageRemoteActionsCard({
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Action
           icon={<RefreshRounded />}
-          label="Reload Playlist"
-          sending={pending.has('Reload Playlist')}
-          onClick={() => send('Reload Playlist', 'RELOAD')}
+          label={SignageTexts.reloadPlaylist}
+          sending={pending.has(SignageTexts.reloadPlaylist)}
+          onClick={() => send(SignageTexts.reloadPlaylist, 'RELOAD')}
         />
         <Action
           icon={<BedtimeRounded />}
-          label="Standby / Sleep"
-          sending={pending.has('Standby / Sleep')}
-          onClick={() => send('Standby / Sleep', 'SLEEP')}
+          label={SignageTexts.standby}
+          sending={pending.has(SignageTexts.standby)}
+          onClick={() => send(SignageTexts.standby, 'SLEEP')}
         />
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Action
           icon={<WbSunnyRounded />}
-          label="Bangunkan Layar"
-          sending={pending.has('Bangunkan Layar')}
-          onClick={() => send('Bangunkan Layar', 'WAKE')}
+          label={SignageTexts.wake}
+          sending={pending.has(SignageTexts.wake)}
+          onClick={() => send(SignageTexts.wake, 'WAKE')}
         />
         <Action
           filled
           icon={<CelebrationRounded />}
-          label="Test Selebrasi"
-          sending={pending.has('Test Selebrasi')}
-          onClick={() => send('Test Selebrasi', 'RELOAD', { ...CELEBRATION_TEST })}
+          label={SignageTexts.testCelebration}
+          sending={pending.has(SignageTexts.testCelebration)}
+          onClick={() => send(SignageTexts.testCelebration, 'RELOAD', { ...CELEBRATION_TEST })}
         />
       </Box>
     </Box>

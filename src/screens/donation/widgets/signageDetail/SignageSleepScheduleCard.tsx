@@ -8,6 +8,8 @@ import type { KioskTime } from '../../../../models/SignageDeviceModel';
 import { TimeTile } from '../../../../widgets/TimeTile';
 import { SignageSwitchRow } from './SignageFeatureControlsCard';
 import { signageCardSx } from './SignageSectionTitle';
+import { DonationColors as DC } from '../../donationColors';
+import { SignageTexts } from '../../../signage/signageTexts';
 
 /** Automatic standby: the switch and, while it is on, the standby and wake times. */
 export function SignageSleepScheduleCard({
@@ -32,8 +34,8 @@ export function SignageSleepScheduleCard({
       <SignageSwitchRow
         palette={palette}
         icon={<BedtimeRounded sx={{ fontSize: 18, color: argb(AppColors.teal) }} />}
-        title="Jadwal Standby / Sleep Otomatis"
-        subtitle="Otomatis menghemat daya layar TV/totem pada malam hari dan bangun kembali menjelang Subuh."
+        title={SignageTexts.sleepTitle}
+        subtitle={SignageTexts.sleepText}
         checked={sleepEnabled}
         onChange={onSleepEnabledChanged}
       />
@@ -43,13 +45,13 @@ export function SignageSleepScheduleCard({
           <Box sx={{ display: 'flex', gap: 1.25 }}>
             <TimeTile
               caption="Jam Tidur / Standby"
-              icon={<BedtimeRounded sx={{ fontSize: 16, color: argb(0xff4f46e5) }} />}
+              icon={<BedtimeRounded sx={{ fontSize: 16, color: argb(DC.sleepIndigo) }} />}
               time={sleepTime}
               onTap={onPickSleepTime}
             />
             <TimeTile
               caption="Jam Bangun / Aktif"
-              icon={<WbSunnyRounded sx={{ fontSize: 16, color: argb(0xfff59e0b) }} />}
+              icon={<WbSunnyRounded sx={{ fontSize: 16, color: argb(DC.sunAmber) }} />}
               time={wakeTime}
               onTap={onPickWakeTime}
             />

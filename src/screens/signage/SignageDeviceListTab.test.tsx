@@ -1,11 +1,8 @@
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, clearSnackBars, hideSnackBar } from '../../core/navigation/snackbar';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { clearSnackBars, hideSnackBar } from '../../core/navigation/snackbar';
+import { renderNavigator } from '../../test/navHost';
 import { fakeBackend } from '../../test/fakeBackend';
 import { SignageDeviceListTab, type SignageDeviceListTabHandle } from './SignageDeviceListTab';
 
@@ -14,13 +11,7 @@ const ago = (s: number) => new Date(Date.now() - s * 1000).toISOString();
 
 function open() {
   const handle = createRef<SignageDeviceListTabHandle>();
-  const nav = new Navigator(<SignageDeviceListTab mosqueId="1" ref={handle} />, { useHistory: false });
-  render(
-    <ThemeProvider theme={AppTheme.lightTheme}>
-      <NavigatorHost navigator={nav} />
-      <SnackBarHost />
-    </ThemeProvider>,
-  );
+  renderNavigator(<SignageDeviceListTab mosqueId="1" ref={handle} />);
   return handle;
 }
 const card = (id: string) => document.querySelector<HTMLElement>(`[data-kiosk-id="${id}"]`)!;

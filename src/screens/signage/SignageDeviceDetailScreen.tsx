@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -35,14 +35,15 @@ import {
   SignageDeviceDetailBloc,
 } from '../../blocs/signage/SignageDeviceDetailBloc';
 import { TvThemeColorPicker } from '../../widgets/TvThemeColorPicker';
+import { focusFirstInvalid } from '../donation/focusFirstInvalid';
 import { SignageTexts } from './signageTexts';
-import { SignageDetailTopAppBar } from './widgets/signageDetail/SignageDetailTopAppBar';
-import { SignageFeatureControlsCard } from './widgets/signageDetail/SignageFeatureControlsCard';
-import { SignageFontScaleCard } from './widgets/signageDetail/SignageFontScaleCard';
-import { SignagePreviewBox } from './widgets/signageDetail/SignagePreviewBox';
-import { SignageRemoteActionsCard } from './widgets/signageDetail/SignageRemoteActionsCard';
-import { SignageSectionTitle } from './widgets/signageDetail/SignageSectionTitle';
-import { SignageSleepScheduleCard } from './widgets/signageDetail/SignageSleepScheduleCard';
+import { SignageDetailTopAppBar } from '../donation/widgets/signageDetail/SignageDetailTopAppBar';
+import { SignageFeatureControlsCard } from '../donation/widgets/signageDetail/SignageFeatureControlsCard';
+import { SignageFontScaleCard } from '../donation/widgets/signageDetail/SignageFontScaleCard';
+import { SignagePreviewBox } from '../donation/widgets/signageDetail/SignagePreviewBox';
+import { SignageRemoteActionsCard } from '../donation/widgets/signageDetail/SignageRemoteActionsCard';
+import { SignageSectionTitle } from '../donation/widgets/signageDetail/SignageSectionTitle';
+import { SignageSleepScheduleCard } from '../donation/widgets/signageDetail/SignageSleepScheduleCard';
 
 export const KIOSK_NAME_REQUIRED = SignageTexts.nameRequired;
 
@@ -66,6 +67,12 @@ export default function SignageDeviceDetailScreen({
   const pending = useMemo<ReadonlySet<string>>(() => new Set(pendingKeys), [pendingKeys]);
   const [name, setName] = useState(device.name ?? '');
   const [nameError, setNameError] = useState<string | null>(null);
+  const screenRef = useRef<HTMLDivElement>(null);
+  // Counts refused saves: after each one the refused field comes into view with the focus.
+  const [refusals, setRefusals] = useState(0);
+  useEffect(() => {
+    if (refusals > 0) focusFirstInvalid(screenRef.current);
+  }, [refusals]);
   const [location, setLocation] = useState(device.location ?? '');
   const [s, setSettings] = useState<SignageKioskSettings>(() => readKioskSettings(device));
 
@@ -107,6 +114,7 @@ export default function SignageDeviceDetailScreen({
     // field (a kiosk that never had a name may stay without one).
     if (name.trim() === '' && (name !== '' || (current.name ?? '') !== '')) {
       setNameError(KIOSK_NAME_REQUIRED);
+      setRefusals((n) => n + 1);
       return;
     }
     bloc.add(new SaveSignageConfigurationEvent(kioskConfigurationJson(s, name, location, current)));
@@ -129,6 +137,7 @@ export default function SignageDeviceDetailScreen({
 
   return (
     <Box
+      ref={screenRef}
       data-screen="signage-detail"
       sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >

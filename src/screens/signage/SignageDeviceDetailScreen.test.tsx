@@ -1,29 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, clearSnackBars } from '../../core/navigation/snackbar';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { clearSnackBars } from '../../core/navigation/snackbar';
+import { renderNavigator } from '../../test/navHost';
 import { fakeBackend } from '../../test/fakeBackend';
 import { SignageDeviceModel } from '../../models/SignageDeviceModel';
 import SignageDeviceDetailScreen from './SignageDeviceDetailScreen';
-import { fontScaleClass, fontScalePercent, sliderScale } from './widgets/signageDetail/SignageFontScaleCard';
+import {
+  fontScaleClass,
+  fontScalePercent,
+  sliderScale,
+} from '../donation/widgets/signageDetail/SignageFontScaleCard';
 
 const CONFIG = 'PUT /mosques/1/donation/signage-devices/k1/configuration';
 const COMMAND = 'POST /mosques/1/donation/signage-devices/k1/command';
 
 function open(json: Record<string, unknown> = {}) {
   const device = SignageDeviceModel.fromJson({ id: 'k1', ...json });
-  const nav = new Navigator(<SignageDeviceDetailScreen device={device} mosqueId="1" />, {
-    useHistory: false,
-  });
-  render(
-    <ThemeProvider theme={AppTheme.lightTheme}>
-      <NavigatorHost navigator={nav} />
-      <SnackBarHost />
-    </ThemeProvider>,
-  );
+  renderNavigator(<SignageDeviceDetailScreen device={device} mosqueId="1" />);
 }
 const save = () => screen.getByRole('button', { name: 'Simpan & Terapkan ke Layar' });
 const toggle = (name: string) => screen.getByRole('switch', { name });
@@ -151,6 +144,7 @@ describe('SignageDeviceDetailScreen', () => {
       fireEvent.change(field, { target: { value: typed } });
       fireEvent.click(save());
       expect(await screen.findByText('Nama layar wajib diisi')).toBeInTheDocument();
+      await waitFor(() => expect(field).toHaveFocus());
       await new Promise((r) => setTimeout(r, 20));
       expect(backend.sent).toHaveLength(0);
       expect(field).toHaveValue(typed);

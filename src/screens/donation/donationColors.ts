@@ -1,3 +1,5 @@
+import { AppColors } from '../../core/theme/colors';
+
 /** Colours of the donation screens (0xAARRGGBB). */
 export const DonationColors = {
   darkGreen: 0xff003b1b,
@@ -26,4 +28,24 @@ export const DonationColors = {
   grey: 0xff6b7280,
   border: 0xffe7e9e5,
   error: 0xffba1a1a,
+  // Neutral and accent shades of the forms, sheets and kiosk panels.
+  white: AppColors.surface,
+  black: 0xff000000,
+  fieldFill: 0xfff8f9f7,
+  noteFill: 0xfff3f4f1,
+  previewFill: 0xfff1f3ef,
+  progressTrack: 0xffeceeea,
+  sheetHandle: 0xffd1d5db,
+  gradientGreen: 0xff0f5f33,
+  inactiveHero: 0xff424242,
+  kioskGrey: 0xff6b7280,
+  sourceBlue: 0xff0284c7,
+  sourceViolet: 0xff5e35b1,
+  sourceAmber: 0xffffb300,
+  signageGradient: 0xff14532d,
+  signageGold: 0xffe9c46a,
+  scaleBorder: 0xffe5e7eb,
+  scaleText: 0xff1f2937,
+  sleepIndigo: 0xff4f46e5,
+  sunAmber: 0xfff59e0b,
 } as const;

@@ -41,6 +41,7 @@ import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useMounted } from '../../core/hooks/useMounted';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { ConfirmDialog } from '../../widgets/ConfirmDialog';
+import { SignageColors as SC } from './signageColors';
 
 const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
 const SignageDeviceDetailScreen = lazy(() => import('./SignageDeviceDetailScreen'));
@@ -52,8 +53,8 @@ export interface SignageDeviceListTabHandle {
 
 /** The kiosk's status pill: online or offline for an active kiosk, else its own status. */
 export function kioskStatus(k: SignageDeviceModel): { text: string; color: number } {
-  if (k.status !== 'active') return { text: k.status.toUpperCase(), color: 0xff6b7280 };
-  return k.isOnline ? { text: 'ONLINE', color: 0xff16a34a } : { text: 'OFFLINE', color: 0xffea580c };
+  if (k.status !== 'active') return { text: k.status.toUpperCase(), color: SC.inactive };
+  return k.isOnline ? { text: 'ONLINE', color: SC.online } : { text: 'OFFLINE', color: SC.offline };
 }
 
 /** The text scale as a rounded percentage: 1.15 reads 115%. */
@@ -99,10 +100,10 @@ function Chip({ icon, text }: { icon: ReactNode; text: string }) {
         px: 1,
         py: 0.25,
         borderRadius: '8px',
-        bgcolor: argb(0xfff3f4f6),
+        bgcolor: argb(SC.chipFill),
         fontSize: 12,
         fontWeight: 600,
-        color: argb(0xff374151),
+        color: argb(SC.chipText),
         '& svg': { fontSize: 14 },
       }}
     >

@@ -1,0 +1,8 @@
+/** Colours of the donation kiosk list (0xAARRGGBB): status chips and the feature chips. */
+export const SignageColors = {
+  online: 0xff16a34a,
+  offline: 0xffea580c,
+  inactive: 0xff6b7280,
+  chipFill: 0xfff3f4f6,
+  chipText: 0xff374151,
+} as const;
