@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DkmMemberModel } from '../../models/FinanceModel';
 import { fail, fakeBackend, ok, queue } from '../../test/fakeBackend';
-import { heldReply, story } from '../finance/storyKit';
+import { heldReply, story } from '../../test/blocStory';
 import {
   DeleteDkmMemberEvent,
   DkmMemberBloc,

@@ -6,7 +6,7 @@ import {
   LoadFinanceEvent,
   type FinanceState,
 } from './FinanceBloc';
-import { heldReply, story } from './storyKit';
+import { heldReply, story } from '../../test/blocStory';
 
 afterEach(() => vi.unstubAllGlobals());
 

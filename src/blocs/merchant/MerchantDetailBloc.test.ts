@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MerchantModel, MerchantPromotionModel } from '../../models/MerchantModel';
 import { fail, fakeBackend, ok } from '../../test/fakeBackend';
-import { heldReplies, story } from '../../test/heldReplies';
+import { heldReplies, story } from '../../test/blocStory';
 import {
   DeletePromotionEvent,
   LoadMerchantDetailEvent,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fail, fakeBackend, ok, queue } from '../../test/fakeBackend';
-import { heldReply, story } from '../finance/storyKit';
+import { heldReply, story } from '../../test/blocStory';
 import {
   DeleteAssetEvent,
   LoadOperationsEvent,

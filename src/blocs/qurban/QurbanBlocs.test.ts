@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { heldRoute, story } from '../../test/blocStory';
 import { fakeBackend, fail, ok, type FakeReply } from '../../test/fakeBackend';
 import {
   ConfirmQurbanOrderPaymentEvent,
@@ -20,13 +21,6 @@ const Q = '/mosques/1/qurban';
 
 afterEach(() => vi.unstubAllGlobals());
 
-/** A reply held back until the test lets it go. */
-function held(reply: FakeReply) {
-  let release!: () => void;
-  const gate = new Promise<void>((r) => (release = r));
-  return { route: async () => (await gate, reply), release };
-}
-
 /** What the tests use of a qurban bloc. */
 interface LoadBloc<S> {
   readonly state: S;
@@ -34,13 +28,6 @@ interface LoadBloc<S> {
   settle(): Promise<void>;
   close(): void;
   subscribe(listener: () => void): () => void;
-}
-
-/** Every state a bloc emits, in order. */
-function story<S extends object>(bloc: LoadBloc<S>): S[] {
-  const seen: S[] = [];
-  bloc.subscribe(() => seen.push(bloc.state));
-  return seen;
 }
 
 const summary = (period: string) => ok({ active_period: { name: period } });
@@ -118,7 +105,7 @@ const cases: LoadCase[] = [
 
 describe('qurban blocs: only the newest load applies', () => {
   it.each(cases)('$name: an older load answering last changes nothing', async (c) => {
-    const slow = held(c.older);
+    const slow = heldRoute(c.older);
     let calls = 0;
     fakeBackend({ ...empty, [c.route]: () => (++calls === 1 ? slow.route() : c.newer) });
     const bloc = c.bloc();
@@ -135,7 +122,7 @@ describe('qurban blocs: only the newest load applies', () => {
   });
 
   it.each(cases)('$name: an older load failing last shows no error', async (c) => {
-    const slow = held(fail(500, 'Server sibuk'));
+    const slow = heldRoute(fail(500, 'Server sibuk'));
     let calls = 0;
     fakeBackend({ ...empty, [c.route]: () => (++calls === 1 ? slow.route() : c.newer) });
     const bloc = c.bloc();
@@ -176,7 +163,7 @@ describe('qurban blocs: only the newest load applies', () => {
 
 describe('QurbanOrdersBloc: confirming a payment', () => {
   it('a second confirmation of the same order while the first runs sends nothing; another order is sent', async () => {
-    const slow = held(ok({ wa_receipt_message: 'Lunas' }));
+    const slow = heldRoute(ok({ wa_receipt_message: 'Lunas' }));
     const backend = fakeBackend({
       ...empty,
       [`POST ${Q}/orders/o1/confirm-payment`]: () => slow.route(),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fail, fakeBackend, ok, queue, type Route } from '../../test/fakeBackend';
-import { heldReplies, story } from '../../test/heldReplies';
+import { heldReplies, story } from '../../test/blocStory';
 import { LoadSmartIotEvent, SmartIotBloc, ToggleRelayEvent, type SmartIotState } from './SmartIotBloc';
 
 afterEach(() => vi.unstubAllGlobals());
