@@ -52,7 +52,7 @@ function fakeService() {
       return d.promise;
     }),
     updateMosque: vi.fn(async () => MOSQUE),
-    updateDeviceConfiguration: vi.fn(async (id: string) => {
+    updateDeviceConfiguration: vi.fn(async (id: string, _body: unknown) => {
       written.push(id);
     }),
   };

@@ -28,6 +28,18 @@ const OFFSET_CARDS: ReadonlyArray<{
   { key: 'isha', title: 'Isya', hint: 'Waktu hilangnya mega merah', icon: 'bedtime' },
 ];
 
+/** The preset and reset buttons: their labels on one line, also on a 360 px wide phone. */
+const oneLine = {
+  minWidth: 0,
+  px: 1,
+  whiteSpace: 'nowrap',
+  fontSize: 12,
+  letterSpacing: 0,
+  textTransform: 'none',
+  fontWeight: 700,
+  '& .MuiButton-startIcon': { ml: 0, mr: 0.5, '& > svg': { fontSize: 18 } },
+} as const;
+
 const GREEN_CHIPS = new Set(['Subuh', 'Dzuhur', 'Maghrib']);
 
 export const PrayerSettingsIhtiyatSection = memo(function PrayerSettingsIhtiyatSection({
@@ -56,7 +68,7 @@ export const PrayerSettingsIhtiyatSection = memo(function PrayerSettingsIhtiyatS
             variant="contained"
             startIcon={<VerifiedRounded />}
             onClick={onPreset}
-            sx={{ flex: 3, bgcolor: C.green, textTransform: 'none', fontWeight: 700 }}
+            sx={{ ...oneLine, flex: '3 1 0', bgcolor: C.green }}
           >
             {T.presetButton}
           </Button>
@@ -64,7 +76,7 @@ export const PrayerSettingsIhtiyatSection = memo(function PrayerSettingsIhtiyatS
             variant="outlined"
             startIcon={<RefreshRounded />}
             onClick={onReset}
-            sx={{ flex: 2, textTransform: 'none', fontWeight: 700 }}
+            sx={{ ...oneLine, flex: '2 1 0' }}
           >
             {T.resetButton}
           </Button>
@@ -75,7 +87,13 @@ export const PrayerSettingsIhtiyatSection = memo(function PrayerSettingsIhtiyatS
           <VisibilityRounded sx={{ color: C.green, fontSize: 20 }} />
           <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{T.previewTitle}</Typography>
         </Box>
-        <Box data-testid="live-preview" sx={{ display: 'flex', gap: 0.75, overflowX: 'auto', pb: 0.5 }}>
+        <Box
+          data-testid="live-preview"
+          role="region"
+          aria-label={T.previewTitle}
+          tabIndex={0}
+          sx={{ display: 'flex', gap: 0.75, overflowX: 'auto', pb: 0.5 }}
+        >
           {preview.map((p) => (
             <Box
               key={p.name}
