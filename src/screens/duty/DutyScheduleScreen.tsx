@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,8 +8,14 @@ import AddTaskRounded from '@mui/icons-material/AddTaskRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { errorText } from '../../core/format/errors';
-import { useMounted } from '../../core/hooks/useMounted';
+import {
+  DeleteDutyScheduleEvent,
+  DutyScheduleBloc,
+  LoadDutySchedulesEvent,
+  SetDutyFilterEvent,
+} from '../../blocs/duty/DutyScheduleBloc';
+import { useBlocListener, useBlocState } from '../../core/bloc/react';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { argb, AppColors } from '../../core/theme/colors';
@@ -44,34 +50,28 @@ export default function DutyScheduleScreen({
 }) {
   const nav = useNavigator();
   const route = useRoute();
-  const isMounted = useMounted();
   const [service] = useState(() => givenService ?? new DutyScheduleService());
-  const [schedules, setSchedules] = useState<readonly DutyScheduleModel[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [filter, setFilter] = useState<DutyScheduleFilter>('all');
-  const loadSeq = useRef(0);
-  /** Entries whose deletion runs: their menu stays shut so a second tap sends nothing. */
-  const [deleting, setDeleting] = useState<ReadonlySet<string>>(() => new Set());
+  const bloc = useBlocOnce(() => new DutyScheduleBloc(mosqueId, service));
+  const { schedules, isLoading, errorMessage, filter, deleting } = useBlocState(bloc);
+  const loadData = useCallback(async () => {
+    await bloc.load();
+  }, [bloc]);
+  const setFilter = useCallback((f: DutyScheduleFilter) => bloc.add(new SetDutyFilterEvent(f)), [bloc]);
 
-  const loadData = useCallback(async (): Promise<void> => {
-    const seq = ++loadSeq.current;
-    setIsLoading(true);
-    setErrorMessage(null);
-    try {
-      const list = await service.getSchedules(mosqueId);
-      if (!isMounted() || seq !== loadSeq.current) return;
-      setSchedules(list);
-    } catch (e) {
-      if (!isMounted() || seq !== loadSeq.current) return;
-      setErrorMessage(errorText(e));
+  useEffect(() => bloc.add(new LoadDutySchedulesEvent()), [bloc]);
+  useBlocListener(bloc, (prev, next) => {
+    const n = next.notice;
+    if (n === null || n === prev.notice) return;
+    if (n.kind === 'deleted') {
+      showSnackBar({
+        text: T.deleted,
+        color: AppColors.primary,
+        icon: <CheckCircleRounded fontSize="small" />,
+      });
+    } else {
+      showSnackBar({ text: n.reason, color: AppColors.error });
     }
-    setIsLoading(false);
-  }, [service, mosqueId, isMounted]);
-
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
+  });
 
   const counts = useMemo(() => dutyCounts(schedules), [schedules]);
   const filtered = useMemo(
@@ -103,28 +103,9 @@ export default function DutyScheduleScreen({
         T.deleteTitle,
         T.deleteText(DutyPrayerType.getLabel(s.prayerType), s.date),
       );
-      if (!yes) return;
-      setDeleting((cur) => new Set(cur).add(s.id));
-      try {
-        await service.deleteSchedule(s.id);
-      } catch (e) {
-        if (isMounted()) showSnackBar({ text: errorText(e), color: AppColors.error });
-        return;
-      } finally {
-        if (isMounted()) {
-          setDeleting((cur) => {
-            const next = new Set(cur);
-            next.delete(s.id);
-            return next;
-          });
-        }
-      }
-      void loadData();
-      if (isMounted()) {
-        showSnackBar({ text: T.deleted, color: C.green, icon: <CheckCircleRounded fontSize="small" /> });
-      }
+      if (yes) bloc.add(new DeleteDutyScheduleEvent(s));
     },
-    [nav, service, loadData, isMounted],
+    [nav, bloc],
   );
 
   let body;
@@ -172,7 +153,7 @@ export default function DutyScheduleScreen({
               renderItem={(s) => (
                 <DutyScheduleCard
                   schedule={s}
-                  busy={deleting.has(s.id)}
+                  busy={deleting.includes(s.id)}
                   onEdit={openEditor}
                   onDelete={(x) => void deleteSchedule(x)}
                 />
