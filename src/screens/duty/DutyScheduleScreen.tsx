@@ -27,13 +27,11 @@ import { dutyCounts, nextFridaySchedule } from './dutyRoster';
 import { DutyTexts as T } from './dutyTexts';
 import { ConfirmDeleteDialog } from './widgets/ConfirmDeleteDialog';
 import { DutyColors as C } from './widgets/dutyColors';
-import {
-  DutyEmptyState,
-  DutyFilterBar,
-  DutyScheduleCard,
-  DutySpotlightHeroCard,
-  DutyTopAppBar,
-} from './widgets/DutyWidgets';
+import { DutyEmptyState } from './widgets/DutyEmptyState';
+import { DutyFilterBar } from './widgets/DutyFilterBar';
+import { DutyScheduleCard } from './widgets/DutyScheduleCard';
+import { DutySpotlightHeroCard } from './widgets/DutySpotlightHeroCard';
+import { DutyTopAppBar } from './widgets/DutyTopAppBar';
 
 const AddOrEditDutyModal = lazy(() => import('./modals/AddOrEditDutyModal'));
 const ManageSpeakersSheet = lazy(() => import('./modals/ManageSpeakersSheet'));
