@@ -87,4 +87,6 @@ export const DutyTexts = {
   required: (label: string) => `${label} wajib diisi`,
   saveSpeakerNew: 'Simpan Khatib',
   saveSpeakerEdit: 'Simpan Perubahan',
+  saving: 'Menyimpan',
+  loading: 'Memuat',
 } as const;

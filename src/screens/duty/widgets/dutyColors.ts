@@ -10,4 +10,7 @@ export const DutyColors = {
   amber: 0xfff59e0b,
   paleAmber: 0xfffef3c7,
   background: 0xfff9faf6,
+  white: 0xffffffff,
+  handle: 0xffd1d5db,
+  fieldBorder: 0x3b000000,
 } as const;
