@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -9,8 +9,13 @@ import AddCircleRounded from '@mui/icons-material/AddCircleRounded';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import ManageAccountsRounded from '@mui/icons-material/ManageAccountsRounded';
-import { errorText } from '../../../core/format/errors';
-import { useMounted } from '../../../core/hooks/useMounted';
+import {
+  DeleteSpeakerEvent,
+  LoadSpeakersEvent,
+  SpeakerDirectoryBloc,
+} from '../../../blocs/duty/SpeakerDirectoryBloc';
+import { useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBlocOnce } from '../../../core/hooks/useBlocOnce';
 import { useNavigator } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import { argb, AppColors } from '../../../core/theme/colors';
@@ -34,34 +39,19 @@ export default function ManageSpeakersSheet({
   service: DutyScheduleService;
 }) {
   const nav = useNavigator();
-  const isMounted = useMounted();
-  const [speakers, setSpeakers] = useState<readonly SpeakerModel[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const bloc = useBlocOnce(() => new SpeakerDirectoryBloc(mosqueId, onChanged, service));
+  const { speakers, isLoading, deleting } = useBlocState(bloc);
 
-  const loadSeq = useRef(0);
-  /** Entries whose deletion runs: their delete button is disabled so a second tap sends nothing. */
-  const [deleting, setDeleting] = useState<ReadonlySet<string>>(() => new Set());
-
-  /** Loads the directory; an answer that is no longer the latest changes nothing. */
-  const load = useCallback(async () => {
-    const seq = ++loadSeq.current;
-    setIsLoading(true);
-    try {
-      const list = await service.getSpeakers(mosqueId);
-      if (isMounted() && seq === loadSeq.current) setSpeakers(list);
-    } catch {
-      // The list stays as it was.
-    }
-    if (isMounted() && seq === loadSeq.current) setIsLoading(false);
-  }, [service, mosqueId, isMounted]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  useEffect(() => bloc.add(new LoadSpeakersEvent()), [bloc]);
+  useBlocListener(bloc, (prev, next) => {
+    const f = next.deleteFailure;
+    if (f !== null && f !== prev.deleteFailure)
+      showSnackBar({ text: f.text, color: AppColors.error, fixed: true });
+  });
 
   const openDialog = async (speaker: SpeakerModel | null) => {
     await AddEditSpeakerDialog.show(nav, speaker, mosqueId, service);
-    await load();
+    await bloc.load();
     onChanged();
   };
 
@@ -71,24 +61,7 @@ export default function ManageSpeakersSheet({
       T.deleteSpeakerTitle,
       T.deleteSpeakerText(speaker.fullName),
     );
-    if (!yes) return;
-    setDeleting((cur) => new Set(cur).add(speaker.id));
-    try {
-      await service.deleteSpeaker(speaker.id);
-    } catch (e) {
-      if (isMounted()) showSnackBar({ text: errorText(e), color: AppColors.error, fixed: true });
-      return;
-    } finally {
-      if (isMounted()) {
-        setDeleting((cur) => {
-          const next = new Set(cur);
-          next.delete(speaker.id);
-          return next;
-        });
-      }
-    }
-    await load();
-    onChanged();
+    if (yes) bloc.add(new DeleteSpeakerEvent(speaker));
   };
 
   return (
@@ -195,7 +168,7 @@ export default function ManageSpeakersSheet({
                 <IconButton
                   aria-label={T.deleteSpeaker}
                   size="small"
-                  disabled={deleting.has(s.id)}
+                  disabled={deleting.includes(s.id)}
                   onClick={() => void remove(s)}
                 >
                   <DeleteRounded fontSize="small" sx={{ color: argb(AppColors.error) }} />
