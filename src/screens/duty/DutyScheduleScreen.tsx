@@ -25,7 +25,7 @@ import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { VirtualList } from '../../widgets/VirtualList';
 import { dutyCounts, nextFridaySchedule } from './dutyRoster';
 import { DutyTexts as T } from './dutyTexts';
-import { ConfirmDeleteDialog } from './widgets/ConfirmDeleteDialog';
+import { confirmDutyDelete } from './modals/confirmDutyDelete';
 import { DutyColors as C } from './widgets/dutyColors';
 import { DutyEmptyState } from './widgets/DutyEmptyState';
 import { DutyFilterBar } from './widgets/DutyFilterBar';
@@ -96,7 +96,7 @@ export default function DutyScheduleScreen({
 
   const deleteSchedule = useCallback(
     async (s: DutyScheduleModel) => {
-      const yes = await ConfirmDeleteDialog.ask(
+      const yes = await confirmDutyDelete(
         nav,
         T.deleteTitle,
         T.deleteText(DutyPrayerType.getLabel(s.prayerType), s.date),

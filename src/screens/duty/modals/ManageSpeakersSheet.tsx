@@ -23,7 +23,7 @@ import type { SpeakerModel } from '../../../models/SpeakerModel';
 import type { DutyScheduleService } from '../../../services/DutyScheduleService';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { DutyTexts as T } from '../dutyTexts';
-import { ConfirmDeleteDialog } from '../widgets/ConfirmDeleteDialog';
+import { confirmDutyDelete } from './confirmDutyDelete';
 import { DutyColors as C } from '../widgets/dutyColors';
 import { SpeakerAvatar } from '../widgets/SpeakerAvatar';
 import { AddEditSpeakerDialog } from './AddEditSpeakerDialog';
@@ -56,11 +56,7 @@ export default function ManageSpeakersSheet({
   };
 
   const remove = async (speaker: SpeakerModel) => {
-    const yes = await ConfirmDeleteDialog.ask(
-      nav,
-      T.deleteSpeakerTitle,
-      T.deleteSpeakerText(speaker.fullName),
-    );
+    const yes = await confirmDutyDelete(nav, T.deleteSpeakerTitle, T.deleteSpeakerText(speaker.fullName));
     if (yes) bloc.add(new DeleteSpeakerEvent(speaker));
   };
 
