@@ -18,7 +18,7 @@ import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
-import { argb, AppColors } from '../../core/theme/colors';
+import { AppColors } from '../../core/theme/colors';
 import { DutyPrayerType, DutyScheduleFilter, type DutyScheduleModel } from '../../models/DutyScheduleModel';
 import { DutyScheduleService } from '../../services/DutyScheduleService';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
@@ -26,7 +26,7 @@ import { VirtualList } from '../../widgets/VirtualList';
 import { dutyCounts, nextFridaySchedule } from './dutyRoster';
 import { DutyTexts as T } from './dutyTexts';
 import { confirmDutyDelete } from './modals/confirmDutyDelete';
-import { DutyColors as C } from './widgets/dutyColors';
+import { DutyColors as C } from './dutyColors';
 import { DutyEmptyState } from './widgets/DutyEmptyState';
 import { DutyFilterBar } from './widgets/DutyFilterBar';
 import { DutyScheduleCard } from './widgets/DutyScheduleCard';
@@ -116,14 +116,14 @@ export default function DutyScheduleScreen({
   } else if (errorMessage !== null) {
     body = (
       <Box role="alert" sx={{ flex: 1, textAlign: 'center', px: 3, py: 8 }}>
-        <ErrorOutlineRounded sx={{ fontSize: 48, color: argb(AppColors.error) }} />
+        <ErrorOutlineRounded sx={{ fontSize: 48, color: C.error }} />
         <Typography sx={{ fontWeight: 800, mt: 1 }}>{T.loadFailed}</Typography>
-        <Typography sx={{ fontSize: 14, color: argb(C.grey), mt: 0.5 }}>{errorMessage}</Typography>
+        <Typography sx={{ fontSize: 14, color: C.grey, mt: 0.5 }}>{errorMessage}</Typography>
         <Button
           variant="contained"
           startIcon={<RefreshRounded />}
           onClick={() => void loadData()}
-          sx={{ mt: 2, bgcolor: argb(C.green) }}
+          sx={{ mt: 2, bgcolor: C.green }}
         >
           {T.retry}
         </Button>
@@ -166,7 +166,7 @@ export default function DutyScheduleScreen({
   return (
     <Box
       data-screen="duty-schedule"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: argb(C.background) }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: C.background }}
     >
       <DutyTopAppBar
         mosqueName={mosqueName}
@@ -182,11 +182,11 @@ export default function DutyScheduleScreen({
           position: 'fixed',
           right: 16,
           bottom: 'calc(env(safe-area-inset-bottom, 0px) + 16px)',
-          bgcolor: argb(C.green),
-          color: '#fff',
+          bgcolor: C.green,
+          color: C.white,
           textTransform: 'none',
           fontWeight: 800,
-          '&:hover': { bgcolor: argb(C.greenLight) },
+          '&:hover': { bgcolor: C.greenLight },
         }}
       >
         <AddTaskRounded sx={{ mr: 1 }} />

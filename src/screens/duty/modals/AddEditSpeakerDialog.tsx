@@ -15,11 +15,11 @@ import type { Navigator } from '../../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import { pickImage, type MediaSource } from '../../../core/platform/media';
-import { argb, AppColors } from '../../../core/theme/colors';
+import { AppColors } from '../../../core/theme/colors';
 import type { SpeakerModel } from '../../../models/SpeakerModel';
 import type { DutyScheduleService } from '../../../services/DutyScheduleService';
 import { DutyTexts as T } from '../dutyTexts';
-import { DutyColors as C } from '../widgets/dutyColors';
+import { DutyColors as C } from '../dutyColors';
 import { SpeakerAvatar } from '../widgets/SpeakerAvatar';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
 import { FIELD_ORDER, speakerInput, type FieldKey } from './speakerForm';
@@ -97,7 +97,7 @@ function AddEditSpeakerDialog({
         <ButtonBase
           aria-label={T.photoCaption}
           onClick={() => void pickAvatar()}
-          sx={{ position: 'relative', borderRadius: '50%', boxShadow: '0 4px 12px rgba(0,0,0,0.15)' }}
+          sx={{ position: 'relative', borderRadius: '50%', boxShadow: `0 4px 12px ${C.avatarShadow}` }}
         >
           {pickedUrl ? (
             <SpeakerAvatar key={pickedUrl} url={pickedUrl} name={values.name} size={90} fontSize={26} />
@@ -112,8 +112,8 @@ function AddEditSpeakerDialog({
               width: 28,
               height: 28,
               borderRadius: '50%',
-              bgcolor: argb(C.green),
-              color: '#fff',
+              bgcolor: C.green,
+              color: C.white,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -122,16 +122,14 @@ function AddEditSpeakerDialog({
             <CameraAltRounded sx={{ fontSize: 16 }} />
           </Box>
         </ButtonBase>
-        <Typography sx={{ fontSize: 12, color: argb(C.grey), mt: 0.75 }}>{T.photoCaption}</Typography>
+        <Typography sx={{ fontSize: 12, color: C.grey, mt: 0.75 }}>{T.photoCaption}</Typography>
       </Box>
       <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
         {FIELD_ORDER.map((key) => {
           const [label, hint] = T.fields[key];
           return (
             <Box key={key} sx={{ mt: 1.5 }}>
-              <Typography sx={{ fontSize: 12, fontWeight: 700, color: argb(C.grey), mb: 0.5 }}>
-                {label}
-              </Typography>
+              <Typography sx={{ fontSize: 12, fontWeight: 700, color: C.grey, mb: 0.5 }}>{label}</Typography>
               <TextField
                 fullWidth
                 size="small"
@@ -159,16 +157,16 @@ function AddEditSpeakerDialog({
           mt: 2.5,
           py: 1.3,
           borderRadius: 3,
-          bgcolor: argb(C.green),
-          color: argb(C.gold),
+          bgcolor: C.green,
+          color: C.gold,
           fontWeight: 800,
           textTransform: 'none',
-          '&:hover': { bgcolor: argb(C.greenLight) },
-          '&.Mui-disabled': { color: argb(C.gold), opacity: 0.8, bgcolor: argb(C.green) },
+          '&:hover': { bgcolor: C.greenLight },
+          '&.Mui-disabled': { color: C.gold, opacity: 0.8, bgcolor: C.green },
         }}
       >
         {isSaving ? (
-          <CircularProgress size={20} sx={{ color: argb(C.gold) }} aria-label="Menyimpan" />
+          <CircularProgress size={20} sx={{ color: C.gold }} aria-label="Menyimpan" />
         ) : isEditing ? (
           T.saveSpeakerEdit
         ) : (

@@ -18,13 +18,13 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { useBlocOnce } from '../../../core/hooks/useBlocOnce';
 import { useNavigator } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
-import { argb, AppColors } from '../../../core/theme/colors';
+import { AppColors } from '../../../core/theme/colors';
 import type { SpeakerModel } from '../../../models/SpeakerModel';
 import type { DutyScheduleService } from '../../../services/DutyScheduleService';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { DutyTexts as T } from '../dutyTexts';
 import { confirmDutyDelete } from './confirmDutyDelete';
-import { DutyColors as C } from '../widgets/dutyColors';
+import { DutyColors as C } from '../dutyColors';
 import { SpeakerAvatar } from '../widgets/SpeakerAvatar';
 import { AddEditSpeakerDialog } from './AddEditSpeakerDialog';
 
@@ -62,15 +62,15 @@ export default function ManageSpeakersSheet({
 
   return (
     <Box data-screen="speakers-sheet" sx={{ display: 'flex', flexDirection: 'column', maxHeight: '82vh' }}>
-      <Box sx={{ width: 44, height: 4, borderRadius: 2, bgcolor: '#d1d5db', mx: 'auto', mt: 1, mb: 1.5 }} />
+      <Box sx={{ width: 44, height: 4, borderRadius: 2, bgcolor: C.handle, mx: 'auto', mt: 1, mb: 1.5 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, px: 2.5, pb: 1.5 }}>
         <Box
           sx={{
             width: 40,
             height: 40,
             borderRadius: 2,
-            bgcolor: argb(C.paleGreen),
-            color: argb(C.green),
+            bgcolor: C.paleGreen,
+            color: C.green,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -82,14 +82,10 @@ export default function ManageSpeakersSheet({
           <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17 }}>
             {T.directoryTitle}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: argb(C.grey) }}>{T.directorySubtitle}</Typography>
+          <Typography sx={{ fontSize: 12, color: C.grey }}>{T.directorySubtitle}</Typography>
         </Box>
         <Tooltip title={T.addSpeaker}>
-          <IconButton
-            aria-label={T.addSpeaker}
-            onClick={() => void openDialog(null)}
-            sx={{ color: argb(C.green) }}
-          >
+          <IconButton aria-label={T.addSpeaker} onClick={() => void openDialog(null)} sx={{ color: C.green }}>
             <AddCircleRounded fontSize="large" />
           </IconButton>
         </Tooltip>
@@ -109,7 +105,7 @@ export default function ManageSpeakersSheet({
             <CircularProgress aria-label="Memuat" />
           </Box>
         ) : speakers.length === 0 ? (
-          <Typography sx={{ textAlign: 'center', color: argb(C.grey), whiteSpace: 'pre-line', py: 4 }}>
+          <Typography sx={{ textAlign: 'center', color: C.grey, whiteSpace: 'pre-line', py: 4 }}>
             {T.directoryEmpty}
           </Typography>
         ) : (
@@ -126,9 +122,9 @@ export default function ManageSpeakersSheet({
                   alignItems: 'center',
                   gap: 1.25,
                   p: 1.25,
-                  bgcolor: '#fff',
+                  bgcolor: C.white,
                   borderRadius: '14px',
-                  border: `1px solid ${argb(C.border)}`,
+                  border: `1px solid ${C.border}`,
                 }}
               >
                 <SpeakerAvatar url={s.avatarUrl} name={s.fullName} size={48} fontSize={14} />
@@ -137,7 +133,7 @@ export default function ManageSpeakersSheet({
                     {s.fullName}
                   </Typography>
                   {s.expertiseTopics && (
-                    <Typography sx={{ fontSize: 12, color: argb(C.grey) }} noWrap>
+                    <Typography sx={{ fontSize: 12, color: C.grey }} noWrap>
                       {s.expertiseTopics}
                     </Typography>
                   )}
@@ -151,8 +147,8 @@ export default function ManageSpeakersSheet({
                       px: 0.75,
                       py: 0.25,
                       borderRadius: 1,
-                      bgcolor: argb(C.paleAmber),
-                      color: argb(C.amber),
+                      bgcolor: C.paleAmber,
+                      color: C.amber,
                     }}
                   >
                     {T.noPhoto}
@@ -167,7 +163,7 @@ export default function ManageSpeakersSheet({
                   disabled={deleting.includes(s.id)}
                   onClick={() => void remove(s)}
                 >
-                  <DeleteRounded fontSize="small" sx={{ color: argb(AppColors.error) }} />
+                  <DeleteRounded fontSize="small" sx={{ color: C.error }} />
                 </IconButton>
               </Box>
             )}

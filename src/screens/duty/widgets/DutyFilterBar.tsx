@@ -4,10 +4,9 @@ import AccessTimeFilledRounded from '@mui/icons-material/AccessTimeFilledRounded
 import CalendarViewDayRounded from '@mui/icons-material/CalendarViewDayRounded';
 import MosqueRounded from '@mui/icons-material/MosqueRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { argb } from '../../../core/theme/colors';
 import { type DutyScheduleFilter } from '../../../models/DutyScheduleModel';
 import { DutyTexts as T } from '../dutyTexts';
-import { DutyColors as C } from './dutyColors';
+import { DutyColors as C } from '../dutyColors';
 
 const FILTER_ICONS: Record<DutyScheduleFilter, SvgIconComponent> = {
   all: CalendarViewDayRounded,
@@ -51,9 +50,9 @@ export function DutyFilterBar({
               borderRadius: 999,
               fontSize: 13,
               fontWeight: 700,
-              bgcolor: on ? argb(C.green) : '#fff',
-              color: on ? argb(C.cream) : argb(C.grey),
-              border: `1px solid ${on ? argb(C.green) : argb(C.border)}`,
+              bgcolor: on ? C.green : C.white,
+              color: on ? C.cream : C.grey,
+              border: `1px solid ${on ? C.green : C.border}`,
             }}
           >
             <Icon sx={{ fontSize: 16 }} />

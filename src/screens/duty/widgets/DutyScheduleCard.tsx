@@ -13,11 +13,11 @@ import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import SpeakerRounded from '@mui/icons-material/SpeakerRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { argb, AppColors } from '../../../core/theme/colors';
+import { argb } from '../../../core/theme/colors';
 import { DutyPrayerType, type DutyScheduleModel } from '../../../models/DutyScheduleModel';
 import { DutyTexts as T } from '../dutyTexts';
 import { DUTY_ICONS } from './dutyIcons';
-import { DutyColors as C } from './dutyColors';
+import { DutyColors as C } from '../dutyColors';
 import { card, dutyDateText } from './dutyCard';
 
 function DutyRow({
@@ -41,8 +41,8 @@ function DutyRow({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          bgcolor: highlighted ? argb(C.paleGreen) : '#f3f4f6',
-          color: highlighted ? argb(C.green) : argb(C.grey),
+          bgcolor: highlighted ? C.paleGreen : C.paleGrey,
+          color: highlighted ? C.green : C.grey,
         }}
       >
         <Icon sx={{ fontSize: 16 }} />
@@ -51,7 +51,7 @@ function DutyRow({
         {`${label}: `}
         <Box
           component="span"
-          sx={{ fontWeight: highlighted ? 800 : 600, color: highlighted ? argb(C.green) : undefined }}
+          sx={{ fontWeight: highlighted ? 800 : 600, color: highlighted ? C.green : undefined }}
         >
           {value}
         </Box>
@@ -99,10 +99,7 @@ export const DutyScheduleCard = memo(function DutyScheduleCard({
           <Icon sx={{ fontSize: 15 }} />
           {type.label}
         </Box>
-        <Typography
-          data-testid="duty-date"
-          sx={{ flex: 1, textAlign: 'right', fontSize: 12, color: argb(C.grey) }}
-        >
+        <Typography data-testid="duty-date" sx={{ flex: 1, textAlign: 'right', fontSize: 12, color: C.grey }}>
           {dutyDateText(schedule.date, 'EEEE, dd MMM yyyy')}
         </Typography>
         <IconButton
@@ -130,10 +127,10 @@ export const DutyScheduleCard = memo(function DutyScheduleCard({
               setMenu(null);
               onDelete(schedule);
             }}
-            sx={{ color: argb(AppColors.error) }}
+            sx={{ color: C.error }}
           >
             <ListItemIcon>
-              <DeleteRounded fontSize="small" sx={{ color: argb(AppColors.error) }} />
+              <DeleteRounded fontSize="small" sx={{ color: C.error }} />
             </ListItemIcon>
             {T.delete}
           </MenuItem>
@@ -177,10 +174,10 @@ export const DutyScheduleCard = memo(function DutyScheduleCard({
             mt: 1,
             p: 1,
             borderRadius: 2,
-            border: `1px solid ${argb(C.border)}`,
+            border: `1px solid ${C.border}`,
           }}
         >
-          <FormatQuoteRounded sx={{ fontSize: 18, color: argb(C.green) }} />
+          <FormatQuoteRounded sx={{ fontSize: 18, color: C.green }} />
           <Typography sx={{ fontSize: 13, fontStyle: 'italic' }}>{T.theme(schedule.topic ?? '')}</Typography>
         </Box>
       )}

@@ -6,10 +6,9 @@ import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import EventNoteRounded from '@mui/icons-material/EventNoteRounded';
 import FormatQuoteRounded from '@mui/icons-material/FormatQuoteRounded';
 import MicRounded from '@mui/icons-material/MicRounded';
-import { argb } from '../../../core/theme/colors';
 import { type DutyScheduleModel } from '../../../models/DutyScheduleModel';
 import { DutyTexts as T } from '../dutyTexts';
-import { DutyColors as C } from './dutyColors';
+import { DutyColors as C } from '../dutyColors';
 import { SpeakerAvatar } from './SpeakerAvatar';
 import { card, dutyDateText } from './dutyCard';
 
@@ -24,7 +23,7 @@ export const DutySpotlightHeroCard = memo(function DutySpotlightHeroCard({
     return (
       <Box data-testid="duty-spotlight" sx={card}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <EventNoteRounded sx={{ color: argb(C.green) }} />
+          <EventNoteRounded sx={{ color: C.green }} />
           <Typography sx={{ flex: 1, fontWeight: 800 }}>{T.spotlightIdleTitle}</Typography>
           <Box
             component="span"
@@ -34,14 +33,14 @@ export const DutySpotlightHeroCard = memo(function DutySpotlightHeroCard({
               px: 1,
               py: 0.25,
               borderRadius: 999,
-              bgcolor: argb(C.paleGreen),
-              color: argb(C.green),
+              bgcolor: C.paleGreen,
+              color: C.green,
             }}
           >
             {T.jadwal(totalCount)}
           </Box>
         </Box>
-        <Typography sx={{ fontSize: 13, mt: 1, color: argb(C.grey) }}>{T.spotlightIdleText}</Typography>
+        <Typography sx={{ fontSize: 13, mt: 1, color: C.grey }}>{T.spotlightIdleText}</Typography>
       </Box>
     );
   }
@@ -51,14 +50,14 @@ export const DutySpotlightHeroCard = memo(function DutySpotlightHeroCard({
       data-testid="duty-spotlight"
       sx={{
         ...card,
-        background: `linear-gradient(135deg, ${argb(C.green)}, ${argb(C.greenLight)})`,
-        color: '#fff',
+        background: C.gradient,
+        color: C.white,
         border: 0,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <MicRounded sx={{ color: argb(C.gold) }} />
-        <Typography sx={{ flex: 1, fontSize: 11, fontWeight: 800, letterSpacing: 1, color: argb(C.gold) }}>
+        <MicRounded sx={{ color: C.gold }} />
+        <Typography sx={{ flex: 1, fontSize: 11, fontWeight: 800, letterSpacing: 1, color: C.gold }}>
           {T.spotlightCaption}
         </Typography>
         <Box
@@ -69,7 +68,7 @@ export const DutySpotlightHeroCard = memo(function DutySpotlightHeroCard({
             px: 1,
             py: 0.25,
             borderRadius: 999,
-            bgcolor: 'rgba(255,255,255,0.15)',
+            bgcolor: C.whiteGlass,
           }}
         >
           {T.friday}
@@ -88,18 +87,18 @@ export const DutySpotlightHeroCard = memo(function DutySpotlightHeroCard({
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1.25 }}>
-        <CalendarMonthRounded sx={{ fontSize: 18, color: argb(C.gold) }} />
+        <CalendarMonthRounded sx={{ fontSize: 18, color: C.gold }} />
         <Typography sx={{ fontSize: 13 }}>{dutyDateText(schedule.date, 'EEEE, dd MMMM yyyy')}</Typography>
       </Box>
       {topic !== '' && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.75 }}>
-          <FormatQuoteRounded sx={{ fontSize: 18, color: argb(C.gold) }} />
+          <FormatQuoteRounded sx={{ fontSize: 18, color: C.gold }} />
           <Typography noWrap sx={{ fontSize: 13, fontStyle: 'italic' }}>
             {schedule.topic}
           </Typography>
         </Box>
       )}
-      <Divider sx={{ my: 1.25, borderColor: 'rgba(255,255,255,0.2)' }} />
+      <Divider sx={{ my: 1.25, borderColor: C.whiteLine }} />
       <Typography sx={{ fontSize: 12 }}>
         {T.imamMuadzin(schedule.imamName ?? '-', schedule.muadzinName ?? '-')}
       </Typography>

@@ -4,9 +4,8 @@ import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import PeopleRounded from '@mui/icons-material/PeopleRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { argb } from '../../../core/theme/colors';
 import { DutyTexts as T } from '../dutyTexts';
-import { DutyColors as C } from './dutyColors';
+import { DutyColors as C } from '../dutyColors';
 
 export function DutyTopAppBar({
   mosqueName,
@@ -23,8 +22,8 @@ export function DutyTopAppBar({
     <Box
       component="header"
       sx={{
-        background: `linear-gradient(135deg, ${argb(C.green)}, ${argb(C.greenLight)})`,
-        color: '#fff',
+        background: C.gradient,
+        color: C.white,
         borderBottomLeftRadius: 24,
         borderBottomRightRadius: 24,
         px: 1.5,
@@ -35,21 +34,21 @@ export function DutyTopAppBar({
         gap: 1,
       }}
     >
-      <IconButton aria-label="Kembali" onClick={onBack} sx={{ color: '#fff' }}>
+      <IconButton aria-label="Kembali" onClick={onBack} sx={{ color: C.white }}>
         <ArrowBackRounded />
       </IconButton>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 11, fontWeight: 800, letterSpacing: 1, color: argb(C.gold) }}>
+        <Typography noWrap sx={{ fontSize: 11, fontWeight: 800, letterSpacing: 1, color: C.gold }}>
           {mosqueName !== '' ? mosqueName.toUpperCase() : T.captionFallback}
         </Typography>
         <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 800 }}>
           {T.title}
         </Typography>
       </Box>
-      <IconButton aria-label={T.manageSpeakers} onClick={onManageSpeakers} sx={{ color: '#fff' }}>
+      <IconButton aria-label={T.manageSpeakers} onClick={onManageSpeakers} sx={{ color: C.white }}>
         <PeopleRounded />
       </IconButton>
-      <IconButton aria-label={T.refresh} onClick={onRefresh} sx={{ color: '#fff' }}>
+      <IconButton aria-label={T.refresh} onClick={onRefresh} sx={{ color: C.white }}>
         <RefreshRounded />
       </IconButton>
     </Box>

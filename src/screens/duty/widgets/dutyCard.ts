@@ -1,6 +1,5 @@
 import { formatId, parseIso } from '../../../core/format/dates';
-import { argb } from '../../../core/theme/colors';
-import { DutyColors as C } from './dutyColors';
+import { DutyColors as C } from '../dutyColors';
 
 /** A stored date in the given pattern, or the stored text when it does not parse. */
 export function dutyDateText(date: string, pattern: string): string {
@@ -9,8 +8,8 @@ export function dutyDateText(date: string, pattern: string): string {
 }
 
 export const card = {
-  bgcolor: '#fff',
+  bgcolor: C.white,
   borderRadius: 3,
-  border: `1px solid ${argb(C.border)}`,
+  border: `1px solid ${C.border}`,
   p: 1.75,
 } as const;

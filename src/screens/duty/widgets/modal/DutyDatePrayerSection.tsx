@@ -7,11 +7,10 @@ import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import MosqueRounded from '@mui/icons-material/MosqueRounded';
 import { formatId, parseIso, toDateOnly } from '../../../../core/format/dates';
-import { argb } from '../../../../core/theme/colors';
 import { DutyPrayerType } from '../../../../models/DutyScheduleModel';
 import { DutyTexts as T } from '../../dutyTexts';
 import { dateBounds, type HeldDate } from '../../modals/dutyForm';
-import { DutyColors as C } from '../dutyColors';
+import { DutyColors as C } from '../../dutyColors';
 import { DutyFieldLabel } from './DutyFieldLabel';
 
 /** The prayer type (a stored unknown code stays offered) and the day of the duty. */
@@ -43,7 +42,7 @@ export function DutyDatePrayerSection({
           input: {
             startAdornment: (
               <InputAdornment position="start">
-                <MosqueRounded sx={{ color: argb(C.green) }} />
+                <MosqueRounded sx={{ color: C.green }} />
               </InputAdornment>
             ),
           },
@@ -67,14 +66,14 @@ export function DutyDatePrayerSection({
           px: 1.5,
           py: 1.1,
           borderRadius: 1,
-          border: `1px solid ${argb(C.fieldBorder)}`,
+          border: `1px solid ${C.fieldBorder}`,
         }}
       >
-        <CalendarMonthRounded sx={{ color: argb(C.green) }} />
+        <CalendarMonthRounded sx={{ color: C.green }} />
         <Typography data-testid="duty-date-text" sx={{ flex: 1, fontSize: 14 }}>
           {date.day ? formatId(date.day, 'EEEE, dd MMMM yyyy') : date.text}
         </Typography>
-        <ChevronRightRounded sx={{ color: argb(C.grey) }} />
+        <ChevronRightRounded sx={{ color: C.grey }} />
         <input
           type="date"
           aria-label={T.dateLabel}

@@ -6,11 +6,10 @@ import TextField from '@mui/material/TextField';
 import HowToRegRounded from '@mui/icons-material/HowToRegRounded';
 import ManageAccountsRounded from '@mui/icons-material/ManageAccountsRounded';
 import MicRounded from '@mui/icons-material/MicRounded';
-import { argb } from '../../../../core/theme/colors';
 import type { SpeakerModel } from '../../../../models/SpeakerModel';
 import { DutyTexts as T } from '../../dutyTexts';
 import { MANUAL } from '../../modals/dutyForm';
-import { DutyColors as C } from '../dutyColors';
+import { DutyColors as C } from '../../dutyColors';
 import { SpeakerAvatar } from '../SpeakerAvatar';
 import { DutyFieldLabel } from './DutyFieldLabel';
 
@@ -62,7 +61,7 @@ export function DutyKhatibSection({
               input: {
                 startAdornment: (
                   <InputAdornment position="start">
-                    <HowToRegRounded sx={{ color: argb(C.green) }} />
+                    <HowToRegRounded sx={{ color: C.green }} />
                   </InputAdornment>
                 ),
               },
@@ -91,7 +90,7 @@ export function DutyKhatibSection({
               gap: 0.5,
               mt: 0.75,
               fontSize: 13,
-              color: argb(C.green),
+              color: C.green,
             }}
           >
             <ManageAccountsRounded fontSize="small" />
@@ -111,7 +110,7 @@ export function DutyKhatibSection({
           input: {
             startAdornment: (
               <InputAdornment position="start">
-                <MicRounded sx={{ color: argb(C.green) }} />
+                <MicRounded sx={{ color: C.green }} />
               </InputAdornment>
             ),
           },

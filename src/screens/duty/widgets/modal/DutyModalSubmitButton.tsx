@@ -1,8 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { argb } from '../../../../core/theme/colors';
 import { DutyTexts as T } from '../../dutyTexts';
-import { DutyColors as C } from '../dutyColors';
+import { DutyColors as C } from '../../dutyColors';
 
 /** The full-width save button; a progress ring replaces its text while it saves. */
 export function DutyModalSubmitButton({
@@ -23,15 +22,15 @@ export function DutyModalSubmitButton({
         mt: 3,
         py: 1.4,
         borderRadius: 3,
-        color: argb(C.white),
+        color: C.white,
         fontWeight: 800,
         textTransform: 'none',
-        background: `linear-gradient(135deg, ${argb(C.green)}, ${argb(C.greenLight)})`,
-        '&.Mui-disabled': { color: argb(C.white), opacity: 0.8 },
+        background: C.gradient,
+        '&.Mui-disabled': { color: C.white, opacity: 0.8 },
       }}
     >
       {isSaving ? (
-        <CircularProgress size={20} sx={{ color: argb(C.white) }} aria-label={T.saving} />
+        <CircularProgress size={20} sx={{ color: C.white }} aria-label={T.saving} />
       ) : isEditing ? (
         T.saveEdit
       ) : (
