@@ -110,7 +110,7 @@ export default function DutyScheduleScreen({
   if (isLoading) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 8 }}>
-        <CircularProgress aria-label="Memuat" />
+        <CircularProgress aria-label={T.loading} />
       </Box>
     );
   } else if (errorMessage !== null) {

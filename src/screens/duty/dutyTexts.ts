@@ -89,4 +89,6 @@ export const DutyTexts = {
   saveSpeakerEdit: 'Simpan Perubahan',
   saving: 'Menyimpan',
   loading: 'Memuat',
+  back: 'Kembali',
+  filterGroup: 'Filter jadwal',
 } as const;

@@ -221,7 +221,7 @@ export default function PrayerScheduleScreen({
         }}
       >
         {asPage && (
-          <IconButton aria-label="Kembali" onClick={() => nav.pop()} sx={{ color: C.white }}>
+          <IconButton aria-label={T.back} onClick={() => nav.pop()} sx={{ color: C.white }}>
             <ArrowBackRounded />
           </IconButton>
         )}

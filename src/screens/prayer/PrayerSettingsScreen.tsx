@@ -155,7 +155,7 @@ export default function PrayerSettingsScreen({
   const waitingForTvs = state.tvLoad === 'loading';
   const tvSpinner = (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-      <CircularProgress size={28} aria-label="Memuat daftar TV" />
+      <CircularProgress size={28} aria-label={T.loadingTvs} />
     </Box>
   );
 

@@ -166,7 +166,7 @@ function AddEditSpeakerDialog({
         }}
       >
         {isSaving ? (
-          <CircularProgress size={20} sx={{ color: C.gold }} aria-label="Menyimpan" />
+          <CircularProgress size={20} sx={{ color: C.gold }} aria-label={T.saving} />
         ) : isEditing ? (
           T.saveSpeakerEdit
         ) : (

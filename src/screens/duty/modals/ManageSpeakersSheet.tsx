@@ -102,7 +102,7 @@ export default function ManageSpeakersSheet({
       >
         {isLoading ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-            <CircularProgress aria-label="Memuat" />
+            <CircularProgress aria-label={T.loading} />
           </Box>
         ) : speakers.length === 0 ? (
           <Typography sx={{ textAlign: 'center', color: C.grey, whiteSpace: 'pre-line', py: 4 }}>

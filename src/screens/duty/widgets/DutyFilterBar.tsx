@@ -33,7 +33,7 @@ export function DutyFilterBar({
     ['daily', T.chipDaily(dailyCount)],
   ];
   return (
-    <Box role="group" aria-label="Filter jadwal" sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1.5 }}>
+    <Box role="group" aria-label={T.filterGroup} sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1.5 }}>
       {chips.map(([f, label]) => {
         const on = f === selectedFilter;
         const Icon = FILTER_ICONS[f];

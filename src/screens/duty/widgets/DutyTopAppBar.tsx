@@ -34,7 +34,7 @@ export function DutyTopAppBar({
         gap: 1,
       }}
     >
-      <IconButton aria-label="Kembali" onClick={onBack} sx={{ color: C.white }}>
+      <IconButton aria-label={T.back} onClick={onBack} sx={{ color: C.white }}>
         <ArrowBackRounded />
       </IconButton>
       <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -28,7 +28,7 @@ export function PrayerSettingsHeader({ onBack }: { onBack: () => void }) {
       }}
     >
       <IconButton
-        aria-label="Kembali"
+        aria-label={T.back}
         onClick={onBack}
         sx={{ color: C.white, bgcolor: C.whiteGlass, width: 40, height: 40 }}
       >

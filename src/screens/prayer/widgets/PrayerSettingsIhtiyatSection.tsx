@@ -8,25 +8,11 @@ import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import type { PrayerScheduleItem } from '../../../core/utils/PrayerScheduleCalculator';
 import type { PrayerOffsets } from '../../../models/PrayerSettingsResult';
-import { PrayerTexts as T } from '../prayerTexts';
+import { OFFSET_CARDS, PrayerTexts as T } from '../prayerTexts';
 import { PRAYER_ICONS } from './prayerIcons';
 import { PrayerColors as C } from '../prayerColors';
 import { PrayerSettingsOffsetStepper } from './PrayerSettingsOffsetStepper';
 import { SettingCard } from './SettingCard';
-
-const OFFSET_CARDS: ReadonlyArray<{
-  key: keyof PrayerOffsets;
-  title: string;
-  hint: string;
-  icon: keyof typeof PRAYER_ICONS;
-}> = [
-  { key: 'fajr', title: 'Subuh', hint: 'Imsak otomatis 10 mnt sebelum Subuh', icon: 'wb_twilight' },
-  { key: 'terbit', title: 'Terbit / Syuruq', hint: 'Waktu matahari terbit', icon: 'wb_sunny_outlined' },
-  { key: 'dhuhr', title: 'Dzuhur', hint: 'Waktu tengah hari', icon: 'wb_sunny' },
-  { key: 'asr', title: 'Ashar', hint: 'Waktu bayangan matahari', icon: 'wb_cloudy' },
-  { key: 'maghrib', title: 'Maghrib', hint: 'Waktu matahari terbenam / buka puasa', icon: 'nights_stay' },
-  { key: 'isha', title: 'Isya', hint: 'Waktu hilangnya mega merah', icon: 'bedtime' },
-];
 
 /** The preset and reset buttons: their labels on one line, also on a 360 px wide phone. */
 const oneLine = {

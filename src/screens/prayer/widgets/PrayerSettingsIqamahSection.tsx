@@ -1,21 +1,10 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import type { IqamahDelays } from '../../../blocs/prayer/prayerRules';
+import { IQAMAH_CARDS, PrayerTexts as T } from '../prayerTexts';
 import { PRAYER_ICONS } from './prayerIcons';
 import { PrayerSettingsStepper } from './PrayerSettingsStepper';
 import { SettingCard } from './SettingCard';
-
-const IQAMAH_CARDS: ReadonlyArray<{
-  key: keyof IqamahDelays;
-  title: string;
-  icon: keyof typeof PRAYER_ICONS;
-}> = [
-  { key: 'fajr', title: 'Subuh', icon: 'wb_twilight' },
-  { key: 'dhuhr', title: 'Dzuhur', icon: 'wb_sunny' },
-  { key: 'asr', title: 'Ashar', icon: 'wb_cloudy' },
-  { key: 'maghrib', title: 'Maghrib', icon: 'nights_stay' },
-  { key: 'isha', title: 'Isya', icon: 'bedtime' },
-];
 
 export const PrayerSettingsIqamahSection = memo(function PrayerSettingsIqamahSection({
   delays,
@@ -31,7 +20,7 @@ export const PrayerSettingsIqamahSection = memo(function PrayerSettingsIqamahSec
         return (
           <SettingCard key={key} icon={<Icon />} title={title}>
             <PrayerSettingsStepper
-              name={`iqamah ${title}`}
+              name={T.iqamahName(title)}
               value={delays[key]}
               min={1}
               max={30}

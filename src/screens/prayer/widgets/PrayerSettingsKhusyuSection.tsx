@@ -43,7 +43,7 @@ export function PrayerSettingsKhusyuSection({
           <Divider sx={{ my: 1.25 }} />
           <Row title={T.khusyuDuration} line={T.khusyuDurationLine}>
             <PrayerSettingsStepper
-              name="durasi khusyu"
+              name={T.khusyuDurationName}
               value={khusyuMinutes}
               min={5}
               max={45}
@@ -54,7 +54,7 @@ export function PrayerSettingsKhusyuSection({
           </Row>
           <Row title={T.adzanDuration} line={T.adzanDurationLine}>
             <PrayerSettingsStepper
-              name="durasi adzan"
+              name={T.adzanDurationName}
               value={adzanSeconds}
               min={30}
               max={300}

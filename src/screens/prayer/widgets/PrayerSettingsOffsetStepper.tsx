@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { PrayerTexts as T } from '../prayerTexts';
 import { PrayerColors as C } from '../prayerColors';
 import { PrayerSettingsStepperButton } from './PrayerSettingsStepperButton';
 
 /** "+2 mnt", "-2 mnt" or "0 mnt". */
 export function offsetLabel(value: number): string {
-  if (value > 0) return `+${value} mnt`;
-  return `${value} mnt`;
+  if (value > 0) return `+${value} ${T.minutesShort}`;
+  return `${value} ${T.minutesShort}`;
 }
 
 /** The ihtiyat stepper: minus while above the lower bound, plus while below 15. */
@@ -25,10 +26,14 @@ export const PrayerSettingsOffsetStepper = memo(function PrayerSettingsOffsetSte
   onChanged: (v: number) => void;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} role="group" aria-label={`Koreksi ${label}`}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
+      role="group"
+      aria-label={T.offsetGroup(label)}
+    >
       <PrayerSettingsStepperButton
         icon="minus"
-        label={`Kurangi koreksi ${label}`}
+        label={T.lessOf(T.offsetName(label))}
         onTap={value > min ? () => onChanged(value - 1) : null}
       />
       <Typography
@@ -44,7 +49,7 @@ export const PrayerSettingsOffsetStepper = memo(function PrayerSettingsOffsetSte
       </Typography>
       <PrayerSettingsStepperButton
         icon="plus"
-        label={`Tambah koreksi ${label}`}
+        label={T.moreOf(T.offsetName(label))}
         onTap={value < max ? () => onChanged(value + 1) : null}
       />
     </Box>

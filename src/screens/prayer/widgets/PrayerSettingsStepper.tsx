@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { PrayerTexts as T } from '../prayerTexts';
 import { PrayerSettingsStepperButton } from './PrayerSettingsStepperButton';
 
 /** Minus, "value unit", plus; each button moves by one step while within its bound. */
@@ -26,7 +27,7 @@ export const PrayerSettingsStepper = memo(function PrayerSettingsStepper({
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} role="group" aria-label={name}>
       <PrayerSettingsStepperButton
         icon="minus"
-        label={`Kurangi ${name}`}
+        label={T.lessOf(name)}
         onTap={value > min ? () => onChanged(value - step) : null}
       />
       <Typography data-testid="stepper-value" sx={{ minWidth: 64, textAlign: 'center', fontWeight: 700 }}>
@@ -34,7 +35,7 @@ export const PrayerSettingsStepper = memo(function PrayerSettingsStepper({
       </Typography>
       <PrayerSettingsStepperButton
         icon="plus"
-        label={`Tambah ${name}`}
+        label={T.moreOf(name)}
         onTap={value < max ? () => onChanged(value + step) : null}
       />
     </Box>
