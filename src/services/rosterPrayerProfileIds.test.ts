@@ -52,7 +52,11 @@ const calls: [string, (id: string) => Promise<unknown>, (enc: string) => string]
   ['speaker delete', (id) => duty.deleteSpeaker(id), (e) => `/speakers/${e}`],
   ['TV list', (id) => prayer.getDevices(id), (e) => `/mosques/${e}/devices`],
   ['prayer keys of the mosque', (id) => prayer.updateMosque(id, {}), (e) => `/mosques/${e}`],
-  ['TV configuration', (id) => prayer.updateDeviceConfiguration(id, {}), (e) => `/devices/${e}/configuration`],
+  [
+    'TV configuration',
+    (id) => prayer.updateDeviceConfiguration(id, {}),
+    (e) => `/devices/${e}/configuration`,
+  ],
   ['profile read', (id) => mosque.fetchMosque(id), (e) => `/mosques/${e}`],
   ['profile save', (id) => mosque.saveProfile(id, profile), (e) => `/mosques/${e}`],
   ['logo upload', (id) => mosque.uploadLogo(id, photo), (e) => `/mosques/${e}/upload-logo`],
