@@ -136,6 +136,40 @@ test.describe('khatib directory', () => {
     await expect(sheet(page).getByText('Belum ada khatib terdaftar.')).toBeVisible();
     expect(await standIn.requests({ method: 'DELETE', path: /^\/api\/v1\/speakers\// })).toHaveLength(1);
   });
+  test('the speaker dialog stays open on a tap outside and while it saves, and back closes it', async ({
+    page,
+    standIn,
+  }) => {
+    await openRoster(page);
+    await dutyScreen(page).getByRole('button', { name: 'Direktori Khatib' }).click();
+    await sheet(page).getByRole('button', { name: 'Tambah Khatib' }).click();
+    const name = dialog(page).getByRole('textbox', { name: 'Nama Khatib' });
+    await name.fill('Hamdan Faqih');
+
+    await page.mouse.click(4, 4);
+    await expect(dialog(page)).toBeVisible();
+    await expect(name).toHaveValue('Hamdan Faqih');
+
+    // Back while the save runs leaves the dialog and what was typed in place.
+    await standIn.force({
+      method: 'POST',
+      path: '/api/v1/mosques/1/speakers',
+      status: 500,
+      body: '{"success":false,"message":"Server sibuk"}',
+      delayMs: 1500,
+      times: 1,
+    });
+    await dialog(page).getByRole('button', { name: 'Simpan Khatib' }).click();
+    await page.goBack();
+    await expect(page.getByText('Server sibuk')).toBeVisible();
+    await expect(name).toHaveValue('Hamdan Faqih');
+    await clearSnackBars(page);
+
+    await page.goBack();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(sheet(page)).toBeVisible();
+    expect(await standIn.requests({ method: 'POST', path: '/api/v1/mosques/1/speakers' })).toHaveLength(1);
+  });
 });
 
 test.describe('duty roster', () => {

@@ -39,6 +39,34 @@ async function storedKinds(standIn: StandIn) {
 }
 
 test.describe('mosque profile', () => {
+  test('at 360 px wide the half-row fields show their values whole and their labels on one line', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await openProfile(page);
+    const values: [string, string][] = [
+      ['Kota / Kab.', 'Jakarta Selatan'],
+      ['Provinsi', 'Nusa Tenggara Barat'],
+      ['Nomor Rekening', '7001234567890123'],
+      ['Atas Nama (a.n.)', 'DKM Masjid Jami Al-Ikhlas'],
+    ];
+    for (const [label, value] of values) {
+      await field(page, label).fill(value);
+      await expect(field(page, label)).toHaveValue(value);
+      const box = await field(page, label).evaluate((el) => ({
+        cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + 1,
+      }));
+      expect(box.cut, label).toBe(false);
+      const labelCut = await page
+        .locator('label', { hasText: label })
+        .evaluate((el) => el.scrollWidth > el.clientWidth || el.getClientRects().length > 1);
+      expect(labelCut, label).toBe(false);
+    }
+    // Enter adds no line to a one-line value.
+    await field(page, 'Kota / Kab.').press('Enter');
+    await expect(field(page, 'Kota / Kab.')).toHaveValue('Jakarta Selatan');
+  });
+
   test('edits and saves the profile; the settings card and the dashboard show the new name', async ({
     page,
     standIn,

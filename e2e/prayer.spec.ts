@@ -18,6 +18,29 @@ async function jsonBodies(standIn: StandIn, method: string, path: string | RegEx
 }
 
 test.describe('prayer schedule and settings', () => {
+  test('at 360 px wide the ihtiyat buttons keep their labels on one line; the preview row is a named tab stop', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await signIn(page);
+    await openSettingsFromSchedule(page);
+    for (const name of ['Preset Kemenag (+2 mnt)', 'Reset (0)']) {
+      const button = settings(page).getByRole('button', { name });
+      await expect(button).toBeVisible();
+      const shape = await button.evaluate((el) => {
+        const range = document.createRange();
+        const text = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+        range.selectNodeContents(text ?? el);
+        return { lines: range.getClientRects().length, clipped: el.scrollWidth > el.clientWidth };
+      });
+      expect(shape, name).toEqual({ lines: 1, clipped: false });
+    }
+    const preview = settings(page).getByRole('region', { name: 'Hasil Jadwal Hari Ini (Live Preview):' });
+    await expect(preview).toHaveAttribute('tabindex', '0');
+    await preview.focus();
+    await expect(preview).toBeFocused();
+  });
+
   test('the schedule tab shows the signed-in mosque with its ihtiyat and seven times', async ({ page }) => {
     await signIn(page);
     await page.getByRole('tab', { name: 'Jadwal', exact: true }).click();

@@ -1,5 +1,12 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { isJsonObject, type JsonMap } from '../core/format/json';
+import {
+  isJsonObject,
+  NOT_A_LIST_TEXT,
+  readDataList,
+  requireData,
+  requireSuccess,
+  type JsonMap,
+} from '../core/format/json';
 import { ApiClient, type HttpClient, type JsonObject } from '../core/network/ApiClient';
 import { DutyScheduleModel } from '../models/DutyScheduleModel';
 import { SpeakerModel } from '../models/SpeakerModel';
@@ -35,19 +42,6 @@ export const DutyServiceTexts = {
   updateSpeaker: 'Gagal memperbarui data ustadz',
   deleteSpeaker: 'Gagal menghapus data ustadz',
 } as const;
-
-const succeeded = (reply: JsonObject) => reply.success === true;
-
-function failure(reply: JsonObject, fallback: string): Error {
-  const m = reply.message;
-  return new Error(m !== undefined && m !== null ? String(m) : fallback);
-}
-
-function readList<T>(reply: JsonObject, read: (item: unknown) => T): T[] {
-  if (!succeeded(reply) || reply.data === undefined || reply.data === null) return [];
-  if (!Array.isArray(reply.data)) throw new TypeError('"data" harus berupa daftar');
-  return reply.data.map(read);
-}
 
 function rosterBody(v: DutyScheduleInput): JsonMap {
   return {
@@ -89,46 +83,44 @@ function speakerFields(v: SpeakerInput, update: boolean): Record<string, string>
 }
 
 function readSpeaker(reply: JsonObject, fallback: string): SpeakerModel {
-  if (succeeded(reply) && reply.data !== undefined && reply.data !== null) {
-    if (!isJsonObject(reply.data)) throw new TypeError('"data" harus berupa objek');
-    return SpeakerModel.fromJson(reply.data);
-  }
-  throw failure(reply, fallback);
+  const data = requireData(reply, fallback);
+  if (!isJsonObject(data)) throw new TypeError('"data" harus berupa objek');
+  return SpeakerModel.fromJson(data);
 }
 
-const seg = encodeURIComponent;
+const listOptions = { notAList: NOT_A_LIST_TEXT };
 
 /** The duty roster's and the speaker directory's backend calls. */
 export class DutyScheduleService {
   constructor(private readonly api: HttpClient = ApiClient) {}
 
   async getSchedules(mosqueId: string): Promise<DutyScheduleModel[]> {
-    const reply = await this.api.get(`${AppConfig.mosqueDutySchedulesUrl(seg(mosqueId))}?`);
-    return readList(reply, (d) => DutyScheduleModel.fromJson(d));
+    const reply = await this.api.get(`${AppConfig.mosqueDutySchedulesUrl(mosqueId)}?`);
+    return readDataList(reply, (d) => DutyScheduleModel.fromJson(d), listOptions);
   }
 
   async createSchedule(mosqueId: string, values: DutyScheduleInput): Promise<void> {
-    const reply = await this.api.post(AppConfig.mosqueDutySchedulesUrl(seg(mosqueId)), rosterBody(values));
-    if (!succeeded(reply)) throw failure(reply, DutyServiceTexts.createSchedule);
+    const reply = await this.api.post(AppConfig.mosqueDutySchedulesUrl(mosqueId), rosterBody(values));
+    requireSuccess(reply, DutyServiceTexts.createSchedule);
   }
 
   async updateSchedule(scheduleId: string, values: DutyScheduleInput): Promise<void> {
-    const reply = await this.api.put(AppConfig.dutyScheduleUrl(seg(scheduleId)), rosterBody(values));
-    if (!succeeded(reply)) throw failure(reply, DutyServiceTexts.updateSchedule);
+    const reply = await this.api.put(AppConfig.dutyScheduleUrl(scheduleId), rosterBody(values));
+    requireSuccess(reply, DutyServiceTexts.updateSchedule);
   }
 
   async deleteSchedule(scheduleId: string): Promise<void> {
-    const reply = await this.api.delete(AppConfig.dutyScheduleUrl(seg(scheduleId)));
-    if (!succeeded(reply)) throw failure(reply, DutyServiceTexts.deleteSchedule);
+    const reply = await this.api.delete(AppConfig.dutyScheduleUrl(scheduleId));
+    requireSuccess(reply, DutyServiceTexts.deleteSchedule);
   }
 
   async getSpeakers(mosqueId: string): Promise<SpeakerModel[]> {
-    const reply = await this.api.get(AppConfig.mosqueSpeakersUrl(seg(mosqueId)));
-    return readList(reply, (d) => SpeakerModel.fromJson(d));
+    const reply = await this.api.get(AppConfig.mosqueSpeakersUrl(mosqueId));
+    return readDataList(reply, (d) => SpeakerModel.fromJson(d), listOptions);
   }
 
   async createSpeaker(mosqueId: string, values: SpeakerInput): Promise<SpeakerModel> {
-    const url = AppConfig.mosqueSpeakersUrl(seg(mosqueId));
+    const url = AppConfig.mosqueSpeakersUrl(mosqueId);
     const reply = values.avatar
       ? await this.api.uploadFile('avatar', values.avatar, url, { fields: speakerFields(values, false) })
       : await this.api.post(url, speakerBody(values));
@@ -136,7 +128,7 @@ export class DutyScheduleService {
   }
 
   async updateSpeaker(speakerId: string, values: SpeakerInput): Promise<SpeakerModel> {
-    const url = AppConfig.speakerUrl(seg(speakerId));
+    const url = AppConfig.speakerUrl(speakerId);
     const reply = values.avatar
       ? await this.api.uploadFile('avatar', values.avatar, url, { fields: speakerFields(values, true) })
       : await this.api.put(url, speakerBody(values));
@@ -144,7 +136,7 @@ export class DutyScheduleService {
   }
 
   async deleteSpeaker(speakerId: string): Promise<void> {
-    const reply = await this.api.delete(AppConfig.speakerUrl(seg(speakerId)));
-    if (!succeeded(reply)) throw failure(reply, DutyServiceTexts.deleteSpeaker);
+    const reply = await this.api.delete(AppConfig.speakerUrl(speakerId));
+    requireSuccess(reply, DutyServiceTexts.deleteSpeaker);
   }
 }

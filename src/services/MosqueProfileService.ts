@@ -59,7 +59,7 @@ export class MosqueProfileService {
   constructor(private readonly api: HttpClient = ApiClient) {}
 
   async fetchMosque(mosqueId: string): Promise<MosqueModel> {
-    const reply = await this.api.get(AppConfig.mosqueDetailUrl(encodeURIComponent(mosqueId)));
+    const reply = await this.api.get(AppConfig.mosqueDetailUrl(mosqueId));
     refuseUnlessSuccess(reply, MosqueProfileTexts.readFailed);
     return mosqueOf(recordOf(reply), mosqueId);
   }
@@ -68,29 +68,17 @@ export class MosqueProfileService {
   async saveProfile(mosqueId: string, body: Record<MosqueProfileKey, string | null>): Promise<MosqueModel> {
     const ordered: JsonMap = {};
     for (const k of MOSQUE_PROFILE_KEYS) ordered[k] = body[k];
-    const reply = await this.api.put(AppConfig.mosqueDetailUrl(encodeURIComponent(mosqueId)), ordered);
+    const reply = await this.api.put(AppConfig.mosqueDetailUrl(mosqueId), ordered);
     refuseUnlessSuccess(reply, MosqueProfileTexts.saveFailed);
     return mosqueOf(recordOf(reply), mosqueId);
   }
 
-  uploadLogo(mosqueId: string, file: Blob): Promise<UploadResult> {
-    return this.upload(
-      mosqueId,
-      file,
-      'logo',
-      AppConfig.mosqueUploadLogoUrl(encodeURIComponent(mosqueId)),
-      'logo_url',
-    );
+  async uploadLogo(mosqueId: string, file: Blob): Promise<UploadResult> {
+    return this.upload(mosqueId, file, 'logo', AppConfig.mosqueUploadLogoUrl(mosqueId), 'logo_url');
   }
 
-  uploadQris(mosqueId: string, file: Blob): Promise<UploadResult> {
-    return this.upload(
-      mosqueId,
-      file,
-      'qris',
-      AppConfig.mosqueUploadQrisUrl(encodeURIComponent(mosqueId)),
-      'qris_image_url',
-    );
+  async uploadQris(mosqueId: string, file: Blob): Promise<UploadResult> {
+    return this.upload(mosqueId, file, 'qris', AppConfig.mosqueUploadQrisUrl(mosqueId), 'qris_image_url');
   }
 
   /**

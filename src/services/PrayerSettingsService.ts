@@ -1,6 +1,6 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { isJsonObject, replyFailure, type JsonMap } from '../core/format/json';
-import { ApiClient, ApiTexts, type HttpClient, type JsonObject } from '../core/network/ApiClient';
+import { isJsonObject, readDataList, replyFailure, type JsonMap } from '../core/format/json';
+import { ApiClient, type HttpClient, type JsonObject } from '../core/network/ApiClient';
 import { DeviceModel } from '../models/DeviceModel';
 import { MosqueModel } from '../models/MosqueModel';
 
@@ -20,16 +20,13 @@ export class PrayerSettingsService {
 
   /** The mosque's TVs; a missing or null "data" is an empty list, any other non-list fails. */
   async getDevices(mosqueId: string): Promise<DeviceModel[]> {
-    const reply = await this.api.get(AppConfig.mosqueDevicesUrl(encodeURIComponent(mosqueId)));
-    const data = reply.data;
-    if (data === undefined || data === null) return [];
-    if (!Array.isArray(data)) throw new Error(ApiTexts.unreadable);
-    return data.map((d) => DeviceModel.fromJson(d));
+    const reply = await this.api.get(AppConfig.mosqueDevicesUrl(mosqueId));
+    return readDataList(reply, (d) => DeviceModel.fromJson(d), { requireSuccess: false });
   }
 
   /** Writes the mosque's prayer keys; returns the mosque as the answer holds it. A refusal throws. */
   async updateMosque(mosqueId: string, body: JsonMap): Promise<MosqueModel> {
-    const reply = await this.api.put(AppConfig.mosqueDetailUrl(encodeURIComponent(mosqueId)), body);
+    const reply = await this.api.put(AppConfig.mosqueDetailUrl(mosqueId), body);
     refuseUnlessSuccess(reply, PrayerSettingsServiceTexts.mosqueRefused);
     const record = isJsonObject(reply.data) ? reply.data : reply;
     return MosqueModel.fromJson(record);
@@ -37,7 +34,7 @@ export class PrayerSettingsService {
 
   /** Merges the given keys into one TV's configuration; a refusal throws. */
   async updateDeviceConfiguration(deviceId: string, body: JsonMap): Promise<void> {
-    const reply = await this.api.put(AppConfig.deviceConfigUrl(encodeURIComponent(deviceId)), body);
+    const reply = await this.api.put(AppConfig.deviceConfigUrl(deviceId), body);
     refuseUnlessSuccess(reply, PrayerSettingsServiceTexts.tvRefused);
   }
 }

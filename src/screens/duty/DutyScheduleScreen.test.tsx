@@ -1,24 +1,17 @@
 import { afterEach, beforeAll, afterAll, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, hideSnackBar } from '../../core/navigation/snackbar';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { hideSnackBar } from '../../core/navigation/snackbar';
 import { DutyScheduleModel } from '../../models/DutyScheduleModel';
 import { DutyScheduleService } from '../../services/DutyScheduleService';
 import { fakeBackend, fail, ok, type Route } from '../../test/fakeBackend';
+import { pushOnNavigator, renderNavigator } from '../../test/navHost';
 import DutyScheduleScreen from './DutyScheduleScreen';
 import AddOrEditDutyModal from './modals/AddOrEditDutyModal';
 import ManageSpeakersSheet from './modals/ManageSpeakersSheet';
 
 function mountScreen(routes: Record<string, Route>) {
   const backend = fakeBackend(routes);
-  const nav = new Navigator(<DutyScheduleScreen mosqueId="m1" mosqueName="" />, { useHistory: false });
-  render(
-    <>
-      <NavigatorHost navigator={nav} />
-      <SnackBarHost />
-    </>,
-  );
+  renderNavigator(<DutyScheduleScreen mosqueId="m1" mosqueName="" />);
   return backend;
 }
 
@@ -96,20 +89,16 @@ describe('AddOrEditDutyModal', () => {
       imam_name: ' Hasan ',
       notes: ' catatan ',
     });
-    const nav = new Navigator(<div />, { useHistory: false });
-    render(<NavigatorHost navigator={nav} />);
     const onSaved = vi.fn();
-    act(() => {
-      void nav.push(
-        <AddOrEditDutyModal
-          schedule={schedule}
-          mosqueId="m1"
-          onSaved={onSaved}
-          service={new DutyScheduleService()}
-        />,
-        'sheet',
-      );
-    });
+    pushOnNavigator(
+      <AddOrEditDutyModal
+        schedule={schedule}
+        mosqueId="m1"
+        onSaved={onSaved}
+        service={new DutyScheduleService()}
+      />,
+      'sheet',
+    );
     expect(await screen.findByText('Jenis lain (KHUSUF)')).toBeTruthy();
     expect(screen.getByTestId('duty-date-text').textContent).toBe('18/12/2026');
     fireEvent.click(screen.getByRole('button', { name: 'Simpan Perubahan' }));
@@ -136,14 +125,10 @@ describe('ManageSpeakersSheet', () => {
       'GET /mosques/m1/speakers': () => (++calls === 1 ? { delayMs: 150, ...ok([]) } : ok([speaker])),
       'POST /mosques/m1/speakers': ok(speaker),
     });
-    const nav = new Navigator(<div />, { useHistory: false });
-    render(<NavigatorHost navigator={nav} />);
-    act(() => {
-      void nav.push(
-        <ManageSpeakersSheet mosqueId="m1" onChanged={() => {}} service={new DutyScheduleService()} />,
-        'sheet',
-      );
-    });
+    pushOnNavigator(
+      <ManageSpeakersSheet mosqueId="m1" onChanged={() => {}} service={new DutyScheduleService()} />,
+      'sheet',
+    );
     // Added while the first load still runs.
     fireEvent.click(screen.getByRole('button', { name: 'Tambah Khatib' }));
     fireEvent.change(await screen.findByLabelText('Nama Khatib'), { target: { value: 'Hamdan Faqih' } });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,26 +8,30 @@ import AddTaskRounded from '@mui/icons-material/AddTaskRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { errorText } from '../../core/format/errors';
-import { useMounted } from '../../core/hooks/useMounted';
+import {
+  DeleteDutyScheduleEvent,
+  DutyScheduleBloc,
+  LoadDutySchedulesEvent,
+  SetDutyFilterEvent,
+} from '../../blocs/duty/DutyScheduleBloc';
+import { useBlocListener, useBlocState } from '../../core/bloc/react';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
-import { argb, AppColors } from '../../core/theme/colors';
+import { AppColors } from '../../core/theme/colors';
 import { DutyPrayerType, DutyScheduleFilter, type DutyScheduleModel } from '../../models/DutyScheduleModel';
 import { DutyScheduleService } from '../../services/DutyScheduleService';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { VirtualList } from '../../widgets/VirtualList';
 import { dutyCounts, nextFridaySchedule } from './dutyRoster';
 import { DutyTexts as T } from './dutyTexts';
-import { ConfirmDeleteDialog } from './widgets/ConfirmDeleteDialog';
-import { DutyColors as C } from './widgets/dutyColors';
-import {
-  DutyEmptyState,
-  DutyFilterBar,
-  DutyScheduleCard,
-  DutySpotlightHeroCard,
-  DutyTopAppBar,
-} from './widgets/DutyWidgets';
+import { confirmDutyDelete } from './modals/confirmDutyDelete';
+import { DutyColors as C } from './dutyColors';
+import { DutyEmptyState } from './widgets/DutyEmptyState';
+import { DutyFilterBar } from './widgets/DutyFilterBar';
+import { DutyScheduleCard } from './widgets/DutyScheduleCard';
+import { DutySpotlightHeroCard } from './widgets/DutySpotlightHeroCard';
+import { DutyTopAppBar } from './widgets/DutyTopAppBar';
 
 const AddOrEditDutyModal = lazy(() => import('./modals/AddOrEditDutyModal'));
 const ManageSpeakersSheet = lazy(() => import('./modals/ManageSpeakersSheet'));
@@ -44,34 +48,28 @@ export default function DutyScheduleScreen({
 }) {
   const nav = useNavigator();
   const route = useRoute();
-  const isMounted = useMounted();
   const [service] = useState(() => givenService ?? new DutyScheduleService());
-  const [schedules, setSchedules] = useState<readonly DutyScheduleModel[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [filter, setFilter] = useState<DutyScheduleFilter>('all');
-  const loadSeq = useRef(0);
-  /** Entries whose deletion runs: their menu stays shut so a second tap sends nothing. */
-  const [deleting, setDeleting] = useState<ReadonlySet<string>>(() => new Set());
+  const bloc = useBlocOnce(() => new DutyScheduleBloc(mosqueId, service));
+  const { schedules, isLoading, errorMessage, filter, deleting } = useBlocState(bloc);
+  const loadData = useCallback(async () => {
+    await bloc.load();
+  }, [bloc]);
+  const setFilter = useCallback((f: DutyScheduleFilter) => bloc.add(new SetDutyFilterEvent(f)), [bloc]);
 
-  const loadData = useCallback(async (): Promise<void> => {
-    const seq = ++loadSeq.current;
-    setIsLoading(true);
-    setErrorMessage(null);
-    try {
-      const list = await service.getSchedules(mosqueId);
-      if (!isMounted() || seq !== loadSeq.current) return;
-      setSchedules(list);
-    } catch (e) {
-      if (!isMounted() || seq !== loadSeq.current) return;
-      setErrorMessage(errorText(e));
+  useEffect(() => bloc.add(new LoadDutySchedulesEvent()), [bloc]);
+  useBlocListener(bloc, (prev, next) => {
+    const n = next.notice;
+    if (n === null || n === prev.notice) return;
+    if (n.kind === 'deleted') {
+      showSnackBar({
+        text: T.deleted,
+        color: AppColors.primary,
+        icon: <CheckCircleRounded fontSize="small" />,
+      });
+    } else {
+      showSnackBar({ text: n.reason, color: AppColors.error });
     }
-    setIsLoading(false);
-  }, [service, mosqueId, isMounted]);
-
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
+  });
 
   const counts = useMemo(() => dutyCounts(schedules), [schedules]);
   const filtered = useMemo(
@@ -98,53 +96,34 @@ export default function DutyScheduleScreen({
 
   const deleteSchedule = useCallback(
     async (s: DutyScheduleModel) => {
-      const yes = await ConfirmDeleteDialog.ask(
+      const yes = await confirmDutyDelete(
         nav,
         T.deleteTitle,
         T.deleteText(DutyPrayerType.getLabel(s.prayerType), s.date),
       );
-      if (!yes) return;
-      setDeleting((cur) => new Set(cur).add(s.id));
-      try {
-        await service.deleteSchedule(s.id);
-      } catch (e) {
-        if (isMounted()) showSnackBar({ text: errorText(e), color: AppColors.error });
-        return;
-      } finally {
-        if (isMounted()) {
-          setDeleting((cur) => {
-            const next = new Set(cur);
-            next.delete(s.id);
-            return next;
-          });
-        }
-      }
-      void loadData();
-      if (isMounted()) {
-        showSnackBar({ text: T.deleted, color: C.green, icon: <CheckCircleRounded fontSize="small" /> });
-      }
+      if (yes) bloc.add(new DeleteDutyScheduleEvent(s));
     },
-    [nav, service, loadData, isMounted],
+    [nav, bloc],
   );
 
   let body;
   if (isLoading) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 8 }}>
-        <CircularProgress aria-label="Memuat" />
+        <CircularProgress aria-label={T.loading} />
       </Box>
     );
   } else if (errorMessage !== null) {
     body = (
       <Box role="alert" sx={{ flex: 1, textAlign: 'center', px: 3, py: 8 }}>
-        <ErrorOutlineRounded sx={{ fontSize: 48, color: argb(AppColors.error) }} />
+        <ErrorOutlineRounded sx={{ fontSize: 48, color: C.error }} />
         <Typography sx={{ fontWeight: 800, mt: 1 }}>{T.loadFailed}</Typography>
-        <Typography sx={{ fontSize: 14, color: argb(C.grey), mt: 0.5 }}>{errorMessage}</Typography>
+        <Typography sx={{ fontSize: 14, color: C.grey, mt: 0.5 }}>{errorMessage}</Typography>
         <Button
           variant="contained"
           startIcon={<RefreshRounded />}
           onClick={() => void loadData()}
-          sx={{ mt: 2, bgcolor: argb(C.green) }}
+          sx={{ mt: 2, bgcolor: C.green }}
         >
           {T.retry}
         </Button>
@@ -172,7 +151,7 @@ export default function DutyScheduleScreen({
               renderItem={(s) => (
                 <DutyScheduleCard
                   schedule={s}
-                  busy={deleting.has(s.id)}
+                  busy={deleting.includes(s.id)}
                   onEdit={openEditor}
                   onDelete={(x) => void deleteSchedule(x)}
                 />
@@ -187,7 +166,7 @@ export default function DutyScheduleScreen({
   return (
     <Box
       data-screen="duty-schedule"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: argb(C.background) }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: C.background }}
     >
       <DutyTopAppBar
         mosqueName={mosqueName}
@@ -203,11 +182,11 @@ export default function DutyScheduleScreen({
           position: 'fixed',
           right: 16,
           bottom: 'calc(env(safe-area-inset-bottom, 0px) + 16px)',
-          bgcolor: argb(C.green),
-          color: '#fff',
+          bgcolor: C.green,
+          color: C.white,
           textTransform: 'none',
           fontWeight: 800,
-          '&:hover': { bgcolor: argb(C.greenLight) },
+          '&:hover': { bgcolor: C.greenLight },
         }}
       >
         <AddTaskRounded sx={{ mr: 1 }} />

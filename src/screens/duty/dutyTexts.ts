@@ -87,4 +87,8 @@ export const DutyTexts = {
   required: (label: string) => `${label} wajib diisi`,
   saveSpeakerNew: 'Simpan Khatib',
   saveSpeakerEdit: 'Simpan Perubahan',
+  saving: 'Menyimpan',
+  loading: 'Memuat',
+  back: 'Kembali',
+  filterGroup: 'Filter jadwal',
 } as const;

@@ -15,7 +15,6 @@ import { AuthBloc, Authenticated } from '../../blocs/auth/AuthBloc';
 import { useBloc, useBlocState } from '../../core/bloc/react';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
-import { argb } from '../../core/theme/colors';
 import {
   PrayerCalculationMethod,
   PrayerScheduleCalculator,
@@ -32,10 +31,10 @@ import {
   hasIhtiyat,
   offsetsJson,
   type IqamahDelays,
-} from './prayerRules';
+} from '../../blocs/prayer/prayerRules';
 import { PrayerTexts as T } from './prayerTexts';
 import { PRAYER_ICONS } from './widgets/prayerIcons';
-import { PrayerColors as C } from './widgets/prayerColors';
+import { PrayerColors as C } from './prayerColors';
 
 const PrayerSettingsScreen = lazy(() => import('./PrayerSettingsScreen'));
 
@@ -76,12 +75,12 @@ function PrayerCard({ item }: { item: PrayerScheduleItem }) {
         p: 1.5,
         mb: 1,
         borderRadius: 3,
-        bgcolor: current ? argb(C.green) : '#fff',
-        color: current ? '#fff' : argb(C.text),
-        border: `${current ? 2 : 1}px solid ${argb(current ? C.gold : C.border)}`,
+        bgcolor: current ? C.green : C.white,
+        color: current ? C.white : C.text,
+        border: `${current ? 2 : 1}px solid ${current ? C.gold : C.border}`,
       }}
     >
-      <Icon sx={{ color: current ? argb(C.gold) : argb(C.green) }} />
+      <Icon sx={{ color: current ? C.gold : C.green }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ fontWeight: 800, fontSize: 15 }}>{item.name}</Typography>
@@ -94,8 +93,8 @@ function PrayerCard({ item }: { item: PrayerScheduleItem }) {
                 px: 0.75,
                 py: 0.2,
                 borderRadius: 1,
-                bgcolor: argb(C.gold),
-                color: argb(C.green),
+                bgcolor: C.gold,
+                color: C.green,
               }}
             >
               {T.now}
@@ -111,7 +110,7 @@ function PrayerCard({ item }: { item: PrayerScheduleItem }) {
       <Box sx={{ textAlign: 'right' }}>
         <Typography
           data-testid="prayer-time"
-          sx={{ fontWeight: 800, fontSize: current ? 24 : 17, color: current ? argb(C.gold) : undefined }}
+          sx={{ fontWeight: 800, fontSize: current ? 24 : 17, color: current ? C.gold : undefined }}
         >
           {item.time}
         </Typography>
@@ -120,7 +119,7 @@ function PrayerCard({ item }: { item: PrayerScheduleItem }) {
             <Typography sx={{ fontSize: 12, opacity: 0.85 }}>{`${T.iqamah}${item.iqamahTime}`}</Typography>
           )
         ) : (
-          <Typography sx={{ fontSize: 12, color: argb(C.grey) }} data-testid="card-line">
+          <Typography sx={{ fontSize: 12, color: C.grey }} data-testid="card-line">
             {line}
           </Typography>
         )}
@@ -204,13 +203,13 @@ export default function PrayerScheduleScreen({
   return (
     <Box
       data-screen="prayer-schedule"
-      sx={{ flexShrink: 0, minHeight: '100%', bgcolor: argb(C.background), pb: 4 }}
+      sx={{ flexShrink: 0, minHeight: '100%', bgcolor: C.background, pb: 4 }}
     >
       <Box
         component="header"
         sx={{
-          background: `linear-gradient(135deg, ${argb(C.green)}, ${argb(C.greenLight)})`,
-          color: '#fff',
+          background: C.gradient,
+          color: C.white,
           borderBottomLeftRadius: 24,
           borderBottomRightRadius: 24,
           px: 2,
@@ -222,12 +221,12 @@ export default function PrayerScheduleScreen({
         }}
       >
         {asPage && (
-          <IconButton aria-label="Kembali" onClick={() => nav.pop()} sx={{ color: '#fff' }}>
+          <IconButton aria-label={T.back} onClick={() => nav.pop()} sx={{ color: C.white }}>
             <ArrowBackRounded />
           </IconButton>
         )}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 11, fontWeight: 800, letterSpacing: 1, color: argb(C.gold) }}>
+          <Typography sx={{ fontSize: 11, fontWeight: 800, letterSpacing: 1, color: C.gold }}>
             {T.scheduleCaption}
           </Typography>
           <Typography component="h1" noWrap sx={{ fontSize: 19, fontWeight: 800 }}>
@@ -243,7 +242,7 @@ export default function PrayerScheduleScreen({
             px: 1,
             py: 0.4,
             borderRadius: 999,
-            bgcolor: 'rgba(255,255,255,0.15)',
+            bgcolor: C.whiteGlass,
             fontSize: 12,
             fontWeight: 800,
           }}
@@ -255,7 +254,7 @@ export default function PrayerScheduleScreen({
           <IconButton
             aria-label={T.settingsTooltip}
             onClick={() => void openSettings()}
-            sx={{ color: '#fff' }}
+            sx={{ color: C.white }}
           >
             <SettingsRounded />
           </IconButton>
@@ -270,26 +269,23 @@ export default function PrayerScheduleScreen({
             alignItems: 'center',
             p: 1.5,
             borderRadius: 3,
-            bgcolor: '#fff',
-            border: `1px solid ${argb(C.border)}`,
+            bgcolor: C.white,
+            border: `1px solid ${C.border}`,
           }}
         >
-          <CalendarMonthRounded sx={{ color: argb(C.green) }} />
+          <CalendarMonthRounded sx={{ color: C.green }} />
           <Box sx={{ minWidth: 0 }}>
             <Typography data-testid="schedule-date" sx={{ fontWeight: 800, fontSize: 15 }}>
               {formatDateLine(now)}
             </Typography>
-            <Typography data-testid="schedule-place" noWrap sx={{ fontSize: 12, color: argb(C.grey) }}>
+            <Typography data-testid="schedule-place" noWrap sx={{ fontSize: 12, color: C.grey }}>
               {`${mosque?.city ? mosque.city : T.defaultLocation} • ${PrayerCalculationMethod.getLabel(code)}`}
             </Typography>
           </Box>
         </Box>
 
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 2.5, mb: 1 }}>
-          <Typography
-            component="h2"
-            sx={{ fontSize: 12, fontWeight: 800, letterSpacing: 1, color: argb(C.grey) }}
-          >
+          <Typography component="h2" sx={{ fontSize: 12, fontWeight: 800, letterSpacing: 1, color: C.grey }}>
             {T.timesHeading}
           </Typography>
           <Box
@@ -300,8 +296,8 @@ export default function PrayerScheduleScreen({
               px: 1,
               py: 0.25,
               borderRadius: 1,
-              bgcolor: argb(C.paleGreen),
-              color: argb(C.green),
+              bgcolor: C.paleGreen,
+              color: C.green,
             }}
           >
             {T.wib}
@@ -312,12 +308,12 @@ export default function PrayerScheduleScreen({
           <PrayerCard key={item.name} item={item} />
         ))}
 
-        <Box sx={{ mt: 2, p: 1.5, borderRadius: 3, bgcolor: '#fff', border: `1px solid ${argb(C.border)}` }}>
+        <Box sx={{ mt: 2, p: 1.5, borderRadius: 3, bgcolor: C.white, border: `1px solid ${C.border}` }}>
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-            <TimerRounded sx={{ color: argb(C.green) }} />
+            <TimerRounded sx={{ color: C.green }} />
             <Typography sx={{ fontWeight: 800, fontSize: 14 }}>{T.iqamahCardTitle}</Typography>
           </Box>
-          <Typography data-testid="iqamah-line" sx={{ fontSize: 13, mt: 0.75, color: argb(C.grey) }}>
+          <Typography data-testid="iqamah-line" sx={{ fontSize: 13, mt: 0.75, color: C.grey }}>
             {`Subuh ${iqamah.fajr}m • Dzuhur ${iqamah.dhuhr}m • Ashar ${iqamah.asr}m • Maghrib ${iqamah.maghrib}m • Isya ${iqamah.isha}m`}
           </Typography>
           <Button
@@ -325,7 +321,7 @@ export default function PrayerScheduleScreen({
             variant="contained"
             startIcon={<TuneRounded />}
             onClick={() => void openSettings()}
-            sx={{ mt: 1.25, bgcolor: argb(C.green), textTransform: 'none', fontWeight: 700 }}
+            sx={{ mt: 1.25, bgcolor: C.green, textTransform: 'none', fontWeight: 700 }}
           >
             {T.openSettings}
           </Button>

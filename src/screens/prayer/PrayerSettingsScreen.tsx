@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -11,47 +11,49 @@ import TimerRounded from '@mui/icons-material/TimerRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import { UpdateMosqueProfileEvent, AuthBloc } from '../../blocs/auth/AuthBloc';
-import { useBloc } from '../../core/bloc/react';
-import type { IndonesiaCity } from '../../core/data/indonesiaRegions';
-import { errorText } from '../../core/format/errors';
-import { useMounted } from '../../core/hooks/useMounted';
-import { useRoute } from '../../core/navigation/NavigatorHost';
-import { showSnackBar } from '../../core/navigation/snackbar';
-import { argb, AppColors } from '../../core/theme/colors';
-import { PrayerScheduleCalculator, twilightAnglesFor } from '../../core/utils/PrayerScheduleCalculator';
-import type { DeviceModel } from '../../models/DeviceModel';
-import type { MosqueModel } from '../../models/MosqueModel';
-import { PrayerSettingsResult, type PrayerOffsets } from '../../models/PrayerSettingsResult';
-import { PrayerSettingsService } from '../../services/PrayerSettingsService';
 import {
-  DEFAULT_CITY,
+  ChangeAdzanSecondsEvent,
+  ChangeIqamahEvent,
+  ChangeKhusyuEvent,
+  ChangeOffsetEvent,
+  ChangeSalatMinutesEvent,
+  ChooseMethodEvent,
+  ChooseTvEvent,
+  LoadPrayerTvsEvent,
+  PickCityEvent,
+  PrayerSettingsBloc,
+  SavePrayerSettingsEvent,
+  SetOffsetsEvent,
+  type PrayerSettingsNotice,
+} from '../../blocs/prayer/PrayerSettingsBloc';
+import {
   DEFAULT_IQAMAH,
-  DEFAULT_LATITUDE,
-  DEFAULT_LONGITUDE,
-  DEFAULT_TIMEZONE,
   KEMENAG_PRESET_OFFSETS,
   ZERO_OFFSETS,
-  mosqueBody,
   offsetsJson,
-  readOffsets,
-  readTvPrayerValues,
-  tvConfigurationBody,
   type IqamahDelays,
-  type MosqueLocation,
-} from './prayerRules';
+} from '../../blocs/prayer/prayerRules';
+import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/react';
+import type { IndonesiaCity } from '../../core/data/indonesiaRegions';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
+import { useRoute } from '../../core/navigation/NavigatorHost';
+import { showSnackBar } from '../../core/navigation/snackbar';
+import { AppColors } from '../../core/theme/colors';
+import { PrayerScheduleCalculator, twilightAnglesFor } from '../../core/utils/PrayerScheduleCalculator';
+import type { MosqueModel } from '../../models/MosqueModel';
+import type { PrayerOffsets } from '../../models/PrayerSettingsResult';
+import type { PrayerSettingsService } from '../../services/PrayerSettingsService';
 import { METHOD_CARDS, PrayerTexts as T } from './prayerTexts';
-import { PrayerColors as C } from './widgets/prayerColors';
-import { PrayerSettingsSectionHeader } from './widgets/PrayerSettingsControls';
+import { PrayerColors as C } from './prayerColors';
+import { PrayerSettingsBottomBar } from './widgets/PrayerSettingsBottomBar';
+import { PrayerSettingsDeviceTargetCard } from './widgets/PrayerSettingsDeviceTargetCard';
+import { PrayerSettingsHeader } from './widgets/PrayerSettingsHeader';
+import { PrayerSettingsIhtiyatSection } from './widgets/PrayerSettingsIhtiyatSection';
+import { PrayerSettingsIqamahSection } from './widgets/PrayerSettingsIqamahSection';
+import { PrayerSettingsKhusyuSection } from './widgets/PrayerSettingsKhusyuSection';
 import { PrayerSettingsLocationSelector } from './widgets/PrayerSettingsLocationSelector';
-import {
-  PrayerSettingsBottomBar,
-  PrayerSettingsDeviceTargetCard,
-  PrayerSettingsHeader,
-  PrayerSettingsIhtiyatSection,
-  PrayerSettingsIqamahSection,
-  PrayerSettingsKhusyuSection,
-  PrayerSettingsMethodCard,
-} from './widgets/PrayerSettingsSections';
+import { PrayerSettingsMethodCard } from './widgets/PrayerSettingsMethodCard';
+import { PrayerSettingsSectionHeader } from './widgets/PrayerSettingsSectionHeader';
 
 export interface PrayerSettingsScreenProps {
   mosque: MosqueModel | null;
@@ -64,23 +66,21 @@ export interface PrayerSettingsScreenProps {
   service?: PrayerSettingsService;
 }
 
-type DeviceLoad =
-  { kind: 'idle' } | { kind: 'loading' } | { kind: 'loaded' } | { kind: 'failed'; message: string };
-
-/** What the officer changed by hand; values arriving from a TV leave these alone. */
-interface Edited {
-  iqamah: Set<keyof IqamahDelays>;
-  salat: boolean;
-  adzan: boolean;
-}
-
-function initialLocation(mosque: MosqueModel | null): MosqueLocation {
-  return {
-    city: mosque?.city ?? DEFAULT_CITY,
-    latitude: mosque?.latitude ?? DEFAULT_LATITUDE,
-    longitude: mosque?.longitude ?? DEFAULT_LONGITUDE,
-    timezone: mosque?.timezone ?? DEFAULT_TIMEZONE,
-  };
+/** The snack bar of a save's outcome. */
+function showNotice(n: PrayerSettingsNotice) {
+  if (n.kind === 'saved') {
+    showSnackBar({ text: T.saved, color: AppColors.primary, icon: <CheckCircleRounded fontSize="small" /> });
+  } else if (n.kind === 'saveFailed') {
+    showSnackBar({ text: `${T.saveFailed}${n.reason}`, color: AppColors.error });
+  } else if (n.kind === 'tvListNotLoaded') {
+    showSnackBar({ text: T.tvListNotLoaded, color: AppColors.error });
+  } else {
+    showSnackBar({
+      text: T.tvsNotUpdated(n.names.length, n.names),
+      color: AppColors.error,
+      durationMs: 8000,
+    });
+  }
 }
 
 /** The prayer and display settings: location, method, ihtiyat, iqamah, khusyu and the TVs. */
@@ -91,114 +91,29 @@ export default function PrayerSettingsScreen({
   asrIqamah = DEFAULT_IQAMAH,
   maghribIqamah = DEFAULT_IQAMAH,
   ishaIqamah = DEFAULT_IQAMAH,
-  service: givenService,
+  service,
 }: PrayerSettingsScreenProps) {
   const authBloc = useBloc(AuthBloc);
   const route = useRoute();
-  const isMounted = useMounted();
-  const [service] = useState(() => givenService ?? new PrayerSettingsService());
+  const bloc = useBlocOnce(
+    () =>
+      new PrayerSettingsBloc(
+        mosque,
+        { fajr: fajrIqamah, dhuhr: dhuhrIqamah, asr: asrIqamah, maghrib: maghribIqamah, isha: ishaIqamah },
+        (m) => authBloc.add(new UpdateMosqueProfileEvent(m)),
+        service,
+      ),
+  );
+  const state = useBlocState(bloc);
+  const { method, location, offsets, iqamah, salatMinutes, adzanSeconds, khusyu, devices, selectedDeviceId } =
+    state;
+  const saving = state.saving;
 
-  const [method, setMethod] = useState(() => (mosque ? mosque.calculationMethod.toUpperCase() : 'KEMENAG'));
-  const [location, setLocation] = useState(() => initialLocation(mosque));
-  const [cityPicked, setCityPicked] = useState(false);
-  const [offsets, setOffsets] = useState<PrayerOffsets>(() => readOffsets(mosque?.prayerOffsets));
-  const [iqamah, setIqamah] = useState<IqamahDelays>({
-    fajr: fajrIqamah,
-    dhuhr: dhuhrIqamah,
-    asr: asrIqamah,
-    maghrib: maghribIqamah,
-    isha: ishaIqamah,
+  useEffect(() => bloc.add(new LoadPrayerTvsEvent()), [bloc]);
+  useBlocListener(bloc, (prev, next) => {
+    if (next.notice !== null && next.notice !== prev.notice) showNotice(next.notice);
+    if (next.result !== null && prev.result === null) route.pop(next.result);
   });
-  const [salatMinutes, setSalatMinutes] = useState(15);
-  const [adzanSeconds, setAdzanSeconds] = useState(180);
-  const [khusyu, setKhusyu] = useState(true);
-  const [devices, setDevices] = useState<readonly DeviceModel[]>([]);
-  const [deviceLoad, setDeviceLoad] = useState<DeviceLoad>({ kind: 'idle' });
-  const [selectedDeviceId, setSelectedDeviceId] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const edited = useRef<Edited>({ iqamah: new Set(), salat: false, adzan: false });
-  const loadSeq = useRef(0);
-  /** The TV list of the latest load, null when it failed; a save awaits it. */
-  const deviceList = useRef<Promise<readonly DeviceModel[] | null>>(Promise.resolve([]));
-
-  const mosqueId = mosque?.id ?? null;
-
-  /** The values on screen, for a save that resumes after awaiting the TV list. */
-  const latest = useRef({
-    iqamah,
-    salatMinutes,
-    adzanSeconds,
-    khusyu,
-    offsets,
-    method,
-    location,
-    cityPicked,
-    selectedDeviceId,
-  });
-  latest.current = {
-    iqamah,
-    salatMinutes,
-    adzanSeconds,
-    khusyu,
-    offsets,
-    method,
-    location,
-    cityPicked,
-    selectedDeviceId,
-  };
-
-  const loadDevices = useCallback((): Promise<readonly DeviceModel[] | null> => {
-    if (mosqueId === null) return Promise.resolve([]);
-    const seq = ++loadSeq.current;
-    setDeviceLoad({ kind: 'loading' });
-    const run = (async () => {
-      try {
-        const list = await service.getDevices(mosqueId);
-        if (isMounted() && seq === loadSeq.current) {
-          setDevices(list);
-          const config = list[0]?.configuration;
-          if (config) {
-            const v = readTvPrayerValues(config);
-            const e = edited.current;
-            const cur = latest.current;
-            const tv = v.iqamah;
-            const next = {
-              iqamah: tv
-                ? {
-                    fajr: e.iqamah.has('fajr') ? cur.iqamah.fajr : tv.fajr,
-                    dhuhr: e.iqamah.has('dhuhr') ? cur.iqamah.dhuhr : tv.dhuhr,
-                    asr: e.iqamah.has('asr') ? cur.iqamah.asr : tv.asr,
-                    maghrib: e.iqamah.has('maghrib') ? cur.iqamah.maghrib : tv.maghrib,
-                    isha: e.iqamah.has('isha') ? cur.iqamah.isha : tv.isha,
-                  }
-                : cur.iqamah,
-              salatMinutes:
-                v.salatDisplayMinutes !== null && !e.salat ? v.salatDisplayMinutes : cur.salatMinutes,
-              adzanSeconds:
-                v.adzanDisplaySeconds !== null && !e.adzan ? v.adzanDisplaySeconds : cur.adzanSeconds,
-            };
-            // A save waiting for this list reads these before the screen has redrawn.
-            latest.current = { ...cur, ...next };
-            setIqamah(next.iqamah);
-            setSalatMinutes(next.salatMinutes);
-            setAdzanSeconds(next.adzanSeconds);
-          }
-          setDeviceLoad({ kind: 'loaded' });
-        }
-        return list;
-      } catch (e) {
-        if (isMounted() && seq === loadSeq.current) setDeviceLoad({ kind: 'failed', message: errorText(e) });
-        return null;
-      }
-    })();
-    deviceList.current = run;
-    return run;
-  }, [mosqueId, service, isMounted]);
-
-  useEffect(() => {
-    void loadDevices();
-  }, [loadDevices]);
 
   const preview = useMemo(() => {
     const { fajrAngle, ishaAngle } = twilightAnglesFor(method);
@@ -217,104 +132,37 @@ export default function PrayerSettingsScreen({
     });
   }, [method, location, offsets, iqamah]);
 
-  const pickCity = useCallback((row: IndonesiaCity) => {
-    setLocation({ city: row.name, latitude: row.latitude, longitude: row.longitude, timezone: row.timezone });
-    setCityPicked(true);
-  }, []);
-
-  const changeIqamah = useCallback((key: keyof IqamahDelays, value: number) => {
-    edited.current.iqamah.add(key);
-    setIqamah((cur) => ({ ...cur, [key]: value }));
-  }, []);
-
-  const resetOffsets = useCallback(() => setOffsets(ZERO_OFFSETS), []);
-  const changeOffset = useCallback(
-    (key: keyof PrayerOffsets, value: number) => setOffsets((cur) => ({ ...cur, [key]: value })),
-    [],
+  const pickCity = useCallback((row: IndonesiaCity) => bloc.add(new PickCityEvent(row)), [bloc]);
+  const changeIqamah = useCallback(
+    (key: keyof IqamahDelays, value: number) => bloc.add(new ChangeIqamahEvent(key, value)),
+    [bloc],
   );
-
+  const resetOffsets = useCallback(() => bloc.add(new SetOffsetsEvent(ZERO_OFFSETS)), [bloc]);
+  const changeOffset = useCallback(
+    (key: keyof PrayerOffsets, value: number) => bloc.add(new ChangeOffsetEvent(key, value)),
+    [bloc],
+  );
   const applyPreset = useCallback(() => {
-    setOffsets(KEMENAG_PRESET_OFFSETS);
-    showSnackBar({ text: T.presetApplied, color: C.green, icon: <CheckCircleRounded fontSize="small" /> });
-  }, []);
+    bloc.add(new SetOffsetsEvent(KEMENAG_PRESET_OFFSETS));
+    showSnackBar({
+      text: T.presetApplied,
+      color: AppColors.primary,
+      icon: <CheckCircleRounded fontSize="small" />,
+    });
+  }, [bloc]);
+  const loadDevices = () => bloc.add(new LoadPrayerTvsEvent());
 
-  const save = async () => {
-    if (savingRef.current || !mosque) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      // The TVs to write are those of a finished list; a failed list is asked for once more.
-      let list = await deviceList.current;
-      if (list === null && isMounted()) list = await loadDevices();
-      // Everything saved is what the screen holds now, the TV values that arrived included.
-      const v = latest.current;
-      const hasLocation = v.cityPicked || (mosque.latitude !== null && mosque.longitude !== null);
-      let updated: MosqueModel;
-      try {
-        updated = await service.updateMosque(
-          mosque.id,
-          mosqueBody(v.offsets, v.method, hasLocation ? v.location : null),
-        );
-      } catch (e) {
-        if (isMounted()) showSnackBar({ text: `${T.saveFailed}${errorText(e)}`, color: AppColors.error });
-        return;
-      }
-      // An answer that is not this mosque's record (no id, another id) leaves the session alone.
-      if (isMounted() && updated.id === mosque.id) authBloc.add(new UpdateMosqueProfileEvent(updated));
-      const result = new PrayerSettingsResult(
-        v.iqamah.fajr,
-        v.iqamah.dhuhr,
-        v.iqamah.asr,
-        v.iqamah.maghrib,
-        v.iqamah.isha,
-        v.offsets,
-        mosque.id,
-      );
-      if (list === null) {
-        if (isMounted()) showSnackBar({ text: T.tvListNotLoaded, color: AppColors.error });
-        return;
-      }
-      const body = tvConfigurationBody(v.iqamah, v.khusyu, v.salatMinutes, v.adzanSeconds);
-      const targets = v.selectedDeviceId === null ? list : list.filter((d) => d.id === v.selectedDeviceId);
-      const notUpdated: DeviceModel[] = [];
-      for (const tv of targets) {
-        try {
-          await service.updateDeviceConfiguration(tv.id, body);
-        } catch {
-          notUpdated.push(tv);
-        }
-      }
-      if (!isMounted()) return;
-      if (notUpdated.length > 0) {
-        showSnackBar({
-          text: T.tvsNotUpdated(
-            notUpdated.length,
-            notUpdated.map((d) => d.name),
-          ),
-          color: AppColors.error,
-          durationMs: 8000,
-        });
-      } else {
-        showSnackBar({ text: T.saved, color: C.green, icon: <CheckCircleRounded fontSize="small" /> });
-      }
-      route.pop(result);
-    } finally {
-      savingRef.current = false;
-      if (isMounted()) setSaving(false);
-    }
-  };
-
-  const waitingForTvs = deviceLoad.kind === 'loading';
+  const waitingForTvs = state.tvLoad === 'loading';
   const tvSpinner = (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-      <CircularProgress size={28} aria-label="Memuat daftar TV" />
+      <CircularProgress size={28} aria-label={T.loadingTvs} />
     </Box>
   );
 
   return (
     <Box
       data-screen="prayer-settings"
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: argb(C.background) }}
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: C.background }}
     >
       <PrayerSettingsHeader onBack={() => route.pop()} />
       <Box sx={{ flex: 1, px: 2, pb: 3 }}>
@@ -344,7 +192,7 @@ export default function PrayerSettingsScreen({
               subtitle={m.subtitle}
               angles={m.angles}
               marked={method === m.code}
-              onTap={() => setMethod(m.code)}
+              onTap={() => bloc.add(new ChooseMethodEvent(m.code))}
             />
           ))}
         </Box>
@@ -381,15 +229,9 @@ export default function PrayerSettingsScreen({
             enabled={khusyu}
             khusyuMinutes={salatMinutes}
             adzanSeconds={adzanSeconds}
-            onEnabledChanged={setKhusyu}
-            onKhusyuMinutesChanged={(v) => {
-              edited.current.salat = true;
-              setSalatMinutes(v);
-            }}
-            onAdzanSecondsChanged={(v) => {
-              edited.current.adzan = true;
-              setAdzanSeconds(v);
-            }}
+            onEnabledChanged={(v) => bloc.add(new ChangeKhusyuEvent(v))}
+            onKhusyuMinutesChanged={(v) => bloc.add(new ChangeSalatMinutesEvent(v))}
+            onAdzanSecondsChanged={(v) => bloc.add(new ChangeAdzanSecondsEvent(v))}
           />
         )}
 
@@ -403,29 +245,29 @@ export default function PrayerSettingsScreen({
             <PrayerSettingsDeviceTargetCard
               devices={devices}
               selectedDeviceId={selectedDeviceId}
-              onChanged={setSelectedDeviceId}
+              onChanged={(id) => bloc.add(new ChooseTvEvent(id))}
             />
           </>
         )}
         {devices.length === 0 && waitingForTvs && tvSpinner}
-        {deviceLoad.kind === 'failed' && (
+        {state.tvLoad === 'failed' && (
           <Box
             role="alert"
             sx={{
               mt: 2,
               p: 1.5,
               borderRadius: 2.5,
-              bgcolor: '#fff',
-              border: `1px solid ${argb(AppColors.error)}`,
+              bgcolor: C.white,
+              border: `1px solid ${C.error}`,
               display: 'flex',
               alignItems: 'center',
               gap: 1,
             }}
           >
-            <Typography sx={{ flex: 1, fontSize: 13, color: argb(AppColors.error) }}>
-              {`${T.tvListFailed}${deviceLoad.message}`}
+            <Typography sx={{ flex: 1, fontSize: 13, color: C.error }}>
+              {`${T.tvListFailed}${state.tvError}`}
             </Typography>
-            <Button size="small" variant="outlined" onClick={() => void loadDevices()} disabled={saving}>
+            <Button size="small" variant="outlined" onClick={loadDevices} disabled={saving}>
               {T.retry}
             </Button>
           </Box>
@@ -434,7 +276,7 @@ export default function PrayerSettingsScreen({
       <PrayerSettingsBottomBar
         saving={saving}
         disabledText={mosque ? null : T.noMosque}
-        onSave={() => void save()}
+        onSave={() => bloc.add(new SavePrayerSettingsEvent())}
       />
     </Box>
   );

@@ -75,6 +75,16 @@ export const PrayerTexts = {
   counter: (n: number, province: string | null) =>
     `Menampilkan ${n} Kabupaten/Kota${province ? ` di ${province}` : ''}`,
   noCity: (query: string) => `Tidak ditemukan kabupaten/kota yang cocok dengan "${query}"`,
+  back: 'Kembali',
+  loadingTvs: 'Memuat daftar TV',
+  minutesShort: 'mnt',
+  offsetGroup: (label: string) => `Koreksi ${label}`,
+  lessOf: (name: string) => `Kurangi ${name}`,
+  moreOf: (name: string) => `Tambah ${name}`,
+  offsetName: (label: string) => `koreksi ${label}`,
+  iqamahName: (title: string) => `iqamah ${title}`,
+  khusyuDurationName: 'durasi khusyu',
+  adzanDurationName: 'durasi adzan',
 } as const;
 
 export const METHOD_CARDS = [
@@ -96,4 +106,23 @@ export const METHOD_CARDS = [
     subtitle: 'Liga Muslim Dunia untuk rujukan internasional',
     angles: 'Ketinggian matahari Subuh -18°, Isya -17°',
   },
+] as const;
+
+/** The six offset cards of the ihtiyat section, in order, with their icon names. */
+export const OFFSET_CARDS = [
+  { key: 'fajr', title: 'Subuh', hint: 'Imsak otomatis 10 mnt sebelum Subuh', icon: 'wb_twilight' },
+  { key: 'terbit', title: 'Terbit / Syuruq', hint: 'Waktu matahari terbit', icon: 'wb_sunny_outlined' },
+  { key: 'dhuhr', title: 'Dzuhur', hint: 'Waktu tengah hari', icon: 'wb_sunny' },
+  { key: 'asr', title: 'Ashar', hint: 'Waktu bayangan matahari', icon: 'wb_cloudy' },
+  { key: 'maghrib', title: 'Maghrib', hint: 'Waktu matahari terbenam / buka puasa', icon: 'nights_stay' },
+  { key: 'isha', title: 'Isya', hint: 'Waktu hilangnya mega merah', icon: 'bedtime' },
+] as const;
+
+/** The five iqamah cards, in order, with their icon names. */
+export const IQAMAH_CARDS = [
+  { key: 'fajr', title: 'Subuh', icon: 'wb_twilight' },
+  { key: 'dhuhr', title: 'Dzuhur', icon: 'wb_sunny' },
+  { key: 'asr', title: 'Ashar', icon: 'wb_cloudy' },
+  { key: 'maghrib', title: 'Maghrib', icon: 'nights_stay' },
+  { key: 'isha', title: 'Isya', icon: 'bedtime' },
 ] as const;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -8,56 +8,21 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import CameraAltRounded from '@mui/icons-material/CameraAltRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import { errorText } from '../../../core/format/errors';
 import { useMounted } from '../../../core/hooks/useMounted';
+import { useObjectUrl, useSave } from '../../../core/hooks/useSave';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import { pickImage, type MediaSource } from '../../../core/platform/media';
-import { argb, AppColors } from '../../../core/theme/colors';
+import { AppColors } from '../../../core/theme/colors';
 import type { SpeakerModel } from '../../../models/SpeakerModel';
-import type { DutyScheduleService, SpeakerInput } from '../../../services/DutyScheduleService';
+import type { DutyScheduleService } from '../../../services/DutyScheduleService';
 import { DutyTexts as T } from '../dutyTexts';
-import { DutyColors as C } from '../widgets/dutyColors';
+import { DutyColors as C } from '../dutyColors';
 import { SpeakerAvatar } from '../widgets/SpeakerAvatar';
-
-type FieldKey = keyof typeof T.fields;
-const FIELD_ORDER: FieldKey[] = ['name', 'titlePrefix', 'city', 'phoneNumber', 'expertiseTopics'];
-
-function PhotoSourceDialog() {
-  const route = useRoute();
-  return (
-    <Box sx={{ p: 3 }}>
-      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, mb: 2 }}>
-        {T.photoSource}
-      </Typography>
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <Button
-          variant="outlined"
-          startIcon={<CameraAltRounded />}
-          onClick={() => route.pop('camera')}
-          sx={{ flex: 1 }}
-        >
-          {T.camera}
-        </Button>
-        <Button
-          variant="outlined"
-          startIcon={<PhotoLibraryRounded />}
-          onClick={() => route.pop('gallery')}
-          sx={{ flex: 1 }}
-        >
-          {T.gallery}
-        </Button>
-      </Box>
-    </Box>
-  );
-}
-
-const trimmedOrNull = (v: string): string | null => {
-  const t = v.trim();
-  return t === '' ? null : t;
-};
+import { PhotoSourceDialog } from './PhotoSourceDialog';
+import { FIELD_ORDER, speakerInput, type FieldKey } from './speakerForm';
 
 /** One directory entry with its photo, new or edited. */
 function AddEditSpeakerDialog({
@@ -72,6 +37,8 @@ function AddEditSpeakerDialog({
   const nav = useNavigator();
   const route = useRoute();
   const isMounted = useMounted();
+  const save = useSave();
+  const isSaving = save.busy;
   const isEditing = speaker !== null;
   const [values, setValues] = useState<Record<FieldKey, string>>({
     name: speaker?.name ?? '',
@@ -82,16 +49,9 @@ function AddEditSpeakerDialog({
   });
   const [nameError, setNameError] = useState<string | null>(null);
   const [picked, setPicked] = useState<File | null>(null);
-  const [isSaving, setIsSaving] = useState(false);
   const existingAvatarUrl = speaker?.avatarUrl ?? null;
 
-  const pickedUrl = useMemo(() => (picked ? URL.createObjectURL(picked) : null), [picked]);
-  useEffect(
-    () => () => {
-      if (pickedUrl) URL.revokeObjectURL(pickedUrl);
-    },
-    [pickedUrl],
-  );
+  const pickedUrl = useObjectUrl(picked);
 
   const pickAvatar = async () => {
     const source = await nav.push<MediaSource>(<PhotoSourceDialog />, 'dialog');
@@ -104,31 +64,20 @@ function AddEditSpeakerDialog({
     }
   };
 
-  const submit = async () => {
-    if (isSaving) return;
+  const submit = () => {
     if (values.name.trim() === '') {
       setNameError(T.required(T.fields.name[0]));
       return;
     }
     setNameError(null);
-    setIsSaving(true);
-    const input: SpeakerInput = {
-      name: values.name.trim(),
-      titlePrefix: trimmedOrNull(values.titlePrefix),
-      phoneNumber: trimmedOrNull(values.phoneNumber),
-      city: trimmedOrNull(values.city),
-      expertiseTopics: trimmedOrNull(values.expertiseTopics),
-      avatar: picked,
-    };
-    try {
-      if (speaker) await service.updateSpeaker(speaker.id, input);
-      else await service.createSpeaker(mosqueId, input);
-      if (isMounted()) route.pop();
-    } catch (e) {
-      if (isMounted()) showSnackBar({ text: errorText(e), color: AppColors.error, fixed: true });
-    } finally {
-      if (isMounted()) setIsSaving(false);
-    }
+    const input = speakerInput(values, picked);
+    void save.run(
+      () => (speaker ? service.updateSpeaker(speaker.id, input) : service.createSpeaker(mosqueId, input)),
+      {
+        pop: () => undefined,
+        onFailed: (e) => showSnackBar({ text: errorText(e), color: AppColors.error, fixed: true }),
+      },
+    );
   };
 
   return (
@@ -148,7 +97,7 @@ function AddEditSpeakerDialog({
         <ButtonBase
           aria-label={T.photoCaption}
           onClick={() => void pickAvatar()}
-          sx={{ position: 'relative', borderRadius: '50%', boxShadow: '0 4px 12px rgba(0,0,0,0.15)' }}
+          sx={{ position: 'relative', borderRadius: '50%', boxShadow: `0 4px 12px ${C.avatarShadow}` }}
         >
           {pickedUrl ? (
             <SpeakerAvatar key={pickedUrl} url={pickedUrl} name={values.name} size={90} fontSize={26} />
@@ -163,8 +112,8 @@ function AddEditSpeakerDialog({
               width: 28,
               height: 28,
               borderRadius: '50%',
-              bgcolor: argb(C.green),
-              color: '#fff',
+              bgcolor: C.green,
+              color: C.white,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -173,16 +122,14 @@ function AddEditSpeakerDialog({
             <CameraAltRounded sx={{ fontSize: 16 }} />
           </Box>
         </ButtonBase>
-        <Typography sx={{ fontSize: 12, color: argb(C.grey), mt: 0.75 }}>{T.photoCaption}</Typography>
+        <Typography sx={{ fontSize: 12, color: C.grey, mt: 0.75 }}>{T.photoCaption}</Typography>
       </Box>
       <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
         {FIELD_ORDER.map((key) => {
           const [label, hint] = T.fields[key];
           return (
             <Box key={key} sx={{ mt: 1.5 }}>
-              <Typography sx={{ fontSize: 12, fontWeight: 700, color: argb(C.grey), mb: 0.5 }}>
-                {label}
-              </Typography>
+              <Typography sx={{ fontSize: 12, fontWeight: 700, color: C.grey, mb: 0.5 }}>{label}</Typography>
               <TextField
                 fullWidth
                 size="small"
@@ -205,21 +152,21 @@ function AddEditSpeakerDialog({
       <Button
         fullWidth
         disabled={isSaving}
-        onClick={() => void submit()}
+        onClick={submit}
         sx={{
           mt: 2.5,
           py: 1.3,
           borderRadius: 3,
-          bgcolor: argb(C.green),
-          color: argb(C.gold),
+          bgcolor: C.green,
+          color: C.gold,
           fontWeight: 800,
           textTransform: 'none',
-          '&:hover': { bgcolor: argb(C.greenLight) },
-          '&.Mui-disabled': { color: argb(C.gold), opacity: 0.8, bgcolor: argb(C.green) },
+          '&:hover': { bgcolor: C.greenLight },
+          '&.Mui-disabled': { color: C.gold, opacity: 0.8, bgcolor: C.green },
         }}
       >
         {isSaving ? (
-          <CircularProgress size={20} sx={{ color: argb(C.gold) }} aria-label="Menyimpan" />
+          <CircularProgress size={20} sx={{ color: C.gold }} aria-label={T.saving} />
         ) : isEditing ? (
           T.saveSpeakerEdit
         ) : (
@@ -231,8 +178,8 @@ function AddEditSpeakerDialog({
 }
 
 /**
- * Opens the dialog. A tap outside or the back gesture never closes it, so nothing typed is lost
- * by a stray touch; its close button does (and is disabled while it saves).
+ * Opens the dialog. A tap outside never closes it, so nothing typed is lost by a stray touch;
+ * its close button and the back action do, except while it saves.
  */
 AddEditSpeakerDialog.show = (
   nav: Navigator,
@@ -243,9 +190,7 @@ AddEditSpeakerDialog.show = (
   return nav.push(
     <AddEditSpeakerDialog speaker={speaker} mosqueId={mosqueId} service={service} />,
     'dialog',
-    {
-      dismissible: false,
-    },
+    { backOnly: true },
   );
 };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -9,17 +9,22 @@ import AddCircleRounded from '@mui/icons-material/AddCircleRounded';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import ManageAccountsRounded from '@mui/icons-material/ManageAccountsRounded';
-import { errorText } from '../../../core/format/errors';
-import { useMounted } from '../../../core/hooks/useMounted';
+import {
+  DeleteSpeakerEvent,
+  LoadSpeakersEvent,
+  SpeakerDirectoryBloc,
+} from '../../../blocs/duty/SpeakerDirectoryBloc';
+import { useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBlocOnce } from '../../../core/hooks/useBlocOnce';
 import { useNavigator } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
-import { argb, AppColors } from '../../../core/theme/colors';
+import { AppColors } from '../../../core/theme/colors';
 import type { SpeakerModel } from '../../../models/SpeakerModel';
 import type { DutyScheduleService } from '../../../services/DutyScheduleService';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { DutyTexts as T } from '../dutyTexts';
-import { ConfirmDeleteDialog } from '../widgets/ConfirmDeleteDialog';
-import { DutyColors as C } from '../widgets/dutyColors';
+import { confirmDutyDelete } from './confirmDutyDelete';
+import { DutyColors as C } from '../dutyColors';
 import { SpeakerAvatar } from '../widgets/SpeakerAvatar';
 import { AddEditSpeakerDialog } from './AddEditSpeakerDialog';
 
@@ -34,74 +39,38 @@ export default function ManageSpeakersSheet({
   service: DutyScheduleService;
 }) {
   const nav = useNavigator();
-  const isMounted = useMounted();
-  const [speakers, setSpeakers] = useState<readonly SpeakerModel[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const bloc = useBlocOnce(() => new SpeakerDirectoryBloc(mosqueId, onChanged, service));
+  const { speakers, isLoading, deleting } = useBlocState(bloc);
 
-  const loadSeq = useRef(0);
-  /** Entries whose deletion runs: their delete button is disabled so a second tap sends nothing. */
-  const [deleting, setDeleting] = useState<ReadonlySet<string>>(() => new Set());
-
-  /** Loads the directory; an answer that is no longer the latest changes nothing. */
-  const load = useCallback(async () => {
-    const seq = ++loadSeq.current;
-    setIsLoading(true);
-    try {
-      const list = await service.getSpeakers(mosqueId);
-      if (isMounted() && seq === loadSeq.current) setSpeakers(list);
-    } catch {
-      // The list stays as it was.
-    }
-    if (isMounted() && seq === loadSeq.current) setIsLoading(false);
-  }, [service, mosqueId, isMounted]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  useEffect(() => bloc.add(new LoadSpeakersEvent()), [bloc]);
+  useBlocListener(bloc, (prev, next) => {
+    const f = next.deleteFailure;
+    if (f !== null && f !== prev.deleteFailure)
+      showSnackBar({ text: f.text, color: AppColors.error, fixed: true });
+  });
 
   const openDialog = async (speaker: SpeakerModel | null) => {
     await AddEditSpeakerDialog.show(nav, speaker, mosqueId, service);
-    await load();
+    await bloc.load();
     onChanged();
   };
 
   const remove = async (speaker: SpeakerModel) => {
-    const yes = await ConfirmDeleteDialog.ask(
-      nav,
-      T.deleteSpeakerTitle,
-      T.deleteSpeakerText(speaker.fullName),
-    );
-    if (!yes) return;
-    setDeleting((cur) => new Set(cur).add(speaker.id));
-    try {
-      await service.deleteSpeaker(speaker.id);
-    } catch (e) {
-      if (isMounted()) showSnackBar({ text: errorText(e), color: AppColors.error, fixed: true });
-      return;
-    } finally {
-      if (isMounted()) {
-        setDeleting((cur) => {
-          const next = new Set(cur);
-          next.delete(speaker.id);
-          return next;
-        });
-      }
-    }
-    await load();
-    onChanged();
+    const yes = await confirmDutyDelete(nav, T.deleteSpeakerTitle, T.deleteSpeakerText(speaker.fullName));
+    if (yes) bloc.add(new DeleteSpeakerEvent(speaker));
   };
 
   return (
     <Box data-screen="speakers-sheet" sx={{ display: 'flex', flexDirection: 'column', maxHeight: '82vh' }}>
-      <Box sx={{ width: 44, height: 4, borderRadius: 2, bgcolor: '#d1d5db', mx: 'auto', mt: 1, mb: 1.5 }} />
+      <Box sx={{ width: 44, height: 4, borderRadius: 2, bgcolor: C.handle, mx: 'auto', mt: 1, mb: 1.5 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, px: 2.5, pb: 1.5 }}>
         <Box
           sx={{
             width: 40,
             height: 40,
             borderRadius: 2,
-            bgcolor: argb(C.paleGreen),
-            color: argb(C.green),
+            bgcolor: C.paleGreen,
+            color: C.green,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -113,14 +82,10 @@ export default function ManageSpeakersSheet({
           <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17 }}>
             {T.directoryTitle}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: argb(C.grey) }}>{T.directorySubtitle}</Typography>
+          <Typography sx={{ fontSize: 12, color: C.grey }}>{T.directorySubtitle}</Typography>
         </Box>
         <Tooltip title={T.addSpeaker}>
-          <IconButton
-            aria-label={T.addSpeaker}
-            onClick={() => void openDialog(null)}
-            sx={{ color: argb(C.green) }}
-          >
+          <IconButton aria-label={T.addSpeaker} onClick={() => void openDialog(null)} sx={{ color: C.green }}>
             <AddCircleRounded fontSize="large" />
           </IconButton>
         </Tooltip>
@@ -137,10 +102,10 @@ export default function ManageSpeakersSheet({
       >
         {isLoading ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-            <CircularProgress aria-label="Memuat" />
+            <CircularProgress aria-label={T.loading} />
           </Box>
         ) : speakers.length === 0 ? (
-          <Typography sx={{ textAlign: 'center', color: argb(C.grey), whiteSpace: 'pre-line', py: 4 }}>
+          <Typography sx={{ textAlign: 'center', color: C.grey, whiteSpace: 'pre-line', py: 4 }}>
             {T.directoryEmpty}
           </Typography>
         ) : (
@@ -157,9 +122,9 @@ export default function ManageSpeakersSheet({
                   alignItems: 'center',
                   gap: 1.25,
                   p: 1.25,
-                  bgcolor: '#fff',
+                  bgcolor: C.white,
                   borderRadius: '14px',
-                  border: `1px solid ${argb(C.border)}`,
+                  border: `1px solid ${C.border}`,
                 }}
               >
                 <SpeakerAvatar url={s.avatarUrl} name={s.fullName} size={48} fontSize={14} />
@@ -168,7 +133,7 @@ export default function ManageSpeakersSheet({
                     {s.fullName}
                   </Typography>
                   {s.expertiseTopics && (
-                    <Typography sx={{ fontSize: 12, color: argb(C.grey) }} noWrap>
+                    <Typography sx={{ fontSize: 12, color: C.grey }} noWrap>
                       {s.expertiseTopics}
                     </Typography>
                   )}
@@ -182,8 +147,8 @@ export default function ManageSpeakersSheet({
                       px: 0.75,
                       py: 0.25,
                       borderRadius: 1,
-                      bgcolor: argb(C.paleAmber),
-                      color: argb(C.amber),
+                      bgcolor: C.paleAmber,
+                      color: C.amber,
                     }}
                   >
                     {T.noPhoto}
@@ -195,10 +160,10 @@ export default function ManageSpeakersSheet({
                 <IconButton
                   aria-label={T.deleteSpeaker}
                   size="small"
-                  disabled={deleting.has(s.id)}
+                  disabled={deleting.includes(s.id)}
                   onClick={() => void remove(s)}
                 >
-                  <DeleteRounded fontSize="small" sx={{ color: argb(AppColors.error) }} />
+                  <DeleteRounded fontSize="small" sx={{ color: C.error }} />
                 </IconButton>
               </Box>
             )}

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { argb } from '../../../core/theme/colors';
 import { initialsOf } from '../../../models/SpeakerModel';
-import { DutyColors as C } from './dutyColors';
+import { DutyColors as C } from '../dutyColors';
 
 /** A round photo, or the name's initials (gold unless told) on dark green when there is none or it fails. */
 export function SpeakerAvatar({
@@ -19,7 +18,7 @@ export function SpeakerAvatar({
   fontSize: number;
   ring?: boolean;
   /** 0xAARRGGBB of the initials. */
-  initialsColor?: number;
+  initialsColor?: string;
 }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showPhoto = url !== null && url !== failedUrl;
@@ -31,8 +30,8 @@ export function SpeakerAvatar({
         flexShrink: 0,
         borderRadius: '50%',
         overflow: 'hidden',
-        border: ring ? `2px solid ${argb(C.gold)}` : undefined,
-        bgcolor: argb(C.green),
+        border: ring ? `2px solid ${C.gold}` : undefined,
+        bgcolor: C.green,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -49,7 +48,7 @@ export function SpeakerAvatar({
         <Box
           component="span"
           data-testid="avatar-initials"
-          sx={{ color: argb(initialsColor), fontWeight: 800, fontSize }}
+          sx={{ color: initialsColor, fontWeight: 800, fontSize }}
         >
           {initialsOf(name)}
         </Box>

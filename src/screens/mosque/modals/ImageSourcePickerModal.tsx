@@ -11,7 +11,8 @@ import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
 import type { MediaSource } from '../../../core/platform/media';
-import { argb } from '../../../core/theme/colors';
+import { MosqueColors as C } from '../mosqueColors';
+import { MosqueTexts as T } from '../mosqueTexts';
 
 type Choice = MediaSource | 'remove';
 
@@ -30,7 +31,7 @@ function ImageSourceSheet(o: Omit<SheetOptions, 'onRemove' | 'onPick'>) {
   const pick = (c: Choice) => () => route.pop(c);
   return (
     <Box data-testid="image-source-sheet" sx={{ pt: 1.5, pb: 'calc(env(safe-area-inset-bottom) + 8px)' }}>
-      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: '#d1d5db', mx: 'auto', mb: 1.5 }} />
+      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: C.greyBorder, mx: 'auto', mb: 1.5 }} />
       <Typography component="h2" sx={{ fontWeight: 800, fontSize: 16, px: 2.5 }}>
         {o.title}
       </Typography>
@@ -39,18 +40,18 @@ function ImageSourceSheet(o: Omit<SheetOptions, 'onRemove' | 'onPick'>) {
           <ListItemIcon>
             <PhotoLibraryRounded />
           </ListItemIcon>
-          <ListItemText primary="Pilih dari Galeri Foto" secondary={o.gallerySubtitle} />
+          <ListItemText primary={T.fromGallery} secondary={o.gallerySubtitle} />
         </ListItemButton>
         <ListItemButton onClick={pick('camera')}>
           <ListItemIcon>
             <CameraAltRounded />
           </ListItemIcon>
-          <ListItemText primary="Ambil Foto Kamera" secondary={o.cameraSubtitle} />
+          <ListItemText primary={T.fromCamera} secondary={o.cameraSubtitle} />
         </ListItemButton>
         {o.showRemove && (
           <>
             <Divider />
-            <ListItemButton onClick={pick('remove')} sx={{ color: argb(0xffba1a1a) }}>
+            <ListItemButton onClick={pick('remove')} sx={{ color: C.error }}>
               <ListItemIcon sx={{ color: 'inherit' }}>
                 <DeleteRounded />
               </ListItemIcon>

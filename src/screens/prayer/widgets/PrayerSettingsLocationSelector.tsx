@@ -16,10 +16,9 @@ import {
   indonesiaProvinces,
   type IndonesiaCity,
 } from '../../../core/data/indonesiaRegions';
-import { argb } from '../../../core/theme/colors';
 import { VirtualList } from '../../../widgets/VirtualList';
 import { PrayerTexts as T } from '../prayerTexts';
-import { PrayerColors as C } from './prayerColors';
+import { PrayerColors as C } from '../prayerColors';
 import { filterCities, isCurrentCity, normalizedQuery, shortCoordinate } from './cityFilter';
 
 export interface PrayerSettingsLocationSelectorProps {
@@ -52,8 +51,8 @@ const CityRow = memo(function CityRow({
         px: 1.25,
         py: 1,
         borderRadius: 2,
-        border: `${current ? 2 : 1}px solid ${argb(current ? C.green : C.border)}`,
-        bgcolor: argb(current ? C.paleGreen : C.paleGrey),
+        border: `${current ? 2 : 1}px solid ${current ? C.green : C.border}`,
+        bgcolor: current ? C.paleGreen : C.paleGrey,
       }}
     >
       <Box
@@ -65,8 +64,8 @@ const CityRow = memo(function CityRow({
           px: 0.75,
           py: 0.25,
           borderRadius: 1,
-          color: current ? '#fff' : argb(C.green),
-          bgcolor: argb(current ? C.green : C.paleGreen),
+          color: current ? C.white : C.green,
+          bgcolor: current ? C.green : C.paleGreen,
         }}
       >
         {row.timezoneLabel}
@@ -75,11 +74,11 @@ const CityRow = memo(function CityRow({
         <Typography sx={{ fontWeight: 700, fontSize: 14 }} noWrap>
           {row.name}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: argb(C.grey) }} noWrap>
+        <Typography sx={{ fontSize: 12, color: C.grey }} noWrap>
           {`${row.province} • (${shortCoordinate(row.latitude)}, ${shortCoordinate(row.longitude)})`}
         </Typography>
       </Box>
-      {current && <CheckCircleRounded sx={{ color: argb(C.green), fontSize: 20 }} />}
+      {current && <CheckCircleRounded sx={{ color: C.green, fontSize: 20 }} />}
     </ButtonBase>
   );
 });
@@ -102,7 +101,7 @@ export const PrayerSettingsLocationSelector = memo(function PrayerSettingsLocati
   return (
     <Box
       data-testid="location-selector"
-      sx={{ bgcolor: '#fff', borderRadius: 3, border: `1px solid ${argb(C.border)}`, p: 1.5 }}
+      sx={{ bgcolor: C.white, borderRadius: 3, border: `1px solid ${C.border}`, p: 1.5 }}
     >
       <Box
         sx={{
@@ -111,15 +110,15 @@ export const PrayerSettingsLocationSelector = memo(function PrayerSettingsLocati
           gap: 1,
           p: 1.25,
           borderRadius: 2,
-          bgcolor: argb(C.paleGreen),
+          bgcolor: C.paleGreen,
         }}
       >
-        <LocationOnRounded sx={{ color: argb(C.green) }} />
+        <LocationOnRounded sx={{ color: C.green }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography data-testid="current-city" sx={{ fontWeight: 800, fontSize: 15 }} noWrap>
             {city}
           </Typography>
-          <Typography data-testid="current-place" sx={{ fontSize: 12, color: argb(C.grey) }} noWrap>
+          <Typography data-testid="current-place" sx={{ fontSize: 12, color: C.grey }} noWrap>
             {`${timezone} • (${latitude.toFixed(4)}, ${longitude.toFixed(4)})`}
           </Typography>
         </Box>
@@ -128,8 +127,8 @@ export const PrayerSettingsLocationSelector = memo(function PrayerSettingsLocati
           sx={{
             fontSize: 11,
             fontWeight: 800,
-            color: '#fff',
-            bgcolor: argb(C.green),
+            color: C.white,
+            bgcolor: C.green,
             px: 1,
             py: 0.25,
             borderRadius: 999,
@@ -139,9 +138,7 @@ export const PrayerSettingsLocationSelector = memo(function PrayerSettingsLocati
         </Box>
       </Box>
 
-      <Typography
-        sx={{ mt: 1.5, mb: 0.75, fontSize: 11, fontWeight: 800, letterSpacing: 1, color: argb(C.grey) }}
-      >
+      <Typography sx={{ mt: 1.5, mb: 0.75, fontSize: 11, fontWeight: 800, letterSpacing: 1, color: C.grey }}>
         {T.provinceCaption}
       </Typography>
       <Box
@@ -164,9 +161,9 @@ export const PrayerSettingsLocationSelector = memo(function PrayerSettingsLocati
                 fontSize: 12,
                 fontWeight: on ? 800 : 600,
                 whiteSpace: 'nowrap',
-                color: on ? '#fff' : argb(C.text),
-                bgcolor: on ? argb(C.green) : argb(C.paleGrey),
-                border: `1px solid ${argb(on ? C.gold : C.border)}`,
+                color: on ? C.white : C.text,
+                bgcolor: on ? C.green : C.paleGrey,
+                border: `1px solid ${on ? C.gold : C.border}`,
               }}
             >
               {p}
@@ -202,7 +199,7 @@ export const PrayerSettingsLocationSelector = memo(function PrayerSettingsLocati
         }}
       />
 
-      <Typography data-testid="city-counter" sx={{ mt: 1, mb: 0.75, fontSize: 12, color: argb(C.grey) }}>
+      <Typography data-testid="city-counter" sx={{ mt: 1, mb: 0.75, fontSize: 12, color: C.grey }}>
         {T.counter(results.length, selectedProvince === ALL_REGIONS ? null : selectedProvince)}
       </Typography>
 
@@ -231,11 +228,11 @@ export const PrayerSettingsLocationSelector = memo(function PrayerSettingsLocati
             gap: 0.5,
             p: 2,
             borderRadius: 2,
-            border: `1px dashed ${argb(C.border)}`,
+            border: `1px dashed ${C.border}`,
           }}
         >
-          <LocationOffRounded sx={{ color: argb(C.grey) }} />
-          <Typography sx={{ fontSize: 13, textAlign: 'center', color: argb(C.grey) }}>
+          <LocationOffRounded sx={{ color: C.grey }} />
+          <Typography sx={{ fontSize: 13, textAlign: 'center', color: C.grey }}>
             {T.noCity(normalizedQuery(search))}
           </Typography>
         </Box>
