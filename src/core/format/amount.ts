@@ -25,3 +25,17 @@ export function parseRupiah(text: string): number | null {
   if (digits === '') return null;
   return Number(digits);
 }
+
+/**
+ * The largest amount a money field takes: Rp 999.999.999.999. Exact as a double and above any
+ * mosque's books; a longer number would lose digits on its way to the server.
+ */
+export const MAX_AMOUNT = 999_999_999_999;
+
+/** The largest count of units a quantity field takes. */
+export const MAX_QUANTITY = 1_000_000;
+
+/** `tooLargeText` for an amount above `MAX_AMOUNT`; null for one within it (or none read). */
+export function amountBoundError(amount: number | null, tooLargeText: string): string | null {
+  return amount !== null && amount > MAX_AMOUNT ? tooLargeText : null;
+}

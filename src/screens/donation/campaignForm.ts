@@ -1,9 +1,8 @@
-import { parseRupiah } from '../../core/format/amount';
+import { parseRupiah, amountBoundError } from '../../core/format/amount';
 import { HeldDateTime } from '../../core/format/dates';
 import { isJsonObject, real, textOrNull, type JsonMap } from '../../core/format/json';
 import type { CampaignModel } from '../../models/CampaignModel';
 import type { NewCampaignValues } from '../../services/DonationService';
-import { validateAmountBound } from './validateAmountBound';
 import { CampaignFormTexts } from './donationTexts';
 import { isWebAddress } from './webAddress';
 
@@ -108,12 +107,12 @@ export function validateCampaign(
   if (t.target.trim() === '') errors.target = CampaignFormTexts.targetRequired;
   else if (parseRupiah(t.target) === null) errors.target = CampaignFormTexts.targetFormat;
   else {
-    const tooLarge = validateAmountBound(parseRupiah(t.target), CampaignFormTexts.amountTooLarge);
+    const tooLarge = amountBoundError(parseRupiah(t.target), CampaignFormTexts.amountTooLarge);
     if (tooLarge) errors.target = tooLarge;
   }
   const conversion = parseRupiah(t.impactConversion);
   if (conversion !== null && conversion < 1) errors.impactConversion = CampaignFormTexts.conversionMinimum;
-  const conversionTooLarge = validateAmountBound(conversion, CampaignFormTexts.amountTooLarge);
+  const conversionTooLarge = amountBoundError(conversion, CampaignFormTexts.amountTooLarge);
   if (conversionTooLarge) errors.impactConversion = conversionTooLarge;
   for (const field of TYPED_MEDIA_FIELDS) {
     const text = t[field].trim();

@@ -1,12 +1,9 @@
-import { parseRupiah } from '../../../core/format/amount';
+import { parseRupiah, MAX_AMOUNT } from '../../../core/format/amount';
 import { toDateOnly } from '../../../core/format/dates';
 import type { FinanceCategoryModel, FinanceTransactionModel } from '../../../models/FinanceModel';
 import type { TransactionInput } from '../../../services/FinanceService';
 import { FinanceTransactionType, normalizedCode } from '../enums/FinanceTransactionType';
 import { FinanceTexts as T } from '../financeTexts';
-
-/** The largest amount the cash book takes: exact as a double, and above any mosque's books. */
-export const MAX_CASH_AMOUNT = 999_999_999_999;
 
 /** A category fits a kind when it is of that kind or of both ("BOTH"). */
 export function categoryFits(c: FinanceCategoryModel, kind: FinanceTransactionType): boolean {
@@ -19,7 +16,7 @@ export function validateAmount(text: string): string | null {
   if (text.trim() === '') return T.amountRequired;
   const n = parseRupiah(text);
   if (n === null || n <= 0) return T.amountInvalid;
-  return n > MAX_CASH_AMOUNT ? T.amountTooLarge : null;
+  return n > MAX_AMOUNT ? T.amountTooLarge : null;
 }
 
 /** A "yyyy-MM-dd" text as that day at local midnight. */

@@ -10,14 +10,13 @@ import Typography from '@mui/material/Typography';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
-import { parseRupiah } from '../../../core/format/amount';
+import { parseRupiah, amountBoundError } from '../../../core/format/amount';
 import { errorText } from '../../../core/format/errors';
 import { useSave } from '../../../core/hooks/useSave';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import { argb, FeatureColors as C } from '../../../core/theme/colors';
 import { RelayService } from '../../../services/RelayService';
-import { validateAmountBound } from '../../donation/validateAmountBound';
 import { LiveInfaqTexts as T, QUICK_AMOUNTS, TEST_CHANNELS } from '../liveInfaqTexts';
 
 const compact = new Intl.NumberFormat('id-ID', {
@@ -40,7 +39,7 @@ function LiveInfaqTestSimulationSheet({ mosqueId, service }: { mosqueId: string;
 
   const send = async () => {
     const value = parseRupiah(amount) ?? 50000;
-    const tooLarge = validateAmountBound(value, T.amountTooLarge);
+    const tooLarge = amountBoundError(value, T.amountTooLarge);
     setAmountError(tooLarge);
     if (tooLarge) return;
     const name = donor.trim() || 'Hamba Allah';

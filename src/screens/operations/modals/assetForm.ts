@@ -1,16 +1,14 @@
 import { parseIntStrict } from '../../../core/format/json';
+import { MAX_QUANTITY } from '../../../core/format/amount';
 import type { AssetInput } from '../../../services/AssetAndTaskService';
 import { OperationsTexts as T } from '../operationsTexts';
-
-/** The most units one inventory item may count. */
-export const MAX_ASSET_QUANTITY = 1_000_000;
 
 /** The quantity typed, as the form checks it (not trimmed). */
 export function validateQuantity(text: string): string | null {
   if (text === '') return T.quantityRequired;
   const n = parseIntStrict(text);
   if (n === null || n < 1 || text.trim() !== text) return T.quantityMin;
-  return n > MAX_ASSET_QUANTITY ? T.quantityTooLarge : null;
+  return n > MAX_QUANTITY ? T.quantityTooLarge : null;
 }
 
 /** What the asset form holds when it is saved. */

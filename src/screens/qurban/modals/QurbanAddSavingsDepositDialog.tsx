@@ -11,7 +11,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
-import { formatRupiah, parseRupiah } from '../../../core/format/amount';
+import { formatRupiah, parseRupiah, MAX_AMOUNT } from '../../../core/format/amount';
 import { errorText } from '../../../core/format/errors';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
@@ -30,15 +30,12 @@ import { QurbanSheetSubmitBar } from './QurbanSheetSubmitBar';
 const T = QurbanTexts.deposit;
 const QUICK_AMOUNTS = [100000, 250000, 500000, 1000000] as const;
 const MINIMUM = 10000;
-/** The largest deposit taken: whole rupiah still exact in a double, beyond any mosque's books. */
-export const MAXIMUM_DEPOSIT = 999_999_999_999;
-
 /** The refusal of a typed amount, or null when it may be sent ("250.000,00" is 250000). */
 export function depositAmountError(text: string): string | null {
   if (text.trim() === '') return T.required;
   const amount = parseRupiah(text);
   if (amount === null || amount < MINIMUM) return T.minimum;
-  return amount > MAXIMUM_DEPOSIT ? T.tooLarge : null;
+  return amount > MAX_AMOUNT ? T.tooLarge : null;
 }
 
 interface Props {

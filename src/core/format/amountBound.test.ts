@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { parseRupiah } from '../../core/format/amount';
-import { validateAmountBound } from './validateAmountBound';
+import { parseRupiah } from './amount';
+import { amountBoundError } from './amount';
 
-describe('validateAmountBound', () => {
+describe('amountBoundError', () => {
   it.each([
     ['999.999.999.999', null],
     ['Rp 999.999.999.999', null],
@@ -12,6 +12,6 @@ describe('validateAmountBound', () => {
     ['50000', null],
     ['', null],
   ])('%j typed gives %j', (typed, text) => {
-    expect(validateAmountBound(parseRupiah(typed), 'Nominal terlalu besar')).toBe(text);
+    expect(amountBoundError(parseRupiah(typed), 'Nominal terlalu besar')).toBe(text);
   });
 });
