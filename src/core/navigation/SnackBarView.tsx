@@ -3,7 +3,7 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { argb, AppColors } from '../theme/colors';
-import { dismissSnackBar, hideSnackBar, type Shown } from './snackbar';
+import { dismissSnackBar, hideSnackBar, type Shown } from './snackbarQueue';
 
 function background(s: Shown): string {
   if (s.color !== undefined) return argb(s.color);
