@@ -8,10 +8,14 @@ import { SnackBarHost } from '../core/navigation/snackbar';
 
 /**
  * A navigator over `root` (a plain page by default), rendered with the app's theme and the
- * snack-bar host, as the app renders it; no browser history.
+ * snack-bar host, as the app renders it; no browser history unless `useHistory` (then call
+ * `nav.dispose()` when done).
  */
-export function renderNavigator(root: ReactElement = <div data-screen="root" />) {
-  const nav = new Navigator(root, { useHistory: false });
+export function renderNavigator(
+  root: ReactElement = <div data-screen="root" />,
+  { useHistory = false }: { useHistory?: boolean } = {},
+) {
+  const nav = new Navigator(root, { useHistory });
   const view = render(
     <ThemeProvider theme={AppTheme.lightTheme}>
       <NavigatorHost navigator={nav} />
