@@ -25,7 +25,7 @@ import {
   writeDisplayConfiguration,
   type DisplayConfiguration,
 } from '../../models/DisplayConfiguration';
-import { DeleteDeviceDialog } from './dialogs/deleteDeviceDialog';
+import { DeleteDeviceDialog } from './modals/deleteDeviceDialog';
 import { DeviceTopAppBar } from './widgets/DeviceTopAppBar';
 import { DeviceStatusHeaderCard } from './widgets/DeviceStatusHeaderCard';
 import { DeviceLivePreviewSection } from './widgets/DeviceLivePreviewSection';

@@ -34,7 +34,7 @@ import {
 import type { DeviceModel } from '../../models/DeviceModel';
 import type { MosqueModel } from '../../models/MosqueModel';
 import type { SignageDeviceListTabHandle } from '../donation/SignageDeviceListTab';
-import { DeleteDeviceDialog } from './dialogs/deleteDeviceDialog';
+import { DeleteDeviceDialog } from './modals/deleteDeviceDialog';
 import { VirtualList } from '../../widgets/VirtualList';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { DeviceListCurvedHeader } from './widgets/list/DeviceListCurvedHeader';

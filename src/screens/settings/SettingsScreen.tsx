@@ -18,7 +18,7 @@ import { AppColors, argb, withOpacity } from '../../core/theme/colors';
 import { AuthBloc, Authenticated } from '../../blocs/auth/AuthBloc';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
-import { LogoutConfirmDialog } from './dialogs/LogoutConfirmDialog';
+import { LogoutConfirmDialog } from './modals/LogoutConfirmDialog';
 import {
   SettingsActiveMosqueCard,
   SettingsCard,
