@@ -10,6 +10,7 @@ import type { DeviceModel } from '../../../models/DeviceModel';
 import type { MosqueModel } from '../../../models/MosqueModel';
 import { DetailColors } from './detailStyle';
 import { AppColors, argb } from '../../../core/theme/colors';
+import { DevicesTexts } from '../devicesTexts';
 
 /** The fixed dark green bar: back, mosque and TV name, sync and delete. */
 export const DeviceTopAppBar = memo(function DeviceTopAppBar({
@@ -43,7 +44,7 @@ export const DeviceTopAppBar = memo(function DeviceTopAppBar({
         gap: 0.5,
       }}
     >
-      <IconButton color="inherit" aria-label="Kembali" onClick={close}>
+      <IconButton color="inherit" aria-label={DevicesTexts.kembali} onClick={close}>
         <ArrowBackRounded />
       </IconButton>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -54,11 +55,11 @@ export const DeviceTopAppBar = memo(function DeviceTopAppBar({
           {device.name}
         </Typography>
       </Box>
-      <IconButton color="inherit" aria-label="Sinkronkan konfigurasi" onClick={onSync}>
+      <IconButton color="inherit" aria-label={DevicesTexts.sinkronkanKonfigurasi} onClick={onSync}>
         <SyncRounded />
       </IconButton>
       <IconButton
-        aria-label="Hapus TV"
+        aria-label={DevicesTexts.deleteTv}
         onClick={onDelete}
         sx={{
           color: '#ffb4ab',

@@ -8,6 +8,7 @@ import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import { AppColors, argb, withOpacity } from '../../../core/theme/colors';
 import { TvLayoutMode } from '../../../models/TvLayoutMode';
+import { DevicesTexts } from '../devicesTexts';
 
 // The thumbnails use the app's own colours, whatever palette is selected.
 const DARK_GREEN = argb(0xff14532d);
@@ -242,56 +243,56 @@ export const LAYOUT_TEMPLATE_CARDS: ReadonlyArray<{
 }> = [
   {
     mode: TvLayoutMode.borderlessGrand,
-    title: 'Borderless Grand 50"',
-    description: 'Menyatu, Font Raksasa 10-20m',
+    title: DevicesTexts.borderlessGrand50,
+    description: DevicesTexts.menyatuFontRaksasa10,
     thumbnail: buildBorderlessGrandThumbnail,
   },
   {
     mode: TvLayoutMode.sidebarVertical,
-    title: 'Sidebar Vertikal',
-    description: 'Jadwal Kanan & Konten Dominan',
+    title: DevicesTexts.sidebarVertikal,
+    description: DevicesTexts.jadwalKananKontenDominan,
     thumbnail: buildSidebarVerticalThumbnail,
   },
   {
     mode: TvLayoutMode.jadwalCountdown,
-    title: 'Hero Countdown (60:40)',
-    description: 'Fokus Hitung Mundur & Info',
+    title: DevicesTexts.heroCountdown6040,
+    description: DevicesTexts.fokusHitungMundurInfo,
     thumbnail: buildCountdownThumbnail,
   },
   {
     mode: TvLayoutMode.classic,
-    title: 'Klasik (Fokus Waktu)',
-    description: 'Hero Card & Jadwal Sholat',
+    title: DevicesTexts.klasikFokusWaktu,
+    description: DevicesTexts.heroCardJadwalSholat,
     thumbnail: buildClassicThumbnail,
   },
   {
     mode: TvLayoutMode.modernGrid,
-    title: 'Modern (Grid)',
-    description: 'Slideshow & 5 Grid Bar',
+    title: DevicesTexts.modernGrid,
+    description: DevicesTexts.slideshow5GridBar,
     thumbnail: buildModernGridThumbnail,
   },
   {
     mode: TvLayoutMode.minimalist,
-    title: 'Minimalis (Khusyuk)',
-    description: 'Kontras Tinggi & Adem',
+    title: DevicesTexts.minimalisKhusyuk,
+    description: DevicesTexts.kontrasTinggiAdem,
     thumbnail: buildMinimalistThumbnail,
   },
   {
     mode: TvLayoutMode.informational,
-    title: 'Informasi & Kajian',
-    description: 'Split Poster & Jadwal',
+    title: DevicesTexts.informasiKajian,
+    description: DevicesTexts.splitPosterJadwal,
     thumbnail: buildInformationalThumbnail,
   },
   {
     mode: TvLayoutMode.fullscreenCarousel,
-    title: 'Rotasi Fullscreen',
-    description: '1 Slide 1 Topik (Sholat, QRIS, Kas)',
+    title: DevicesTexts.rotasiFullscreen,
+    description: DevicesTexts.t1Slide1Topik,
     thumbnail: buildFullscreenCarouselThumbnail,
   },
   {
     mode: TvLayoutMode.posterSlideshow,
-    title: 'Slideshow Poster',
-    description: 'Slideshow Gambar & Pengumuman',
+    title: DevicesTexts.slideshowPoster,
+    description: DevicesTexts.slideshowGambarPengumuman,
     thumbnail: buildPosterSlideshowThumbnail,
   },
 ];
@@ -370,7 +371,7 @@ export const TvLayoutCardPicker = memo(function TvLayoutCardPicker({
   return (
     <Box
       role="radiogroup"
-      aria-label="Pilihan template tampilan"
+      aria-label={DevicesTexts.pilihanTemplateTampilan2}
       sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.25 }}
     >
       {LAYOUT_TEMPLATE_CARDS.map((c) =>
