@@ -20,6 +20,7 @@ import type { JsonMap } from '../../../core/format/json';
 import { DeviceSectionHeader } from './DeviceSectionHeader';
 import { sectionCardSx } from './detailStyle';
 import { DevicesTexts } from '../devicesTexts';
+import { DevicesPalette } from '../devicesColors';
 
 /**
  * Sends a command; `key` names the control that sent it (it shows progress until the reply).
@@ -42,13 +43,13 @@ interface RemoteButton {
 
 const TINT = {
   solid: [AppColors.primary, AppColors.surface],
-  green: [0xffdcefe0, 0xff1f5130],
-  blue: [0xffdbeafe, 0xff1e40af],
-  indigo: [0xffe0e7ff, 0xff3730a3],
-  amber: [AppColors.paleAmber, 0xff92400e],
-  teal: [AppColors.paleTeal, 0xff115e59],
-  violet: [0xffede9fe, 0xff5b21b6],
-  red: [AppColors.errorContainer, 0xff93000a],
+  green: [DevicesPalette.shadeDCEFE0, DevicesPalette.shade1F5130],
+  blue: [DevicesPalette.shadeDBEAFE, DevicesPalette.shade1E40AF],
+  indigo: [DevicesPalette.shadeE0E7FF, DevicesPalette.shade3730A3],
+  amber: [AppColors.paleAmber, DevicesPalette.tipHeading],
+  teal: [AppColors.paleTeal, DevicesPalette.shade115E59],
+  violet: [DevicesPalette.shadeEDE9FE, DevicesPalette.shade5B21B6],
+  red: [AppColors.errorContainer, DevicesPalette.shade93000A],
 } satisfies Record<string, [number, number]>;
 
 function RemoteCommandButton({

@@ -11,6 +11,7 @@ import type { MosqueModel } from '../../../models/MosqueModel';
 import { DetailColors } from './detailStyle';
 import { AppColors, argb } from '../../../core/theme/colors';
 import { DevicesTexts } from '../devicesTexts';
+import { DevicesColors } from '../devicesColors';
 
 /** The fixed dark green bar: back, mosque and TV name, sync and delete. */
 export const DeviceTopAppBar = memo(function DeviceTopAppBar({
@@ -62,9 +63,9 @@ export const DeviceTopAppBar = memo(function DeviceTopAppBar({
         aria-label={DevicesTexts.deleteTv}
         onClick={onDelete}
         sx={{
-          color: '#ffb4ab',
-          bgcolor: 'rgba(186, 26, 26, 0.22)',
-          '&:hover': { bgcolor: 'rgba(186, 26, 26, 0.32)' },
+          color: DevicesColors.shadeFFB4AB,
+          bgcolor: DevicesColors.errorA22,
+          '&:hover': { bgcolor: DevicesColors.errorA32 },
         }}
       >
         <DeleteOutlineRounded />

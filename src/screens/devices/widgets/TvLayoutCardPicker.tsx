@@ -6,18 +6,19 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
-import { AppColors, argb, withOpacity } from '../../../core/theme/colors';
+import { AppColors, argb } from '../../../core/theme/colors';
 import { TvLayoutMode } from '../../../models/TvLayoutMode';
 import { DevicesTexts } from '../devicesTexts';
+import { DevicesColors } from '../devicesColors';
 
 // The thumbnails use the app's own colours, whatever palette is selected.
-const DARK_GREEN = argb(0xff14532d);
-const GREEN = argb(0xff22c55e);
-const GREEN_PANEL = withOpacity(0xff22c55e, 35);
-const MINT = argb(0xff6ee7b7);
-const BEIGE = argb(0xffd8c7a3);
-const LIGHT = 'rgba(255, 255, 255, 0.55)';
-const FAINT = 'rgba(255, 255, 255, 0.16)';
+const DARK_GREEN = DevicesColors.shade14532D;
+const GREEN = DevicesColors.shade22C55E;
+const GREEN_PANEL = DevicesColors.shade22C55EA35;
+const MINT = DevicesColors.shade6EE7B7;
+const BEIGE = DevicesColors.shadeD8C7A3;
+const LIGHT = DevicesColors.surfaceA55;
+const FAINT = DevicesColors.surfaceA16;
 const APP_GREEN = argb(AppColors.primary);
 
 const flex = (dir: 'row' | 'column', extra: CSSProperties = {}): CSSProperties => ({
@@ -57,7 +58,7 @@ function buildMiniTvFrame(content: ReactNode, { isDark = false, showBottomBar = 
         padding: 4,
         boxSizing: 'border-box',
         borderRadius: 6,
-        background: isDark ? argb(0xff020617) : argb(0xff1e293b),
+        background: isDark ? DevicesColors.shade020617 : DevicesColors.shade1E293B,
       })}
     >
       <div
@@ -79,7 +80,7 @@ function buildMiniTvFrame(content: ReactNode, { isDark = false, showBottomBar = 
           ))}
         </div>
       )}
-      <div style={{ height: 2, borderRadius: 1, background: 'rgba(0, 0, 0, 0.6)', flexShrink: 0 }} />
+      <div style={{ height: 2, borderRadius: 1, background: DevicesColors.shade000000A60, flexShrink: 0 }} />
     </div>
   );
 }
@@ -178,7 +179,7 @@ function buildMinimalistThumbnail() {
       <div
         style={share(
           6,
-          centred({ borderRadius: 3, background: argb(0xff050505), border: `1px solid ${MINT}` }),
+          centred({ borderRadius: 3, background: DevicesColors.shade050505, border: `1px solid ${MINT}` }),
         )}
       >
         <div style={mark('35%', 2, MINT)} />
@@ -208,7 +209,7 @@ function buildFullscreenCarouselThumbnail() {
       <div
         style={share(
           6,
-          flex('row', { gap: 3, padding: 3, borderRadius: 3, background: withOpacity(0xff14532d, 70) }),
+          flex('row', { gap: 3, padding: 3, borderRadius: 3, background: DevicesColors.shade14532DA70 }),
         )}
       >
         <div style={share(1, { borderRadius: 2, background: LIGHT })} />
@@ -330,11 +331,11 @@ function buildTemplateCard(
         transition: 'background-color 200ms, border-color 200ms',
       }}
       style={{
-        backgroundColor: selected ? withOpacity(0xffc5ecc9, 35) : argb(AppColors.surface),
-        border: selected ? `1.5px solid ${APP_GREEN}` : '1px solid rgba(0, 0, 0, 0.08)',
+        backgroundColor: selected ? DevicesColors.shadeC5ECC9A35 : argb(AppColors.surface),
+        border: selected ? `1.5px solid ${APP_GREEN}` : `1px solid ${DevicesColors.shade000000A8}`,
       }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, p: 0.75, borderRadius: '10px', bgcolor: 'rgb(241, 243, 240)' }}>
+      <Box sx={{ flex: 1, minHeight: 0, p: 0.75, borderRadius: '10px', bgcolor: DevicesColors.shadeF1F3F0 }}>
         {thumbnail}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
@@ -353,7 +354,9 @@ function buildTemplateCard(
         {selected ? (
           <CheckCircleRounded sx={{ fontSize: 18, color: APP_GREEN, flexShrink: 0 }} />
         ) : (
-          <RadioButtonUncheckedRounded sx={{ fontSize: 18, color: 'rgba(0, 0, 0, 0.3)', flexShrink: 0 }} />
+          <RadioButtonUncheckedRounded
+            sx={{ fontSize: 18, color: DevicesColors.shade000000A30, flexShrink: 0 }}
+          />
         )}
       </Box>
     </ButtonBase>

@@ -9,6 +9,7 @@ import { ChoiceChip } from './ChoiceChip';
 import { SwitchRow } from './SwitchRow';
 import { DetailColors, snapToStep } from '../detailStyle';
 import { DevicesTexts } from '../../devicesTexts';
+import { DevicesColors } from '../../devicesColors';
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
@@ -23,7 +24,7 @@ const IQAMAH_SOUNDS: Array<[label: string, code: string]> = [
 
 export const sliderSx = {
   color: DetailColors.green,
-  '& .MuiSlider-rail': { bgcolor: 'rgb(226, 227, 223)', opacity: 1 },
+  '& .MuiSlider-rail': { bgcolor: DevicesColors.outline, opacity: 1 },
 } as const;
 
 const SoundChoice = memo(function SoundChoice({

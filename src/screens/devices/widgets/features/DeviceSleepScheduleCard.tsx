@@ -10,6 +10,7 @@ import { TimeTile } from '../../../../widgets/TimeTile';
 import { SwitchRow } from './SwitchRow';
 import { DetailColors } from '../detailStyle';
 import { DevicesTexts } from '../../devicesTexts';
+import { DevicesColors } from '../../devicesColors';
 
 /** The nightly auto-sleep: on/off and the sleep and wake times, picked on a 24-hour clock. */
 export const DeviceSleepScheduleCard = memo(function DeviceSleepScheduleCard({
@@ -43,7 +44,7 @@ export const DeviceSleepScheduleCard = memo(function DeviceSleepScheduleCard({
         onChange={onSleepEnabledChanged}
       />
       {sleepEnabled && (
-        <Box sx={{ p: 1.25, borderRadius: '14px', bgcolor: 'rgb(243, 244, 241)' }}>
+        <Box sx={{ p: 1.25, borderRadius: '14px', bgcolor: DevicesColors.shadeF3F4F1 }}>
           <Box sx={{ display: 'flex', gap: 1 }}>
             <TimeTile
               icon={<DarkModeRounded sx={{ fontSize: 16 }} />}
