@@ -1,4 +1,4 @@
-import { AppColors } from '../../core/theme/colors';
+import { AppColors, argb } from '../../core/theme/colors';
 
 /** Colours of guide that are passed on as 0xAARRGGBB numbers. */
 export const GuidePalette = {
@@ -22,3 +22,7 @@ export const GuidePalette = {
   paleDanger: AppColors.paleDanger,
   shadeB91C1C: 0xffb91c1c,
 } as const;
+
+/** The reading time on each guide card: a slate dark enough to read as a caption on the card. */
+export const GuideTimestamp = { color: AppColors.slate, card: AppColors.surface } as const;
+export const guideTimestampCss = argb(GuideTimestamp.color);
