@@ -21,9 +21,10 @@ import { errorText } from '../core/format/errors';
 import type { Navigator } from '../core/navigation/Navigator';
 import { useCloseRoute, useNavigator, useRoute } from '../core/navigation/NavigatorHost';
 import { showSnackBar } from '../core/navigation/snackbar';
-import { AppColors, argb, withOpacity } from '../core/theme/colors';
+import { AppColors, argb } from '../core/theme/colors';
 import type { MosqueModel } from '../models/MosqueModel';
 import { SessionService } from '../services/SessionService';
+import { WidgetColors } from './widgetColors';
 
 export interface MosqueSelectorSheetProps {
   mosques: readonly MosqueModel[];
@@ -32,7 +33,7 @@ export interface MosqueSelectorSheetProps {
 }
 
 const PRIMARY = argb(AppColors.primary);
-const NEUTRAL = argb(0xffe7e9e5);
+const NEUTRAL = WidgetColors.border;
 
 function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
   return (
@@ -62,10 +63,10 @@ function MosqueTile({ mosque, active, onTap }: { mosque: MosqueModel; active: bo
         p: 1.5,
         borderRadius: '16px',
         border: active ? `1.5px solid ${PRIMARY}` : `1px solid ${NEUTRAL}`,
-        bgcolor: active ? withOpacity(0xffc5ecc9, 35) : argb(0xfff3f4f0),
+        bgcolor: active ? WidgetColors.shadeC5ECC9A35 : WidgetColors.shadeF3F4F0,
       }}
     >
-      <Avatar sx={{ bgcolor: active ? PRIMARY : NEUTRAL, color: active ? '#fff' : PRIMARY }}>
+      <Avatar sx={{ bgcolor: active ? PRIMARY : NEUTRAL, color: active ? WidgetColors.surface : PRIMARY }}>
         <MosqueRounded />
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -227,7 +228,7 @@ function AddMosqueForm({
           text: errorText(e),
           tone: 'error',
           color: AppColors.error,
-          icon: <ErrorRounded sx={{ color: '#fff', fontSize: 20 }} />,
+          icon: <ErrorRounded sx={{ color: WidgetColors.surface, fontSize: 20 }} />,
         });
       }
       return;
@@ -239,7 +240,7 @@ function AddMosqueForm({
       text: `Masjid "${created.name}" berhasil ditambahkan!`,
       tone: 'success',
       color: AppColors.primary,
-      icon: <CheckCircleRounded sx={{ color: '#fff', fontSize: 20 }} />,
+      icon: <CheckCircleRounded sx={{ color: WidgetColors.surface, fontSize: 20 }} />,
     });
   };
 
@@ -285,7 +286,11 @@ function AddMosqueForm({
         aria-label={saving ? 'Menyimpan' : undefined}
         sx={{ minHeight: 48, height: 48, py: 0, pointerEvents: saving ? 'none' : undefined }}
       >
-        {saving ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : 'Simpan & Tambahkan Cabang'}
+        {saving ? (
+          <CircularProgress size={20} sx={{ color: WidgetColors.surface }} />
+        ) : (
+          'Simpan & Tambahkan Cabang'
+        )}
       </Button>
     </Box>
   );
