@@ -24,6 +24,7 @@ import { showSnackBar } from '../core/navigation/snackbar';
 import { AppColors, argb } from '../core/theme/colors';
 import type { MosqueModel } from '../models/MosqueModel';
 import { SessionService } from '../services/SessionService';
+import { useSave } from '../core/hooks/useSave';
 import { WidgetColors } from './widgetColors';
 
 export interface MosqueSelectorSheetProps {
@@ -205,43 +206,47 @@ function AddMosqueForm({
     name: null,
     city: null,
   });
-  const [saving, setSaving] = useState(false);
+  const save = useSave();
+  const saving = save.busy;
   const [service] = useState(() => new SessionService());
 
-  const submit = async () => {
+  const submit = () => {
     const checked = { name: validateMosqueName(name), city: validateMosqueCity(city) };
     setErrors(checked);
     if (checked.name !== null || checked.city !== null) return;
-    setSaving(true);
-    let created: MosqueModel;
-    try {
-      const trimmedAddress = address.trim();
-      created = await service.addMosque({
-        name: name.trim(),
-        city: city.trim(),
-        address: trimmedAddress === '' ? null : trimmedAddress,
-      });
-    } catch (e) {
-      setSaving(false);
-      if (selectorShown()) {
-        showSnackBar({
-          text: errorText(e),
-          tone: 'error',
-          color: AppColors.error,
-          icon: <ErrorRounded sx={{ color: WidgetColors.surface, fontSize: 20 }} />,
-        });
-      }
-      return;
-    }
-    if (!selectorShown()) return;
-    bloc.add(new AddNewMosqueEvent(created));
-    closeBoth();
-    showSnackBar({
-      text: `Masjid "${created.name}" berhasil ditambahkan!`,
-      tone: 'success',
-      color: AppColors.primary,
-      icon: <CheckCircleRounded sx={{ color: WidgetColors.surface, fontSize: 20 }} />,
-    });
+    const trimmedAddress = address.trim();
+    void save.run(
+      () =>
+        service.addMosque({
+          name: name.trim(),
+          city: city.trim(),
+          address: trimmedAddress === '' ? null : trimmedAddress,
+        }),
+      {
+        // Both sheets close together once the selector learnt of the new mosque.
+        pop: false,
+        onSaved: (created: MosqueModel) => {
+          if (!selectorShown()) return;
+          bloc.add(new AddNewMosqueEvent(created));
+          closeBoth();
+          showSnackBar({
+            text: `Masjid "${created.name}" berhasil ditambahkan!`,
+            tone: 'success',
+            color: AppColors.primary,
+            icon: <CheckCircleRounded sx={{ color: WidgetColors.surface, fontSize: 20 }} />,
+          });
+        },
+        onFailed: (e: unknown) => {
+          if (!selectorShown()) return;
+          showSnackBar({
+            text: errorText(e),
+            tone: 'error',
+            color: AppColors.error,
+            icon: <ErrorRounded sx={{ color: WidgetColors.surface, fontSize: 20 }} />,
+          });
+        },
+      },
+    );
   };
 
   return (
@@ -281,7 +286,7 @@ function AddMosqueForm({
       <Button
         variant="contained"
         fullWidth
-        onClick={saving ? undefined : () => void submit()}
+        onClick={saving ? undefined : submit}
         aria-busy={saving || undefined}
         aria-label={saving ? 'Menyimpan' : undefined}
         sx={{ minHeight: 48, height: 48, py: 0, pointerEvents: saving ? 'none' : undefined }}
