@@ -67,6 +67,12 @@ test.describe('controls', () => {
     const size = await touchSize(bell);
     expect(size.width).toBeGreaterThanOrEqual(44);
     expect(size.height).toBeGreaterThanOrEqual(44);
+
+    // The bell is drawn smaller than that: a tap just beside it still opens the centre.
+    const box = (await bell.boundingBox())!;
+    expect(box.width).toBeLessThan(44);
+    await page.mouse.click(box.x - 1, box.y + box.height / 2);
+    await expect(page.locator('[data-screen="notifications"]')).toBeVisible();
   });
 
   for (const [name, open] of [

@@ -15,7 +15,11 @@ export const MIN_TOUCH = 44;
  */
 const touchArea = {
   position: 'relative',
+  // The area lies under the control's own content (a button inside a card keeps its taps) yet
+  // over the surfaces around it.
+  isolation: 'isolate',
   '&::after': {
+    zIndex: -1,
     content: '""',
     position: 'absolute',
     top: '50%',
