@@ -4,23 +4,81 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
-// The layers of the app (docs/architecture.md): each group of files names what it may not import.
+// The layers of the app (docs/architecture.md). Each area of src/ lists every import it may not
+// make; an area's list is whole (ESLint replaces, never merges, the options of a rule), so the
+// areas below do not overlap.
+const dir = (names) => `(^|/)(${names.join('|')})(/|$)`;
 const apiClient = {
   regex: '(^|/)core/network/ApiClient$',
   message: 'Only services call the backend: go through a service in src/services/.',
+};
+const apiClientFile = {
+  regex: '(^|/)ApiClient\\.(ts|tsx|js|mjs)$',
+  message: 'Import the client as core/network/ApiClient, without its file extension.',
 };
 const reactOrMui = {
   regex: '^(react|react-dom|@mui/.*|@emotion/.*)(/.*)?$',
   message: 'Blocs and services hold no React or MUI: keep them plain TypeScript.',
 };
 const screensOrWidgets = {
-  regex: '(^|/)(screens|widgets)(/|$)',
-  message: 'Models and core import no screen or widget: move the shared piece down into core or models.',
+  regex: dir(['screens', 'widgets']),
+  message: 'Only screens and widgets import screens and widgets: move the shared piece down.',
 };
-const layer = (files, patterns) => ({
-  files,
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
-});
+const blocs = {
+  regex: dir(['blocs']),
+  message: 'Models and services know no bloc: a bloc uses a service, never the other way round.',
+};
+const servicesOrModels = {
+  regex: dir(['services', 'models']),
+  message: 'Core is shared by every feature and knows none: move the piece into core or pass it in.',
+};
+const services = {
+  regex: dir(['services']),
+  message: 'A model is a plain record: it calls no service.',
+};
+const app = {
+  regex: dir(['app']),
+  message: 'Only the entry imports the root application.',
+};
+
+const tests = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/app/testHandles.ts'];
+// Each area twice: its own files with the whole list, and its tests with the same list but the
+// client and the screens (tests build the client's failures, drive the real client against the
+// fake backend and check a layer against the screen that uses it).
+const testMay = [apiClient, screensOrWidgets];
+const area = (files, patterns, ignores = []) => [
+  { files, ignores: [...ignores, ...tests], rules: { 'no-restricted-imports': ['error', { patterns }] } },
+  {
+    files: files
+      .map((f) => f.replace(/\*\*\/\*\.\{ts,tsx\}$/, '**/*.test.{ts,tsx}'))
+      .concat(files.includes('src/**/*.{ts,tsx}') ? ['src/test/**', 'src/app/testHandles.ts'] : []),
+    ignores,
+    rules: { 'no-restricted-imports': ['error', { patterns: patterns.filter((p) => !testMay.includes(p)) }] },
+  },
+];
+const allSrc = ['src/**/*.{ts,tsx}'];
+const layered = ['src/core/**', 'src/models/**', 'src/services/**', 'src/blocs/**'];
+
+// The backend is reached through the one client; fetch is for the network and platform layers.
+const fetchCalls = [
+  {
+    selector: "CallExpression[callee.type='Identifier'][callee.name='fetch']",
+    message: 'Only core/network and core/platform call fetch: go through a service or a platform layer.',
+  },
+  {
+    selector:
+      "MemberExpression[object.type='Identifier'][object.name=/^(window|globalThis|self)$/][property.name='fetch']",
+    message: 'Only core/network and core/platform call fetch: go through a service or a platform layer.',
+  },
+];
+const dynamicClient = {
+  selector: 'ImportExpression[source.value=/(^|\\/)ApiClient(\\.(ts|tsx|js|mjs))?$/]',
+  message: 'The client is imported statically, and only by services.',
+};
+const dynamicClientTemplate = {
+  selector: 'ImportExpression > TemplateLiteral[quasis.0.value.raw=/ApiClient/]',
+  message: 'The client is imported statically, and only by services.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*/**', 'node_modules', 'test-results*/**', 'playwright-report', 'reports'] },
@@ -37,13 +95,29 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  layer(['src/**/*.{ts,tsx}'], [apiClient]),
-  layer(['src/services/**/*.{ts,tsx}'], [reactOrMui]),
-  layer(['src/blocs/**/*.{ts,tsx}'], [reactOrMui, apiClient]),
-  layer(['src/models/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'], [screensOrWidgets, apiClient]),
-  layer(['src/core/network/**/*.{ts,tsx}'], [screensOrWidgets]),
-  // Tests build the client's failures; the test build exposes the real client to the browser tests.
-  layer(['src/**/*.test.{ts,tsx}', 'src/app/testHandles.ts'], []),
+  // Screens, widgets, the root application and the entry.
+  ...area(allSrc, [apiClient, apiClientFile], layered),
+  ...area(
+    ['src/core/network/**/*.{ts,tsx}'],
+    [apiClientFile, screensOrWidgets, servicesOrModels, blocs, app],
+  ),
+  ...area(
+    ['src/core/**/*.{ts,tsx}'],
+    [apiClient, apiClientFile, screensOrWidgets, servicesOrModels, blocs, app],
+    ['src/core/network/**'],
+  ),
+  ...area(['src/models/**/*.{ts,tsx}'], [apiClient, apiClientFile, screensOrWidgets, services, blocs, app]),
+  ...area(['src/services/**/*.{ts,tsx}'], [apiClientFile, reactOrMui, screensOrWidgets, blocs, app]),
+  ...area(['src/blocs/**/*.{ts,tsx}'], [apiClient, apiClientFile, reactOrMui, screensOrWidgets, app]),
+  {
+    files: allSrc,
+    ignores: ['src/core/network/**', 'src/core/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', ...fetchCalls, dynamicClient, dynamicClientTemplate] },
+  },
+  {
+    files: ['src/core/network/**', 'src/core/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', dynamicClient, dynamicClientTemplate] },
+  },
   { files: ['e2e/**', 'server/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   // Benchmarks run functions inside the page as well.

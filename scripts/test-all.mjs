@@ -22,7 +22,7 @@ function step(label, cmd, args) {
 
 step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 step('typecheck server', 'npx', ['tsc', '-p', 'server/tsconfig.json', '--noEmit']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('lint', 'npm', ['run', 'lint']);
 step('build and budget', 'npm', ['run', 'build']);
 
 rmSync('reports/unit.json', { force: true });

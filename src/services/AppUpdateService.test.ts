@@ -83,7 +83,7 @@ function fakeChannel(install: () => unknown, info: unknown = { versionName: '1.0
 function service(deps: Partial<AppUpdateDeps>) {
   const dir = new MemoryTemporaryDirectory();
   const logs: string[] = [];
-  const s = new AppUpdateService({ tempDir: () => dir, log: (l) => logs.push(l), ...deps });
+  const s = new AppUpdateService(undefined, { tempDir: () => dir, log: (l) => logs.push(l), ...deps });
   return { s, dir, logs };
 }
 

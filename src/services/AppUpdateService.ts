@@ -8,9 +8,10 @@ import {
   strictTextOrNull as strictText,
   type JsonMap,
 } from '../core/format/json';
-import { ApiClient } from '../core/network/ApiClient';
+import { ApiClient, type HttpClient } from '../core/network/ApiClient';
 import { sha256Hex } from '../core/platform/sha256';
 import {
+  downloadFile,
   PlatformException,
   temporaryDirectory,
   updaterChannel,
@@ -97,7 +98,7 @@ export interface AppUpdateDeps {
 const defaultDeps = (): AppUpdateDeps => ({
   channel: updaterChannel,
   tempDir: temporaryDirectory,
-  fetch: (input, init) => fetch(input, init),
+  fetch: downloadFile,
   sha256: sha256Hex,
   idleTimeoutMs: DOWNLOAD_IDLE_TIMEOUT_MS,
   log: (line) => console.debug(line),
@@ -114,7 +115,10 @@ export class AppUpdateService {
   private busy = false;
   private readonly deps: AppUpdateDeps;
 
-  constructor(deps: Partial<AppUpdateDeps> = {}) {
+  constructor(
+    private readonly api: HttpClient = ApiClient,
+    deps: Partial<AppUpdateDeps> = {},
+  ) {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
@@ -154,7 +158,7 @@ export class AppUpdateService {
    */
   async fetchLatestRelease(): Promise<AppReleaseModel | null> {
     const code = await this.getCurrentVersionCode();
-    const reply = await ApiClient.get(
+    const reply = await this.api.get(
       `${AppConfig.versionCheckUrl}?current_version_code=${code}&app_type=mobile_app`,
     );
     if (reply.success !== true) {

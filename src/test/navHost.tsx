@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { AppTheme } from '../core/theme/AppTheme';
 import { Navigator, type RouteKind } from '../core/navigation/Navigator';
 import { NavigatorHost } from '../core/navigation/NavigatorHost';
@@ -8,15 +8,27 @@ import { SnackBarHost } from '../core/navigation/snackbar';
 
 /**
  * A navigator over `root` (a plain page by default), rendered with the app's theme and the
- * snack-bar host, as the app renders it; no browser history.
+ * snack-bar host, as the app renders it; no browser history unless `useHistory` (then call
+ * `nav.dispose()` when done). `wrapper` goes around it all.
  */
-export function renderNavigator(root: ReactElement = <div data-screen="root" />) {
-  const nav = new Navigator(root, { useHistory: false });
+export function renderNavigator(
+  root: ReactElement = <div data-screen="root" />,
+  {
+    useHistory = false,
+    wrapper,
+  }: {
+    useHistory?: boolean;
+    /** Providers around the host (a bloc the screens reach with `useBloc`). */
+    wrapper?: ComponentType<{ children: ReactNode }>;
+  } = {},
+) {
+  const nav = new Navigator(root, { useHistory });
   const view = render(
     <ThemeProvider theme={AppTheme.lightTheme}>
       <NavigatorHost navigator={nav} />
       <SnackBarHost />
     </ThemeProvider>,
+    { wrapper },
   );
   return { nav, ...view };
 }

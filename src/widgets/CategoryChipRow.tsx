@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { AppColors, argb, withOpacity } from '../core/theme/colors';
+import { WidgetColors } from './widgetColors';
 
 /**
  * A row of category chips that scrolls sideways, one selected (tabs to assistive
@@ -42,8 +43,8 @@ export function CategoryChipRow<T extends string>({
               borderRadius: 99,
               fontSize: 13,
               fontWeight: on ? 800 : 500,
-              color: on ? '#fff' : argb(AppColors.slate),
-              bgcolor: on ? green : '#fff',
+              color: on ? WidgetColors.surface : argb(AppColors.slate),
+              bgcolor: on ? green : WidgetColors.surface,
               border:
                 accent === undefined
                   ? `1px solid ${on ? green : argb(AppColors.slateBorder)}`

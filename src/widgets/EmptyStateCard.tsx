@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
 import { argb, FeatureColors as C } from '../core/theme/colors';
+import { WidgetColors } from './widgetColors';
 
 /** An empty list: a white card with an icon, a title, a line of text and an add button. */
 export function EmptyStateCard({
@@ -27,7 +28,7 @@ export function EmptyStateCard({
       sx={{
         m: 2,
         p: 3,
-        bgcolor: '#fff',
+        bgcolor: WidgetColors.surface,
         borderRadius: '18px',
         border: `1px solid ${argb(C.border)}`,
         display: 'flex',

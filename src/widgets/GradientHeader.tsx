@@ -7,6 +7,7 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { useCloseRoute } from '../core/navigation/NavigatorHost';
+import { WidgetColors } from './widgetColors';
 
 /**
  * The green gradient header of the information screens: the back button, a small caps
@@ -31,8 +32,8 @@ export function GradientHeader({
       component="header"
       sx={{
         ...(sticky ? { position: 'sticky', top: 0, zIndex: 2 } : {}),
-        color: '#fff',
-        background: 'linear-gradient(135deg, #003B1B 0%, #0B5A2E 100%)',
+        color: WidgetColors.surface,
+        background: `linear-gradient(135deg, ${WidgetColors.primary} 0%, ${WidgetColors.primaryLight} 100%)`,
         borderBottomLeftRadius: 28,
         borderBottomRightRadius: 28,
         px: 2,
@@ -43,7 +44,7 @@ export function GradientHeader({
         <IconButton
           aria-label="Kembali"
           onClick={close}
-          sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)', width: 40, height: 40 }}
+          sx={{ color: WidgetColors.surface, bgcolor: WidgetColors.surfaceA14, width: 40, height: 40 }}
         >
           <ArrowBackRounded />
         </IconButton>
@@ -88,11 +89,11 @@ export function HeaderSearchField({
         gap: 1,
         px: 1.5,
         borderRadius: '14px',
-        bgcolor: '#fff',
+        bgcolor: WidgetColors.surface,
         color: 'text.primary',
       }}
     >
-      <SearchRounded sx={{ color: '#94A3B8' }} />
+      <SearchRounded sx={{ color: WidgetColors.slateLight }} />
       <InputBase
         value={value}
         onChange={(e: ChangeEvent<HTMLInputElement>) => onChange(e.target.value)}

@@ -7,6 +7,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import type { Navigator } from '../core/navigation/Navigator';
 import { useRoute } from '../core/navigation/NavigatorHost';
 import { argb, FeatureColors as C } from '../core/theme/colors';
+import { WidgetColors } from './widgetColors';
 
 /** A photo fitted whole under a dark green header with its title and a close button. */
 function ImagePreviewDialog({ src, title, failedText }: { src: string; title: string; failedText: string }) {
@@ -22,13 +23,13 @@ function ImagePreviewDialog({ src, title, failedText }: { src: string; title: st
           px: 2,
           py: 1,
           bgcolor: argb(C.darkGreen),
-          color: '#fff',
+          color: WidgetColors.surface,
         }}
       >
         <Typography noWrap component="h2" sx={{ flex: 1, fontWeight: 800 }}>
           {title}
         </Typography>
-        <IconButton aria-label="Tutup" onClick={() => route.pop()} sx={{ color: '#fff' }}>
+        <IconButton aria-label="Tutup" onClick={() => route.pop()} sx={{ color: WidgetColors.surface }}>
           <CloseRounded />
         </IconButton>
       </Box>

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Navigator } from '../core/navigation/Navigator';
-import { NavigatorHost } from '../core/navigation/NavigatorHost';
+import { renderNavigator } from '../test/navHost';
+import { fireEvent, screen } from '@testing-library/react';
 import { ListScreenScaffold } from './ListScreenScaffold';
 
 describe('ListScreenScaffold', () => {
@@ -11,7 +10,7 @@ describe('ListScreenScaffold', () => {
   ])('wires refresh and add with %s', (_, addColors) => {
     const onRefresh = vi.fn();
     const onAdd = vi.fn();
-    const nav = new Navigator(
+    const { container } = renderNavigator(
       <ListScreenScaffold
         screen="things"
         eyebrow="Kelola"
@@ -25,9 +24,7 @@ describe('ListScreenScaffold', () => {
       >
         <p>isi</p>
       </ListScreenScaffold>,
-      { useHistory: false },
     );
-    const { container } = render(<NavigatorHost navigator={nav} />);
     expect(container.querySelector('[data-screen="things"]')).toHaveTextContent('isi');
     fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
     fireEvent.click(screen.getByRole('button', { name: 'Tambah' }));

@@ -6,6 +6,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { argb, FeatureColors as C } from '../core/theme/colors';
 import { GradientHeader } from './GradientHeader';
+import { WidgetColors } from './widgetColors';
 
 const greenFab: SxProps<Theme> = {
   bgcolor: argb(C.darkGreen),
@@ -32,7 +33,7 @@ export function ListScreenTopBar({
         <IconButton
           aria-label={refreshLabel}
           onClick={onRefresh}
-          sx={{ color: '#fff', bgcolor: 'rgba(255,255,255,0.14)' }}
+          sx={{ color: WidgetColors.surface, bgcolor: WidgetColors.surfaceA14 }}
         >
           <RefreshRounded />
         </IconButton>
@@ -76,7 +77,7 @@ export function ListScreenScaffold({
         variant="extended"
         onClick={onAdd}
         sx={[
-          { position: 'fixed', right: 16, bottom: 24, color: '#fff' },
+          { position: 'fixed', right: 16, bottom: 24, color: WidgetColors.surface },
           ...(Array.isArray(addColors) ? addColors : [addColors]),
         ]}
       >

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
 import { argb, withOpacity } from '../core/theme/colors';
+import { WidgetColors, WidgetPalette } from './widgetColors';
 
 export const LiveStatusBadgeSize = { sm: 'sm', md: 'md' } as const;
 export type LiveStatusBadgeSize = (typeof LiveStatusBadgeSize)[keyof typeof LiveStatusBadgeSize];
@@ -59,8 +60,8 @@ export function LiveStatusBadge({ isOnline, size }: { isOnline: boolean; size: L
         px: `${l.px}px`,
         py: `${l.py}px`,
         borderRadius: l.radius,
-        bgcolor: isOnline ? withOpacity(0xffc5ecc9, l.onlineFill) : withOpacity(0xffe7e9e5, 60),
-        border: `1px solid ${argb(isOnline ? 0xffc5ecc9 : 0xffe2e3df)}`,
+        bgcolor: isOnline ? withOpacity(WidgetPalette.shadeC5ECC9, l.onlineFill) : WidgetColors.borderA60,
+        border: `1px solid ${argb(isOnline ? WidgetPalette.shadeC5ECC9 : WidgetPalette.outline)}`,
         lineHeight: 1.2,
       }}
     >
@@ -72,7 +73,7 @@ export function LiveStatusBadge({ isOnline, size }: { isOnline: boolean; size: L
           height: l.dot,
           borderRadius: '50%',
           flexShrink: 0,
-          bgcolor: argb(isOnline ? 0xff003b1b : 0xff717970),
+          bgcolor: argb(isOnline ? WidgetPalette.primary : WidgetPalette.onSurfaceVariant),
           opacity: 1,
           animation: isOnline ? `${pulse} 1500ms ease-in-out infinite alternate` : 'none',
         }}
@@ -83,7 +84,7 @@ export function LiveStatusBadge({ isOnline, size }: { isOnline: boolean; size: L
           fontSize: l.fontSize,
           fontWeight: l.fontWeight,
           letterSpacing: `${l.letterSpacing}px`,
-          color: argb(isOnline ? 0xff4a6c50 : 0xff717970),
+          color: argb(isOnline ? WidgetPalette.shade4A6C50 : WidgetPalette.onSurfaceVariant),
           whiteSpace: 'nowrap',
         }}
       >

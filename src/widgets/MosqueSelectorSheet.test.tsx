@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { renderNavigator } from '../test/navHost';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppStartedEvent, AuthBloc, Authenticated } from '../blocs/auth/AuthBloc';
 import { BlocProvider } from '../core/bloc/react';
 import { AppConfig } from '../core/config/AppConfig';
-import { Navigator } from '../core/navigation/Navigator';
-import { NavigatorHost } from '../core/navigation/NavigatorHost';
-import { clearSnackBars, SnackBarHost } from '../core/navigation/snackbar';
+import { clearSnackBars } from '../core/navigation/snackbar';
 import { MemoryKeyValueStore } from '../core/storage/KeyValueStore';
 import { SecureStorageService, StorageKeys } from '../core/storage/SecureStorageService';
 import { MosqueModel } from '../models/MosqueModel';
@@ -47,13 +46,9 @@ async function openSelector(activeIndex: number | null = 0) {
   bloc.add(new AppStartedEvent());
   await bloc.settle();
   expect(bloc.state).toBeInstanceOf(Authenticated);
-  const nav = new Navigator(<div>home</div>, { useHistory: false });
-  render(
-    <BlocProvider bloc={bloc}>
-      <NavigatorHost navigator={nav} />
-      <SnackBarHost />
-    </BlocProvider>,
-  );
+  const { nav } = renderNavigator(<div>home</div>, {
+    wrapper: ({ children }) => <BlocProvider bloc={bloc}>{children}</BlocProvider>,
+  });
   const state = bloc.state as Authenticated;
   const onSelect = vi.fn();
   let closed = false;

@@ -21,9 +21,11 @@ import { errorText } from '../core/format/errors';
 import type { Navigator } from '../core/navigation/Navigator';
 import { useCloseRoute, useNavigator, useRoute } from '../core/navigation/NavigatorHost';
 import { showSnackBar } from '../core/navigation/snackbar';
-import { AppColors, argb, withOpacity } from '../core/theme/colors';
+import { AppColors, argb } from '../core/theme/colors';
 import type { MosqueModel } from '../models/MosqueModel';
 import { SessionService } from '../services/SessionService';
+import { useSave } from '../core/hooks/useSave';
+import { WidgetColors } from './widgetColors';
 
 export interface MosqueSelectorSheetProps {
   mosques: readonly MosqueModel[];
@@ -32,7 +34,7 @@ export interface MosqueSelectorSheetProps {
 }
 
 const PRIMARY = argb(AppColors.primary);
-const NEUTRAL = argb(0xffe7e9e5);
+const NEUTRAL = WidgetColors.border;
 
 function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
   return (
@@ -62,10 +64,10 @@ function MosqueTile({ mosque, active, onTap }: { mosque: MosqueModel; active: bo
         p: 1.5,
         borderRadius: '16px',
         border: active ? `1.5px solid ${PRIMARY}` : `1px solid ${NEUTRAL}`,
-        bgcolor: active ? withOpacity(0xffc5ecc9, 35) : argb(0xfff3f4f0),
+        bgcolor: active ? WidgetColors.shadeC5ECC9A35 : WidgetColors.shadeF3F4F0,
       }}
     >
-      <Avatar sx={{ bgcolor: active ? PRIMARY : NEUTRAL, color: active ? '#fff' : PRIMARY }}>
+      <Avatar sx={{ bgcolor: active ? PRIMARY : NEUTRAL, color: active ? WidgetColors.surface : PRIMARY }}>
         <MosqueRounded />
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -204,43 +206,47 @@ function AddMosqueForm({
     name: null,
     city: null,
   });
-  const [saving, setSaving] = useState(false);
+  const save = useSave();
+  const saving = save.busy;
   const [service] = useState(() => new SessionService());
 
-  const submit = async () => {
+  const submit = () => {
     const checked = { name: validateMosqueName(name), city: validateMosqueCity(city) };
     setErrors(checked);
     if (checked.name !== null || checked.city !== null) return;
-    setSaving(true);
-    let created: MosqueModel;
-    try {
-      const trimmedAddress = address.trim();
-      created = await service.addMosque({
-        name: name.trim(),
-        city: city.trim(),
-        address: trimmedAddress === '' ? null : trimmedAddress,
-      });
-    } catch (e) {
-      setSaving(false);
-      if (selectorShown()) {
-        showSnackBar({
-          text: errorText(e),
-          tone: 'error',
-          color: AppColors.error,
-          icon: <ErrorRounded sx={{ color: '#fff', fontSize: 20 }} />,
-        });
-      }
-      return;
-    }
-    if (!selectorShown()) return;
-    bloc.add(new AddNewMosqueEvent(created));
-    closeBoth();
-    showSnackBar({
-      text: `Masjid "${created.name}" berhasil ditambahkan!`,
-      tone: 'success',
-      color: AppColors.primary,
-      icon: <CheckCircleRounded sx={{ color: '#fff', fontSize: 20 }} />,
-    });
+    const trimmedAddress = address.trim();
+    void save.run(
+      () =>
+        service.addMosque({
+          name: name.trim(),
+          city: city.trim(),
+          address: trimmedAddress === '' ? null : trimmedAddress,
+        }),
+      {
+        // Both sheets close together once the selector learnt of the new mosque.
+        pop: false,
+        onSaved: (created: MosqueModel) => {
+          if (!selectorShown()) return;
+          bloc.add(new AddNewMosqueEvent(created));
+          closeBoth();
+          showSnackBar({
+            text: `Masjid "${created.name}" berhasil ditambahkan!`,
+            tone: 'success',
+            color: AppColors.primary,
+            icon: <CheckCircleRounded sx={{ color: WidgetColors.surface, fontSize: 20 }} />,
+          });
+        },
+        onFailed: (e: unknown) => {
+          if (!selectorShown()) return;
+          showSnackBar({
+            text: errorText(e),
+            tone: 'error',
+            color: AppColors.error,
+            icon: <ErrorRounded sx={{ color: WidgetColors.surface, fontSize: 20 }} />,
+          });
+        },
+      },
+    );
   };
 
   return (
@@ -280,12 +286,16 @@ function AddMosqueForm({
       <Button
         variant="contained"
         fullWidth
-        onClick={saving ? undefined : () => void submit()}
+        onClick={saving ? undefined : submit}
         aria-busy={saving || undefined}
         aria-label={saving ? 'Menyimpan' : undefined}
         sx={{ minHeight: 48, height: 48, py: 0, pointerEvents: saving ? 'none' : undefined }}
       >
-        {saving ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : 'Simpan & Tambahkan Cabang'}
+        {saving ? (
+          <CircularProgress size={20} sx={{ color: WidgetColors.surface }} />
+        ) : (
+          'Simpan & Tambahkan Cabang'
+        )}
       </Button>
     </Box>
   );

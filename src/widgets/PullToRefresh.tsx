@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useMounted } from '../core/hooks/useMounted';
+import { WidgetColors } from './widgetColors';
 
 const TRIGGER_PX = 64;
 const MAX_PX = 100;
@@ -80,7 +81,15 @@ export function PullToRefresh({
             pointerEvents: 'none',
           }}
         >
-          <Box sx={{ bgcolor: '#fff', borderRadius: '50%', p: 0.75, boxShadow: 2, display: 'flex' }}>
+          <Box
+            sx={{
+              bgcolor: WidgetColors.surface,
+              borderRadius: '50%',
+              p: 0.75,
+              boxShadow: 2,
+              display: 'flex',
+            }}
+          >
             <CircularProgress
               size={22}
               thickness={5}

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { formatTimeOfDay, type TimeOfDay } from '../core/format/timeOfDay';
 import { MONO_FONT } from '../core/theme/AppTheme';
 import { AppColors, argb } from '../core/theme/colors';
+import { WidgetColors } from './widgetColors';
 
 /** A tappable tile with a caption and a clock time ("22:30"), for picking a schedule's time. */
 export function TimeTile({
@@ -31,7 +32,7 @@ export function TimeTile({
         minWidth: 0,
         p: 1.5,
         borderRadius: '12px',
-        bgcolor: '#fff',
+        bgcolor: WidgetColors.surface,
         border: `1px solid ${argb(AppColors.outline)}`,
         flexDirection: 'column',
         alignItems: 'flex-start',

@@ -17,6 +17,7 @@ import { TvModernGridLayout } from './tvPreview/layouts/TvModernGridLayout';
 import { TvMinimalistLayout } from './tvPreview/layouts/TvMinimalistLayout';
 import { TvInformationalLayout } from './tvPreview/layouts/TvInformationalLayout';
 import { TvPosterSlideshowLayout } from './tvPreview/layouts/TvPosterSlideshowLayout';
+import { WidgetColors, WidgetPalette } from './widgetColors';
 
 export interface TvDisplayPreviewProps {
   deviceName: string;
@@ -50,7 +51,7 @@ export function previewTextScale(fontScale: number): number {
   return Math.min(1.45, Math.max(0.85, fontScale));
 }
 
-const MINIMALIST_BACKGROUND = [0xff0f172a, 0xff030712];
+const MINIMALIST_BACKGROUND = [WidgetPalette.slateNight, WidgetPalette.shade030712];
 
 export function buildLayoutBody(
   mode: TvLayoutMode,
@@ -148,9 +149,9 @@ export const TvDisplayPreviewBox = memo(function TvDisplayPreviewBox(props: TvDi
       data-theme-id={palette.id}
       data-text-scale={previewTextScale(fontScale)}
       style={{
-        background: '#fff',
+        background: WidgetColors.surface,
         borderRadius: 16,
-        border: '1px solid rgba(0, 0, 0, 0.08)',
+        border: `1px solid ${WidgetColors.shade000000A8}`,
         boxShadow: `0 6px 18px ${tint(palette.primary, 25)}`,
         overflow: 'hidden',
         padding: 4,

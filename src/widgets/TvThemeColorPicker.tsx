@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { argb, withOpacity } from '../core/theme/colors';
 import { DisplayThemes, type DisplayThemePalette } from '../core/theme/DisplayThemes';
+import { WidgetColors } from './widgetColors';
 
 /**
  * A horizontally scrolling strip of the seven display palettes. Stateless: the host
@@ -52,8 +53,8 @@ function ThemeSwatch({
   selected: boolean;
   onTap: () => void;
 }) {
-  const nameColor = p.isLight ? argb(p.textPrimary) : '#fff';
-  const descColor = p.isLight ? argb(p.textSecondary) : 'rgba(255, 255, 255, 0.7)';
+  const nameColor = p.isLight ? argb(p.textPrimary) : WidgetColors.surface;
+  const descColor = p.isLight ? argb(p.textSecondary) : WidgetColors.surfaceA70;
   return (
     <ButtonBase
       role="radio"
@@ -63,8 +64,10 @@ function ThemeSwatch({
       onClick={onTap}
       // What changes with the selection goes inline, so a tap adds no new style rules.
       style={{
-        border: selected ? `3px solid ${argb(p.primary)}` : '1px solid rgba(255, 255, 255, 0.12)',
-        boxShadow: selected ? `0 4px 14px ${withOpacity(p.primary, 45)}` : '0 2px 6px rgba(0, 0, 0, 0.25)',
+        border: selected ? `3px solid ${argb(p.primary)}` : `1px solid ${WidgetColors.surfaceA12}`,
+        boxShadow: selected
+          ? `0 4px 14px ${withOpacity(p.primary, 45)}`
+          : `0 2px 6px ${WidgetColors.shade000000A25}`,
       }}
       sx={{
         flex: '0 0 auto',
@@ -88,7 +91,7 @@ function ThemeSwatch({
             height: 18,
             borderRadius: '50%',
             bgcolor: argb(p.primary),
-            border: '2px solid #fff',
+            border: `2px solid ${WidgetColors.surface}`,
           }}
         />
         <Box sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: argb(p.highlight) }} />
@@ -100,7 +103,7 @@ function ThemeSwatch({
               width: 22,
               height: 22,
               borderRadius: '50%',
-              bgcolor: '#fff',
+              bgcolor: WidgetColors.surface,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

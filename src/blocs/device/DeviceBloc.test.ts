@@ -139,4 +139,66 @@ describe('DeviceBloc', () => {
     expect(results).toEqual(['Anda tidak berhak menghapus TV ini.']);
     expect(backend.sent.map((r) => r.method)).toEqual(['DELETE']);
   });
+
+  describe('guards', () => {
+    /** A reply that waits until the test lets it go. */
+    function gate() {
+      let open: () => void = () => {};
+      const opened = new Promise<void>((r) => (open = r));
+      return { open, after: <T>(reply: T) => opened.then(() => reply) };
+    }
+
+    it('a list that answers after a newer load (another mosque chosen) does not replace it', async () => {
+      const slow = gate();
+      fakeBackend({
+        'GET /mosques/1/devices': () => slow.after({ body: { data: [tv('old', 'OFFLINE', 5)] } }),
+        'GET /mosques/2/devices': { body: { data: [tv('new', 'ONLINE', 1)] } },
+      });
+      const bloc = new DeviceBloc();
+      const seen = story(bloc);
+      bloc.add(new FetchMosqueDevicesEvent('1'));
+      bloc.add(new FetchMosqueDevicesEvent('2'));
+      await vi.waitFor(() => expect(describeState(bloc.state)).toEqual(['loaded', ['new'], 1, 0]));
+      slow.open();
+      await bloc.settle();
+      expect(seen.map(describeState)).toEqual([['loading'], ['loaded', ['new'], 1, 0]]);
+    });
+
+    it('a failure of an older load does not replace the newer list either', async () => {
+      const slow = gate();
+      fakeBackend({
+        'GET /mosques/1/devices': () => slow.after({ status: 500, body: { message: 'Gangguan' } }),
+        'GET /mosques/2/devices': { body: { data: [tv('new', 'ONLINE', 1)] } },
+      });
+      const bloc = new DeviceBloc();
+      bloc.add(new RefreshDevicesEvent('1'));
+      bloc.add(new RefreshDevicesEvent('2'));
+      await vi.waitFor(() => expect(describeState(bloc.state)).toEqual(['loaded', ['new'], 1, 0]));
+      slow.open();
+      await bloc.settle();
+      expect(describeState(bloc.state)).toEqual(['loaded', ['new'], 1, 0]);
+    });
+
+    it('a second delete of the same TV while the first runs sends nothing', async () => {
+      const slow = gate();
+      const backend = fakeBackend({
+        'GET /mosques/1/devices': { body: { data: [] } },
+        'DELETE /devices/a': () => slow.after({ body: { success: true } }),
+        'DELETE /devices/b': { body: { success: true } },
+      });
+      const bloc = new DeviceBloc();
+      const results: string[] = [];
+      bloc.add(new DeleteDeviceEvent('1', 'a', (r) => results.push(`a ${r}`)));
+      bloc.add(new DeleteDeviceEvent('1', 'a', (r) => results.push(`a again ${r}`)));
+      bloc.add(new DeleteDeviceEvent('1', 'b', (r) => results.push(`b ${r}`)));
+      await vi.waitFor(() => expect(results).toEqual(['b null']));
+      slow.open();
+      await bloc.settle();
+      expect(results).toEqual(['b null', 'a null']);
+      expect(backend.sent.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+        '/devices/a',
+        '/devices/b',
+      ]);
+    });
+  });
 });

@@ -108,4 +108,25 @@ describe('ClaimPairingBloc', () => {
     const error = new ClaimPairingError('Kode pairing tidak ditemukan.');
     expect(seen).toEqual([new ClaimPairingLoading(), error, new ClaimPairingLoading(), error]);
   });
+
+  it('a second claim while the first is still answered sends nothing', async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((r) => (answer = r));
+    const backend = fakeBackend({
+      'POST /devices/pairing/claim': () =>
+        answered.then(() => ({ body: { data: { mosque: { name: 'Masjid Al-Ikhlas' }, session_id: 's1' } } })),
+    });
+    const bloc = new ClaimPairingBloc();
+    const seen = story(bloc);
+    bloc.add(new SubmitClaimPairingEvent('849201', '1', null));
+    bloc.add(new SubmitClaimPairingEvent('849201', '1', null));
+    await vi.waitFor(() => expect(backend.sent).toHaveLength(1));
+    answer();
+    await bloc.settle();
+    expect(backend.sent).toHaveLength(1);
+    expect(seen).toEqual([
+      new ClaimPairingLoading(),
+      new ClaimPairingSuccess('s1', 'Masjid Al-Ikhlas', 'TV_DISPLAY'),
+    ]);
+  });
 });

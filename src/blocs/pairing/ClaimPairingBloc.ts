@@ -1,4 +1,5 @@
 import { Bloc } from '../../core/bloc/Bloc';
+import { SendOnce } from '../../core/bloc/latest';
 import { errorText } from '../../core/format/errors';
 import {
   isJsonObject,
@@ -71,17 +72,22 @@ export function readClaimReply(reply: JsonObject, qrDeviceType: string | null): 
 
 /** Claims a display (TV or donation kiosk) for a mosque from its pairing code. */
 export class ClaimPairingBloc extends Bloc<ClaimPairingEvent, ClaimPairingState> {
+  /** One claim at a time: a second scan or tap while the first is answered sends nothing. */
+  private readonly claims = new SendOnce();
+
   constructor(private readonly service: PairingService = new PairingService()) {
     super(new ClaimPairingInitial());
-    this.on(SubmitClaimPairingEvent, async (e, emit) => {
-      emit(new ClaimPairingLoading());
-      const content = readPairingContent(e.code);
-      try {
-        const reply = await this.service.claim(claimBody(content, e.mosqueId, e.deviceName));
-        emit(readClaimReply(reply, content.deviceType));
-      } catch (err) {
-        emit(new ClaimPairingError(errorText(err)));
-      }
-    });
+    this.on(SubmitClaimPairingEvent, (e, emit) =>
+      this.claims.run('claim', async () => {
+        emit(new ClaimPairingLoading());
+        const content = readPairingContent(e.code);
+        try {
+          const reply = await this.service.claim(claimBody(content, e.mosqueId, e.deviceName));
+          emit(readClaimReply(reply, content.deviceType));
+        } catch (err) {
+          emit(new ClaimPairingError(errorText(err)));
+        }
+      }),
+    );
   }
 }

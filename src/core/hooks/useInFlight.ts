@@ -3,22 +3,23 @@ import { useCallback, useRef, useState } from 'react';
 /**
  * One request per key at a time: `run(key, task)` does nothing while a task of the same key
  * still runs, so a second tap on a switch or menu entry sends nothing. `isRunning(key)`
- * lets the screen show the control as busy.
+ * lets the screen show the control as busy; `running` is the set of keys running now, a new
+ * set on every change (for sections drawn with `memo` that take it as a prop).
  */
 export function useInFlight() {
-  const running = useRef(new Set<string>());
-  const [, rerender] = useState(0);
+  const current = useRef(new Set<string>());
+  const [running, setRunning] = useState<ReadonlySet<string>>(() => new Set());
   const run = useCallback(async (key: string, task: () => Promise<void>): Promise<void> => {
-    if (running.current.has(key)) return;
-    running.current.add(key);
-    rerender((n) => n + 1);
+    if (current.current.has(key)) return;
+    current.current.add(key);
+    setRunning(new Set(current.current));
     try {
       await task();
     } finally {
-      running.current.delete(key);
-      rerender((n) => n + 1);
+      current.current.delete(key);
+      setRunning(new Set(current.current));
     }
   }, []);
-  const isRunning = useCallback((key: string) => running.current.has(key), []);
-  return { run, isRunning };
+  const isRunning = useCallback((key: string) => current.current.has(key), []);
+  return { run, isRunning, running };
 }

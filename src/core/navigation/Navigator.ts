@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { closeOpenMenu } from './openMenu';
 
 export type RouteKind = 'page' | 'sheet' | 'dialog';
 
@@ -155,12 +156,21 @@ export class Navigator {
     while (this.ignorePops === 0 && this.deferred.length > 0) this.deferred.shift()!();
   }
 
-  private onPopState = () => {
+  private onPopState = (event: PopStateEvent) => {
     if (this.ignorePops > 0) {
       this.traversalDone();
       return;
     }
     const top = this.routes[this.routes.length - 1];
+    // Only a navigator on screen answers for the menus (React may build one for a render it
+    // then throws away, and that one keeps listening).
+    if (top && this.listeners.size > 0 && closeOpenMenu()) {
+      // Back closed an open menu and nothing else: the entry it used comes back, and no other
+      // listener of the back gesture (a tab bar going home) acts on it.
+      event.stopImmediatePropagation();
+      window.history.pushState({ navRoute: top.id }, '');
+      return;
+    }
     if (!top || this.routes.length <= 1) return;
     if (!this.isDismissible(top)) {
       window.history.pushState({ navRoute: top.id }, '');

@@ -3,13 +3,13 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { argb, AppColors } from '../theme/colors';
-import { dismissSnackBar, hideSnackBar, type Shown } from './snackbar';
+import { dismissSnackBar, hideSnackBar, type Shown } from './snackbarQueue';
 
 function background(s: Shown): string {
   if (s.color !== undefined) return argb(s.color);
   if (s.tone === 'error') return argb(AppColors.error);
   if (s.tone === 'success') return argb(AppColors.success);
-  return argb(0xff1a1c1a);
+  return argb(AppColors.onSurface);
 }
 
 /** Draws the bar showing now. */
@@ -31,13 +31,13 @@ export function SnackBarView({ shown: s }: { shown: Shown }) {
         data-fixed={s.fixed ? 'true' : undefined}
         sx={{
           bgcolor: background(s),
-          color: '#fff',
+          color: argb(AppColors.surface),
           borderRadius: s.fixed ? 0 : '12px',
           width: '100%',
         }}
         action={
           s.actionLabel ? (
-            <Button size="small" sx={{ color: '#fff', fontWeight: 800 }} onClick={hideSnackBar}>
+            <Button size="small" sx={{ color: argb(AppColors.surface), fontWeight: 800 }} onClick={hideSnackBar}>
               {s.actionLabel}
             </Button>
           ) : undefined

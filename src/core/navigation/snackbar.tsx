@@ -1,66 +1,15 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { dismissSnackBar, notify, snapshot, subscribe } from './snackbarQueue';
 
-export type SnackTone = 'error' | 'success' | 'info';
-
-export interface SnackBarRequest {
-  text: string;
-  tone?: SnackTone;
-  icon?: ReactNode;
-  /** How long it shows; null keeps it until its action or a swipe closes it. */
-  durationMs?: number | null;
-  /** The standard bar along the bottom edge instead of the floating one. */
-  fixed?: boolean;
-  /** A text button at the end that closes the bar. */
-  actionLabel?: string;
-  /** Background colour as 0xAARRGGBB, where a screen names its own. */
-  color?: number;
-}
-
-export interface Shown extends SnackBarRequest {
-  key: number;
-}
-
-/** The bar showing first, then those waiting their turn. */
-let queue: readonly Shown[] = [];
-let counter = 0;
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((l) => l());
-
-/**
- * Shows a floating snack bar from the app-level host. A bar asked for while another is
- * showing waits until that one's time is over.
- */
-export function showSnackBar(request: SnackBarRequest): void {
-  queue = [...queue, { ...request, key: ++counter }];
-  notify();
-}
-
-/** Hides the bar showing now; the next one waiting, if any, shows. */
-export function hideSnackBar(): void {
-  if (queue.length === 0) return;
-  queue = queue.slice(1);
-  notify();
-}
-
-/** Hides the bar showing and drops every bar waiting. */
-export function clearSnackBars(): void {
-  if (queue.length === 0) return;
-  queue = [];
-  notify();
-}
-
-/** The bar `key` is done (its time ran out or it was swiped away). */
-export function dismissSnackBar(key: number): void {
-  if (queue[0]?.key !== key) return;
-  queue = queue.slice(1);
-  notify();
-}
-
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
-const snapshot = (): Shown | null => queue[0] ?? null;
+export {
+  clearSnackBars,
+  dismissSnackBar,
+  hideSnackBar,
+  showSnackBar,
+  type Shown,
+  type SnackBarRequest,
+  type SnackTone,
+} from './snackbarQueue';
 
 type View = typeof import('./SnackBarView');
 

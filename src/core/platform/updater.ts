@@ -185,3 +185,6 @@ export function temporaryDirectory(): TemporaryDirectory {
   }
   return tempDir;
 }
+
+/** Downloads a release package (the browser's own fetch; the update service streams the body). */
+export const downloadFile: typeof fetch = (input, init) => fetch(input, init);

@@ -6,6 +6,32 @@ export const MONO_FONT = '"FiraCode", "Fira Code", ui-monospace, monospace';
 
 const c = (v: number) => argb(v);
 
+/** The smallest side of a control's touch area, whatever size the control is drawn at. */
+export const MIN_TOUCH = 44;
+
+/**
+ * A transparent area centred on the control, at least MIN_TOUCH square: small icon buttons,
+ * chips and link pills keep their look and take taps around them.
+ */
+const touchArea = {
+  position: 'relative',
+  // The area lies under the control's own content (a button inside a card keeps its taps) yet
+  // over the surfaces around it.
+  isolation: 'isolate',
+  '&::after': {
+    zIndex: -1,
+    content: '""',
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: '100%',
+    height: '100%',
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    transform: 'translate(-50%, -50%)',
+  },
+} as const;
+
 export class AppTheme {
   private constructor() {}
 
@@ -34,6 +60,14 @@ export class AppTheme {
         button: { textTransform: 'none' },
       },
       components: {
+        // Native controls do not take the page's font on their own; every one of them does here.
+        MuiCssBaseline: {
+          styleOverrides: {
+            'button, input, select, textarea, optgroup': { fontFamily: 'inherit' },
+          },
+        },
+        // Every tappable control (icon buttons, chips, link pills, tiles) is built on ButtonBase.
+        MuiButtonBase: { styleOverrides: { root: { fontFamily: FONT, ...touchArea } } },
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'primary' },
           styleOverrides: { root: { backgroundColor: c(0xff003b1b), color: '#fff' } },

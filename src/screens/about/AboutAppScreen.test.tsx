@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
+import { renderNavigator } from '../../test/navHost';
+import { screen, within } from '@testing-library/react';
 import { MosqueModel } from '../../models/MosqueModel';
 import AboutAppScreen from './AboutAppScreen';
 
@@ -11,9 +10,7 @@ describe('AboutAppScreen', () => {
     ['a mosque', MosqueModel.fromJson({ id: 1, name: 'Masjid Al-Ikhlas' }), 'Terpasang di: Masjid Al-Ikhlas'],
     ['a mosque with an empty name', MosqueModel.fromJson({ id: 1, name: '' }), 'Terpasang di: '],
   ])('brand card with %s', (_n, mosque, line) => {
-    render(
-      <NavigatorHost navigator={new Navigator(<AboutAppScreen mosque={mosque} />, { useHistory: false })} />,
-    );
+    renderNavigator(<AboutAppScreen mosque={mosque} />);
     const brand = screen.getByTestId('about-brand');
     const row = screen.queryByTestId('about-installed-at');
     if (line === null) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -20,6 +20,7 @@ import {
   RemoteControllerBloc,
 } from '../../blocs/controller/RemoteControllerBloc';
 import { PageScaffold } from '../../widgets/PageScaffold';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { BroadcastTexts } from './broadcastTexts';
 
 export const BroadcastTypes: ReadonlyArray<[label: string, code: string]> = [
@@ -142,9 +143,6 @@ function EmergencyBroadcastView({ mosqueId, bloc }: { mosqueId: string; bloc: Re
 
 /** Sends one announcement at once to every TV of the mosque. Returns nothing. */
 export default function EmergencyBroadcastScreen({ mosqueId }: { mosqueId: string }) {
-  const blocRef = useRef<RemoteControllerBloc | null>(null);
-  if (!blocRef.current) blocRef.current = new RemoteControllerBloc();
-  const bloc = blocRef.current;
-  useEffect(() => () => bloc.close(), [bloc]);
+  const bloc = useBlocOnce(() => new RemoteControllerBloc());
   return <EmergencyBroadcastView mosqueId={mosqueId} bloc={bloc} />;
 }

@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { clearSnackBars, SnackBarHost } from '../../core/navigation/snackbar';
+import { renderNavigator } from '../../test/navHost';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { clearSnackBars } from '../../core/navigation/snackbar';
 import { DeviceModel } from '../../models/DeviceModel';
 import { MosqueModel } from '../../models/MosqueModel';
 import { fakeBackend, type FakeReply } from '../../test/fakeBackend';
@@ -39,13 +36,7 @@ function device(json: Record<string, unknown> = {}) {
 
 /** The screen pushed over a root page, as the TV list pushes it. */
 async function open(d = device()) {
-  const nav = new Navigator(<div data-screen="list" />, { useHistory: false });
-  render(
-    <ThemeProvider theme={AppTheme.lightTheme}>
-      <NavigatorHost navigator={nav} />
-      <SnackBarHost />
-    </ThemeProvider>,
-  );
+  const { nav } = renderNavigator(<div data-screen="list" />);
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
     result = nav.push(<DeviceDetailScreen device={d} mosque={mosque} />);

@@ -25,7 +25,7 @@ import {
   writeDisplayConfiguration,
   type DisplayConfiguration,
 } from '../../models/DisplayConfiguration';
-import { DeleteDeviceDialog } from './dialogs/deleteDeviceDialog';
+import { DeleteDeviceDialog } from './modals/deleteDeviceDialog';
 import { DeviceTopAppBar } from './widgets/DeviceTopAppBar';
 import { DeviceStatusHeaderCard } from './widgets/DeviceStatusHeaderCard';
 import { DeviceLivePreviewSection } from './widgets/DeviceLivePreviewSection';
@@ -41,6 +41,8 @@ import { DeviceRemoteControlSection } from './widgets/DeviceRemoteControlSection
 import { DeviceDurationConfigSection } from './widgets/DeviceDurationConfigSection';
 import { DeviceInfoSection } from './widgets/DeviceInfoSection';
 import { DeviceStickyBottomBar } from './widgets/DeviceStickyBottomBar';
+import { DevicesTexts } from './devicesTexts';
+import { useInFlight } from '../../core/hooks/useInFlight';
 import { useMounted } from '../../core/hooks/useMounted';
 
 /** The key of the apply button among the screen's sending controls. */
@@ -65,17 +67,7 @@ function DeviceDetailView({
   const route = useRoute();
   const [deviceService] = useState(() => new DeviceService());
   /** The controls whose request is running: each shows progress, and a second tap sends nothing. */
-  const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
-  const pendingRef = useRef(new Set<string>());
-  const startRequest = useCallback((key: string): (() => void) | null => {
-    if (pendingRef.current.has(key)) return null;
-    pendingRef.current.add(key);
-    setPending(new Set(pendingRef.current));
-    return () => {
-      pendingRef.current.delete(key);
-      setPending(new Set(pendingRef.current));
-    };
-  }, []);
+  const { run: runOnce, isRunning, running: pending } = useInFlight();
   const isMounted = useMounted();
 
   const [config, setConfig] = useState<DisplayConfiguration>(() =>
@@ -177,12 +169,15 @@ function DeviceDetailView({
 
   const sendCommand = useCallback(
     (command: string, params: JsonMap = {}, key: string = command): boolean => {
-      const done = startRequest(key);
-      if (!done) return false;
-      bloc.add(new SendDeviceCommandEvent(device.id, command, params, done));
+      if (isRunning(key)) return false;
+      void runOnce(
+        key,
+        () =>
+          new Promise<void>((done) => bloc.add(new SendDeviceCommandEvent(device.id, command, params, done))),
+      );
       return true;
     },
-    [bloc, device.id, startRequest],
+    [bloc, device.id, isRunning, runOnce],
   );
 
   // The latest values for the apply button, without rebuilding it on every edit.
@@ -193,12 +188,16 @@ function DeviceDetailView({
     [],
   );
   const saveConfiguration = useCallback(() => {
-    const done = startRequest(APPLY);
-    if (!done) return;
-    bloc.add(
-      new UpdateDeviceConfigurationEvent(device.id, writeDisplayConfiguration(configRef.current), done),
+    void runOnce(
+      APPLY,
+      () =>
+        new Promise<void>((done) =>
+          bloc.add(
+            new UpdateDeviceConfigurationEvent(device.id, writeDisplayConfiguration(configRef.current), done),
+          ),
+        ),
     );
-  }, [bloc, device.id, startRequest]);
+  }, [bloc, device.id, runOnce]);
 
   const confirmDeleteDevice = useCallback(async () => {
     const confirmed = await DeleteDeviceDialog.show(nav, device);
@@ -206,7 +205,7 @@ function DeviceDetailView({
     try {
       await deviceService.deleteDevice(device.id);
       if (!isMounted()) return;
-      showSnackBar({ text: `TV "${device.name}" berhasil dihapus.`, color: AppColors.primary });
+      showSnackBar({ text: DevicesTexts.deleted(device.name), color: AppColors.primary });
       route.pop(true);
     } catch (e) {
       if (!isMounted()) return;

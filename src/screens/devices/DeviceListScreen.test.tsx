@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, clearSnackBars } from '../../core/navigation/snackbar';
+import { renderNavigator } from '../../test/navHost';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { clearSnackBars } from '../../core/navigation/snackbar';
 import { MosqueModel } from '../../models/MosqueModel';
 import { fakeBackend } from '../../test/fakeBackend';
 import DeviceListScreen from './DeviceListScreen';
@@ -22,14 +19,7 @@ const tv = (id: string, extra: Record<string, unknown> = {}) => ({
 
 function open() {
   const mosque = new MosqueModel('1', 'Masjid Al-Ikhlas');
-  const nav = new Navigator(<DeviceListScreen mosque={mosque} />, { useHistory: false });
-  render(
-    <ThemeProvider theme={AppTheme.lightTheme}>
-      <NavigatorHost navigator={nav} />
-      <SnackBarHost />
-    </ThemeProvider>,
-  );
-  return nav;
+  return renderNavigator(<DeviceListScreen mosque={mosque} />).nav;
 }
 
 const stat = (label: string) => document.querySelector(`[data-stat="${label}"] [data-value]`)?.textContent;

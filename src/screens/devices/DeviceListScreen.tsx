@@ -34,7 +34,7 @@ import {
 import type { DeviceModel } from '../../models/DeviceModel';
 import type { MosqueModel } from '../../models/MosqueModel';
 import type { SignageDeviceListTabHandle } from '../signage/SignageDeviceListTab';
-import { DeleteDeviceDialog } from './dialogs/deleteDeviceDialog';
+import { DeleteDeviceDialog } from './modals/deleteDeviceDialog';
 import { VirtualList } from '../../widgets/VirtualList';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { DeviceListCurvedHeader } from './widgets/list/DeviceListCurvedHeader';
@@ -80,15 +80,6 @@ export default function DeviceListScreen({
   // The kiosk tab is built when first shown and kept afterwards.
   const [signageBuilt, setSignageBuilt] = useState(tabIndex === 1);
   const signageTab = useRef<SignageDeviceListTabHandle | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, [bloc]);
-
   // The mosque's TVs once the tab is on screen, and again from the start when another mosque
   // is chosen while the tab stays open.
   useEffect(() => {
@@ -105,32 +96,31 @@ export default function DeviceListScreen({
 
   const openQrScanner = async (signage: boolean) => {
     await nav.push(<QrScannerScreen mosqueId={mosque.id} mode={signage ? 'SIGNAGE' : 'TV'} />);
-    if (mounted.current) refresh();
+    // A closed bloc (the tab is gone) takes no more events.
+    refresh();
     signageTab.current?.loadDevices();
   };
 
   const openDetail = async (device: DeviceModel) => {
     await nav.push(<DeviceDetailScreen device={device} mosque={mosque} />);
-    if (mounted.current) refresh();
+    refresh();
   };
 
   const confirmDeleteDevice = async (device: DeviceModel) => {
     if ((await DeleteDeviceDialog.show(nav, device)) !== true) return;
-    {
-      bloc.add(
-        new DeleteDeviceEvent(mosque.id, device.id, (error) => {
-          if (error === null) {
-            showSnackBar({
-              text: DevicesTexts.deleted(device.name),
-              tone: 'success',
-              icon: <CheckCircleRounded />,
-            });
-          } else {
-            showSnackBar({ text: error, tone: 'error', icon: <ErrorRounded /> });
-          }
-        }),
-      );
-    }
+    bloc.add(
+      new DeleteDeviceEvent(mosque.id, device.id, (error) => {
+        if (error === null) {
+          showSnackBar({
+            text: DevicesTexts.deleted(device.name),
+            tone: 'success',
+            icon: <CheckCircleRounded />,
+          });
+        } else {
+          showSnackBar({ text: error, tone: 'error', icon: <ErrorRounded /> });
+        }
+      }),
+    );
   };
 
   // The header keeps its callbacks from render to render, so a new list state does not draw

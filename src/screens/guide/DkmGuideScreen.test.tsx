@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
+import { renderNavigator } from '../../test/navHost';
+import { fireEvent, screen, within } from '@testing-library/react';
 import DkmGuideScreen from './DkmGuideScreen';
 import { filterGuides, GUIDE_ITEMS, stepRuns } from './guideItems';
 
@@ -62,7 +61,7 @@ describe('the guide articles', () => {
 
 describe('DkmGuideScreen', () => {
   function mount() {
-    render(<NavigatorHost navigator={new Navigator(<DkmGuideScreen />, { useHistory: false })} />);
+    renderNavigator(<DkmGuideScreen />);
   }
   const cards = () =>
     screen

@@ -14,6 +14,7 @@ import { CategoryChipRow } from '../../widgets/CategoryChipRow';
 import { EmptyState } from '../../widgets/EmptyState';
 import { GradientHeader, HeaderSearchField } from '../../widgets/GradientHeader';
 import { AppColors, argb, withOpacity } from '../../core/theme/colors';
+import { GuideTimestamp, guideTimestampCss } from './guideColors';
 import { GuideTexts } from './guideTexts';
 import { BuildSettings } from '../../core/config/buildSettings';
 import { filterGuides, GUIDE_CATEGORIES, stepRuns, type GuideItem } from './guideItems';
@@ -170,7 +171,7 @@ export function DkmGuideCard({
       data-testid={`guide-${guide.id}`}
       data-open={opened}
       sx={{
-        bgcolor: argb(AppColors.surface),
+        bgcolor: argb(GuideTimestamp.card),
         borderRadius: '18px',
         border: opened ? `1.5px solid ${argb(GREEN)}` : `1px solid ${argb(AppColors.slateBorder)}`,
         overflow: 'hidden',
@@ -220,7 +221,7 @@ export function DkmGuideCard({
                   alignItems: 'center',
                   gap: 0.25,
                   fontSize: 11,
-                  color: argb(AppColors.slateLight),
+                  color: guideTimestampCss,
                 }}
               >
                 <AccessTimeRounded sx={{ fontSize: 13 }} />

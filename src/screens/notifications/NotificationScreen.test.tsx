@@ -1,20 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, clearSnackBars } from '../../core/navigation/snackbar';
+import { renderNavigator } from '../../test/navHost';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { clearSnackBars } from '../../core/navigation/snackbar';
 import { MosqueModel } from '../../models/MosqueModel';
 import NotificationScreen from './NotificationScreen';
 import { formatTimestamp } from './notificationItems';
 
 function mount(mosque: MosqueModel | null = MosqueModel.fromJson({ id: 1, name: 'Masjid Al-Ikhlas' })) {
-  const nav = new Navigator(<NotificationScreen mosque={mosque} />, { useHistory: false });
-  render(
-    <>
-      <NavigatorHost navigator={nav} />
-      <SnackBarHost />
-    </>,
-  );
+  renderNavigator(<NotificationScreen mosque={mosque} />);
 }
 
 const cards = () => screen.queryAllByTestId(/^notification-\d$/).map((c) => c.dataset.testid!.slice(-1));

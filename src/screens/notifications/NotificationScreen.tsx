@@ -17,6 +17,7 @@ import { GradientHeader } from '../../widgets/GradientHeader';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { AppColors, argb, withOpacity } from '../../core/theme/colors';
 import { NotificationsTexts } from './notificationsTexts';
+import { NotificationsColors, timestampCss } from './notificationsColors';
 import type { MosqueModel } from '../../models/MosqueModel';
 import {
   formatTimestamp,
@@ -179,7 +180,7 @@ function NotificationCard({ item, onTap }: { item: AppNotificationItem; onTap: (
         p: 1.75,
         textAlign: 'left',
         borderRadius: '16px',
-        bgcolor: unread ? argb(AppColors.paleGreen) : argb(AppColors.surface),
+        bgcolor: argb(unread ? NotificationsColors.unreadCard : NotificationsColors.readCard),
         border: unread
           ? `1.3px solid ${argb(AppColors.unreadBorder)}`
           : `1px solid ${argb(AppColors.slateBorder)}`,
@@ -234,7 +235,7 @@ function NotificationCard({ item, onTap }: { item: AppNotificationItem; onTap: (
             alignItems: 'center',
             gap: 0.5,
             mt: 0.75,
-            color: argb(AppColors.slateLight),
+            color: timestampCss,
             fontSize: 11.5,
           }}
         >

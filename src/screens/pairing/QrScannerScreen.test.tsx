@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { AppTheme } from '../../core/theme/AppTheme';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, clearSnackBars } from '../../core/navigation/snackbar';
+import { renderNavigator } from '../../test/navHost';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { clearSnackBars } from '../../core/navigation/snackbar';
 import { FakeCameraPermission, setFakeCameraPermission } from '../../core/platform/cameraPermission';
 import { fakeHaptics } from '../../core/platform/haptics';
 import { emitAppLifecycle } from '../../core/platform/lifecycle';
@@ -17,13 +14,7 @@ const CLAIM = 'POST /devices/pairing/claim';
 let scanners: FakeQrScanner[];
 
 function open(mode: string | null = 'TV') {
-  const nav = new Navigator(<div>daftar</div>, { useHistory: false });
-  render(
-    <ThemeProvider theme={AppTheme.lightTheme}>
-      <NavigatorHost navigator={nav} />
-      <SnackBarHost />
-    </ThemeProvider>,
-  );
+  const { nav } = renderNavigator(<div>daftar</div>);
   let result!: Promise<unknown>;
   act(() => {
     result = nav.push(<QrScannerScreen mosqueId="1" mode={mode} />);

@@ -16,8 +16,8 @@ import {
   ClaimPairingSuccess,
   SubmitClaimPairingEvent,
 } from '../../blocs/pairing/ClaimPairingBloc';
-import { CameraSettingsHelpDialog } from './dialogs/CameraSettingsHelpDialog';
-import { PairingDialogs } from './dialogs/PairingDialogs';
+import { CameraSettingsHelpDialog } from './modals/CameraSettingsHelpDialog';
+import { PairingDialogs } from './modals/PairingDialogs';
 import { ManualCodeTabView, validatePairingCode } from './widgets/ManualCodeTabView';
 import { PairingHeader } from './widgets/PairingHeader';
 import { QrScannerTabView } from './widgets/QrScannerTabView';

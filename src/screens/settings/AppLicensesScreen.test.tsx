@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
+import { renderNavigator } from '../../test/navHost';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { bundledLicenses, packageDirOf } from '../../../scripts/licenses.mjs';
 import AppLicensesScreen from './AppLicensesScreen';
 import { filterPackages, groupLicenses, type LicenseEntry } from './licenseRegistry';
@@ -93,9 +92,7 @@ describe('bundledLicenses', () => {
 
 describe('AppLicensesScreen', () => {
   function mount(load: () => Promise<LicenseEntry[]>) {
-    render(
-      <NavigatorHost navigator={new Navigator(<AppLicensesScreen load={load} />, { useHistory: false })} />,
-    );
+    renderNavigator(<AppLicensesScreen load={load} />);
   }
   const search = (text: string) =>
     fireEvent.change(screen.getByLabelText('Cari pustaka open source'), { target: { value: text } });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { renderNavigator } from '../../test/navHost';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import {
   AuthBloc,
   Authenticated,
@@ -9,9 +10,7 @@ import {
 } from '../../blocs/auth/AuthBloc';
 import { BlocProvider } from '../../core/bloc/react';
 import { AppConfig } from '../../core/config/AppConfig';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, clearSnackBars } from '../../core/navigation/snackbar';
+import { clearSnackBars } from '../../core/navigation/snackbar';
 import { MemoryKeyValueStore } from '../../core/storage/KeyValueStore';
 import { SecureStorageService } from '../../core/storage/SecureStorageService';
 import { MosqueModel } from '../../models/MosqueModel';
@@ -46,15 +45,9 @@ async function mount({
   const bloc = await signedIn(user);
   const onSwitchMosque = vi.fn();
   const onSwitchTab = vi.fn();
-  const nav = new Navigator(
+  const { nav } = renderNavigator(
     <SettingsScreen mosque={mosque} onSwitchMosque={onSwitchMosque} onSwitchTab={onSwitchTab} />,
-    { useHistory: false },
-  );
-  render(
-    <BlocProvider bloc={bloc}>
-      <NavigatorHost navigator={nav} />
-      <SnackBarHost />
-    </BlocProvider>,
+    { wrapper: ({ children }) => <BlocProvider bloc={bloc}>{children}</BlocProvider> },
   );
   return { bloc, nav, onSwitchMosque, onSwitchTab };
 }

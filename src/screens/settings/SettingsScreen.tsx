@@ -18,15 +18,12 @@ import { AppColors, argb, withOpacity } from '../../core/theme/colors';
 import { AuthBloc, Authenticated } from '../../blocs/auth/AuthBloc';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
-import { LogoutConfirmDialog } from './dialogs/LogoutConfirmDialog';
-import {
-  SettingsActiveMosqueCard,
-  SettingsCard,
-  SettingsCurvedHeader,
-  SettingsDivider,
-  SettingsSectionHeader,
-  SettingsTile,
-} from './widgets/SettingsWidgets';
+import { LogoutConfirmDialog } from './modals/LogoutConfirmDialog';
+import { SettingsActiveMosqueCard } from './widgets/SettingsActiveMosqueCard';
+import { SettingsCard, SettingsDivider } from './widgets/SettingsCard';
+import { SettingsCurvedHeader } from './widgets/SettingsCurvedHeader';
+import { SettingsSectionHeader } from './widgets/SettingsSectionHeader';
+import { SettingsTile } from './widgets/SettingsTile';
 import { useMounted } from '../../core/hooks/useMounted';
 import { SettingsTexts } from './settingsTexts';
 

@@ -3,6 +3,7 @@
  * the packages actually bundled (assets/licenses.json), read once by the licences screen.
  */
 import { asList, isJsonObject } from '../../core/format/json';
+import { readAppAsset } from '../../core/platform/appAssets';
 
 export interface LicenseParagraph {
   readonly text: string;
@@ -44,11 +45,7 @@ export function readLicenseEntries(json: unknown): LicenseEntry[] {
 }
 
 export async function loadLicenseEntries(): Promise<LicenseEntry[]> {
-  const response = await fetch(`${import.meta.env.BASE_URL}assets/licenses.json`, {
-    headers: { Accept: 'application/json' },
-  });
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return readLicenseEntries(await response.json());
+  return readLicenseEntries(await readAppAsset('licenses.json'));
 }
 
 function entryText(entry: LicenseEntry): string {

@@ -25,6 +25,7 @@ import {
   pictureToOutput,
   type CropView,
 } from './cropMath';
+import { WidgetColors, WidgetPalette } from '../widgetColors';
 
 export const QrisCropperTexts = {
   title: 'Sesuaikan Kotak QR Code',
@@ -41,9 +42,9 @@ export const QrisCropperTexts = {
 } as const;
 const T = QrisCropperTexts;
 
-const DARK = 0xff0f172a;
-const TEAL = 0xff0f766e;
-const CORNER = 0xff38bdf8;
+const DARK = WidgetPalette.slateNight;
+const TEAL = WidgetPalette.shade0F766E;
+const CORNER = WidgetPalette.shade38BDF8;
 
 /** Renders the frame's view of the picture into a new PNG file, from the view's matrix. */
 export async function renderCrop(file: Blob, view: CropView, frame: number): Promise<File> {
@@ -59,7 +60,7 @@ export async function renderCrop(file: Blob, view: CropView, frame: number): Pro
   canvas.height = side;
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error(T.noArea);
-  ctx.fillStyle = '#fff';
+  ctx.fillStyle = WidgetColors.surface;
   ctx.fillRect(0, 0, side, side);
   ctx.imageSmoothingQuality = 'high';
   ctx.setTransform(...pictureToOutput(view, frame, bitmap.width, bitmap.height));
@@ -91,7 +92,7 @@ function CropOverlay({ side }: { side: number }) {
         stroke={argb(TEAL)}
         strokeWidth={2}
       />
-      <g stroke="rgba(0,0,0,0.15)" strokeWidth={1}>
+      <g stroke={WidgetColors.shade000000A15} strokeWidth={1}>
         <line x1={w / 3} y1={0} x2={w / 3} y2={w} />
         <line x1={(2 * w) / 3} y1={0} x2={(2 * w) / 3} y2={w} />
         <line x1={0} y1={w / 3} x2={w} y2={w / 3} />
@@ -152,22 +153,28 @@ export default function QrisCropperScreen({ imageFile }: { imageFile: File }) {
   return (
     <Box
       data-screen="qris-cropper"
-      sx={{ minHeight: '100%', bgcolor: argb(DARK), color: '#fff', display: 'flex', flexDirection: 'column' }}
+      sx={{
+        minHeight: '100%',
+        bgcolor: argb(DARK),
+        color: WidgetColors.surface,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, pt: 'calc(env(safe-area-inset-top) + 8px)' }}>
-        <IconButton aria-label={T.close} onClick={() => route.pop()} sx={{ color: '#fff' }}>
+        <IconButton aria-label={T.close} onClick={() => route.pop()} sx={{ color: WidgetColors.surface }}>
           <CloseRounded />
         </IconButton>
         <Typography component="h1" sx={{ flex: 1, fontWeight: 800, fontSize: 17 }}>
           {T.title}
         </Typography>
         <Tooltip title={T.reset}>
-          <IconButton aria-label={T.reset} onClick={reset} sx={{ color: '#fff' }}>
+          <IconButton aria-label={T.reset} onClick={reset} sx={{ color: WidgetColors.surface }}>
             <RestartAltRounded />
           </IconButton>
         </Tooltip>
         <Tooltip title={T.rotate}>
-          <IconButton aria-label={T.rotate} onClick={rotate} sx={{ color: '#fff' }}>
+          <IconButton aria-label={T.rotate} onClick={rotate} sx={{ color: WidgetColors.surface }}>
             <RotateRightRounded />
           </IconButton>
         </Tooltip>
@@ -177,7 +184,7 @@ export default function QrisCropperScreen({ imageFile }: { imageFile: File }) {
           m: 2,
           p: 1.5,
           borderRadius: '14px',
-          bgcolor: 'rgba(255,255,255,0.08)',
+          bgcolor: WidgetColors.surfaceA8,
           display: 'flex',
           gap: 1,
         }}
@@ -188,7 +195,13 @@ export default function QrisCropperScreen({ imageFile }: { imageFile: File }) {
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Box
           data-testid="qris-frame"
-          sx={{ position: 'relative', width: side, height: side, bgcolor: '#000', borderRadius: '12px' }}
+          sx={{
+            position: 'relative',
+            width: side,
+            height: side,
+            bgcolor: WidgetColors.shade000000,
+            borderRadius: '12px',
+          }}
         >
           <Box
             sx={{
@@ -196,7 +209,7 @@ export default function QrisCropperScreen({ imageFile }: { imageFile: File }) {
               inset: 0,
               borderRadius: '12px',
               overflow: 'hidden',
-              bgcolor: '#fff',
+              bgcolor: WidgetColors.surface,
               touchAction: 'none',
             }}
           >
@@ -215,7 +228,7 @@ export default function QrisCropperScreen({ imageFile }: { imageFile: File }) {
               onCropChange={(p) => setView((v) => ({ ...v, x: p.x, y: p.y }))}
               onZoomChange={(z) => setView((v) => ({ ...v, zoom: z }))}
               style={{
-                containerStyle: { background: '#fff' },
+                containerStyle: { background: WidgetColors.surface },
                 // The picture's box is the frame; the picture sits in it whole, as the output does.
                 mediaStyle: { width: '100%', height: '100%', objectFit: 'contain' },
                 cropAreaStyle: { border: 'none', boxShadow: 'none', color: 'transparent' },
@@ -230,7 +243,7 @@ export default function QrisCropperScreen({ imageFile }: { imageFile: File }) {
           variant="outlined"
           disabled={processing}
           onClick={() => route.pop(imageFile)}
-          sx={{ flex: 1, color: '#fff', borderColor: 'rgba(255,255,255,0.5)' }}
+          sx={{ flex: 1, color: WidgetColors.surface, borderColor: WidgetColors.surfaceA50 }}
         >
           {T.keepOriginal}
         </Button>
@@ -239,7 +252,11 @@ export default function QrisCropperScreen({ imageFile }: { imageFile: File }) {
           disabled={processing}
           onClick={() => void processCrop()}
           startIcon={
-            processing ? <CircularProgress size={16} sx={{ color: '#fff' }} /> : <CheckCircleRounded />
+            processing ? (
+              <CircularProgress size={16} sx={{ color: WidgetColors.surface }} />
+            ) : (
+              <CheckCircleRounded />
+            )
           }
           sx={{ flex: 2, bgcolor: argb(TEAL), '&:hover': { bgcolor: argb(TEAL) } }}
         >

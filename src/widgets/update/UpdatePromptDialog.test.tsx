@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, clearSnackBars } from '../../core/navigation/snackbar';
+import { renderNavigator } from '../../test/navHost';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { clearSnackBars } from '../../core/navigation/snackbar';
 import { AppReleaseModel, AppUpdateProgress, type AppUpdateService } from '../../services/AppUpdateService';
 import { checkAndShow, show } from './updateFlow';
 import { UpdateDialogTexts } from './UpdatePromptDialogView';
@@ -39,14 +38,7 @@ function drivenService() {
 }
 
 function mount() {
-  const nav = new Navigator(<div data-screen="home" />, { useHistory: false });
-  render(
-    <>
-      <NavigatorHost navigator={nav} />
-      <SnackBarHost />
-    </>,
-  );
-  return nav;
+  return renderNavigator(<div data-screen="home" />).nav;
 }
 
 afterEach(() => {

@@ -11,10 +11,11 @@ import { useRoute } from '../../core/navigation/NavigatorHost';
 import { argb, withOpacity } from '../../core/theme/colors';
 import type { AppReleaseModel, AppUpdateProgress, AppUpdateService } from '../../services/AppUpdateService';
 import { useMounted } from '../../core/hooks/useMounted';
+import { WidgetColors, WidgetPalette } from '../widgetColors';
 
-const GREEN = 0xff003b1b;
-const BLUE = 0xff1d4ed8;
-const RED = 0xffba1a1a;
+const GREEN = WidgetPalette.primary;
+const BLUE = WidgetPalette.shade1D4ED8;
+const RED = WidgetPalette.error;
 
 export const UpdateDialogTexts = {
   fallbackError: 'Gagal mengunduh pembaruan.',
@@ -116,8 +117,8 @@ export function UpdatePromptDialogView({
               whiteSpace: 'pre-wrap',
               fontSize: 13,
               color: 'text.secondary',
-              bgcolor: '#F8FAFC',
-              border: '1px solid #E2E8F0',
+              bgcolor: WidgetColors.faintSlate,
+              border: `1px solid ${WidgetColors.slateBorder}`,
               borderRadius: '12px',
               p: 1.5,
             }}

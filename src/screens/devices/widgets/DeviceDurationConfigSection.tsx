@@ -6,6 +6,7 @@ import TimerRounded from '@mui/icons-material/TimerRounded';
 import { DeviceSectionHeader } from './DeviceSectionHeader';
 import { sliderSx } from './features/DeviceAudioSettingsCard';
 import { DetailColors, sectionCardSx, snapToStep } from './detailStyle';
+import { DevicesTexts } from '../devicesTexts';
 
 function DurationBlock({
   label,
@@ -65,35 +66,35 @@ export const DeviceDurationConfigSection = memo(function DeviceDurationConfigSec
   onSalatDisplayMinutesChanged: (v: number) => void;
 }) {
   return (
-    <Box component="section" aria-label="Pengaturan Durasi Display">
+    <Box component="section" aria-label={DevicesTexts.pengaturanDurasiDisplay}>
       <DeviceSectionHeader
         icon={<TimerRounded />}
-        title="Pengaturan Durasi Display"
-        description="Tentukan durasi tayang layar adzan, perapian shaf, dan layar hening salat."
+        title={DevicesTexts.pengaturanDurasiDisplay}
+        description={DevicesTexts.tentukanDurasiTayangLayar}
       />
       <Box sx={{ ...sectionCardSx, display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <DurationBlock
-          label="Durasi Layar Adzan"
+          label={DevicesTexts.durasiLayarAdzan}
           value={adzanDisplaySeconds}
-          unit=" detik"
+          unit={DevicesTexts.detik}
           min={30}
           max={600}
           step={30}
           onChange={onAdzanDisplaySecondsChanged}
         />
         <DurationBlock
-          label="Durasi Luruskan Shaf"
+          label={DevicesTexts.durasiLuruskanShaf}
           value={shafDisplaySeconds}
-          unit=" detik"
+          unit={DevicesTexts.detik}
           min={15}
           max={180}
           step={15}
           onChange={onShafDisplaySecondsChanged}
         />
         <DurationBlock
-          label="Durasi Layar Hening Salat"
+          label={DevicesTexts.durasiLayarHeningSalat}
           value={salatDisplayMinutes}
-          unit=" menit"
+          unit={DevicesTexts.menit}
           min={5}
           max={45}
           step={5}

@@ -9,6 +9,7 @@ import { DeviceSectionHeader } from './DeviceSectionHeader';
 import { sliderSx } from './features/DeviceAudioSettingsCard';
 import { DetailColors, sectionCardSx, snapToStep } from './detailStyle';
 import { FONT_SCALE_MAX, FONT_SCALE_MIN, FontScaleSlider } from '../../../widgets/FontScaleSlider';
+import { DevicesTexts } from '../devicesTexts';
 
 export { FONT_SCALE_MIN, FONT_SCALE_MAX };
 
@@ -56,13 +57,11 @@ export const DeviceFontScaleSection = memo(function DeviceFontScaleSection({
 }) {
   const big = fontScale > 1.15;
   return (
-    <Box component="section" aria-label="Skala Ukuran Teks TV (Font Scale)">
+    <Box component="section" aria-label={DevicesTexts.skalaUkuranTeksTv}>
       <DeviceSectionHeader
         icon={<FormatSizeRounded />}
-        title="Skala Ukuran Teks TV (Font Scale)"
-        description={
-          'Sesuaikan ukuran font agar jelas terbaca oleh jamaah di dinding sesuai ukuran TV (32" - 65"+).'
-        }
+        title={DevicesTexts.skalaUkuranTeksTv}
+        description={DevicesTexts.sesuaikanUkuranFontAgar}
       />
       <Box sx={sectionCardSx}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -95,7 +94,7 @@ export const DeviceFontScaleSection = memo(function DeviceFontScaleSection({
           )}
         </Box>
         <FontScaleSlider
-          label="Skala ukuran teks"
+          label={DevicesTexts.skalaUkuranTeks}
           value={fontScale}
           step={0.05}
           snap={snapFontScale}

@@ -7,6 +7,7 @@ import { formatRelativeTime } from '../../../core/format/dates';
 import type { DeviceModel } from '../../../models/DeviceModel';
 import { DeviceSectionHeader } from './DeviceSectionHeader';
 import { DetailColors, sectionCardSx } from './detailStyle';
+import { DevicesTexts } from '../devicesTexts';
 
 /** Shown when the TV has not reported an address yet. */
 const PLACEHOLDER_IP = '192.168.1.100';
@@ -31,8 +32,8 @@ function InfoSection({ device }: { device: DeviceModel }) {
     ['Heartbeat Terakhir', formatRelativeTime(device.lastSeenAt)],
   ];
   return (
-    <Box component="section" aria-label="Informasi Perangkat">
-      <DeviceSectionHeader icon={<InfoOutlined />} title="Informasi Perangkat" />
+    <Box component="section" aria-label={DevicesTexts.informasiPerangkat}>
+      <DeviceSectionHeader icon={<InfoOutlined />} title={DevicesTexts.informasiPerangkat} />
       <Box sx={{ ...sectionCardSx, py: 0.5 }}>
         {rows.map(([label, value], i) => (
           <Fragment key={label}>

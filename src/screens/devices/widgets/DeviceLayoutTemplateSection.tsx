@@ -4,6 +4,7 @@ import DashboardRounded from '@mui/icons-material/DashboardRounded';
 import type { TvLayoutMode } from '../../../models/TvLayoutMode';
 import { TvLayoutCardPicker } from './TvLayoutCardPicker';
 import { DeviceSectionHeader } from './DeviceSectionHeader';
+import { DevicesTexts } from '../devicesTexts';
 
 export const DeviceLayoutTemplateSection = memo(function DeviceLayoutTemplateSection({
   layoutMode,
@@ -13,11 +14,11 @@ export const DeviceLayoutTemplateSection = memo(function DeviceLayoutTemplateSec
   onLayoutModeChanged: (mode: TvLayoutMode) => void;
 }) {
   return (
-    <Box component="section" aria-label="Pilihan Template Tampilan">
+    <Box component="section" aria-label={DevicesTexts.pilihanTemplateTampilan}>
       <DeviceSectionHeader
         icon={<DashboardRounded />}
-        title="Pilihan Template Tampilan"
-        description="Pilih template tata letak informasi jadwal shalat & konten TV."
+        title={DevicesTexts.pilihanTemplateTampilan}
+        description={DevicesTexts.pilihTemplateTataLetak}
       />
       <TvLayoutCardPicker selectedMode={layoutMode} onModeSelected={onLayoutModeChanged} />
     </Box>

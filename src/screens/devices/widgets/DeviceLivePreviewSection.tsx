@@ -6,6 +6,7 @@ import type { TvLayoutMode } from '../../../models/TvLayoutMode';
 import { TvDisplayPreviewBox } from '../../../widgets/TvDisplayPreviewBox';
 import { DeviceSectionHeader } from './DeviceSectionHeader';
 import { DetailColors } from './detailStyle';
+import { DevicesTexts } from '../devicesTexts';
 
 /** The live 16:9 miniature of what the TV will show under the values being edited. */
 export const DeviceLivePreviewSection = memo(function DeviceLivePreviewSection({
@@ -38,10 +39,10 @@ export const DeviceLivePreviewSection = memo(function DeviceLivePreviewSection({
     fontScale: useDeferredValue(fontScale),
   };
   return (
-    <Box component="section" aria-label="Tampilan Langsung (Live Preview)">
+    <Box component="section" aria-label={DevicesTexts.tampilanLangsungLivePreview}>
       <DeviceSectionHeader
         icon={<MonitorRounded />}
-        title="Tampilan Langsung (Live Preview)"
+        title={DevicesTexts.tampilanLangsungLivePreview}
         trailing={
           <Box
             component="span"
@@ -55,7 +56,7 @@ export const DeviceLivePreviewSection = memo(function DeviceLivePreviewSection({
               fontWeight: 800,
             }}
           >
-            16:9 HD
+            {DevicesTexts.t169Hd}
           </Box>
         }
       />

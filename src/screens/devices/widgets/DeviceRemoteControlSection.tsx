@@ -19,6 +19,8 @@ import { showSnackBar } from '../../../core/navigation/snackbar';
 import type { JsonMap } from '../../../core/format/json';
 import { DeviceSectionHeader } from './DeviceSectionHeader';
 import { sectionCardSx } from './detailStyle';
+import { DevicesTexts } from '../devicesTexts';
+import { DevicesPalette } from '../devicesColors';
 
 /**
  * Sends a command; `key` names the control that sent it (it shows progress until the reply).
@@ -41,13 +43,13 @@ interface RemoteButton {
 
 const TINT = {
   solid: [AppColors.primary, AppColors.surface],
-  green: [0xffdcefe0, 0xff1f5130],
-  blue: [0xffdbeafe, 0xff1e40af],
-  indigo: [0xffe0e7ff, 0xff3730a3],
-  amber: [AppColors.paleAmber, 0xff92400e],
-  teal: [AppColors.paleTeal, 0xff115e59],
-  violet: [0xffede9fe, 0xff5b21b6],
-  red: [AppColors.errorContainer, 0xff93000a],
+  green: [DevicesPalette.shadeDCEFE0, DevicesPalette.shade1F5130],
+  blue: [DevicesPalette.shadeDBEAFE, DevicesPalette.shade1E40AF],
+  indigo: [DevicesPalette.shadeE0E7FF, DevicesPalette.shade3730A3],
+  amber: [AppColors.paleAmber, DevicesPalette.tipHeading],
+  teal: [AppColors.paleTeal, DevicesPalette.shade115E59],
+  violet: [DevicesPalette.shadeEDE9FE, DevicesPalette.shade5B21B6],
+  red: [AppColors.errorContainer, DevicesPalette.shade93000A],
 } satisfies Record<string, [number, number]>;
 
 function RemoteCommandButton({
@@ -115,28 +117,46 @@ export const DeviceRemoteControlSection = memo(function DeviceRemoteControlSecti
   const rows: RemoteButton[][] = [
     [
       {
-        label: 'Reload Layar',
+        label: DevicesTexts.reloadLayar,
         icon: <RefreshRounded />,
         command: 'RELOAD',
         params: none,
         colors: TINT.solid,
       },
-      { label: 'Sync Data', icon: <SyncRounded />, command: 'SYNC', params: none, colors: TINT.green },
-    ],
-    [
-      { label: 'Mode Sleep', icon: <BedtimeRounded />, command: 'SLEEP', params: none, colors: TINT.indigo },
-      { label: 'Wake Up', icon: <WbSunnyRounded />, command: 'WAKE', params: none, colors: TINT.amber },
+      {
+        label: DevicesTexts.syncData,
+        icon: <SyncRounded />,
+        command: 'SYNC',
+        params: none,
+        colors: TINT.green,
+      },
     ],
     [
       {
-        label: 'Mode Countdown',
+        label: DevicesTexts.modeSleep,
+        icon: <BedtimeRounded />,
+        command: 'SLEEP',
+        params: none,
+        colors: TINT.indigo,
+      },
+      {
+        label: DevicesTexts.wakeUp,
+        icon: <WbSunnyRounded />,
+        command: 'WAKE',
+        params: none,
+        colors: TINT.amber,
+      },
+    ],
+    [
+      {
+        label: DevicesTexts.modeCountdown,
         icon: <TimerRounded />,
         command: 'SET_MODE',
         params: () => ({ mode: 'countdown' }),
         colors: TINT.blue,
       },
       {
-        label: "Mode Khusyu'",
+        label: DevicesTexts.modeKhusyu,
         icon: <SelfImprovementRounded />,
         command: 'SET_MODE',
         params: () => ({ mode: 'khusyu' }),
@@ -145,7 +165,7 @@ export const DeviceRemoteControlSection = memo(function DeviceRemoteControlSecti
     ],
     [
       {
-        label: 'Mode Live Khutbah (Kamera Mimbar)',
+        label: DevicesTexts.modeLiveKhutbahKamera,
         icon: <VideocamRounded />,
         command: 'SET_MODE',
         params: () => ({ mode: 'live_khutbah' }),
@@ -154,14 +174,14 @@ export const DeviceRemoteControlSection = memo(function DeviceRemoteControlSecti
     ],
     [
       {
-        label: 'Test Beep Alert',
+        label: DevicesTexts.testBeepAlert,
         icon: <VolumeUpRounded />,
         command: 'TEST_IQAMAH_ALERT',
         params: () => ({ sound_type: 'beep' }),
         colors: TINT.violet,
       },
       {
-        label: 'Test Chime Alert',
+        label: DevicesTexts.testChimeAlert,
         icon: <NotificationsActiveRounded />,
         command: 'TEST_ADZAN_ALERT',
         params: () => ({ sound_type: 'chime' }),
@@ -170,33 +190,33 @@ export const DeviceRemoteControlSection = memo(function DeviceRemoteControlSecti
     ],
     [
       {
-        label: 'Test Audio Tarhim',
+        label: DevicesTexts.testAudioTarhim,
         icon: <MusicNoteRounded />,
         command: 'TEST_TARHIM_AUDIO',
         params: tarhimTestParams,
         colors: TINT.green,
         feedback: {
-          text: '🔊 Menguji audio Tarhim di layar TV...',
+          text: DevicesTexts.mengujiAudioTarhimDi,
           durationMs: 2000,
           color: AppColors.primary,
         },
       },
       {
-        label: 'Stop Audio TV',
+        label: DevicesTexts.stopAudioTv,
         icon: <StopCircleRounded />,
         command: 'STOP_AUDIO',
         params: none,
         colors: TINT.red,
-        feedback: { text: '⏹️ Audio dihentikan.', durationMs: 1000 },
+        feedback: { text: DevicesTexts.audioDihentikan, durationMs: 1000 },
       },
     ],
   ];
   return (
-    <Box component="section" aria-label="Remote Control Instan (Realtime)">
+    <Box component="section" aria-label={DevicesTexts.remoteControlInstanRealtime}>
       <DeviceSectionHeader
         icon={<SettingsRemoteRounded />}
-        title="Remote Control Instan (Realtime)"
-        description="Kirimkan sinyal instruksi langsung ke layar TV secara nirkabel."
+        title={DevicesTexts.remoteControlInstanRealtime}
+        description={DevicesTexts.kirimkanSinyalInstruksiLangsung}
       />
       <Box sx={{ ...sectionCardSx, display: 'flex', flexDirection: 'column', gap: '10px' }}>
         {rows.map((row) => (

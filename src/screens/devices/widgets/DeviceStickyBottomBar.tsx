@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import CastRounded from '@mui/icons-material/CastRounded';
 import { DetailColors } from './detailStyle';
 import { AppColors, argb } from '../../../core/theme/colors';
+import { DevicesTexts } from '../devicesTexts';
 
 /** The bar under the list with the one button that writes the configuration. */
 export const DeviceStickyBottomBar = memo(function DeviceStickyBottomBar({
@@ -36,7 +37,7 @@ export const DeviceStickyBottomBar = memo(function DeviceStickyBottomBar({
         startIcon={saving ? <CircularProgress size={18} color="inherit" /> : <CastRounded />}
         onClick={onApply}
       >
-        Terapkan ke TV
+        {DevicesTexts.terapkanKeTv}
       </Button>
     </Box>
   );

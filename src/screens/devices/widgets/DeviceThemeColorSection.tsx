@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import PaletteRounded from '@mui/icons-material/PaletteRounded';
 import { TvThemeColorPicker } from '../../../widgets/TvThemeColorPicker';
 import { DeviceSectionHeader } from './DeviceSectionHeader';
+import { DevicesTexts } from '../devicesTexts';
 
 export const DeviceThemeColorSection = memo(function DeviceThemeColorSection({
   themeId,
@@ -12,11 +13,11 @@ export const DeviceThemeColorSection = memo(function DeviceThemeColorSection({
   onThemeChanged: (id: string) => void;
 }) {
   return (
-    <Box component="section" aria-label="Pilihan Warna Tema Display">
+    <Box component="section" aria-label={DevicesTexts.pilihanWarnaTemaDisplay}>
       <DeviceSectionHeader
         icon={<PaletteRounded />}
-        title="Pilihan Warna Tema Display"
-        description="Sesuaikan palet warna nuansa islami pada layar TV & masjid."
+        title={DevicesTexts.pilihanWarnaTemaDisplay}
+        description={DevicesTexts.sesuaikanPaletWarnaNuansa}
       />
       <TvThemeColorPicker selectedThemeId={themeId} onThemeSelected={onThemeChanged} />
     </Box>

@@ -10,6 +10,8 @@ import type { DeviceModel } from '../../../models/DeviceModel';
 import type { MosqueModel } from '../../../models/MosqueModel';
 import { DetailColors } from './detailStyle';
 import { AppColors, argb } from '../../../core/theme/colors';
+import { DevicesTexts } from '../devicesTexts';
+import { DevicesColors } from '../devicesColors';
 
 /** The fixed dark green bar: back, mosque and TV name, sync and delete. */
 export const DeviceTopAppBar = memo(function DeviceTopAppBar({
@@ -43,7 +45,7 @@ export const DeviceTopAppBar = memo(function DeviceTopAppBar({
         gap: 0.5,
       }}
     >
-      <IconButton color="inherit" aria-label="Kembali" onClick={close}>
+      <IconButton color="inherit" aria-label={DevicesTexts.kembali} onClick={close}>
         <ArrowBackRounded />
       </IconButton>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -54,16 +56,16 @@ export const DeviceTopAppBar = memo(function DeviceTopAppBar({
           {device.name}
         </Typography>
       </Box>
-      <IconButton color="inherit" aria-label="Sinkronkan konfigurasi" onClick={onSync}>
+      <IconButton color="inherit" aria-label={DevicesTexts.sinkronkanKonfigurasi} onClick={onSync}>
         <SyncRounded />
       </IconButton>
       <IconButton
-        aria-label="Hapus TV"
+        aria-label={DevicesTexts.deleteTv}
         onClick={onDelete}
         sx={{
-          color: '#ffb4ab',
-          bgcolor: 'rgba(186, 26, 26, 0.22)',
-          '&:hover': { bgcolor: 'rgba(186, 26, 26, 0.32)' },
+          color: DevicesColors.shadeFFB4AB,
+          bgcolor: DevicesColors.errorA22,
+          '&:hover': { bgcolor: DevicesColors.errorA32 },
         }}
       >
         <DeleteOutlineRounded />

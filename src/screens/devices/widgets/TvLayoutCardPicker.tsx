@@ -6,17 +6,19 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
-import { AppColors, argb, withOpacity } from '../../../core/theme/colors';
+import { AppColors, argb } from '../../../core/theme/colors';
 import { TvLayoutMode } from '../../../models/TvLayoutMode';
+import { DevicesTexts } from '../devicesTexts';
+import { DevicesColors } from '../devicesColors';
 
 // The thumbnails use the app's own colours, whatever palette is selected.
-const DARK_GREEN = argb(0xff14532d);
-const GREEN = argb(0xff22c55e);
-const GREEN_PANEL = withOpacity(0xff22c55e, 35);
-const MINT = argb(0xff6ee7b7);
-const BEIGE = argb(0xffd8c7a3);
-const LIGHT = 'rgba(255, 255, 255, 0.55)';
-const FAINT = 'rgba(255, 255, 255, 0.16)';
+const DARK_GREEN = DevicesColors.shade14532D;
+const GREEN = DevicesColors.shade22C55E;
+const GREEN_PANEL = DevicesColors.shade22C55EA35;
+const MINT = DevicesColors.shade6EE7B7;
+const BEIGE = DevicesColors.shadeD8C7A3;
+const LIGHT = DevicesColors.surfaceA55;
+const FAINT = DevicesColors.surfaceA16;
 const APP_GREEN = argb(AppColors.primary);
 
 const flex = (dir: 'row' | 'column', extra: CSSProperties = {}): CSSProperties => ({
@@ -56,7 +58,7 @@ function buildMiniTvFrame(content: ReactNode, { isDark = false, showBottomBar = 
         padding: 4,
         boxSizing: 'border-box',
         borderRadius: 6,
-        background: isDark ? argb(0xff020617) : argb(0xff1e293b),
+        background: isDark ? DevicesColors.shade020617 : DevicesColors.shade1E293B,
       })}
     >
       <div
@@ -78,7 +80,7 @@ function buildMiniTvFrame(content: ReactNode, { isDark = false, showBottomBar = 
           ))}
         </div>
       )}
-      <div style={{ height: 2, borderRadius: 1, background: 'rgba(0, 0, 0, 0.6)', flexShrink: 0 }} />
+      <div style={{ height: 2, borderRadius: 1, background: DevicesColors.shade000000A60, flexShrink: 0 }} />
     </div>
   );
 }
@@ -177,7 +179,7 @@ function buildMinimalistThumbnail() {
       <div
         style={share(
           6,
-          centred({ borderRadius: 3, background: argb(0xff050505), border: `1px solid ${MINT}` }),
+          centred({ borderRadius: 3, background: DevicesColors.shade050505, border: `1px solid ${MINT}` }),
         )}
       >
         <div style={mark('35%', 2, MINT)} />
@@ -207,7 +209,7 @@ function buildFullscreenCarouselThumbnail() {
       <div
         style={share(
           6,
-          flex('row', { gap: 3, padding: 3, borderRadius: 3, background: withOpacity(0xff14532d, 70) }),
+          flex('row', { gap: 3, padding: 3, borderRadius: 3, background: DevicesColors.shade14532DA70 }),
         )}
       >
         <div style={share(1, { borderRadius: 2, background: LIGHT })} />
@@ -242,56 +244,56 @@ export const LAYOUT_TEMPLATE_CARDS: ReadonlyArray<{
 }> = [
   {
     mode: TvLayoutMode.borderlessGrand,
-    title: 'Borderless Grand 50"',
-    description: 'Menyatu, Font Raksasa 10-20m',
+    title: DevicesTexts.borderlessGrand50,
+    description: DevicesTexts.menyatuFontRaksasa10,
     thumbnail: buildBorderlessGrandThumbnail,
   },
   {
     mode: TvLayoutMode.sidebarVertical,
-    title: 'Sidebar Vertikal',
-    description: 'Jadwal Kanan & Konten Dominan',
+    title: DevicesTexts.sidebarVertikal,
+    description: DevicesTexts.jadwalKananKontenDominan,
     thumbnail: buildSidebarVerticalThumbnail,
   },
   {
     mode: TvLayoutMode.jadwalCountdown,
-    title: 'Hero Countdown (60:40)',
-    description: 'Fokus Hitung Mundur & Info',
+    title: DevicesTexts.heroCountdown6040,
+    description: DevicesTexts.fokusHitungMundurInfo,
     thumbnail: buildCountdownThumbnail,
   },
   {
     mode: TvLayoutMode.classic,
-    title: 'Klasik (Fokus Waktu)',
-    description: 'Hero Card & Jadwal Sholat',
+    title: DevicesTexts.klasikFokusWaktu,
+    description: DevicesTexts.heroCardJadwalSholat,
     thumbnail: buildClassicThumbnail,
   },
   {
     mode: TvLayoutMode.modernGrid,
-    title: 'Modern (Grid)',
-    description: 'Slideshow & 5 Grid Bar',
+    title: DevicesTexts.modernGrid,
+    description: DevicesTexts.slideshow5GridBar,
     thumbnail: buildModernGridThumbnail,
   },
   {
     mode: TvLayoutMode.minimalist,
-    title: 'Minimalis (Khusyuk)',
-    description: 'Kontras Tinggi & Adem',
+    title: DevicesTexts.minimalisKhusyuk,
+    description: DevicesTexts.kontrasTinggiAdem,
     thumbnail: buildMinimalistThumbnail,
   },
   {
     mode: TvLayoutMode.informational,
-    title: 'Informasi & Kajian',
-    description: 'Split Poster & Jadwal',
+    title: DevicesTexts.informasiKajian,
+    description: DevicesTexts.splitPosterJadwal,
     thumbnail: buildInformationalThumbnail,
   },
   {
     mode: TvLayoutMode.fullscreenCarousel,
-    title: 'Rotasi Fullscreen',
-    description: '1 Slide 1 Topik (Sholat, QRIS, Kas)',
+    title: DevicesTexts.rotasiFullscreen,
+    description: DevicesTexts.t1Slide1Topik,
     thumbnail: buildFullscreenCarouselThumbnail,
   },
   {
     mode: TvLayoutMode.posterSlideshow,
-    title: 'Slideshow Poster',
-    description: 'Slideshow Gambar & Pengumuman',
+    title: DevicesTexts.slideshowPoster,
+    description: DevicesTexts.slideshowGambarPengumuman,
     thumbnail: buildPosterSlideshowThumbnail,
   },
 ];
@@ -329,11 +331,11 @@ function buildTemplateCard(
         transition: 'background-color 200ms, border-color 200ms',
       }}
       style={{
-        backgroundColor: selected ? withOpacity(0xffc5ecc9, 35) : argb(AppColors.surface),
-        border: selected ? `1.5px solid ${APP_GREEN}` : '1px solid rgba(0, 0, 0, 0.08)',
+        backgroundColor: selected ? DevicesColors.shadeC5ECC9A35 : argb(AppColors.surface),
+        border: selected ? `1.5px solid ${APP_GREEN}` : `1px solid ${DevicesColors.shade000000A8}`,
       }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, p: 0.75, borderRadius: '10px', bgcolor: 'rgb(241, 243, 240)' }}>
+      <Box sx={{ flex: 1, minHeight: 0, p: 0.75, borderRadius: '10px', bgcolor: DevicesColors.shadeF1F3F0 }}>
         {thumbnail}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
@@ -352,7 +354,9 @@ function buildTemplateCard(
         {selected ? (
           <CheckCircleRounded sx={{ fontSize: 18, color: APP_GREEN, flexShrink: 0 }} />
         ) : (
-          <RadioButtonUncheckedRounded sx={{ fontSize: 18, color: 'rgba(0, 0, 0, 0.3)', flexShrink: 0 }} />
+          <RadioButtonUncheckedRounded
+            sx={{ fontSize: 18, color: DevicesColors.shade000000A30, flexShrink: 0 }}
+          />
         )}
       </Box>
     </ButtonBase>
@@ -370,7 +374,7 @@ export const TvLayoutCardPicker = memo(function TvLayoutCardPicker({
   return (
     <Box
       role="radiogroup"
-      aria-label="Pilihan template tampilan"
+      aria-label={DevicesTexts.pilihanTemplateTampilan2}
       sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.25 }}
     >
       {LAYOUT_TEMPLATE_CARDS.map((c) =>

@@ -10,8 +10,9 @@ import KeyboardRounded from '@mui/icons-material/KeyboardRounded';
 import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import { AppColors, argb, withOpacity } from '../../../core/theme/colors';
 import type { QrScanner } from '../../../core/platform/qrScanner';
-import { PairingColors } from './pairingColors';
+import { PairingColors } from '../pairingColors';
 import { PairingTexts } from '../pairingTexts';
+import { PairingCssColors } from '../pairingColors';
 
 export function pairingTitle(mode: string | null): string {
   if (mode === 'SIGNAGE') return PairingTexts.titleSignage;
@@ -82,7 +83,7 @@ export function PairingHeader({
               width: 40,
               height: 40,
               color: isTorchOn ? gold : argb(AppColors.surface),
-              bgcolor: isTorchOn ? withOpacity(PairingColors.gold, 25) : 'rgba(255, 255, 255, 0.12)',
+              bgcolor: isTorchOn ? withOpacity(PairingColors.gold, 25) : PairingCssColors.surfaceA12,
             }}
           >
             {isTorchOn ? <FlashOnRounded /> : <FlashOffRounded />}
@@ -99,13 +100,13 @@ export function PairingHeader({
         sx={{
           mt: 1.5,
           minHeight: 44,
-          bgcolor: 'rgba(255, 255, 255, 0.08)',
+          bgcolor: PairingCssColors.surfaceA8,
           borderRadius: '14px',
           p: 0.5,
           '& .MuiTab-root': {
             minHeight: 40,
             borderRadius: '10px',
-            color: 'rgba(255, 255, 255, 0.75)',
+            color: PairingCssColors.surfaceA75,
             fontWeight: 600,
             textTransform: 'none',
             fontSize: 13.5,

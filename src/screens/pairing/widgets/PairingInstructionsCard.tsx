@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
 import { AppColors, argb } from '../../../core/theme/colors';
-import { PairingColors } from './pairingColors';
+import { PairingColors } from '../pairingColors';
 import { PairingTexts } from '../pairingTexts';
 
 const STEPS = [PairingTexts.step1, PairingTexts.step2, PairingTexts.step3];

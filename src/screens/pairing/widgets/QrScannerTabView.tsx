@@ -8,6 +8,7 @@ import { PairingInstructionsCard } from './PairingInstructionsCard';
 import { QrScannerView, useScannerState } from '../../../widgets/QrScannerView';
 import { ScannerErrorView } from './ScannerErrorView';
 import { PairingTexts } from '../pairingTexts';
+import { PairingCssColors } from '../pairingColors';
 
 function AimingFrame({ scanner }: { scanner: QrScanner }) {
   const state = useScannerState(scanner);
@@ -34,7 +35,7 @@ function AimingFrame({ scanner }: { scanner: QrScanner }) {
           width: 186,
           height: 186,
           transform: 'translate(-50%, -50%)',
-          border: '1px solid rgba(255, 255, 255, 0.25)',
+          border: `1px solid ${PairingCssColors.surfaceA25}`,
           borderRadius: '14px',
         }}
       />
@@ -75,7 +76,7 @@ export function QrScannerTabView({
           position: 'relative',
           width: '100%',
           height: 320,
-          bgcolor: '#000',
+          bgcolor: PairingCssColors.shade000000,
           borderRadius: '20px',
           overflow: 'hidden',
         }}
@@ -103,7 +104,7 @@ export function QrScannerTabView({
             sx={{
               position: 'absolute',
               inset: 0,
-              bgcolor: 'rgba(0, 0, 0, 0.65)',
+              bgcolor: PairingCssColors.shade000000A65,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',

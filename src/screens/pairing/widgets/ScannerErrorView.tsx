@@ -8,8 +8,9 @@ import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
 import VideocamOffRounded from '@mui/icons-material/VideocamOffRounded';
 import { AppColors, argb, withOpacity } from '../../../core/theme/colors';
 import { ScannerErrorCode, type ScannerError } from '../../../core/platform/qrScanner';
-import { PairingColors } from './pairingColors';
+import { PairingColors } from '../pairingColors';
 import { PairingTexts } from '../pairingTexts';
+import { PairingCssColors } from '../pairingColors';
 
 export type ScannerErrorIcon = 'cameraOff' | 'error' | 'noPhotography' | 'refresh' | 'camera';
 
@@ -134,12 +135,14 @@ export function ScannerErrorView({
           flexShrink: 0,
         }}
       >
-        <Icon sx={{ color: argb(0xffffb4ab), fontSize: 30 }} />
+        <Icon sx={{ color: PairingCssColors.shadeFFB4AB, fontSize: 30 }} />
       </Box>
       <Typography component="h2" sx={{ color: argb(AppColors.surface), fontWeight: 700, fontSize: 16 }}>
         {c.title}
       </Typography>
-      <Typography sx={{ color: argb(0xff9ca3af), fontSize: 13, lineHeight: 1.5 }}>{c.message}</Typography>
+      <Typography sx={{ color: PairingCssColors.shade9CA3AF, fontSize: 13, lineHeight: 1.5 }}>
+        {c.message}
+      </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1, mt: 1 }}>
         {c.showSettings && (
           <Button
@@ -160,8 +163,8 @@ export function ScannerErrorView({
             py: 0.75,
             px: 2,
             fontSize: 13,
-            bgcolor: c.showSettings ? argb(0xffe5e7eb) : green,
-            color: c.showSettings ? argb(0xff111827) : argb(AppColors.surface),
+            bgcolor: c.showSettings ? PairingCssColors.shadeE5E7EB : green,
+            color: c.showSettings ? PairingCssColors.shade111827 : argb(AppColors.surface),
           }}
         >
           {PairingTexts.retry}
@@ -176,7 +179,7 @@ export function ScannerErrorView({
             px: 2,
             fontSize: 13,
             color: argb(AppColors.surface),
-            borderColor: 'rgba(255,255,255,0.6)',
+            borderColor: PairingCssColors.surfaceA60,
           }}
         >
           {PairingTexts.useManualCode}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { DisplayThemePalette } from '../../../core/theme/DisplayThemes';
 import { ACTIVE_PRAYER, FRAME_PRAYERS, SUNRISE } from './sampleContent';
 import { col, column, digits, FAINT_WHITE, GREY, LIGHT_WHITE, parts, row, text, WHITE } from './previewStyle';
+import { TvPreviewColors } from '../tvPreviewColors';
 
 /** The strip of six prayer pills under the framed layouts; DZUHUR is the next prayer. */
 export const TvPreviewBottomPrayerBar = memo(function TvPreviewBottomPrayerBar({
@@ -20,7 +21,7 @@ export const TvPreviewBottomPrayerBar = memo(function TvPreviewBottomPrayerBar({
         flexShrink: 0,
         padding: 3,
         borderRadius: 8,
-        background: 'rgba(0, 0, 0, 0.38)',
+        background: TvPreviewColors.shade000000A38,
       })}
     >
       {FRAME_PRAYERS.map((prayer) => {
@@ -42,7 +43,7 @@ export const TvPreviewBottomPrayerBar = memo(function TvPreviewBottomPrayerBar({
                 background: active
                   ? `linear-gradient(to bottom, ${col(p.primaryDark)}, ${col(p.primary)})`
                   : sunrise
-                    ? 'rgba(255, 255, 255, 0.035)'
+                    ? TvPreviewColors.surfaceA4
                     : FAINT_WHITE,
                 border: active ? `1px solid ${col(p.highlight)}` : '1px solid transparent',
               }),

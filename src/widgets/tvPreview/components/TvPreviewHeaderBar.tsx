@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import MosqueRounded from '@mui/icons-material/MosqueRounded';
 import { BASMALA } from './sampleContent';
-import { col, column, digits, ellipsis, GREY, parts, row, text, WHITE, arabic } from './previewStyle';
+import { column, digits, ellipsis, GREY, parts, row, text, WHITE, arabic } from './previewStyle';
+import { TvPreviewColors } from '../tvPreviewColors';
 
-const GREEN = col(0xff059669);
-const GOLD = col(0xffd8c7a3);
+const GREEN = TvPreviewColors.shade059669;
+const GOLD = TvPreviewColors.shadeD8C7A3;
 
 /** The display's header in fixed colours: name, basmala, dates and the clock. */
 export const TvPreviewHeaderBar = memo(function TvPreviewHeaderBar({ deviceName }: { deviceName: string }) {
@@ -18,8 +19,8 @@ export const TvPreviewHeaderBar = memo(function TvPreviewHeaderBar({ deviceName 
         flexShrink: 0,
         padding: '0 8px',
         borderRadius: 8,
-        background: 'rgba(2, 6, 23, 0.55)',
-        border: '1px solid rgba(255, 255, 255, 0.08)',
+        background: TvPreviewColors.shade020617A55,
+        border: `1px solid ${TvPreviewColors.surfaceA8}`,
       })}
     >
       <div style={parts(5, row({ alignItems: 'center', gap: 5 }))}>
@@ -68,10 +69,10 @@ export const TvPreviewHeaderBar = memo(function TvPreviewHeaderBar({ deviceName 
         </div>
         <div
           style={{
-            background: 'rgba(0, 0, 0, 0.55)',
+            background: TvPreviewColors.shade000000A55,
             borderRadius: 5,
             padding: '3px 5px',
-            border: '1px solid rgba(255, 255, 255, 0.1)',
+            border: `1px solid ${TvPreviewColors.surfaceA10}`,
           }}
         >
           <span style={digits(10, WHITE)}>11:45</span>

@@ -3,6 +3,7 @@ import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import type { DisplayThemePalette } from '../../../core/theme/DisplayThemes';
 import { RUNNING_TEXT } from './sampleContent';
 import { col, luminance, text, WHITE } from './previewStyle';
+import { TvPreviewColors, TvPreviewPalette } from '../tvPreviewColors';
 
 /** One crossing of the running text, right edge to left edge. */
 export const MARQUEE_CYCLE_MS = 14_000;
@@ -21,8 +22,10 @@ export const TvPreviewMarqueeBar = memo(function TvPreviewMarqueeBar({
 }) {
   const [delayMs] = useState(() => -((performance.now() - epochMs) % MARQUEE_CYCLE_MS));
   const fill =
-    p.backgroundGradient.length > 0 ? p.backgroundGradient[p.backgroundGradient.length - 1] : 0xff030a07;
-  const iconColor = luminance(p.highlight) > 0.5 ? '#000' : WHITE;
+    p.backgroundGradient.length > 0
+      ? p.backgroundGradient[p.backgroundGradient.length - 1]
+      : TvPreviewPalette.shade030A07;
+  const iconColor = luminance(p.highlight) > 0.5 ? TvPreviewColors.shade000000 : WHITE;
   return (
     <div
       data-part="marquee-bar"

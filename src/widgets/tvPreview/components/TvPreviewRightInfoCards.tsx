@@ -15,6 +15,7 @@ import {
   tint,
   WHITE,
 } from './previewStyle';
+import { TvPreviewColors } from '../tvPreviewColors';
 
 /** The agenda card above the cash card, shared by five of the framed layouts. */
 export const TvPreviewRightInfoCards = memo(function TvPreviewRightInfoCards({
@@ -34,7 +35,7 @@ export const TvPreviewRightInfoCards = memo(function TvPreviewRightInfoCards({
             padding: 7,
             borderRadius: 8,
             background: DARK_TRANSLUCENT,
-            border: '1px solid rgba(255, 255, 255, 0.08)',
+            border: `1px solid ${TvPreviewColors.surfaceA8}`,
             overflow: 'hidden',
           }),
         )}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argb, withOpacity } from '../../../core/theme/colors';
+import { TvPreviewColors, TvPreviewPalette } from '../tvPreviewColors';
 
 /**
  * Drawing helpers of the TV preview. Every drawing is laid out on a fixed 480 × 270 canvas
@@ -21,12 +22,12 @@ export const fs = (px: number): string => `calc(var(--ts, 1) * ${px}px)`;
 export const col = argb;
 export const tint = withOpacity;
 
-export const WHITE = '#fff';
-export const LIGHT_WHITE = 'rgba(255, 255, 255, 0.72)';
-export const FAINT_WHITE = 'rgba(255, 255, 255, 0.08)';
-export const DARK_TRANSLUCENT = 'rgba(0, 0, 0, 0.32)';
-export const GREY = argb(0xff9ca3af);
-export const BEIGE = 0xffd8c7a3;
+export const WHITE = TvPreviewColors.surface;
+export const LIGHT_WHITE = TvPreviewColors.surfaceA72;
+export const FAINT_WHITE = TvPreviewColors.surfaceA8;
+export const DARK_TRANSLUCENT = TvPreviewColors.shade000000A32;
+export const GREY = TvPreviewColors.shade9CA3AF;
+export const BEIGE = TvPreviewPalette.shadeD8C7A3;
 
 export function gradient(colors: readonly number[], direction = 'to bottom right'): string {
   if (colors.length === 0) return 'transparent';

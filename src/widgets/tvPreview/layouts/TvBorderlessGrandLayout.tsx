@@ -20,6 +20,7 @@ import {
   WHITE,
   arabic,
 } from '../components/previewStyle';
+import { TvPreviewColors } from '../tvPreviewColors';
 
 const PRAYERS = [
   { label: 'SUBUH', time: '04:32', arabic: 'الصبح' },
@@ -41,7 +42,7 @@ function rolesOf(p: DisplayThemePalette) {
       hijri: c(p.primary),
       basmala: c(p.highlight),
       dateLine: c(p.textSecondary),
-      hero: `linear-gradient(to bottom right, rgba(255, 255, 255, 0.78), ${c(p.divider)})`,
+      hero: `linear-gradient(to bottom right, ${TvPreviewColors.surfaceA78}, ${c(p.divider)})`,
       heroBorder: c(p.primary),
       pill: tint(p.primary, 14),
       pillBorder: c(p.primary),
@@ -70,9 +71,9 @@ function rolesOf(p: DisplayThemePalette) {
     hijri: c(p.highlight),
     basmala: c(BEIGE),
     dateLine: LIGHT_WHITE,
-    hero: `linear-gradient(to bottom right, rgba(15, 23, 42, 0.72), ${c(p.primaryDark)})`,
+    hero: `linear-gradient(to bottom right, ${TvPreviewColors.slateNightA72}, ${c(p.primaryDark)})`,
     heroBorder: c(p.highlight),
-    pill: 'rgba(15, 23, 42, 0.85)',
+    pill: TvPreviewColors.slateNightA85,
     pillBorder: c(p.highlight),
     pillAccent: c(p.accent),
     caption: c(p.highlight),
@@ -80,7 +81,7 @@ function rolesOf(p: DisplayThemePalette) {
     activeCard: tint(p.primaryDark, 45),
     activeBorder: c(p.highlight),
     tag: c(p.highlight),
-    tagText: '#000',
+    tagText: TvPreviewColors.shade000000,
     activeName: c(p.highlight),
     activeTime: c(p.accent),
     card: DARK_TRANSLUCENT,
@@ -224,7 +225,7 @@ export const TvBorderlessGrandLayout = memo(function TvBorderlessGrandLayout({
                     justifyContent: 'space-evenly',
                     borderRadius: 8,
                     background: active ? r.activeCard : r.card,
-                    border: `1px solid ${active ? r.activeBorder : 'rgba(127, 127, 127, 0.18)'}`,
+                    border: `1px solid ${active ? r.activeBorder : TvPreviewColors.shade7F7F7FA18}`,
                     overflow: 'hidden',
                   }),
                 )}

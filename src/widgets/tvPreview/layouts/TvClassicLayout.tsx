@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { DisplayThemePalette } from '../../../core/theme/DisplayThemes';
 import { TvPreviewRightInfoCards } from '../components/TvPreviewRightInfoCards';
 import { col, column, gradient, parts, row, text, tint, WHITE } from '../components/previewStyle';
+import { TvPreviewColors } from '../tvPreviewColors';
 
 /** A hero card of the next prayer (4 parts) beside the agenda and cash column (6 parts). */
 export const TvClassicLayout = memo(function TvClassicLayout({
@@ -31,7 +32,7 @@ export const TvClassicLayout = memo(function TvClassicLayout({
             padding: '2px 7px',
             borderRadius: 99,
             border: `1px solid ${tint(p.accent, 40)}`,
-            background: 'rgba(0, 0, 0, 0.25)',
+            background: TvPreviewColors.shade000000A25,
             whiteSpace: 'nowrap',
           })}
         >

@@ -14,6 +14,7 @@ import {
   WHITE,
   arabic,
 } from '../components/previewStyle';
+import { TvPreviewColors } from '../tvPreviewColors';
 
 function Unit({ value, unit, color }: { value: string; unit: string; color: string }) {
   return (
@@ -52,7 +53,7 @@ export const TvCountdownHeroLayout = memo(function TvCountdownHeroLayout({
             style={text(5.5, col(p.accent), 800, {
               padding: '2px 6px',
               borderRadius: 99,
-              background: 'rgba(0, 0, 0, 0.3)',
+              background: TvPreviewColors.shade000000A30,
               border: `1px solid ${tint(p.accent, 40)}`,
               whiteSpace: 'nowrap',
             })}
@@ -83,7 +84,7 @@ export const TvCountdownHeroLayout = memo(function TvCountdownHeroLayout({
             justifyContent: 'space-evenly',
             padding: '4px 0',
             borderRadius: 8,
-            background: 'rgba(0, 0, 0, 0.45)',
+            background: TvPreviewColors.shade000000A45,
           })}
         >
           <Unit value="00" unit="JAM" color={col(p.accent)} />

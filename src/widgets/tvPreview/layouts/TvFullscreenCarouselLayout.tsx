@@ -11,6 +11,7 @@ import {
   text,
   WHITE,
 } from '../components/previewStyle';
+import { TvPreviewColors } from '../tvPreviewColors';
 
 const PRAYERS = [
   ['Subuh', '04:35'],
@@ -27,9 +28,9 @@ function TimeBox({ value, highlight }: { value: string; highlight?: number }) {
       style={{
         padding: '3px 5px',
         borderRadius: 6,
-        background: 'rgba(0, 0, 0, 0.5)',
+        background: TvPreviewColors.shade000000A50,
         border:
-          highlight !== undefined ? `1px solid ${col(highlight)}` : '1px solid rgba(255, 255, 255, 0.1)',
+          highlight !== undefined ? `1px solid ${col(highlight)}` : `1px solid ${TvPreviewColors.surfaceA10}`,
       }}
     >
       <span style={digits(15, highlight !== undefined ? col(highlight) : WHITE)}>{value}</span>
@@ -51,7 +52,7 @@ export const TvFullscreenCarouselLayout = memo(function TvFullscreenCarouselLayo
         gap: 5,
         padding: 5,
         borderRadius: 10,
-        background: 'rgba(0, 0, 0, 0.35)',
+        background: TvPreviewColors.shade000000A35,
         border: `1px solid ${col(p.primary)}`,
       })}
     >
@@ -76,7 +77,7 @@ export const TvFullscreenCarouselLayout = memo(function TvFullscreenCarouselLayo
           </span>
         </div>
         <div
-          style={{ width: 1, alignSelf: 'stretch', margin: '10px 0', background: 'rgba(255, 255, 255, 0.2)' }}
+          style={{ width: 1, alignSelf: 'stretch', margin: '10px 0', background: TvPreviewColors.surfaceA20 }}
         />
         <div style={parts(1, column({ alignItems: 'center', gap: 4 }))}>
           <span style={text(6, LIGHT_WHITE, 800)}>MENUJU ADZAN</span>
@@ -104,7 +105,7 @@ export const TvFullscreenCarouselLayout = memo(function TvFullscreenCarouselLayo
                   justifyContent: 'center',
                   gap: 2,
                   borderRadius: 6,
-                  background: active ? col(p.primary) : 'rgba(0, 0, 0, 0.45)',
+                  background: active ? col(p.primary) : TvPreviewColors.shade000000A45,
                   overflow: 'hidden',
                 }),
               )}

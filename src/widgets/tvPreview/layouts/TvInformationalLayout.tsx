@@ -13,6 +13,7 @@ import {
   tint,
   WHITE,
 } from '../components/previewStyle';
+import { TvPreviewColors } from '../tvPreviewColors';
 
 /** An information panel with the display's name and location beside the agenda and cash column. */
 export const TvInformationalLayout = memo(function TvInformationalLayout({
@@ -45,7 +46,7 @@ export const TvInformationalLayout = memo(function TvInformationalLayout({
           style={text(5.5, col(p.highlight), 800, {
             padding: '2px 6px',
             borderRadius: 4,
-            background: 'rgba(0, 0, 0, 0.3)',
+            background: TvPreviewColors.shade000000A30,
             whiteSpace: 'nowrap',
           })}
         >

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
-import { col, column, text, WHITE } from '../components/previewStyle';
+import { column, text, WHITE } from '../components/previewStyle';
+import { TvPreviewColors } from '../tvPreviewColors';
 
 /** The live sermon camera: the same under every palette. */
 export const TvKhutbahLiveLayout = memo(function TvKhutbahLiveLayout() {
@@ -12,13 +13,13 @@ export const TvKhutbahLiveLayout = memo(function TvKhutbahLiveLayout() {
             width: 52,
             height: 52,
             borderRadius: '50%',
-            background: 'rgba(255, 255, 255, 0.08)',
+            background: TvPreviewColors.surfaceA8,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <VideocamRounded style={{ fontSize: 28, color: col(0xff22c55e) }} />
+          <VideocamRounded style={{ fontSize: 28, color: TvPreviewColors.shade22C55E }} />
         </div>
         <span style={text(9, WHITE, 800, { whiteSpace: 'nowrap' })}>LIVE SIARAN MIMBAR JUM&apos;AT</span>
       </div>
@@ -29,7 +30,7 @@ export const TvKhutbahLiveLayout = memo(function TvKhutbahLiveLayout() {
           left: 4,
           padding: '2px 6px',
           borderRadius: 4,
-          background: col(0xffdc2626),
+          background: TvPreviewColors.danger,
         })}
       >
         LIVE

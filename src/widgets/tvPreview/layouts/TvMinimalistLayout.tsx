@@ -3,6 +3,7 @@ import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import type { DisplayThemePalette } from '../../../core/theme/DisplayThemes';
 import { TvPreviewRightInfoCards } from '../components/TvPreviewRightInfoCards';
 import { col, column, digits, parts, row, text, tint, WHITE, arabic } from '../components/previewStyle';
+import { TvPreviewColors } from '../tvPreviewColors';
 
 /** A calm panel of the next prayer on the fixed dark background, beside the agenda and cash column. */
 export const TvMinimalistLayout = memo(function TvMinimalistLayout({
@@ -21,7 +22,7 @@ export const TvMinimalistLayout = memo(function TvMinimalistLayout({
             alignItems: 'flex-start',
             padding: 8,
             borderRadius: 10,
-            background: 'rgba(2, 6, 23, 0.6)',
+            background: TvPreviewColors.shade020617A60,
             border: `1px solid ${col(p.primary)}`,
             overflow: 'hidden',
           }),

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import type { DisplayThemePalette } from '../../../core/theme/DisplayThemes';
 import { col, column, text } from '../components/previewStyle';
+import { TvPreviewColors } from '../tvPreviewColors';
 
 /** A single box standing for the rotating posters and wallpapers. */
 export const TvPosterSlideshowLayout = memo(function TvPosterSlideshowLayout({
@@ -22,7 +23,7 @@ export const TvPosterSlideshowLayout = memo(function TvPosterSlideshowLayout({
           width: '70%',
           height: '80%',
           borderRadius: 10,
-          background: 'rgba(0, 0, 0, 0.45)',
+          background: TvPreviewColors.shade000000A45,
           border: `1px solid ${col(p.highlight)}`,
         })}
       >

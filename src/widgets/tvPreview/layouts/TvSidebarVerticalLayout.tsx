@@ -18,6 +18,7 @@ import {
   tint,
   WHITE,
 } from '../components/previewStyle';
+import { TvPreviewColors } from '../tvPreviewColors';
 
 function CountdownUnit({ value, unit, color }: { value: string; unit: string; color: string }) {
   return (
@@ -49,7 +50,7 @@ export const TvSidebarVerticalLayout = memo(function TvSidebarVerticalLayout({
               padding: 8,
               borderRadius: 8,
               background: DARK_TRANSLUCENT,
-              border: '1px solid rgba(255, 255, 255, 0.08)',
+              border: `1px solid ${TvPreviewColors.surfaceA8}`,
               overflow: 'hidden',
             }),
           )}
@@ -97,7 +98,7 @@ export const TvSidebarVerticalLayout = memo(function TvSidebarVerticalLayout({
               gap: 2,
               padding: '3px 6px',
               borderRadius: 6,
-              background: 'rgba(0, 0, 0, 0.5)',
+              background: TvPreviewColors.shade000000A50,
               flexShrink: 0,
             })}
           >
@@ -117,7 +118,7 @@ export const TvSidebarVerticalLayout = memo(function TvSidebarVerticalLayout({
             gap: 3,
             padding: 5,
             borderRadius: 8,
-            background: 'rgba(0, 0, 0, 0.45)',
+            background: TvPreviewColors.shade000000A45,
             border: `1px solid ${col(p.primary)}`,
           }),
         )}
@@ -145,7 +146,7 @@ export const TvSidebarVerticalLayout = memo(function TvSidebarVerticalLayout({
                   background: active
                     ? `linear-gradient(to right, ${col(p.primaryDark)}, ${col(p.primary)})`
                     : sunrise
-                      ? 'rgba(255, 255, 255, 0.035)'
+                      ? TvPreviewColors.surfaceA4
                       : FAINT_WHITE,
                   border: active ? `1px solid ${col(p.highlight)}` : '1px solid transparent',
                   overflow: 'hidden',

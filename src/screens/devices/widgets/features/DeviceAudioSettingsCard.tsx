@@ -8,6 +8,8 @@ import SpeakerRounded from '@mui/icons-material/SpeakerRounded';
 import { ChoiceChip } from './ChoiceChip';
 import { SwitchRow } from './SwitchRow';
 import { DetailColors, snapToStep } from '../detailStyle';
+import { DevicesTexts } from '../../devicesTexts';
+import { DevicesColors } from '../../devicesColors';
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
@@ -22,7 +24,7 @@ const IQAMAH_SOUNDS: Array<[label: string, code: string]> = [
 
 export const sliderSx = {
   color: DetailColors.green,
-  '& .MuiSlider-rail': { bgcolor: 'rgb(226, 227, 223)', opacity: 1 },
+  '& .MuiSlider-rail': { bgcolor: DevicesColors.outline, opacity: 1 },
 } as const;
 
 const SoundChoice = memo(function SoundChoice({
@@ -78,15 +80,15 @@ export const DeviceAudioSettingsCard = memo(function DeviceAudioSettingsCard({
     <Box>
       <SwitchRow
         icon={<VolumeUpRounded />}
-        title="Suara Bell & Beep Alert"
-        subtitle="Bunyi nada adzan & penanda iqamah habis"
+        title={DevicesTexts.suaraBellBeepAlert}
+        subtitle={DevicesTexts.bunyiNadaAdzanPenanda}
         checked={audioAlertEnabled}
         onChange={onAudioAlertChanged}
       />
       {audioAlertEnabled && (
         <Box sx={{ pb: 1 }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <Typography sx={{ fontSize: 13, fontWeight: 600 }}>Volume Speaker TV</Typography>
+            <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{DevicesTexts.volumeSpeakerTv}</Typography>
             <Typography
               data-testid="audio-volume"
               sx={{ fontSize: 13, fontWeight: 700, color: DetailColors.green }}
@@ -95,7 +97,7 @@ export const DeviceAudioSettingsCard = memo(function DeviceAudioSettingsCard({
             </Typography>
           </Box>
           <Slider
-            aria-label="Volume Speaker TV"
+            aria-label={DevicesTexts.volumeSpeakerTv}
             min={0}
             max={100}
             step={5}
@@ -104,13 +106,13 @@ export const DeviceAudioSettingsCard = memo(function DeviceAudioSettingsCard({
             sx={sliderSx}
           />
           <SoundChoice
-            caption="Jenis Suara Masuk Waktu Adzan:"
+            caption={DevicesTexts.jenisSuaraMasukWaktu}
             value={adzanSoundType}
             options={ADZAN_SOUNDS}
             onChange={onAdzanSoundTypeChanged}
           />
           <SoundChoice
-            caption="Jenis Suara Selesai Countdown Iqomah:"
+            caption={DevicesTexts.jenisSuaraSelesaiCountdown}
             value={iqamahSoundType}
             options={IQAMAH_SOUNDS}
             onChange={onIqamahSoundTypeChanged}

@@ -14,6 +14,7 @@ import { FeatureToggleListItems } from './FeatureToggleListItems';
 import { DeviceAudioSettingsCard } from './DeviceAudioSettingsCard';
 import { DeviceTarhimAudioCard } from './DeviceTarhimAudioCard';
 import { DeviceSleepScheduleCard } from './DeviceSleepScheduleCard';
+import { DevicesTexts } from '../../devicesTexts';
 
 /** One setter per editable value of the section. */
 export interface ContentFeatureSetters {
@@ -51,7 +52,7 @@ const BroadcastButton = memo(function BroadcastButton({ mosqueId }: { mosqueId: 
       onClick={() => void openBroadcast()}
       sx={{ mt: 1.5, mb: 1.5 }}
     >
-      Kelola Teks Pengumuman
+      {DevicesTexts.kelolaTeksPengumuman}
     </Button>
   );
 });
@@ -94,11 +95,11 @@ export const DeviceContentFeaturesSection = memo(function DeviceContentFeaturesS
   onSendCommand: SendCommand;
 }) {
   return (
-    <Box component="section" aria-label="Konten & Fitur Aktif">
+    <Box component="section" aria-label={DevicesTexts.kontenFiturAktif}>
       <DeviceSectionHeader
         icon={<ToggleOnRounded />}
-        title="Konten & Fitur Aktif"
-        description="Kelola widget informasi, audio adzan/iqamah, dan jadwal hemat daya TV."
+        title={DevicesTexts.kontenFiturAktif}
+        description={DevicesTexts.kelolaWidgetInformasiAudio}
       />
       <Box sx={{ ...sectionCardSx, py: 0.5 }}>
         <FeatureToggleListItems

@@ -9,6 +9,8 @@ import type { TimeOfDay } from '../../../../core/format/timeOfDay';
 import { TimeTile } from '../../../../widgets/TimeTile';
 import { SwitchRow } from './SwitchRow';
 import { DetailColors } from '../detailStyle';
+import { DevicesTexts } from '../../devicesTexts';
+import { DevicesColors } from '../../devicesColors';
 
 /** The nightly auto-sleep: on/off and the sleep and wake times, picked on a 24-hour clock. */
 export const DeviceSleepScheduleCard = memo(function DeviceSleepScheduleCard({
@@ -36,31 +38,31 @@ export const DeviceSleepScheduleCard = memo(function DeviceSleepScheduleCard({
     <Box>
       <SwitchRow
         icon={<BedtimeRounded />}
-        title="Hemat Daya Jam Malam (Auto Sleep)"
-        subtitle="Layar standby gelap otomatis saat larut malam untuk menghemat listrik & keawetan TV"
+        title={DevicesTexts.hematDayaJamMalam}
+        subtitle={DevicesTexts.layarStandbyGelapOtomatis}
         checked={sleepEnabled}
         onChange={onSleepEnabledChanged}
       />
       {sleepEnabled && (
-        <Box sx={{ p: 1.25, borderRadius: '14px', bgcolor: 'rgb(243, 244, 241)' }}>
+        <Box sx={{ p: 1.25, borderRadius: '14px', bgcolor: DevicesColors.shadeF3F4F1 }}>
           <Box sx={{ display: 'flex', gap: 1 }}>
             <TimeTile
               icon={<DarkModeRounded sx={{ fontSize: 16 }} />}
-              caption="Mulai Tidur"
+              caption={DevicesTexts.mulaiTidur}
               time={sleepTime}
               color={DetailColors.green}
               onTap={() => void pick(sleepTime, 'Mulai Tidur', onSleepTimeChanged)}
             />
             <TimeTile
               icon={<WbSunnyRounded sx={{ fontSize: 16 }} />}
-              caption="Otomatis Bangun"
+              caption={DevicesTexts.otomatisBangun}
               time={wakeTime}
               color={DetailColors.amber}
               onTap={() => void pick(wakeTime, 'Otomatis Bangun', onWakeTimeChanged)}
             />
           </Box>
           <Typography sx={{ mt: 1, fontSize: 11.5, color: DetailColors.grey }}>
-            TV akan beralih ke layar hitam pekat minimalis dengan konsumsi daya ultra-rendah.
+            {DevicesTexts.tvAkanBeralihKe}
           </Typography>
         </Box>
       )}

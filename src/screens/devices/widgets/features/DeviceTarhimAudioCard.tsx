@@ -16,6 +16,7 @@ import { DeviceTarhimPreset } from '../../enums/DeviceTarhimPreset';
 import type { SendCommand, TarhimTestParams } from '../DeviceRemoteControlSection';
 import { ChoiceChip } from './ChoiceChip';
 import { DetailColors } from '../detailStyle';
+import { DevicesTexts } from '../../devicesTexts';
 
 const LEAD_TIMES = [5, 10, 15, 20];
 
@@ -43,14 +44,14 @@ export const DeviceTarhimAudioCard = memo(function DeviceTarhimAudioCard({
   const test = () => {
     if (!onSendCommand('TEST_TARHIM_AUDIO', tarhimTestParams(), 'tarhim-test')) return;
     showSnackBar({
-      text: '🔊 Mengirim sinyal uji coba audio Tarhim ke layar TV...',
+      text: DevicesTexts.mengirimSinyalUjiCoba,
       durationMs: 2000,
       color: AppColors.primary,
     });
   };
   const stop = () => {
     if (!onSendCommand('STOP_AUDIO', {}, 'tarhim-stop')) return;
-    showSnackBar({ text: '⏹️ Menghentikan audio di TV.', durationMs: 1000 });
+    showSnackBar({ text: DevicesTexts.menghentikanAudioDiTv, durationMs: 1000 });
   };
   return (
     <Box
@@ -80,10 +81,10 @@ export const DeviceTarhimAudioCard = memo(function DeviceTarhimAudioCard({
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontSize: 14, fontWeight: 700 }}>
-            Audio Tarhim / Murottal
+            {DevicesTexts.audioTarhimMurottal}
           </Typography>
           <Typography sx={{ fontSize: 12, color: DetailColors.grey }}>
-            Putar lantunan otomatis sebelum adzan berkumandang
+            {DevicesTexts.putarLantunanOtomatisSebelum}
           </Typography>
         </Box>
         <Switch
@@ -99,10 +100,12 @@ export const DeviceTarhimAudioCard = memo(function DeviceTarhimAudioCard({
       {tarhimAudioEnabled && (
         <>
           <Divider sx={{ my: 1.5 }} />
-          <Typography sx={{ fontSize: 12.5, fontWeight: 600, mb: 1 }}>Pilihan Lantunan Audio:</Typography>
+          <Typography sx={{ fontSize: 12.5, fontWeight: 600, mb: 1 }}>
+            {DevicesTexts.pilihanLantunanAudio}
+          </Typography>
           <Box
             role="radiogroup"
-            aria-label="Pilihan Lantunan Audio"
+            aria-label={DevicesTexts.pilihanLantunanAudio2}
             sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
           >
             {DeviceTarhimPreset.values.map((p) => {
@@ -148,12 +151,14 @@ export const DeviceTarhimAudioCard = memo(function DeviceTarhimAudioCard({
             })}
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1.5, mb: 0.75 }}>
-            <Typography sx={{ fontSize: 13, fontWeight: 600 }}>Mulai Putar Sebelum Adzan:</Typography>
+            <Typography sx={{ fontSize: 13, fontWeight: 600 }}>
+              {DevicesTexts.mulaiPutarSebelumAdzan}
+            </Typography>
             <Typography
               data-testid="tarhim-lead"
               sx={{ fontSize: 13, fontWeight: 700, color: DetailColors.green }}
             >
-              {tarhimDurationMinutes} Menit
+              {tarhimDurationMinutes} {DevicesTexts.menit2}
             </Typography>
           </Box>
           <Box sx={{ display: 'flex', gap: 1 }}>
@@ -174,7 +179,7 @@ export const DeviceTarhimAudioCard = memo(function DeviceTarhimAudioCard({
               onClick={test}
               sx={{ flex: 3, minWidth: 0, px: 1, fontSize: 13 }}
             >
-              Test Putar di TV
+              {DevicesTexts.testPutarDiTv}
             </Button>
             <Button
               variant="outlined"
@@ -190,7 +195,7 @@ export const DeviceTarhimAudioCard = memo(function DeviceTarhimAudioCard({
                 '&:hover': { borderColor: DetailColors.red },
               }}
             >
-              Stop
+              {DevicesTexts.stop}
             </Button>
           </Box>
         </>

@@ -8,36 +8,21 @@ import QrCode2Rounded from '@mui/icons-material/QrCode2Rounded';
 import SensorsRounded from '@mui/icons-material/SensorsRounded';
 import VolunteerActivismRounded from '@mui/icons-material/VolunteerActivismRounded';
 import NightlightRounded from '@mui/icons-material/NightlightRounded';
+import { DevicesTexts } from '../../devicesTexts';
 import { SwitchRow } from './SwitchRow';
 
 type Toggle = [value: boolean, onChange: (v: boolean) => void];
 
 // Built once, so that a row redraws only when its own switch changes.
 const ROWS: ReadonlyArray<[title: string, subtitle: string, icon: ReactNode]> = [
-  ['Teks Berjalan (Pengumuman)', 'Running text informasi DKM di bagian bawah layar', <CampaignRounded />],
-  [
-    'Background Slideshow',
-    'Rotasi foto masjid & wallpaper islami di latar belakang',
-    <PhotoLibraryRounded />,
-  ],
-  ['Hitung Mundur Iqamah', 'Tampilkan jeda waktu menuju shalat berjamaah', <TimerRounded />],
-  [
-    'Tampilkan Iqamah di Waktu Sholat',
-    'Nonaktifkan untuk memperbesar ukuran jam sholat di TV',
-    <ScheduleRounded />,
-  ],
-  ['Widget Infaq QRIS', 'Tampilkan QR Code rekening masjid untuk infaq jamaah', <QrCode2Rounded />],
-  [
-    'Informasi Smart IoT & Udara',
-    'Tampilkan indikator suhu, kelembaban & kualitas udara',
-    <SensorsRounded />,
-  ],
-  [
-    'Halaman Layar Qurban Digital',
-    'Tampilkan rotasi capaian qurban & tabungan qurban di TV',
-    <VolunteerActivismRounded />,
-  ],
-  ['Mode Spesial Ramadhan', 'Countdown waktu berbuka (Iftar) & tema Ramadhan', <NightlightRounded />],
+  [DevicesTexts.featureRunningText, DevicesTexts.featureRunningTextInfo, <CampaignRounded />],
+  [DevicesTexts.featureSlideshow, DevicesTexts.featureSlideshowInfo, <PhotoLibraryRounded />],
+  [DevicesTexts.featureIqamahCountdown, DevicesTexts.featureIqamahCountdownInfo, <TimerRounded />],
+  [DevicesTexts.featureIqamahSchedule, DevicesTexts.featureIqamahScheduleInfo, <ScheduleRounded />],
+  [DevicesTexts.featureQrisInfaq, DevicesTexts.featureQrisInfaqInfo, <QrCode2Rounded />],
+  [DevicesTexts.featureSmartIot, DevicesTexts.featureSmartIotInfo, <SensorsRounded />],
+  [DevicesTexts.featureQurban, DevicesTexts.featureQurbanInfo, <VolunteerActivismRounded />],
+  [DevicesTexts.featureRamadhan, DevicesTexts.featureRamadhanInfo, <NightlightRounded />],
 ];
 
 /** The eight content switches of a TV, each with its change callback. */

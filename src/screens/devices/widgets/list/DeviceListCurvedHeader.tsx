@@ -12,8 +12,9 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import { AppColors, argb } from '../../../../core/theme/colors';
 import { DevicesTexts } from '../../devicesTexts';
+import { DevicesColors, DevicesPalette } from '../../devicesColors';
 
-const GOLD = 0xffe9c46a;
+const GOLD = DevicesPalette.shadeE9C46A;
 const GREEN = AppColors.primary;
 
 /** Dark green header of the TV list: mosque, refresh, pairing and the two tabs. */
@@ -36,7 +37,7 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
     <Box
       component="header"
       sx={{
-        background: `linear-gradient(135deg, ${argb(GREEN)} 0%, ${argb(0xff14532d)} 100%)`,
+        background: `linear-gradient(135deg, ${argb(GREEN)} 0%, ${DevicesColors.shade14532D} 100%)`,
         color: argb(AppColors.surface),
         borderBottomLeftRadius: 26,
         borderBottomRightRadius: 26,
@@ -49,7 +50,7 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
-            sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: 'rgba(255, 255, 255, 0.7)' }}
+            sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: DevicesColors.surfaceA70 }}
           >
             {DevicesTexts.listEyebrow}
           </Typography>
@@ -63,7 +64,7 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
             onClick={onRefresh}
             sx={{
               color: argb(AppColors.surface),
-              bgcolor: 'rgba(255, 255, 255, 0.12)',
+              bgcolor: DevicesColors.surfaceA12,
               width: 40,
               height: 40,
             }}
@@ -99,7 +100,7 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
           minHeight: 44,
           '& .MuiTab-root': {
             minHeight: 44,
-            color: 'rgba(255, 255, 255, 0.7)',
+            color: DevicesColors.surfaceA70,
             fontWeight: 700,
             textTransform: 'none',
             fontSize: 13.5,

@@ -6,6 +6,7 @@ import SensorsRounded from '@mui/icons-material/SensorsRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import { AppColors, argb, withOpacity } from '../../../../core/theme/colors';
 import { DevicesTexts } from '../../devicesTexts';
+import { DevicesColors, DevicesPalette } from '../../devicesColors';
 
 function StatCard({
   icon,
@@ -59,7 +60,7 @@ function StatCard({
               height: 10,
               borderRadius: '50%',
               bgcolor: argb(AppColors.emerald),
-              border: '2px solid #fff',
+              border: `2px solid ${DevicesColors.surface}`,
             }}
           />
         )}
@@ -96,7 +97,7 @@ export function DeviceOverviewBentoRow({
         icon={<SensorsRounded />}
         value={onlineCount}
         label={DevicesTexts.statOnline}
-        color={0xff047857}
+        color={DevicesPalette.shade047857}
         isPulse
       />
       <StatCard

@@ -12,6 +12,7 @@ import { AppColors, argb, withOpacity } from '../../../../core/theme/colors';
 import type { DeviceModel } from '../../../../models/DeviceModel';
 import { LiveStatusBadge } from '../../../../widgets/LiveStatusBadge';
 import { DevicesTexts } from '../../devicesTexts';
+import { DevicesColors } from '../../devicesColors';
 
 /** The "location" text of a TV's configuration, else the default label. */
 export function deviceLocation(device: DeviceModel): string {
@@ -91,7 +92,7 @@ export function TvDeviceCard({
           >
             {device.name}
           </Typography>
-          <Typography noWrap sx={{ fontSize: 12, color: 'rgba(255, 255, 255, 0.75)' }}>
+          <Typography noWrap sx={{ fontSize: 12, color: DevicesColors.surfaceA75 }}>
             {deviceLocation(device)}
           </Typography>
         </Box>
@@ -103,7 +104,7 @@ export function TvDeviceCard({
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box
           sx={{
-            bgcolor: argb(0xfff4f6f2),
+            bgcolor: DevicesColors.shadeF4F6F2,
             borderRadius: '14px',
             p: 1.5,
             display: 'flex',
