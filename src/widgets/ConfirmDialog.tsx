@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -12,8 +12,10 @@ export interface ConfirmDialogProps {
   message?: string;
   /** The same as `message`, under the name some callers use. */
   text?: string;
-  /** The button that confirms, drawn red. */
+  /** The button that confirms, drawn red (or in the theme's green with `tone="primary"`). */
   confirmLabel: string;
+  /** "danger" (default) for a removal; "primary" for a step that is no removal (a payment marked paid). */
+  tone?: 'danger' | 'primary';
   cancelLabel?: string;
   /** Shown before the title, in red. */
   icon?: ReactNode;
@@ -28,14 +30,21 @@ export function ConfirmDialog({
   confirmLabel,
   cancelLabel = 'Batal',
   icon,
+  tone = 'danger',
   testId = 'confirm-dialog',
 }: ConfirmDialogProps) {
   const route = useRoute();
+  const titleId = useId();
   return (
-    <Box data-testid={testId} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box
+      role="alertdialog"
+      aria-labelledby={titleId}
+      data-testid={testId}
+      sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: argb(AppColors.error) }}>
         {icon}
-        <Typography component="h2" sx={{ fontSize: 19, fontWeight: 800, color: 'text.primary' }}>
+        <Typography id={titleId} component="h2" sx={{ fontSize: 19, fontWeight: 800, color: 'text.primary' }}>
           {title}
         </Typography>
       </Box>
@@ -49,12 +58,16 @@ export function ConfirmDialog({
         <Button
           variant="contained"
           onClick={() => route.pop(true)}
-          sx={{
-            bgcolor: argb(AppColors.error),
-            minHeight: 40,
-            py: 1,
-            '&:hover': { bgcolor: argb(AppColors.error) },
-          }}
+          sx={
+            tone === 'danger'
+              ? {
+                  bgcolor: argb(AppColors.error),
+                  minHeight: 40,
+                  py: 1,
+                  '&:hover': { bgcolor: argb(AppColors.error) },
+                }
+              : { minHeight: 40, py: 1 }
+          }
         >
           {confirmLabel}
         </Button>

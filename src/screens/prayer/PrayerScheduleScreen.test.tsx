@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { AuthBloc, Authenticated, type AuthState } from '../../blocs/auth/AuthBloc';
 import { BlocProvider } from '../../core/bloc/react';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
+import { renderNavigator } from '../../test/navHost';
+import type { ReactNode } from 'react';
 import { MosqueModel } from '../../models/MosqueModel';
 import { PrayerSettingsResult } from '../../models/PrayerSettingsResult';
 import { UserModel } from '../../models/UserModel';
@@ -23,14 +23,15 @@ const user = UserModel.fromJson({ id: 1, name: 'Siti', email: 's@dkm.test' });
 
 afterEach(() => vi.unstubAllGlobals());
 
+/** The session holder above the navigator, as the app provides it. */
+const withSession =
+  (bloc: AuthBloc) =>
+  ({ children }: { children: ReactNode }) => <BlocProvider bloc={bloc}>{children}</BlocProvider>;
+
 describe('PrayerScheduleScreen', () => {
   it('without a mosque shows the defaults', () => {
-    const nav = new Navigator(<PrayerScheduleScreen mosque={null} />, { useHistory: false });
-    render(
-      <BlocProvider bloc={new AuthBloc()}>
-        <NavigatorHost navigator={nav} />
-      </BlocProvider>,
-    );
+    const session = new AuthBloc();
+    renderNavigator(<PrayerScheduleScreen mosque={null} />, { wrapper: withSession(session) });
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Jadwal Masjid');
     expect(screen.getByTestId('ihtiyat-badge').textContent).toBe('Presisi');
     expect(screen.getByTestId('schedule-place').textContent).toBe('Lokasi Default • Kemenag RI (20°)');
@@ -41,12 +42,9 @@ describe('PrayerScheduleScreen', () => {
     fakeBackend({ 'GET /mosques/A/devices': ok([]) });
     const session = sessionForTest();
     session.set(new Authenticated(user, [a, b], a));
-    const nav = new Navigator(<PrayerScheduleScreen mosque={null} />, { useHistory: false });
-    render(
-      <BlocProvider bloc={session.bloc}>
-        <NavigatorHost navigator={nav} />
-      </BlocProvider>,
-    );
+    const { nav } = renderNavigator(<PrayerScheduleScreen mosque={null} />, {
+      wrapper: withSession(session.bloc),
+    });
     expect(screen.getByTestId('schedule-place').textContent).toBe('Bogor • Muslim World League (18°)');
     fireEvent.click(screen.getAllByRole('button', { name: 'Pengaturan Jadwal' })[0]);
     const offsets = { fajr: 2, terbit: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 };

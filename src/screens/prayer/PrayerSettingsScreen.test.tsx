@@ -1,10 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AuthBloc } from '../../blocs/auth/AuthBloc';
 import { BlocProvider } from '../../core/bloc/react';
-import { Navigator } from '../../core/navigation/Navigator';
-import { NavigatorHost } from '../../core/navigation/NavigatorHost';
-import { SnackBarHost, hideSnackBar } from '../../core/navigation/snackbar';
+import { hideSnackBar } from '../../core/navigation/snackbar';
+import { renderNavigator } from '../../test/navHost';
 import { MosqueModel } from '../../models/MosqueModel';
 import { PrayerSettingsResult } from '../../models/PrayerSettingsResult';
 import { fakeBackend, fail, ok, type Route } from '../../test/fakeBackend';
@@ -32,13 +31,10 @@ const mosqueJson = {
 
 function mount(routes: Record<string, Route>, mosque: MosqueModel | null = MosqueModel.fromJson(mosqueJson)) {
   const backend = fakeBackend(routes);
-  const nav = new Navigator(<div>root</div>, { useHistory: false });
-  render(
-    <BlocProvider bloc={new AuthBloc()}>
-      <NavigatorHost navigator={nav} />
-      <SnackBarHost />
-    </BlocProvider>,
-  );
+  const session = new AuthBloc();
+  const { nav } = renderNavigator(<div>root</div>, {
+    wrapper: ({ children }) => <BlocProvider bloc={session}>{children}</BlocProvider>,
+  });
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
     result = nav.push(<PrayerSettingsScreen mosque={mosque} />, 'page');

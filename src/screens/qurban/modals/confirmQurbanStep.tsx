@@ -5,19 +5,20 @@ import { QurbanTexts } from '../qurbanTexts';
 
 /**
  * Asks before a step that cannot be undone (a payment marked paid, an animal marked slaughtered);
- * resolves true only for the yes button. The question is an alert dialog named by its title.
+ * resolves true only for the yes button.
  */
 export async function confirmQurbanStep(
   nav: Navigator,
   { title, message, yes }: { title: string; message: string; yes: string },
 ): Promise<boolean> {
   const answer = await nav.push<boolean>(
-    <Box role="alertdialog" aria-label={title} sx={{ maxWidth: 360 }}>
+    <Box sx={{ maxWidth: 360 }}>
       <ConfirmDialog
         title={title}
         message={message}
         confirmLabel={yes}
         cancelLabel={QurbanTexts.common.cancel}
+        tone="primary"
       />
     </Box>,
     'dialog',
