@@ -35,19 +35,19 @@ export class DeviceService {
   }
 
   /** Writes the TV's whole configuration object, reals with their fraction part. */
-  updateConfiguration(deviceId: string, configuration: JsonMap): Promise<JsonObject> {
+  async updateConfiguration(deviceId: string, configuration: JsonMap): Promise<JsonObject> {
     return this.api.put(
       AppConfig.deviceConfigUrl(deviceId),
       new EncodedJsonBody(stringifyWithReals(configuration)),
     );
   }
 
-  sendCommand(deviceId: string, command: string, params: JsonMap): Promise<JsonObject> {
+  async sendCommand(deviceId: string, command: string, params: JsonMap): Promise<JsonObject> {
     return this.api.post(AppConfig.deviceCommandUrl(deviceId), { command, params });
   }
 
   /** An emergency notice to every TV of the mosque. */
-  pushBroadcast(
+  async pushBroadcast(
     mosqueId: string,
     broadcast: { title: string; message: string; type: string; priority: string },
   ): Promise<JsonObject> {
