@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { AppTheme } from '../core/theme/AppTheme';
 import { Navigator, type RouteKind } from '../core/navigation/Navigator';
 import { NavigatorHost } from '../core/navigation/NavigatorHost';
@@ -8,14 +8,22 @@ import { SnackBarHost } from '../core/navigation/snackbar';
 
 /**
  * A navigator over `root` (a plain page by default), rendered with the app's theme and the
- * snack-bar host, as the app renders it; no browser history.
+ * snack-bar host, as the app renders it; no browser history. `around` wraps the navigator and
+ * the snack bars (e.g. in the providers the app puts above every route).
  */
-export function renderNavigator(root: ReactElement = <div data-screen="root" />) {
+export function renderNavigator(
+  root: ReactElement = <div data-screen="root" />,
+  around: (children: ReactNode) => ReactElement = (children) => <>{children}</>,
+) {
   const nav = new Navigator(root, { useHistory: false });
   const view = render(
     <ThemeProvider theme={AppTheme.lightTheme}>
-      <NavigatorHost navigator={nav} />
-      <SnackBarHost />
+      {around(
+        <>
+          <NavigatorHost navigator={nav} />
+          <SnackBarHost />
+        </>,
+      )}
     </ThemeProvider>,
   );
   return { nav, ...view };
