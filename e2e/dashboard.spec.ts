@@ -242,6 +242,80 @@ test.describe('dashboard tabs and mosque switch', () => {
   });
 });
 
+test.describe('dashboard back gesture', () => {
+  const tabs = ['Jadwal', 'Konten', 'TV', 'Pengaturan'];
+  const selected = (page: Page) => page.getByRole('tab', { selected: true });
+  const back = (page: Page) => page.evaluate(() => history.back());
+
+  test('back from each tab but Beranda lands on Beranda; back on Beranda leaves the app', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await settled(page, standIn);
+    for (const name of tabs) {
+      await page.getByRole('tab', { name, exact: true }).click();
+      await expect(selected(page)).toHaveText(name);
+      await back(page);
+      await expect(selected(page), name).toHaveText('Beranda');
+      await expect(home(page)).toBeVisible();
+    }
+    // Several tabs in a row still take one back press home.
+    for (const name of tabs) await page.getByRole('tab', { name, exact: true }).click();
+    await back(page);
+    await expect(selected(page)).toHaveText('Beranda');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('back with a sheet open over a tab closes the sheet only; a tap on Beranda needs no extra back', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await settled(page, standIn);
+    await page.getByRole('tab', { name: 'Pengaturan', exact: true }).click();
+    await page.getByRole('button', { name: 'Ganti' }).click();
+    const selector = page.locator('[data-screen="mosque-selector"]');
+    await expect(selector).toBeVisible();
+    await back(page);
+    await expect(selector).toHaveCount(0);
+    await expect(selected(page)).toHaveText('Pengaturan');
+    await back(page);
+    await expect(selected(page)).toHaveText('Beranda');
+
+    await page.getByRole('tab', { name: 'TV', exact: true }).click();
+    await page.getByRole('tab', { name: 'Beranda' }).click();
+    await expect(home(page)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test.describe('dashboard start with a stored session', () => {
+  test('each list is fetched once, even after the profile refresh; switching mosques still reloads', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await settled(page, standIn);
+    await standIn.clearRequests();
+    await page.reload();
+    await expect(page.getByTestId('tv-status-row')).toHaveCount(3);
+    await expect
+      .poll(async () => (await standIn.requests({ method: 'GET', path: '/api/v1/user' })).length)
+      .toBe(1);
+    await page.waitForTimeout(500);
+    expect(await loadPaths(standIn)).toEqual(['/mosques/1/devices', '/mosques/1/contents']);
+
+    await page.getByRole('button', { name: 'Pilih masjid aktif' }).click();
+    await page.locator('[data-screen="mosque-selector"]').getByText('Masjid Raya Demo Makassar').click();
+    await expect(page.getByTestId('tv-status-row')).toHaveText(['TV Demo MakassarSinkron: Baru sajaOnline']);
+    const m2 = /^\/api\/v1\/mosques\/2\/(devices|contents)$/;
+    await expect.poll(async () => (await loadPaths(standIn, m2)).length, { timeout: 5000 }).toBe(4);
+  });
+});
+
 test.describe('dashboard services menu', () => {
   const QUICK: Array<[string, string]> = [
     ['Kas & Infaq', 'Kas & Infaq'],

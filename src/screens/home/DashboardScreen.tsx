@@ -17,6 +17,7 @@ import { HomeTexts } from './homeTexts';
 import { LatestLoad } from '../../core/bloc/latest';
 import { useMounted } from '../../core/hooks/useMounted';
 import { reloadsDashboard } from './dashboardReload';
+import { useBackToHomeTab } from './useBackToHomeTab';
 
 const DeviceListScreen = lazy(() => import('../devices/DeviceListScreen'));
 const SettingsScreen = lazy(() => import('../settings/SettingsScreen'));
@@ -119,6 +120,8 @@ export default function DashboardScreen() {
   });
 
   const switchTab = useCallback((index: number) => setCurrentIndex(index), []);
+  const goHomeTab = useCallback(() => setCurrentIndex(0), []);
+  useBackToHomeTab(currentIndex, goHomeTab);
 
   const showMosqueSelector = useCallback(() => {
     const s = authBloc.state;
