@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale/id';
-import { test, expect, signIn, recordOpenedLinks, openedLinks, type StandIn } from './fixtures';
+import {
+  test,
+  expect,
+  signIn,
+  recordOpenedLinks,
+  openedLinks,
+  axeViolations,
+  type StandIn,
+} from './fixtures';
 import { PrayerScheduleCalculator } from '../src/core/utils/PrayerScheduleCalculator';
 
 // The browser runs in Asia/Jakarta; the expected prayer times are computed in the same zone.
@@ -240,6 +248,34 @@ test.describe('dashboard tabs and mosque switch', () => {
       'https://web.dkm.example.com/mitra/portal',
     ]);
   });
+});
+
+test.describe('dashboard accessibility', () => {
+  const RULES = ['scrollable-region-focusable', 'nested-interactive', 'aria-progressbar-name', 'list'];
+
+  test('the home tab and the services sheet pass the focus, nesting, progress and list rules', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await settled(page, standIn);
+    expect(await axeViolations(page, RULES)).toEqual([]);
+    await page.getByTestId('quick-actions').getByText('Lihat Semua').click();
+    await expect(sheet(page)).toBeVisible();
+    expect(await axeViolations(page, RULES)).toEqual([]);
+  });
+});
+
+test("the services tiles and their labels are set in the theme's font family", async ({ page, standIn }) => {
+  await signIn(page);
+  await settled(page, standIn);
+  const family = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+  const tiles = page.getByTestId('service-tile');
+  await expect(tiles.first()).toBeVisible();
+  const families = await tiles.evaluateAll((els) =>
+    els.map((e) => getComputedStyle(e.lastElementChild!).fontFamily),
+  );
+  expect(new Set(families)).toEqual(new Set([family]));
 });
 
 test.describe('dashboard back gesture', () => {

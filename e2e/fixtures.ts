@@ -251,11 +251,15 @@ export interface AxeViolation {
   nodes: { target: string[]; html: string }[];
 }
 
-/** Runs axe over the page for the given rule ids only and returns what it found. */
+/**
+ * Runs axe over the page for the given rule ids only and returns what it found. The app's
+ * content policy refuses inline script tags (and the page fixture fails a test on any refusal),
+ * so axe's source is evaluated in the page by the test driver instead.
+ */
 export async function axeViolations(page: Page, rules: string[]): Promise<AxeViolation[]> {
   const { source } = (await import('axe-core')).default;
   if ((await page.evaluate(() => 'axe' in window)) === false) {
-    await page.addScriptTag({ content: source });
+    await page.evaluate(source);
   }
   return page.evaluate(async (ids) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;

@@ -74,6 +74,8 @@ export function DashboardGridActionItem({
         component="span"
         sx={{
           maxWidth: '100%',
+          // A native button does not pass the page's font on: the label takes the theme's.
+          fontFamily: (theme) => theme.typography.fontFamily,
           fontSize: 11.5,
           fontWeight: 700,
           lineHeight: 1.25,
