@@ -343,6 +343,8 @@ test.describe('dashboard start with a stored session', () => {
       .toBe(1);
     await page.waitForTimeout(500);
     expect(await loadPaths(standIn)).toEqual(['/mosques/1/devices', '/mosques/1/contents']);
+    // One session per start: the profile is refreshed once.
+    expect(await standIn.requests({ method: 'GET', path: '/api/v1/user' })).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Pilih masjid aktif' }).click();
     await page.locator('[data-screen="mosque-selector"]').getByText('Masjid Raya Demo Makassar').click();

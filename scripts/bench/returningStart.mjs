@@ -13,7 +13,7 @@ import { figure, finish, median } from './_report.mjs';
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const dist = process.env.BENCH_DIST || 'dist-bench';
 const DEMO = { email: 'admin@dkm.test', password: 'dkm12345' };
-const LIST = /\/api\/v1\/mosques\/[^/]+\/(devices|contents)$/;
+const LIST = /\/api\/v1\/(mosques\/[^/]+\/(devices|contents)|user)$/;
 
 if (!process.env.BENCH_DIST) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
@@ -140,9 +140,10 @@ async function returningStart() {
   const count = (name) => result.asked.filter((a) => a.list === name).length;
   return {
     shell: result.shell,
-    lastAsked: result.asked.length ? Math.max(...result.asked.map((a) => a.at)) : NaN,
+    lastAsked: Math.max(...result.asked.filter((a) => a.list !== 'user').map((a) => a.at)),
     devices: count('devices'),
     contents: count('contents'),
+    user: count('user'),
   };
 }
 
@@ -157,7 +158,7 @@ console.log(
 const med = (k) => median(runs.map((r) => (Number.isNaN(r[k]) ? Infinity : r[k])));
 figure('dashboard shell, returning start', Math.round(med('shell')), 1200);
 figure('last dashboard list asked, returning start', Math.round(med('lastAsked')), 1500);
-for (const list of ['devices', 'contents']) {
+for (const list of ['devices', 'contents', 'user']) {
   console.log(`${list} list fetches per start: ${runs.map((r) => r[list]).join(', ')}`);
   figure(
     `returning starts not fetching the ${list} list exactly once`,
