@@ -1,4 +1,13 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -109,8 +118,9 @@ export default function DashboardScreen() {
     );
   }, [authBloc, latest, nav, service]);
 
-  // The first load once the dashboard is shown.
-  useEffect(() => {
+  // The first load as the dashboard's first frame is committed: a passive effect would wait
+  // for that frame's paint (and its fonts), which on a slow phone delays every list.
+  useLayoutEffect(() => {
     void loadDashboardData();
   }, [loadDashboardData]);
 
