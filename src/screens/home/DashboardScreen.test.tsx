@@ -16,6 +16,7 @@ import { MemoryKeyValueStore } from '../../core/storage/KeyValueStore';
 import { SecureStorageService, StorageKeys } from '../../core/storage/SecureStorageService';
 import { fakeBackend, type SentRequest } from '../../test/fakeBackend';
 import { renderNavigator } from '../../test/navHost';
+import { loadDashboardEarly } from './earlyDashboardLoad';
 
 const counters = vi.hoisted(() => ({ tvCardRenders: 0, prayerComputations: 0 }));
 const EDITOR_MAP = vi.hoisted(() => ({
@@ -215,7 +216,7 @@ afterEach(() => {
  * `mosques` (the first active unless `activeId` says otherwise). The start-up refresh of the
  * profile fails unless a test serves it, so the session stays as cached.
  */
-async function mount(opts: { mosques?: unknown[]; activeId?: string } = {}) {
+async function mount(opts: { mosques?: unknown[]; activeId?: string; early?: boolean } = {}) {
   AppConfig.setBaseUrl('http://127.0.0.1:9');
   const store = new MemoryKeyValueStore();
   const installStore = SecureStorageService.useStore.bind(SecureStorageService);
@@ -228,6 +229,7 @@ async function mount(opts: { mosques?: unknown[]; activeId?: string } = {}) {
   if (opts.activeId) store.values.set(StorageKeys.activeMosqueId, opts.activeId);
   if (!('GET /user' in backend.routes)) backend.on('GET /user', { status: 503, body: {} });
   const bloc = new AuthBloc();
+  if (opts.early) loadDashboardEarly(bloc);
   bloc.add(new AppStartedEvent());
   await vi.waitFor(() => {
     if (!(bloc.state instanceof Authenticated)) throw new Error('not signed in yet');
@@ -309,6 +311,24 @@ describe('dashboard loads', () => {
     expect(screen.getByTestId('announcement-text').textContent).toMatch(
       /^"Jamaah diharapkan .* disediakan\."$/,
     );
+  });
+});
+
+describe('the early load of a start with a stored session', () => {
+  it('is sent before the dashboard shows, and the dashboard takes it instead of loading again', async () => {
+    await mount({ early: true });
+    await waitFor(() => expect(tvRows()).toHaveLength(3));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(loads()).toEqual(['GET /mosques/1/devices', 'GET /mosques/1/contents']);
+    expect(updateCheck).toHaveBeenCalledTimes(1);
+  });
+
+  it('is taken once: a later reload asks the backend again', async () => {
+    await mount({ early: true });
+    await waitFor(() => expect(tvRows()).toHaveLength(3));
+    forget();
+    fireEvent.click(within(tvCard()).getByText('Refresh'));
+    await waitFor(() => expect(loads()).toEqual(['GET /mosques/1/devices', 'GET /mosques/1/contents']));
   });
 });
 

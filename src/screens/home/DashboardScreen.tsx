@@ -27,6 +27,7 @@ import { LatestLoad } from '../../core/bloc/latest';
 import { useMounted } from '../../core/hooks/useMounted';
 import { reloadsDashboard } from './dashboardReload';
 import { useBackToHomeTab } from './useBackToHomeTab';
+import { takeEarlyDashboardLoad } from './earlyDashboardLoad';
 
 const DeviceListScreen = lazy(() => import('../devices/DeviceListScreen'));
 const SettingsScreen = lazy(() => import('../settings/SettingsScreen'));
@@ -107,7 +108,7 @@ export default function DashboardScreen() {
     if (!(s instanceof Authenticated) || !s.activeMosque) return;
     const mosqueId = s.activeMosque.id;
     await latest.run(
-      () => service.fetchDashboardData(mosqueId),
+      () => takeEarlyDashboardLoad(mosqueId) ?? service.fetchDashboardData(mosqueId),
       (loaded) => {
         const now = authBloc.state;
         if (!(now instanceof Authenticated) || now.activeMosque?.id !== mosqueId) return;
