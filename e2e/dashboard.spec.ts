@@ -320,6 +320,17 @@ test.describe('dashboard back gesture', () => {
     await back(page);
     await expect(selected(page)).toHaveText('Beranda');
 
+    // A sheet that closes as it switches the tab: the tab still gets its back step.
+    await page.getByTestId('quick-actions').getByText('Lihat Semua').click();
+    await sheet(page).getByRole('tab', { name: 'Media & TV' }).click();
+    await sheet(page).getByTestId('service-tile').filter({ hasText: 'Display TV' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(selected(page)).toHaveText('TV');
+    await page.waitForTimeout(600);
+    await expect(selected(page)).toHaveText('TV');
+    await back(page);
+    await expect(selected(page)).toHaveText('Beranda');
+
     await page.getByRole('tab', { name: 'TV', exact: true }).click();
     await page.getByRole('tab', { name: 'Beranda' }).click();
     await expect(home(page)).toBeVisible();

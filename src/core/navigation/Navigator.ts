@@ -143,6 +143,15 @@ export class Navigator {
     });
   }
 
+  /**
+   * Runs a screen's own history write (an entry of its own) once no traversal of ours is
+   * travelling, so the traversal cannot drop it.
+   */
+  whenHistorySettled(write: () => void): void {
+    if (this.useHistory) this.whenSettled(write);
+    else write();
+  }
+
   private whenSettled(write: () => void): void {
     if (this.ignorePops > 0) this.deferred.push(write);
     else write();

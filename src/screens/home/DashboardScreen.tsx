@@ -132,7 +132,7 @@ export default function DashboardScreen() {
 
   const switchTab = useCallback((index: number) => setCurrentIndex(index), []);
   const goHomeTab = useCallback(() => setCurrentIndex(0), []);
-  useBackToHomeTab(currentIndex, goHomeTab);
+  useBackToHomeTab(nav, currentIndex, goHomeTab);
 
   const showMosqueSelector = useCallback(() => {
     const s = authBloc.state;
