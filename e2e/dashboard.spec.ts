@@ -280,7 +280,7 @@ test("the services tiles and their labels are set in the theme's font family", a
 
 test.describe('dashboard back gesture', () => {
   const tabs = ['Jadwal', 'Konten', 'TV', 'Pengaturan'];
-  const selected = (page: Page) => page.getByRole('tab', { selected: true });
+  const selected = (page: Page) => page.getByLabel('Navigasi utama').getByRole('tab', { selected: true });
   const back = (page: Page) => page.evaluate(() => history.back());
 
   test('back from each tab but Beranda lands on Beranda; back on Beranda leaves the app', async ({

@@ -14,8 +14,8 @@ function onTabEntry(): boolean {
  * and back on the home tab leaves. Leaving the home tab adds one history entry (however many
  * tabs follow); back onto the entry below it calls `goHome`, and a tap on the home tab takes
  * the entry back. Routes pushed above keep their own entries: back closes them first. The
- * entry is written through the navigator, after any of its own history moves (a sheet that
- * closes as it switches the tab).
+ * entry is written after the navigator's own history moves have landed (a sheet that closes
+ * as it switches the tab).
  */
 export function useBackToHomeTab(nav: Navigator, index: number, goHome: () => void): void {
   const entry = useRef(false);
