@@ -75,7 +75,7 @@ export default function LoginScreen() {
 
   const showServerConfigDialog = useCallback(async () => {
     // The dialogs load with their first use, not with the first screen.
-    const { LoginServerConfigDialog } = await import('./dialogs/LoginServerConfigDialog');
+    const { LoginServerConfigDialog } = await import('./modals/LoginServerConfigDialog');
     await LoginServerConfigDialog.show(nav);
     if (isMounted()) rebuild();
   }, [nav, isMounted]);
@@ -93,7 +93,7 @@ export default function LoginScreen() {
   };
 
   const showForgotPasswordDialog = () => {
-    void import('./dialogs/ForgotPasswordDialog').then(({ ForgotPasswordDialog }) =>
+    void import('./modals/ForgotPasswordDialog').then(({ ForgotPasswordDialog }) =>
       ForgotPasswordDialog.show(nav),
     );
   };
