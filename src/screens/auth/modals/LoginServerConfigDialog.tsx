@@ -19,6 +19,7 @@ import { SessionService } from '../../../services/SessionService';
 import { DARK_GREEN, GOLD } from '../widgets/loginColors';
 import { SERVER_FIELD_HINT, SERVER_PRESETS } from './serverPresets';
 import { useMounted } from '../../../core/hooks/useMounted';
+import { AuthTexts } from '../authTexts';
 
 const fieldSx = {
   '& .MuiOutlinedInput-root': {
@@ -104,14 +105,14 @@ export function LoginServerConfigDialog({ service }: { service?: SessionService 
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <DnsRounded sx={{ color: GOLD }} />
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: '#fff' }}>
-          Pengaturan Alamat Server
+          {AuthTexts.serverTitle}
         </Typography>
       </Box>
       <Typography sx={{ fontSize: 13.5, color: 'rgba(255, 255, 255, 0.8)' }}>
-        Masukkan atau pilih URL host backend API:
+        {AuthTexts.serverIntro}
       </Typography>
       <TextField
-        label="Base URL Server"
+        label={AuthTexts.serverField}
         placeholder={SERVER_FIELD_HINT}
         value={address}
         onChange={(e) => {
@@ -151,7 +152,7 @@ export function LoginServerConfigDialog({ service }: { service?: SessionService 
           '&.Mui-disabled': { color: 'rgba(212, 175, 55, 0.7)', borderColor: 'rgba(212, 175, 55, 0.4)' },
         }}
       >
-        {isTesting ? 'Menguji Koneksi...' : 'Uji Koneksi Server'}
+        {isTesting ? AuthTexts.testingConnection : AuthTexts.testConnection}
       </Button>
       {testMessage !== null && (
         <Box
@@ -179,14 +180,14 @@ export function LoginServerConfigDialog({ service }: { service?: SessionService 
       )}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, flexWrap: 'wrap' }}>
         <Button variant="text" onClick={close} sx={{ color: 'rgba(255, 255, 255, 0.8)' }}>
-          Batal
+          {AuthTexts.cancel}
         </Button>
         <Button
           variant="contained"
           onClick={() => void saveAndApply()}
           sx={{ bgcolor: GOLD, color: DARK_GREEN, fontWeight: 800, '&:hover': { bgcolor: '#C9A42F' } }}
         >
-          Simpan & Terapkan
+          {AuthTexts.saveAndApply}
         </Button>
       </Box>
     </Box>

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import DnsRounded from '@mui/icons-material/DnsRounded';
 import { GOLD } from './loginColors';
+import { AuthTexts } from '../authTexts';
 
 /** The tag line and the pill with the server in force; a tap on the pill opens the server dialog. */
 export function LoginFooter({ serverUrl, onServerTap }: { serverUrl: string; onServerTap: () => void }) {
@@ -17,9 +18,7 @@ export function LoginFooter({ serverUrl, onServerTap }: { serverUrl: string; onS
         textAlign: 'center',
       }}
     >
-      <Typography sx={{ fontSize: 12, color: 'rgba(255, 255, 255, 0.6)' }}>
-        ZUFRA • Ekosistem Digital Masjid Indonesia
-      </Typography>
+      <Typography sx={{ fontSize: 12, color: 'rgba(255, 255, 255, 0.6)' }}>{AuthTexts.footer}</Typography>
       <ButtonBase
         data-testid="login-server"
         onClick={onServerTap}
@@ -39,7 +38,7 @@ export function LoginFooter({ serverUrl, onServerTap }: { serverUrl: string; onS
           component="span"
           sx={{ fontSize: 11.5, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
         >
-          {'Server: ' + serverUrl}
+          {AuthTexts.serverLine(serverUrl)}
         </Typography>
       </ButtonBase>
     </Box>

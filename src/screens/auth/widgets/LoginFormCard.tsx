@@ -16,6 +16,7 @@ import { DeferredTooltip } from '../../../widgets/DeferredTooltip';
 import { OutlinedTextField } from '../../../widgets/OutlinedTextField';
 import { LoginHeaderCard } from './LoginHeaderCard';
 import { GOLD } from './loginColors';
+import { AuthTexts } from '../authTexts';
 
 /** The text of one field and its setter, owned by the screen so nothing typed is lost. */
 export interface TextController {
@@ -26,8 +27,8 @@ export interface TextController {
 export type Validator = (value: string) => string | null;
 
 /** Required fields: any text that is not empty passes, as typed. */
-export const validateEmail: Validator = (v) => (v === '' ? 'Email wajib diisi' : null);
-export const validatePassword: Validator = (v) => (v === '' ? 'Password wajib diisi' : null);
+export const validateEmail: Validator = (v) => (v === '' ? AuthTexts.emailRequired : null);
+export const validatePassword: Validator = (v) => (v === '' ? AuthTexts.passwordRequired : null);
 
 export interface LoginFormCardProps {
   emailController: TextController;
@@ -103,7 +104,7 @@ function buildTextFormField({
 /** The translucent sign-in card: header, both fields, the error box, the submit button and the help link. */
 export function LoginFormCard(props: LoginFormCardProps) {
   const { obscurePassword, isLoading, errorText, fieldErrors } = props;
-  const eyeLabel = obscurePassword ? 'Tampilkan Password' : 'Sembunyikan Password';
+  const eyeLabel = obscurePassword ? AuthTexts.showPassword : AuthTexts.hidePassword;
   return (
     <Box
       sx={{
@@ -123,7 +124,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
       <Box sx={{ height: 4 }} />
       {buildTextFormField({
         controller: props.emailController,
-        label: 'Email DKM / Pengurus',
+        label: AuthTexts.emailLabel,
         icon: <EmailRounded />,
         error: fieldErrors.email,
         keyboardType: 'email',
@@ -131,7 +132,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
       })}
       {buildTextFormField({
         controller: props.passwordController,
-        label: 'Password',
+        label: AuthTexts.passwordLabel,
         icon: <LockRounded />,
         error: fieldErrors.password,
         obscureText: obscurePassword,
@@ -169,7 +170,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
         fullWidth
         onClick={isLoading ? undefined : props.onSubmit}
         aria-busy={isLoading || undefined}
-        aria-label={isLoading ? 'Sedang masuk' : undefined}
+        aria-label={isLoading ? AuthTexts.signingIn : undefined}
         sx={{
           mt: 0.5,
           minHeight: 54,
@@ -184,7 +185,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
           <CircularProgress size={22} thickness={5} sx={{ color: '#0A2E1A' }} />
         ) : (
           <>
-            Masuk ke Dashboard
+            {AuthTexts.submit}
             <ArrowForwardRounded sx={{ ml: 1, fontSize: 20 }} />
           </>
         )}
@@ -195,7 +196,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
           onClick={props.onForgotPassword}
           sx={{ color: 'rgba(255, 255, 255, 0.8)', fontSize: 13.5, fontWeight: 600 }}
         >
-          Lupa Password?
+          {AuthTexts.forgotPassword}
         </Button>
       </Box>
     </Box>

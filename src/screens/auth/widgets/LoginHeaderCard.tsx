@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import MosqueRounded from '@mui/icons-material/MosqueRounded';
 import logo from '../../../assets/auth/appLogo.svg';
 import { GOLD } from './loginColors';
+import { AuthTexts } from '../authTexts';
 
 /** The logo in a white circle with a gold ring (the whole ring takes taps), badge, title and tagline. */
 export function LoginHeaderCard({ onLogoTapped }: { onLogoTapped: () => void }) {
@@ -61,14 +62,14 @@ export function LoginHeaderCard({ onLogoTapped }: { onLogoTapped: () => void }) 
       >
         <MosqueRounded sx={{ fontSize: 14 }} />
         <Typography component="span" sx={{ fontSize: 10.5, fontWeight: 700, letterSpacing: '1.2px' }}>
-          PORTAL DKM & DISPLAY MASJID
+          {AuthTexts.portalEyebrow}
         </Typography>
       </Box>
       <Typography component="h1" sx={{ mt: 1.5, fontSize: 26, fontWeight: 800, color: '#fff' }}>
-        ZUFRA Controller
+        {AuthTexts.appTitle}
       </Typography>
       <Typography sx={{ mt: 0.5, fontSize: 13, color: 'rgba(255, 255, 255, 0.72)' }}>
-        Aplikasi Manajemen Display Masjid & DKM
+        {AuthTexts.appSubtitle}
       </Typography>
     </Box>
   );
