@@ -9,7 +9,7 @@ import NightsStayRounded from '@mui/icons-material/NightsStayRounded';
 import BedtimeRounded from '@mui/icons-material/BedtimeRounded';
 import type { PrayerScheduleItem } from '../../../core/utils/PrayerScheduleCalculator';
 import { HomeTexts } from '../homeTexts';
-import { HomeColors } from './homeColors';
+import { HomeColors } from '../homeColors';
 
 /** The icon of a prayer by its lower-cased name. */
 function getPrayerIcon(name: string): SvgIconComponent {
