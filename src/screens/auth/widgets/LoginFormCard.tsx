@@ -11,12 +11,12 @@ import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
-import { argb, withOpacity, AppColors } from '../../../core/theme/colors';
+import { withOpacity, AppColors } from '../../../core/theme/colors';
 import { DeferredTooltip } from '../../../widgets/DeferredTooltip';
 import { OutlinedTextField } from '../../../widgets/OutlinedTextField';
 import { LoginHeaderCard } from './LoginHeaderCard';
-import { GOLD } from './loginColors';
 import { AuthTexts } from '../authTexts';
+import { AuthColors } from '../authColors';
 
 /** The text of one field and its setter, owned by the screen so nothing typed is lost. */
 export interface TextController {
@@ -46,18 +46,18 @@ export interface LoginFormCardProps {
 
 const fieldSx = {
   '& .MuiOutlinedInput-root': {
-    color: '#fff',
-    bgcolor: 'rgba(255, 255, 255, 0.06)',
-    '& fieldset': { borderColor: 'rgba(255, 255, 255, 0.22)' },
-    '&:hover fieldset': { borderColor: 'rgba(255, 255, 255, 0.4)' },
-    '&.Mui-focused fieldset': { borderColor: GOLD },
-    '&.Mui-error fieldset': { borderColor: argb(AppColors.error) },
+    color: AuthColors.onDark,
+    bgcolor: AuthColors.white(6),
+    '& fieldset': { borderColor: AuthColors.white(22) },
+    '&:hover fieldset': { borderColor: AuthColors.white(40) },
+    '&.Mui-focused fieldset': { borderColor: AuthColors.gold },
+    '&.Mui-error fieldset': { borderColor: AuthColors.error },
   },
-  '& .MuiInputLabel-root': { color: 'rgba(255, 255, 255, 0.7)' },
-  '& .MuiInputLabel-root.Mui-focused': { color: GOLD },
-  '& .MuiInputLabel-root.Mui-error': { color: '#FF8A80' },
-  '& .MuiFormHelperText-root.Mui-error': { color: '#FF8A80', fontWeight: 600 },
-  '& .MuiInputAdornment-root .MuiSvgIcon-root': { color: 'rgba(255, 255, 255, 0.7)' },
+  '& .MuiInputLabel-root': { color: AuthColors.white(70) },
+  '& .MuiInputLabel-root.Mui-focused': { color: AuthColors.gold },
+  '& .MuiInputLabel-root.Mui-error': { color: AuthColors.errorOnDark },
+  '& .MuiFormHelperText-root.Mui-error': { color: AuthColors.errorOnDark, fontWeight: 600 },
+  '& .MuiInputAdornment-root .MuiSvgIcon-root': { color: AuthColors.white(70) },
 };
 
 function buildTextFormField({
@@ -110,11 +110,11 @@ export function LoginFormCard(props: LoginFormCardProps) {
       sx={{
         p: 3,
         borderRadius: '28px',
-        bgcolor: 'rgba(6, 40, 22, 0.55)',
-        border: '1px solid rgba(255, 255, 255, 0.12)',
+        bgcolor: AuthColors.card(55),
+        border: `1px solid ${AuthColors.white(12)}`,
         backdropFilter: 'blur(14px)',
         WebkitBackdropFilter: 'blur(14px)',
-        boxShadow: '0 20px 50px rgba(0, 0, 0, 0.35)',
+        boxShadow: `0 20px 50px ${AuthColors.black(35)}`,
         display: 'flex',
         flexDirection: 'column',
         gap: 2,
@@ -139,7 +139,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
         autoComplete: 'current-password',
         suffixIcon: (
           <DeferredTooltip title={eyeLabel}>
-            <IconButton onClick={props.onToggleObscure} edge="end" sx={{ color: 'rgba(255, 255, 255, 0.7)' }}>
+            <IconButton onClick={props.onToggleObscure} edge="end" sx={{ color: AuthColors.white(70) }}>
               {obscurePassword ? <VisibilityOffRounded /> : <VisibilityRounded />}
             </IconButton>
           </DeferredTooltip>
@@ -156,13 +156,15 @@ export function LoginFormCard(props: LoginFormCardProps) {
             display: 'flex',
             alignItems: 'flex-start',
             gap: 1,
-            color: '#fff',
+            color: AuthColors.onDark,
             bgcolor: withOpacity(AppColors.error, 30),
             border: `1px solid ${withOpacity(AppColors.error, 70)}`,
           }}
         >
-          <ErrorRounded sx={{ fontSize: 20, color: '#fff', mt: '1px' }} />
-          <Typography sx={{ fontSize: 13.5, fontWeight: 600, color: '#fff' }}>{errorText}</Typography>
+          <ErrorRounded sx={{ fontSize: 20, color: AuthColors.onDark, mt: '1px' }} />
+          <Typography sx={{ fontSize: 13.5, fontWeight: 600, color: AuthColors.onDark }}>
+            {errorText}
+          </Typography>
         </Box>
       ) : null}
       <Button
@@ -174,15 +176,15 @@ export function LoginFormCard(props: LoginFormCardProps) {
         sx={{
           mt: 0.5,
           minHeight: 54,
-          bgcolor: GOLD,
-          color: '#0A2E1A',
+          bgcolor: AuthColors.gold,
+          color: AuthColors.darkGreen,
           fontWeight: 800,
-          '&:hover': { bgcolor: '#C9A42F' },
+          '&:hover': { bgcolor: AuthColors.goldHover },
           pointerEvents: isLoading ? 'none' : undefined,
         }}
       >
         {isLoading ? (
-          <CircularProgress size={22} thickness={5} sx={{ color: '#0A2E1A' }} />
+          <CircularProgress size={22} thickness={5} sx={{ color: AuthColors.darkGreen }} />
         ) : (
           <>
             {AuthTexts.submit}
@@ -194,7 +196,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
         <Button
           variant="text"
           onClick={props.onForgotPassword}
-          sx={{ color: 'rgba(255, 255, 255, 0.8)', fontSize: 13.5, fontWeight: 600 }}
+          sx={{ color: AuthColors.white(80), fontSize: 13.5, fontWeight: 600 }}
         >
           {AuthTexts.forgotPassword}
         </Button>
