@@ -12,7 +12,11 @@ async function main() {
   // the phone runs the two in separate tasks rather than one long one, while the store answers.
   const app = import('./app/ZufraMobileApp');
   // With a stored session the app is going to the dashboard: its code comes alongside.
-  if (signedInAtLastStart()) void loadDashboardCode().catch(() => undefined);
+  const returning = signedInAtLastStart();
+  if (returning) void loadDashboardCode().catch(() => undefined);
+  // So are its first lists, asked for as soon as the session is read (a module of its own, so
+  // a start at the login form never loads it).
+  const early = returning ? import('./screens/home/earlyDashboardLoad') : null;
   // The stored server address must be in force before the first request.
   try {
     const stored = await SecureStorageService.getBaseUrl();
@@ -30,6 +34,7 @@ async function main() {
   const { ZufraMobileApp, startApp, loadRouteFrames, loadSnackBarView } = await app;
   // The stored session is read while the first screen renders.
   const holders = startApp();
+  void early?.then((m) => m.loadDashboardEarly(holders.authBloc)).catch(() => undefined);
   // The font files come once every script of the first screen is here: on a slow link they
   // would share it with them (the page shows its text in the fallback font until then).
   loadFonts();

@@ -9,8 +9,6 @@ import { SnackBarHost } from '../core/navigation/snackbar';
 import { AppStartedEvent, AuthBloc } from '../blocs/auth/AuthBloc';
 import { RootNavigationHandler } from './RootNavigationHandler';
 import { setRootPage } from '../core/navigation/rootHome';
-import { signedInAtLastStart } from '../core/platform/startScreen';
-import { loadDashboardEarly } from '../screens/home/earlyDashboardLoad';
 
 setRootPage(() => <RootNavigationHandler />);
 
@@ -31,7 +29,6 @@ export interface AppHolders {
  */
 export function startApp(): AppHolders {
   const authBloc = new AuthBloc();
-  if (signedInAtLastStart()) loadDashboardEarly(authBloc);
   authBloc.add(new AppStartedEvent());
   return { authBloc, navigator: new Navigator(<RootNavigationHandler />) };
 }

@@ -330,6 +330,13 @@ describe('the early load of a start with a stored session', () => {
     fireEvent.click(within(tvCard()).getByText('Refresh'));
     await waitFor(() => expect(loads()).toEqual(['GET /mosques/1/devices', 'GET /mosques/1/contents']));
   });
+  it('sends nothing when its code arrives after the dashboard asked for its lists itself', async () => {
+    const { bloc } = await mount();
+    await loaded();
+    loadDashboardEarly(bloc);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(loads()).toEqual(['GET /mosques/1/devices', 'GET /mosques/1/contents']);
+  });
 });
 
 describe('the start-up refresh of the profile', () => {

@@ -108,7 +108,7 @@ export default function DashboardScreen() {
     if (!(s instanceof Authenticated) || !s.activeMosque) return;
     const mosqueId = s.activeMosque.id;
     await latest.run(
-      () => takeEarlyDashboardLoad(mosqueId) ?? service.fetchDashboardData(mosqueId),
+      () => takeEarlyDashboardLoad(authBloc, mosqueId) ?? service.fetchDashboardData(mosqueId),
       (loaded) => {
         const now = authBloc.state;
         if (!(now instanceof Authenticated) || now.activeMosque?.id !== mosqueId) return;
