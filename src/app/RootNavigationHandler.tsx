@@ -6,7 +6,7 @@ import { useBloc, useBlocListener, useBlocState } from '../core/bloc/react';
 import { useNavigator } from '../core/navigation/NavigatorHost';
 import { clearSnackBars, showSnackBar } from '../core/navigation/snackbar';
 import { SecureStorageService } from '../core/storage/SecureStorageService';
-import { AppColors } from '../core/theme/colors';
+import { AppColors, argb } from '../core/theme/colors';
 import {
   AuthBloc,
   AuthInitial,
@@ -72,7 +72,7 @@ export function RootNavigationHandler() {
         text: SESSION_EXPIRED_TEXT,
         tone: 'error',
         color: AppColors.error,
-        icon: <ErrorRounded sx={{ color: '#fff', fontSize: 20 }} />,
+        icon: <ErrorRounded sx={{ color: argb(AppColors.surface), fontSize: 20 }} />,
       });
     }
   });

@@ -21,7 +21,8 @@ import { errorText } from '../core/format/errors';
 import type { Navigator } from '../core/navigation/Navigator';
 import { useCloseRoute, useNavigator, useRoute } from '../core/navigation/NavigatorHost';
 import { showSnackBar } from '../core/navigation/snackbar';
-import { AppColors, argb, withOpacity } from '../core/theme/colors';
+import { AppColors } from '../core/theme/colors';
+import { MosqueSelectorColors } from './mosqueSelectorColors';
 import type { MosqueModel } from '../models/MosqueModel';
 import { SessionService } from '../services/SessionService';
 
@@ -31,8 +32,8 @@ export interface MosqueSelectorSheetProps {
   onSelect: (mosque: MosqueModel) => void;
 }
 
-const PRIMARY = argb(AppColors.primary);
-const NEUTRAL = argb(0xffe7e9e5);
+const PRIMARY = MosqueSelectorColors.primary;
+const NEUTRAL = MosqueSelectorColors.neutral;
 
 function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
   return (
@@ -62,10 +63,12 @@ function MosqueTile({ mosque, active, onTap }: { mosque: MosqueModel; active: bo
         p: 1.5,
         borderRadius: '16px',
         border: active ? `1.5px solid ${PRIMARY}` : `1px solid ${NEUTRAL}`,
-        bgcolor: active ? withOpacity(0xffc5ecc9, 35) : argb(0xfff3f4f0),
+        bgcolor: active ? MosqueSelectorColors.activeRow : MosqueSelectorColors.row,
       }}
     >
-      <Avatar sx={{ bgcolor: active ? PRIMARY : NEUTRAL, color: active ? '#fff' : PRIMARY }}>
+      <Avatar
+        sx={{ bgcolor: active ? PRIMARY : NEUTRAL, color: active ? MosqueSelectorColors.onPrimary : PRIMARY }}
+      >
         <MosqueRounded />
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -227,7 +230,7 @@ function AddMosqueForm({
           text: errorText(e),
           tone: 'error',
           color: AppColors.error,
-          icon: <ErrorRounded sx={{ color: '#fff', fontSize: 20 }} />,
+          icon: <ErrorRounded sx={{ color: MosqueSelectorColors.onPrimary, fontSize: 20 }} />,
         });
       }
       return;
@@ -239,7 +242,7 @@ function AddMosqueForm({
       text: `Masjid "${created.name}" berhasil ditambahkan!`,
       tone: 'success',
       color: AppColors.primary,
-      icon: <CheckCircleRounded sx={{ color: '#fff', fontSize: 20 }} />,
+      icon: <CheckCircleRounded sx={{ color: MosqueSelectorColors.onPrimary, fontSize: 20 }} />,
     });
   };
 
@@ -285,7 +288,11 @@ function AddMosqueForm({
         aria-label={saving ? 'Menyimpan' : undefined}
         sx={{ minHeight: 48, height: 48, py: 0, pointerEvents: saving ? 'none' : undefined }}
       >
-        {saving ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : 'Simpan & Tambahkan Cabang'}
+        {saving ? (
+          <CircularProgress size={20} sx={{ color: MosqueSelectorColors.onPrimary }} />
+        ) : (
+          'Simpan & Tambahkan Cabang'
+        )}
       </Button>
     </Box>
   );
