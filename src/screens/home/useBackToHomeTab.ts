@@ -41,12 +41,13 @@ export function useBackToHomeTab(nav: Navigator, index: number, goHome: () => vo
 
   useEffect(() => {
     const onPop = () => {
-      // Still on the tab's entry (a route above it was closed): nothing to do here.
-      if (!entry.current || onTabEntry()) return;
+      // Still on the tab's entry (a route above it was closed), or a route is still open
+      // (the navigator moving between its own entries): nothing to do here.
+      if (!entry.current || onTabEntry() || nav.canPop) return;
       entry.current = false;
       home.current();
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
-  }, []);
+  }, [nav]);
 }
