@@ -164,7 +164,14 @@ export class Navigator {
     while (this.ignorePops === 0 && this.deferred.length > 0) this.deferred.shift()!();
   }
 
+  /**
+   * Whether the latest history move was one of the navigator's own (a route closed by code),
+   * not the officer's back: read by other popstate listeners, which run after this one.
+   */
+  lastMoveWasOwn = false;
+
   private onPopState = () => {
+    this.lastMoveWasOwn = this.ignorePops > 0;
     if (this.ignorePops > 0) {
       this.traversalDone();
       return;

@@ -41,9 +41,9 @@ export function useBackToHomeTab(nav: Navigator, index: number, goHome: () => vo
 
   useEffect(() => {
     const onPop = () => {
-      // Still on the tab's entry (a route above it was closed), or a route is still open
-      // (the navigator moving between its own entries): nothing to do here.
-      if (!entry.current || onTabEntry() || nav.canPop) return;
+      // Still on the tab's entry (a route above it was closed), a route is still open, or the
+      // navigator moved through history itself (a route closed by code): not a back press here.
+      if (!entry.current || onTabEntry() || nav.canPop || nav.lastMoveWasOwn) return;
       entry.current = false;
       home.current();
     };
