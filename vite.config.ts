@@ -47,7 +47,7 @@ export default defineConfig({
         globPatterns: ['**/*.{html,js,css,woff2,wasm,svg,png,json,webmanifest}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/api\//, /^\/__test\//],
+        navigateFallbackDenylist: [/^\/api\//, /^\/__test\//, /^\/robots\.txt$/],
         // No runtime caching: API replies always come from the backend.
         runtimeCaching: [],
         skipWaiting: false,

@@ -113,6 +113,20 @@ test.describe('installed app', () => {
     }
   });
 
+  test('the page describes the app, and robots.txt is a file of its own, also with the worker running', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /Masjid/);
+    await waitForOfflineShell(page);
+    for (const answer of [await request.get('/robots.txt'), await page.goto('/robots.txt')]) {
+      expect(answer!.status()).toBe(200);
+      expect(answer!.headers()['content-type']).toMatch(/^text\/plain/);
+      expect(await answer!.text()).toMatch(/^User-agent: \*$/m);
+    }
+  });
+
   test('a second start offline shows the first screen, and its dialogs open', async ({
     page,
     context,

@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale/id';
-import { test, expect, signIn, recordOpenedLinks, openedLinks, type StandIn } from './fixtures';
+import {
+  test,
+  expect,
+  signIn,
+  recordOpenedLinks,
+  openedLinks,
+  axeViolations,
+  type StandIn,
+} from './fixtures';
 import { PrayerScheduleCalculator } from '../src/core/utils/PrayerScheduleCalculator';
 
 // The browser runs in Asia/Jakarta; the expected prayer times are computed in the same zone.
@@ -239,6 +247,121 @@ test.describe('dashboard tabs and mosque switch', () => {
       'https://web.dkm.example.com/mitra/demo?masjid=Masjid%20Raya%20Demo%20Makassar',
       'https://web.dkm.example.com/mitra/portal',
     ]);
+  });
+});
+
+test.describe('dashboard accessibility', () => {
+  const RULES = ['scrollable-region-focusable', 'nested-interactive', 'aria-progressbar-name', 'list'];
+
+  test('the home tab and the services sheet pass the focus, nesting, progress and list rules', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await settled(page, standIn);
+    expect(await axeViolations(page, RULES)).toEqual([]);
+    await page.getByTestId('quick-actions').getByText('Lihat Semua').click();
+    await expect(sheet(page)).toBeVisible();
+    expect(await axeViolations(page, RULES)).toEqual([]);
+  });
+});
+
+test("the services tiles and their labels are set in the theme's font family", async ({ page, standIn }) => {
+  await signIn(page);
+  await settled(page, standIn);
+  const family = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+  const tiles = page.getByTestId('service-tile');
+  await expect(tiles.first()).toBeVisible();
+  const families = await tiles.evaluateAll((els) =>
+    els.map((e) => getComputedStyle(e.lastElementChild!).fontFamily),
+  );
+  expect(new Set(families)).toEqual(new Set([family]));
+});
+
+test.describe('dashboard back gesture', () => {
+  const tabs = ['Jadwal', 'Konten', 'TV', 'Pengaturan'];
+  const selected = (page: Page) => page.getByLabel('Navigasi utama').getByRole('tab', { selected: true });
+  const back = (page: Page) => page.evaluate(() => history.back());
+
+  test('back from each tab but Beranda lands on Beranda; back on Beranda leaves the app', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await settled(page, standIn);
+    for (const name of tabs) {
+      await page.getByRole('tab', { name, exact: true }).click();
+      await expect(selected(page)).toHaveText(name);
+      await back(page);
+      await expect(selected(page), name).toHaveText('Beranda');
+      await expect(home(page)).toBeVisible();
+    }
+    // Several tabs in a row still take one back press home.
+    for (const name of tabs) await page.getByRole('tab', { name, exact: true }).click();
+    await back(page);
+    await expect(selected(page)).toHaveText('Beranda');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('back with a sheet open over a tab closes the sheet only; a tap on Beranda needs no extra back', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await settled(page, standIn);
+    await page.getByRole('tab', { name: 'Pengaturan', exact: true }).click();
+    await page.getByRole('button', { name: 'Ganti' }).click();
+    const selector = page.locator('[data-screen="mosque-selector"]');
+    await expect(selector).toBeVisible();
+    await back(page);
+    await expect(selector).toHaveCount(0);
+    await expect(selected(page)).toHaveText('Pengaturan');
+    await back(page);
+    await expect(selected(page)).toHaveText('Beranda');
+
+    // A sheet that closes as it switches the tab: the tab still gets its back step.
+    await page.getByTestId('quick-actions').getByText('Lihat Semua').click();
+    await sheet(page).getByRole('tab', { name: 'Media & TV' }).click();
+    await sheet(page).getByTestId('service-tile').filter({ hasText: 'Display TV' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(selected(page)).toHaveText('TV');
+    await page.waitForTimeout(600);
+    await expect(selected(page)).toHaveText('TV');
+    await back(page);
+    await expect(selected(page)).toHaveText('Beranda');
+
+    await page.getByRole('tab', { name: 'TV', exact: true }).click();
+    await page.getByRole('tab', { name: 'Beranda' }).click();
+    await expect(home(page)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test.describe('dashboard start with a stored session', () => {
+  test('each list is fetched once, even after the profile refresh; switching mosques still reloads', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await settled(page, standIn);
+    await standIn.clearRequests();
+    await page.reload();
+    await expect(page.getByTestId('tv-status-row')).toHaveCount(3);
+    await expect
+      .poll(async () => (await standIn.requests({ method: 'GET', path: '/api/v1/user' })).length)
+      .toBe(1);
+    await page.waitForTimeout(500);
+    expect(await loadPaths(standIn)).toEqual(['/mosques/1/devices', '/mosques/1/contents']);
+    // One session per start: the profile is refreshed once.
+    expect(await standIn.requests({ method: 'GET', path: '/api/v1/user' })).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Pilih masjid aktif' }).click();
+    await page.locator('[data-screen="mosque-selector"]').getByText('Masjid Raya Demo Makassar').click();
+    await expect(page.getByTestId('tv-status-row')).toHaveText(['TV Demo MakassarSinkron: Baru sajaOnline']);
+    const m2 = /^\/api\/v1\/mosques\/2\/(devices|contents)$/;
+    await expect.poll(async () => (await loadPaths(standIn, m2)).length, { timeout: 5000 }).toBe(4);
   });
 });
 

@@ -242,3 +242,33 @@ export async function pickPhoto(
   await open();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
 }
+
+/** One axe finding, as much of it as a failing check needs to point at the nodes. */
+export interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[]; html: string }[];
+}
+
+/**
+ * Runs axe over the page for the given rule ids only and returns what it found. The app's
+ * content policy refuses inline script tags (and the page fixture fails a test on any refusal),
+ * so axe's source is evaluated in the page by the test driver instead.
+ */
+export async function axeViolations(page: Page, rules: string[]): Promise<AxeViolation[]> {
+  const { source } = (await import('axe-core')).default;
+  if ((await page.evaluate(() => 'axe' in window)) === false) {
+    await page.evaluate(source);
+  }
+  return page.evaluate(async (ids) => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, { runOnly: { type: 'rule', values: ids } });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact ?? null,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({ target: n.target.map(String), html: n.html })),
+    }));
+  }, rules);
+}

@@ -4,12 +4,19 @@ import './core/theme/fonts';
 import { AppConfig } from './core/config/AppConfig';
 import { serverAddressError } from './core/config/serverAddress';
 import { SecureStorageService } from './core/storage/SecureStorageService';
-import { loadFonts } from './core/platform/startScreen';
+import { loadFonts, signedInAtLastStart } from './core/platform/startScreen';
+import { loadDashboardCode } from './app/dashboardCode';
 
 async function main() {
   // The app's own code is a second file, fetched alongside this one (index.html preloads it), so
   // the phone runs the two in separate tasks rather than one long one, while the store answers.
   const app = import('./app/ZufraMobileApp');
+  // With a stored session the app is going to the dashboard: its code comes alongside.
+  const returning = signedInAtLastStart();
+  if (returning) void loadDashboardCode().catch(() => undefined);
+  // So are its first lists, asked for as soon as the session is read (a module of its own, so
+  // a start at the login form never loads it).
+  const early = returning ? import('./screens/home/earlyDashboardLoad') : null;
   // The stored server address must be in force before the first request.
   try {
     const stored = await SecureStorageService.getBaseUrl();
@@ -24,13 +31,16 @@ async function main() {
   }
   // Which build runs, beside the page's own app-build (they differ while an old worker still serves).
   document.documentElement.dataset.build = import.meta.env.VITE_BUILD_ID ?? '';
-  const { ZufraMobileApp, loadRouteFrames, loadSnackBarView } = await app;
+  const { ZufraMobileApp, startApp, loadRouteFrames, loadSnackBarView } = await app;
+  // The stored session is read while the first screen renders.
+  const holders = startApp();
+  void early?.then((m) => m.loadDashboardEarly(holders.authBloc)).catch(() => undefined);
   // The font files come once every script of the first screen is here: on a slow link they
   // would share it with them (the page shows its text in the fallback font until then).
   loadFonts();
   const root = createRoot(document.getElementById('root')!);
   // Rendered in slices: the page already shows the first screen, and a tap must not wait.
-  startTransition(() => root.render(<ZufraMobileApp />));
+  startTransition(() => root.render(<ZufraMobileApp {...holders} />));
   whenFirstScreenIdle(() => {
     registerServiceWorker();
     // The sheet, dialog and snack bar code, so the first one shows without a download.

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useDeferredValue, useEffect, useRef } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
@@ -6,7 +6,7 @@ import { useBloc, useBlocListener, useBlocState } from '../core/bloc/react';
 import { useNavigator } from '../core/navigation/NavigatorHost';
 import { clearSnackBars, showSnackBar } from '../core/navigation/snackbar';
 import { SecureStorageService } from '../core/storage/SecureStorageService';
-import { AppColors } from '../core/theme/colors';
+import { AppColors, argb } from '../core/theme/colors';
 import {
   AuthBloc,
   AuthInitial,
@@ -17,8 +17,9 @@ import {
 import { RootHomeContext } from '../core/navigation/rootHome';
 import LoginScreen from '../screens/auth/LoginScreen';
 import { releaseStartScreen, rememberSignedIn, signedInAtLastStart } from '../core/platform/startScreen';
+import { loadDashboardCode, loadedDashboardCode } from './dashboardCode';
 
-const DashboardScreen = lazy(() => import('../screens/home/DashboardScreen'));
+const LazyDashboardScreen = lazy(loadDashboardCode);
 
 type Home = 'progress' | 'login' | 'dashboard';
 
@@ -56,6 +57,9 @@ export function RootNavigationHandler() {
   // The new home renders in the background, so a start-up render never blocks a tap.
   const home = useDeferredValue(homeFor(state));
   const shown = useRef(home);
+  // Code that arrived before this first render is used at once (no suspended frame); the choice
+  // is made once, so the dashboard is never mounted anew when the code lands later.
+  const [DashboardScreen] = useState(() => loadedDashboardCode()?.default ?? LazyDashboardScreen);
   // The backend ended the session: every screen above closes and the officer is told once.
   useBlocListener(bloc, (_prev, next) => {
     // Stored values that could no longer be opened were dropped: said once.
@@ -68,7 +72,7 @@ export function RootNavigationHandler() {
         text: SESSION_EXPIRED_TEXT,
         tone: 'error',
         color: AppColors.error,
-        icon: <ErrorRounded sx={{ color: '#fff', fontSize: 20 }} />,
+        icon: <ErrorRounded sx={{ color: argb(AppColors.surface), fontSize: 20 }} />,
       });
     }
   });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { AppTheme } from '../core/theme/AppTheme';
@@ -16,14 +16,25 @@ setRootPage(() => <RootNavigationHandler />);
 export { loadRouteFrames } from '../core/navigation/routeFrames';
 export { loadSnackBarView } from '../core/navigation/snackbar';
 
-export function ZufraMobileApp() {
+/** What the app holds for its whole run: the session and the navigation stack. */
+export interface AppHolders {
+  authBloc: AuthBloc;
+  navigator: Navigator;
+}
+
+/**
+ * Creates the session holder and starts reading the stored session, once per run and outside
+ * any render: a render in slices may be thrown away and run again, which must not start a
+ * second session (and a second profile refresh).
+ */
+export function startApp(): AppHolders {
+  const authBloc = new AuthBloc();
+  authBloc.add(new AppStartedEvent());
+  return { authBloc, navigator: new Navigator(<RootNavigationHandler />) };
+}
+
+export function ZufraMobileApp({ authBloc, navigator }: AppHolders) {
   const theme = useMemo(() => AppTheme.lightTheme, []);
-  const [authBloc] = useState(() => {
-    const bloc = new AuthBloc();
-    bloc.add(new AppStartedEvent());
-    return bloc;
-  });
-  const [navigator] = useState(() => new Navigator(<RootNavigationHandler />));
   useEffect(() => {
     document.title = 'ZUFRA Controller';
   }, []);

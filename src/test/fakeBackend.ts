@@ -174,6 +174,21 @@ export function fakeBackend(routes: Record<string, Route> = {}, options: FakeBac
     on(key: string, route: Route) {
       table[key] = route;
     },
+    /**
+     * The next reply of a route waits until the returned function releases it; later requests
+     * get the route's earlier reply (or `reply` when it had none).
+     */
+    hold(key: string, reply: FakeReply): () => void {
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      const previous = table[key];
+      table[key] = async () => {
+        table[key] = previous ?? reply;
+        await gate;
+        return reply;
+      };
+      return release;
+    },
     /** The requests sent to "METHOD /path" (exact path). */
     requests(key: string) {
       const [m, p] = key.split(' ');

@@ -21,11 +21,11 @@ import { errorText } from '../core/format/errors';
 import type { Navigator } from '../core/navigation/Navigator';
 import { useCloseRoute, useNavigator, useRoute } from '../core/navigation/NavigatorHost';
 import { showSnackBar } from '../core/navigation/snackbar';
-import { AppColors, argb } from '../core/theme/colors';
+import { AppColors } from '../core/theme/colors';
+import { MosqueSelectorColors } from './mosqueSelectorColors';
 import type { MosqueModel } from '../models/MosqueModel';
 import { SessionService } from '../services/SessionService';
 import { useSave } from '../core/hooks/useSave';
-import { WidgetColors } from './widgetColors';
 
 export interface MosqueSelectorSheetProps {
   mosques: readonly MosqueModel[];
@@ -33,8 +33,8 @@ export interface MosqueSelectorSheetProps {
   onSelect: (mosque: MosqueModel) => void;
 }
 
-const PRIMARY = argb(AppColors.primary);
-const NEUTRAL = WidgetColors.border;
+const PRIMARY = MosqueSelectorColors.primary;
+const NEUTRAL = MosqueSelectorColors.neutral;
 
 function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
   return (
@@ -64,10 +64,12 @@ function MosqueTile({ mosque, active, onTap }: { mosque: MosqueModel; active: bo
         p: 1.5,
         borderRadius: '16px',
         border: active ? `1.5px solid ${PRIMARY}` : `1px solid ${NEUTRAL}`,
-        bgcolor: active ? WidgetColors.shadeC5ECC9A35 : WidgetColors.shadeF3F4F0,
+        bgcolor: active ? MosqueSelectorColors.activeRow : MosqueSelectorColors.row,
       }}
     >
-      <Avatar sx={{ bgcolor: active ? PRIMARY : NEUTRAL, color: active ? WidgetColors.surface : PRIMARY }}>
+      <Avatar
+        sx={{ bgcolor: active ? PRIMARY : NEUTRAL, color: active ? MosqueSelectorColors.onPrimary : PRIMARY }}
+      >
         <MosqueRounded />
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -233,7 +235,7 @@ function AddMosqueForm({
             text: `Masjid "${created.name}" berhasil ditambahkan!`,
             tone: 'success',
             color: AppColors.primary,
-            icon: <CheckCircleRounded sx={{ color: WidgetColors.surface, fontSize: 20 }} />,
+            icon: <CheckCircleRounded sx={{ color: MosqueSelectorColors.onPrimary, fontSize: 20 }} />,
           });
         },
         onFailed: (e: unknown) => {
@@ -242,7 +244,7 @@ function AddMosqueForm({
             text: errorText(e),
             tone: 'error',
             color: AppColors.error,
-            icon: <ErrorRounded sx={{ color: WidgetColors.surface, fontSize: 20 }} />,
+            icon: <ErrorRounded sx={{ color: MosqueSelectorColors.onPrimary, fontSize: 20 }} />,
           });
         },
       },
@@ -292,7 +294,7 @@ function AddMosqueForm({
         sx={{ minHeight: 48, height: 48, py: 0, pointerEvents: saving ? 'none' : undefined }}
       >
         {saving ? (
-          <CircularProgress size={20} sx={{ color: WidgetColors.surface }} />
+          <CircularProgress size={20} sx={{ color: MosqueSelectorColors.onPrimary }} />
         ) : (
           'Simpan & Tambahkan Cabang'
         )}

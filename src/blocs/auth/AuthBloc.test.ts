@@ -190,6 +190,20 @@ describe('AuthBloc start-up', () => {
     expect(seen).toEqual([['authenticated', 'Ahmad', ['1', '2'], '1']]);
   });
 
+  it('marks only the state the profile refresh sent as coming from it', async () => {
+    seed({ authToken: 'tok', cachedUserProfile: cachedProfile(), activeMosqueId: '1' });
+    backend({ 'GET /user': { body: { success: true, data: USER, mosques: TWO } } });
+    const bloc = new AuthBloc();
+    const marks: boolean[] = [];
+    bloc.subscribe(() => {
+      if (bloc.state instanceof Authenticated) marks.push(bloc.state.fromProfileRefresh);
+    });
+    await run(bloc, new AppStartedEvent());
+    await run(bloc, new SelectActiveMosqueEvent(MosqueModel.fromJson(mosqueJson(2, 'Masjid An-Nur'))));
+    // The cached session, the refresh, then a switch made in the app.
+    expect(marks).toEqual([false, true, false]);
+  });
+
   it('a store that cannot be read leads to the login screen', async () => {
     store.failWith = new Error('Data tersimpan rusak.');
     const bloc = new AuthBloc();

@@ -150,7 +150,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const { user, mosques } = readProfile(reply);
     const active = await chooseActive(mosques);
     await SecureStorageService.saveCachedProfile(JSON.stringify(reply));
-    emit(new Authenticated(user, mosques, active));
+    emit(new Authenticated(user, mosques, active, true));
   }
 
   /**

@@ -12,6 +12,8 @@ export class Authenticated extends AuthState {
     readonly user: UserModel,
     readonly mosques: readonly MosqueModel[],
     readonly activeMosque: MosqueModel | null,
+    /** True for the profile the backend just sent on a refresh (not a change made in the app). */
+    readonly fromProfileRefresh = false,
   ) {
     super();
   }

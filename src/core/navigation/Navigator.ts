@@ -144,6 +144,15 @@ export class Navigator {
     });
   }
 
+  /**
+   * Runs a screen's own history write (an entry of its own) once no traversal of ours is
+   * travelling, so the traversal cannot drop it.
+   */
+  whenHistorySettled(write: () => void): void {
+    if (this.useHistory) this.whenSettled(write);
+    else write();
+  }
+
   private whenSettled(write: () => void): void {
     if (this.ignorePops > 0) this.deferred.push(write);
     else write();
@@ -156,7 +165,14 @@ export class Navigator {
     while (this.ignorePops === 0 && this.deferred.length > 0) this.deferred.shift()!();
   }
 
+  /**
+   * Whether the latest history move was one of the navigator's own (a route closed by code),
+   * not the officer's back: read by other popstate listeners, which run after this one.
+   */
+  lastMoveWasOwn = false;
+
   private onPopState = (event: PopStateEvent) => {
+    this.lastMoveWasOwn = this.ignorePops > 0;
     if (this.ignorePops > 0) {
       this.traversalDone();
       return;

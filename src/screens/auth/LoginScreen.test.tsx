@@ -17,7 +17,7 @@ import { SecureStorageService, StorageKeys } from '../../core/storage/SecureStor
 import { RootHomeContext } from '../../core/navigation/rootHome';
 import { fakeBackend } from '../../test/fakeBackend';
 import LoginScreen from './LoginScreen';
-import { LoginServerConfigDialog } from './dialogs/LoginServerConfigDialog';
+import { LoginServerConfigDialog } from './modals/LoginServerConfigDialog';
 
 const DEFAULT = 'http://127.0.0.1:9';
 

@@ -19,6 +19,7 @@ import { LoginBackground } from './widgets/LoginBackground';
 import { LoginFooter } from './widgets/LoginFooter';
 import { LoginFormCard, validateEmail, validatePassword } from './widgets/LoginFormCard';
 import { useMounted } from '../../core/hooks/useMounted';
+import { AuthColors } from './authColors';
 
 /** Taps on the logo at most this far apart count towards opening the server dialog. */
 const LOGO_TAP_GAP_MS = 2000;
@@ -57,7 +58,7 @@ export default function LoginScreen() {
         text: next.message,
         tone: 'error',
         color: AppColors.error,
-        icon: <ErrorRounded sx={{ color: '#fff', fontSize: 20 }} />,
+        icon: <ErrorRounded sx={{ color: AuthColors.onDark, fontSize: 20 }} />,
       });
     } else if (next instanceof Authenticated && isMounted() && !isRootHome) {
       // Shown above the root (after a sign-out elsewhere): make the root the only page again;
@@ -75,7 +76,7 @@ export default function LoginScreen() {
 
   const showServerConfigDialog = useCallback(async () => {
     // The dialogs load with their first use, not with the first screen.
-    const { LoginServerConfigDialog } = await import('./dialogs/LoginServerConfigDialog');
+    const { LoginServerConfigDialog } = await import('./modals/LoginServerConfigDialog');
     await LoginServerConfigDialog.show(nav);
     if (isMounted()) rebuild();
   }, [nav, isMounted]);
@@ -93,7 +94,7 @@ export default function LoginScreen() {
   };
 
   const showForgotPasswordDialog = () => {
-    void import('./dialogs/ForgotPasswordDialog').then(({ ForgotPasswordDialog }) =>
+    void import('./modals/ForgotPasswordDialog').then(({ ForgotPasswordDialog }) =>
       ForgotPasswordDialog.show(nav),
     );
   };

@@ -6,7 +6,7 @@ import { useMounted } from '../../core/hooks/useMounted';
 import { useCloseRoute, useNavigator } from '../../core/navigation/NavigatorHost';
 import type { CampaignModel } from '../../models/CampaignModel';
 import { MosqueModel } from '../../models/MosqueModel';
-import { ServiceScreens } from '../home/widgets/services/serviceScreens';
+import { merchantsScreen } from '../home/widgets/services/merchantsScreen';
 import { DonationShareHelper } from './DonationShareHelper';
 import { DonationManagementView, type DonationManagementActions } from './DonationManagementView';
 import { DonationLoading } from './widgets/DonationLoadError';
@@ -47,8 +47,7 @@ export default function DonationManagementScreen({
   const actions = useMemo<DonationManagementActions>(
     () => ({
       onBack: close,
-      onOpenMerchants: () =>
-        void nav.push(ServiceScreens.merchants(new MosqueModel(mosqueId, mosqueName)), 'page'),
+      onOpenMerchants: () => void nav.push(merchantsScreen(new MosqueModel(mosqueId, mosqueName)), 'page'),
       onRefresh: loadAll,
       onCreate: () => {
         void (async () => {

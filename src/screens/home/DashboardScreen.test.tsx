@@ -3,7 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { clearSnackBars } from '../../core/navigation/snackbar';
 import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
 import DashboardScreen from './DashboardScreen';
-import { contentJson, deviceJson, FakeBackend, mosqueJson, mountDashboard } from './testing/dashboardKit';
+import {
+  AppStartedEvent,
+  AuthBloc,
+  Authenticated,
+  UpdateMosqueProfileEvent,
+} from '../../blocs/auth/AuthBloc';
+import { MosqueModel } from '../../models/MosqueModel';
+import { BlocProvider } from '../../core/bloc/react';
+import { AppConfig } from '../../core/config/AppConfig';
+import { MemoryKeyValueStore } from '../../core/storage/KeyValueStore';
+import { SecureStorageService, StorageKeys } from '../../core/storage/SecureStorageService';
+import { fakeBackend, type SentRequest } from '../../test/fakeBackend';
+import { renderNavigator } from '../../test/navHost';
+import { loadDashboardEarly } from './earlyDashboardLoad';
 
 const counters = vi.hoisted(() => ({ tvCardRenders: 0, prayerComputations: 0 }));
 const EDITOR_MAP = vi.hoisted(() => ({
@@ -113,6 +126,34 @@ vi.mock('./prayerTimes', async (importOriginal) => {
   };
 });
 
+const mosqueJson = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name,
+  city: 'Jakarta Selatan',
+  latitude: -6.2088,
+  longitude: 106.8456,
+  calculation_method: 'KEMENAG',
+  ...extra,
+});
+
+const deviceJson = (id: string, name: string, status: string, secondsAgo: number | null) => ({
+  id,
+  mosque_id: '1',
+  name,
+  device_code: `C-${id}`,
+  status,
+  last_seen_at: secondsAgo === null ? null : new Date(Date.now() - secondsAgo * 1000).toISOString(),
+});
+
+const contentJson = (id: number, type: string, title: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  mosque_id: 1,
+  title,
+  type,
+  is_active: true,
+  ...extra,
+});
+
 const MOSQUES = [
   mosqueJson(1, 'Masjid Al-Ikhlas'),
   mosqueJson(2, 'Masjid Raya Demo', { city: 'Makassar', is_demo: true }),
@@ -140,7 +181,14 @@ const M1_CONTENTS = [
   contentJson(10, 'RUNNING_TEXT', 'Teks berjalan kedua'),
 ];
 
-let backend: FakeBackend;
+let backend: ReturnType<typeof fakeBackend>;
+
+/** "GET /mosques/1/devices"-style lines of the requests so far. */
+const requestLines = (filter: (c: SentRequest) => boolean = () => true) =>
+  backend.sent.filter(filter).map((c) => `${c.method} ${c.path}`);
+/** Requests of the dashboard's loads only. */
+const loads = () => requestLines((c) => /\/(devices|contents)$/.test(c.path) && c.method === 'GET');
+const forget = () => (backend.sent.length = 0);
 /** The update check is the settings screen's business; the dashboard only calls it. */
 let updateCheck: MockInstance<typeof UpdatePromptDialog.checkAndShow>;
 
@@ -150,7 +198,7 @@ function serve(mosqueId: number, devices: unknown[], contents: unknown[]) {
 }
 
 beforeEach(() => {
-  backend = new FakeBackend();
+  backend = fakeBackend({}, { unknown: 'offline' });
   serve(1, M1_DEVICES, M1_CONTENTS);
   serve(2, [deviceJson('tv-9', 'TV Demo', 'ONLINE', 5)], []);
   updateCheck = vi.spyOn(UpdatePromptDialog, 'checkAndShow').mockResolvedValue();
@@ -163,8 +211,34 @@ afterEach(() => {
   act(() => clearSnackBars());
 });
 
-const mount = (opts: { mosques?: unknown[]; activeId?: string } = {}) =>
-  mountDashboard(backend, <DashboardScreen />, { mosques: opts.mosques ?? MOSQUES, activeId: opts.activeId });
+/**
+ * Mounts the dashboard as the root page of a fresh app, signed in from a cached profile with
+ * `mosques` (the first active unless `activeId` says otherwise). The start-up refresh of the
+ * profile fails unless a test serves it, so the session stays as cached.
+ */
+async function mount(opts: { mosques?: unknown[]; activeId?: string; early?: boolean } = {}) {
+  AppConfig.setBaseUrl('http://127.0.0.1:9');
+  const store = new MemoryKeyValueStore();
+  const installStore = SecureStorageService.useStore.bind(SecureStorageService);
+  installStore(store);
+  store.values.set(StorageKeys.authToken, 'tok');
+  store.values.set(
+    StorageKeys.cachedUserProfile,
+    JSON.stringify({ id: 1, name: 'Pengurus', email: 'a@b.c', mosques: opts.mosques ?? MOSQUES }),
+  );
+  if (opts.activeId) store.values.set(StorageKeys.activeMosqueId, opts.activeId);
+  if (!('GET /user' in backend.routes)) backend.on('GET /user', { status: 503, body: {} });
+  const bloc = new AuthBloc();
+  if (opts.early) loadDashboardEarly(bloc);
+  bloc.add(new AppStartedEvent());
+  await vi.waitFor(() => {
+    if (!(bloc.state instanceof Authenticated)) throw new Error('not signed in yet');
+  });
+  const view = renderNavigator(<DashboardScreen />, {
+    wrapper: ({ children }) => <BlocProvider bloc={bloc}>{children}</BlocProvider>,
+  });
+  return { bloc, nav: view.nav, view };
+}
 
 const tvCard = () => screen.getByTestId('tv-status-card');
 const tvRows = () => screen.queryAllByTestId('tv-status-row').map((r) => r.textContent);
@@ -172,8 +246,8 @@ const agendaTitles = () => screen.queryAllByTestId('agenda-item').map((r) => r.t
 
 /** Waits until at least `requests` load requests were sent and every request has its reply. */
 async function loaded(requests = 2) {
-  await waitFor(() => expect(backend.loads().length).toBeGreaterThanOrEqual(requests));
-  await waitFor(() => expect(backend.calls.filter((c) => c.answeredAt === null)).toEqual([]));
+  await waitFor(() => expect(loads().length).toBeGreaterThanOrEqual(requests));
+  await waitFor(() => expect(backend.sent.filter((c) => c.answeredAt === null)).toEqual([]));
 }
 
 describe('dashboard loads', () => {
@@ -181,8 +255,8 @@ describe('dashboard loads', () => {
     const check = updateCheck;
     await mount();
     await waitFor(() => expect(tvRows()).toHaveLength(3));
-    expect(backend.loads()).toEqual(['GET /mosques/1/devices', 'GET /mosques/1/contents']);
-    const [devices, contents] = backend.calls.filter((c) => c.path.startsWith('/mosques/1'));
+    expect(loads()).toEqual(['GET /mosques/1/devices', 'GET /mosques/1/contents']);
+    const [devices, contents] = backend.sent.filter((c) => c.path.startsWith('/mosques/1'));
     expect(contents.sentAt).toBeGreaterThan(devices.answeredAt!);
 
     expect(within(tvCard()).getByTestId('tv-status-pill')).toHaveTextContent('1 / 3 Terhubung');
@@ -240,6 +314,58 @@ describe('dashboard loads', () => {
   });
 });
 
+describe('the early load of a start with a stored session', () => {
+  it('is sent before the dashboard shows, and the dashboard takes it instead of loading again', async () => {
+    await mount({ early: true });
+    await waitFor(() => expect(tvRows()).toHaveLength(3));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(loads()).toEqual(['GET /mosques/1/devices', 'GET /mosques/1/contents']);
+    expect(updateCheck).toHaveBeenCalledTimes(1);
+  });
+
+  it('is taken once: a later reload asks the backend again', async () => {
+    await mount({ early: true });
+    await waitFor(() => expect(tvRows()).toHaveLength(3));
+    forget();
+    fireEvent.click(within(tvCard()).getByText('Refresh'));
+    await waitFor(() => expect(loads()).toEqual(['GET /mosques/1/devices', 'GET /mosques/1/contents']));
+  });
+  it('sends nothing when its code arrives after the dashboard asked for its lists itself', async () => {
+    const { bloc } = await mount();
+    await loaded();
+    loadDashboardEarly(bloc);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(loads()).toEqual(['GET /mosques/1/devices', 'GET /mosques/1/contents']);
+  });
+});
+
+describe('the start-up refresh of the profile', () => {
+  const profile = (mosques: unknown[]) => ({ body: { id: 1, name: 'Pengurus', email: 'a@b.c', mosques } });
+
+  it.each([
+    ['names the active mosque again (renamed)', [mosqueJson(1, 'Masjid Al-Ikhlas Baru'), MOSQUES[1]], []],
+    ['no longer has the active mosque', [MOSQUES[1]], ['GET /mosques/2/devices', 'GET /mosques/2/contents']],
+  ])('that %s loads the lists again only for another mosque', async (_n, mosques, again) => {
+    const release = backend.hold('GET /user', profile(mosques));
+    const { bloc } = await mount();
+    await waitFor(() => expect(tvRows()).toHaveLength(3));
+    forget();
+    release();
+    await waitFor(() => expect((bloc.state as Authenticated).fromProfileRefresh).toBe(true));
+    await waitFor(() => expect(backend.sent.filter((c) => c.answeredAt === null)).toEqual([]));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(loads()).toEqual(again);
+  });
+
+  it('a mosque record updated in the app (same id) still reloads', async () => {
+    const { bloc } = await mount();
+    await loaded();
+    forget();
+    act(() => bloc.add(new UpdateMosqueProfileEvent(MosqueModel.fromJson(mosqueJson(1, 'Nama Baru')))));
+    await waitFor(() => expect(loads()).toEqual(['GET /mosques/1/devices', 'GET /mosques/1/contents']));
+  });
+});
+
 describe('switching the mosque', () => {
   const pick = async (name: string) => {
     fireEvent.click(screen.getByRole('button', { name: 'Pilih masjid aktif' }));
@@ -249,13 +375,13 @@ describe('switching the mosque', () => {
   it('reloads on the new session state and once more 300 ms later', async () => {
     await mount();
     await loaded();
-    backend.clear();
+    forget();
     await pick('Masjid Raya Demo');
     await waitFor(() => expect(tvRows()).toEqual(['TV DemoSinkron: Baru sajaOnline']));
     expect(screen.getByTestId('active-mosque-name')).toHaveTextContent('Masjid Raya Demo');
     expect(screen.getByTestId('demo-notice')).toBeInTheDocument();
-    await waitFor(() => expect(backend.loads()).toHaveLength(4), { timeout: 2000 });
-    expect(backend.loads()).toEqual([
+    await waitFor(() => expect(loads()).toHaveLength(4), { timeout: 2000 });
+    expect(loads()).toEqual([
       'GET /mosques/2/devices',
       'GET /mosques/2/contents',
       'GET /mosques/2/devices',
@@ -271,11 +397,11 @@ describe('switching the mosque', () => {
       body: { data: [contentJson(50, 'IMAGE', 'Lama')] },
     });
     fireEvent.click(within(tvCard()).getByText('Refresh'));
-    await waitFor(() => expect(backend.loads()).toHaveLength(4));
+    await waitFor(() => expect(loads()).toHaveLength(4));
     await pick('Masjid Raya Demo');
     await waitFor(() => expect(tvRows()).toEqual(['TV DemoSinkron: Baru sajaOnline']));
     releaseOld();
-    await waitFor(() => expect(backend.calls.every((c) => c.answeredAt !== null)).toBe(true));
+    await waitFor(() => expect(backend.sent.every((c) => c.answeredAt !== null)).toBe(true));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(tvRows()).toEqual(['TV DemoSinkron: Baru sajaOnline']);
     expect(screen.getByTestId('announcement-text')).not.toHaveTextContent('Lama');
@@ -316,7 +442,7 @@ describe('the one-second clock', () => {
     await mount();
     await waitFor(() => expect(tvRows()).toHaveLength(3));
     expect(within(tvCard()).getByTestId('tv-status-pill')).toHaveTextContent('1 / 3 Terhubung');
-    backend.clear();
+    forget();
     // The TV last seen 20 s ago is now 220 s past its heartbeat.
     const realNow = Date.now.bind(Date);
     vi.spyOn(Date, 'now').mockImplementation(() => realNow() + 200_000);
@@ -325,7 +451,7 @@ describe('the one-second clock', () => {
     });
     expect(within(tvCard()).getByTestId('tv-status-pill')).toHaveTextContent('Semua Offline');
     expect(tvRows()[1]).toBe('TV SerambiSinkron: 3 jam laluOffline');
-    expect(backend.calls).toEqual([]);
+    expect(backend.sent).toEqual([]);
   });
 });
 
@@ -347,7 +473,7 @@ describe('tabs', () => {
     tab('Beranda');
     expect(screen.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('button', { name: 'Pilih masjid aktif' })).toBeInTheDocument();
-    expect(backend.loads()).toHaveLength(2);
+    expect(loads()).toHaveLength(2);
   });
 
   it('without a mosque: no load, defaults on the home tab, tabs 2 and 3 ask for a mosque', async () => {
@@ -359,7 +485,7 @@ describe('tabs', () => {
     expect(screen.getByText('Pilih masjid terlebih dahulu')).toBeInTheDocument();
     tab('TV');
     expect(screen.getByText('Pilih masjid terlebih dahulu')).toBeInTheDocument();
-    expect(backend.loads()).toEqual([]);
+    expect(loads()).toEqual([]);
     expect(document.querySelector('[data-screen="feature-unavailable"]')).toBeNull();
   });
 });
@@ -396,47 +522,47 @@ describe('pushed screens', () => {
   ])('%s opens its screen; returning reloads %i time(s)', async (_n, reloads, open, title, opening) => {
     await mount();
     await loaded();
-    backend.clear();
+    forget();
     open();
     // A feature screen's code loads on first use, which can take a while on a busy machine.
     expect(await screen.findByRole('heading', { name: title }, { timeout: 10000 })).toBeInTheDocument();
-    await waitFor(() => expect(backend.loads()).toEqual(opening));
+    await waitFor(() => expect(loads()).toEqual(opening));
     await back();
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(backend.loads()).toHaveLength(opening.length + reloads * 2);
+    expect(loads()).toHaveLength(opening.length + reloads * 2);
   });
 
   it('pull-to-refresh reloads, then refreshes the session', async () => {
     await mount();
     await loaded();
-    backend.clear();
+    forget();
     const area = screen.getByTestId('pull-to-refresh');
     fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(area);
-    await waitFor(() => expect(backend.lines()).toContain('GET /user'));
+    await waitFor(() => expect(requestLines()).toContain('GET /user'));
     // The session refresh starts only after the load has finished.
-    const lines = backend.lines();
+    const lines = requestLines();
     expect(lines.slice(0, 2)).toEqual(['GET /mosques/1/devices', 'GET /mosques/1/contents']);
-    const user = backend.calls.find((c) => c.path === '/user')!;
-    expect(user.sentAt).toBeGreaterThan(backend.calls[1].answeredAt!);
+    const user = backend.sent.find((c) => c.path === '/user')!;
+    expect(user.sentAt).toBeGreaterThan(backend.sent[1].answeredAt!);
   });
 
   it('pull-to-refresh skips the session refresh once the officer has left the home tab', async () => {
     await mount();
     await loaded();
-    backend.clear();
+    forget();
     const release = backend.hold('GET /mosques/1/contents', { body: { success: true, data: [] } });
     const area = screen.getByTestId('pull-to-refresh');
     fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(area);
-    await waitFor(() => expect(backend.loads()).toHaveLength(2));
+    await waitFor(() => expect(loads()).toHaveLength(2));
     fireEvent.click(screen.getByRole('tab', { name: 'Jadwal' }));
     release();
     await loaded();
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(backend.lines()).not.toContain('GET /user');
+    expect(requestLines()).not.toContain('GET /user');
   });
 });
 
@@ -457,19 +583,19 @@ describe('the services menu', () => {
       await mount();
       await loaded();
       backend.on('POST /mosques/1/contents', { status: 201, body: { success: true, data: {} } });
-      backend.clear();
+      forget();
       await openSheet();
       fireEvent.click(within(sheet()!).getByRole('tab', { name: tabName }));
       fireEvent.click(within(sheet()!).getByRole('button', { name: 'Pengumuman' }));
       expect(sheet()).toBeNull();
       fireEvent.click(await screen.findByRole('button', { name: how === 'saves' ? 'Simpan' : 'Batal' }));
-      await waitFor(() => expect(backend.loads()).toHaveLength(2));
-      const created = backend.calls.filter((c) => c.method === 'POST');
+      await waitFor(() => expect(loads()).toHaveLength(2));
+      const created = backend.sent.filter((c) => c.method === 'POST');
       expect(created).toHaveLength(posts);
       if (posts) {
         expect(created[0].path).toBe('/mosques/1/contents');
         expect(JSON.parse(created[0].body!)).toEqual(EDITOR_MAP);
-        expect(backend.lines()).toEqual([
+        expect(requestLines()).toEqual([
           'POST /mosques/1/contents',
           'GET /mosques/1/devices',
           'GET /mosques/1/contents',
@@ -489,32 +615,32 @@ describe('the services menu', () => {
       status: 422,
       body: { message: 'Exception: Judul wajib diisi. ' },
     });
-    backend.clear();
+    forget();
     await openSheet();
     fireEvent.click(within(sheet()!).getByRole('button', { name: 'Jadwal Kajian' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Simpan' }));
     expect(await screen.findByRole('status')).toHaveTextContent(/^Judul wajib diisi\.$/);
     expect(screen.getByRole('status')).toHaveAttribute('data-tone', 'error');
-    await waitFor(() => expect(backend.loads()).toHaveLength(2));
+    await waitFor(() => expect(loads()).toHaveLength(2));
   });
 
   it('"Display TV" closes the sheet and shows the TV tab without pushing or reloading', async () => {
     await mount();
     await loaded();
-    backend.clear();
+    forget();
     await openSheet();
     fireEvent.click(within(sheet()!).getByRole('button', { name: 'Display TV' }));
     expect(sheet()).toBeNull();
     expect(screen.getByRole('tab', { name: 'TV' })).toHaveAttribute('aria-selected', 'true');
     expect(await screen.findByText('TV Masjid Al-Ikhlas')).toBeInTheDocument();
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(backend.calls).toEqual([]);
+    expect(backend.sent).toEqual([]);
   });
 
   it('a sheet tile closes the sheet, opens its screen and reloads once on return; the sheet restarts on "Semua"', async () => {
     await mount();
     await loaded();
-    backend.clear();
+    forget();
     await openSheet();
     fireEvent.click(within(sheet()!).getByRole('tab', { name: 'Qurban' }));
     expect(
@@ -526,7 +652,7 @@ describe('the services menu', () => {
     expect(sheet()).toBeNull();
     expect(await screen.findByRole('heading', { name: 'Scan Kupon Daging' })).toBeInTheDocument();
     fireEvent.click(screen.getAllByRole('button', { name: 'Kembali' })[0]);
-    await waitFor(() => expect(backend.loads()).toHaveLength(2));
+    await waitFor(() => expect(loads()).toHaveLength(2));
     await openSheet();
     expect(within(sheet()!).getByRole('tab', { name: 'Semua' })).toHaveAttribute('aria-selected', 'true');
   });
@@ -545,6 +671,6 @@ describe('the services menu', () => {
     await openSheet();
     fireEvent.click(within(sheet()!).getByRole('button', { name: 'Display TV' }));
     expect(screen.getByText('Pilih masjid terlebih dahulu')).toBeInTheDocument();
-    expect(backend.calls.filter((c) => c.path !== '/user')).toEqual([]);
+    expect(backend.sent.filter((c) => c.path !== '/user')).toEqual([]);
   });
 });

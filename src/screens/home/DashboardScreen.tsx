@@ -1,4 +1,13 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -14,6 +23,11 @@ import { DashboardService, EMPTY_DASHBOARD_DATA, type DashboardData } from '../.
 import { HomeTab } from './HomeTab';
 import { DashboardTopAppBar } from './widgets/DashboardTopAppBar';
 import { HomeTexts } from './homeTexts';
+import { LatestLoad } from '../../core/bloc/latest';
+import { useMounted } from '../../core/hooks/useMounted';
+import { reloadsDashboard } from './dashboardReload';
+import { useBackToHomeTab } from './useBackToHomeTab';
+import { takeEarlyDashboardLoad } from './earlyDashboardLoad';
 
 const DeviceListScreen = lazy(() => import('../devices/DeviceListScreen'));
 const SettingsScreen = lazy(() => import('../settings/SettingsScreen'));
@@ -69,21 +83,20 @@ export default function DashboardScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [data, setData] = useState<DashboardData>(EMPTY_DASHBOARD_DATA);
   const [clock] = useState(() => new DashboardClock());
-  const mounted = useRef(false);
-  const loadSeq = useRef(0);
+  const [latest] = useState(() => new LatestLoad());
+  const isMounted = useMounted();
   const shownTab = useRef(currentIndex);
   useEffect(() => {
     shownTab.current = currentIndex;
   }, [currentIndex]);
 
   useEffect(() => {
-    mounted.current = true;
     clock.start();
     return () => {
-      mounted.current = false;
       clock.stop();
+      latest.cancel();
     };
-  }, [clock]);
+  }, [clock, latest]);
 
   /**
    * Loads the active mosque's devices, then its contents. Failures are silent and keep the
@@ -94,31 +107,32 @@ export default function DashboardScreen() {
     const s = authBloc.state;
     if (!(s instanceof Authenticated) || !s.activeMosque) return;
     const mosqueId = s.activeMosque.id;
-    const seq = ++loadSeq.current;
-    let loaded: DashboardData;
-    try {
-      loaded = await service.fetchDashboardData(mosqueId);
-    } catch {
-      return;
-    }
-    if (!mounted.current || seq !== loadSeq.current) return;
-    const now = authBloc.state;
-    if (!(now instanceof Authenticated) || now.activeMosque?.id !== mosqueId) return;
-    setData(loaded);
-    void UpdatePromptDialog.checkAndShow(nav, { showNoUpdateToast: false });
-  }, [authBloc, nav, service]);
+    await latest.run(
+      () => takeEarlyDashboardLoad(authBloc, mosqueId) ?? service.fetchDashboardData(mosqueId),
+      (loaded) => {
+        const now = authBloc.state;
+        if (!(now instanceof Authenticated) || now.activeMosque?.id !== mosqueId) return;
+        setData(loaded);
+        void UpdatePromptDialog.checkAndShow(nav, { showNoUpdateToast: false });
+      },
+      () => undefined,
+    );
+  }, [authBloc, latest, nav, service]);
 
-  // The first load once the dashboard is shown.
-  useEffect(() => {
+  // The first load as the dashboard's first frame is committed: a passive effect would wait
+  // for that frame's paint (and its fonts), which on a slow phone delays every list.
+  useLayoutEffect(() => {
     void loadDashboardData();
   }, [loadDashboardData]);
 
-  // Every signed-in state (start-up refresh, mosque switch, update, addition) reloads.
-  useBlocListener(authBloc, (_prev, next) => {
-    if (next instanceof Authenticated) void loadDashboardData();
+  // Signed-in states reload, but a start-up refresh naming the same mosque does not.
+  useBlocListener(authBloc, (prev, next) => {
+    if (reloadsDashboard(prev, next)) void loadDashboardData();
   });
 
   const switchTab = useCallback((index: number) => setCurrentIndex(index), []);
+  const goHomeTab = useCallback(() => setCurrentIndex(0), []);
+  useBackToHomeTab(nav, currentIndex, goHomeTab);
 
   const showMosqueSelector = useCallback(() => {
     const s = authBloc.state;
@@ -129,17 +143,17 @@ export default function DashboardScreen() {
       onSelect: (mosque: MosqueModel) => {
         authBloc.add(new SelectActiveMosqueEvent(mosque));
         setTimeout(() => {
-          if (mounted.current) void loadDashboardData();
+          if (isMounted()) void loadDashboardData();
         }, RELOAD_AFTER_SWITCH_MS);
       },
     });
-  }, [authBloc, nav, loadDashboardData]);
+  }, [authBloc, nav, isMounted, loadDashboardData]);
 
   const pullRefresh = useCallback(async () => {
     await loadDashboardData();
     // The session refresh follows only while the home tab is still the one shown.
-    if (mounted.current && shownTab.current === 0) authBloc.add(new AppStartedEvent());
-  }, [authBloc, loadDashboardData]);
+    if (isMounted() && shownTab.current === 0) authBloc.add(new AppStartedEvent());
+  }, [authBloc, isMounted, loadDashboardData]);
 
   if (!(state instanceof Authenticated)) {
     return (

@@ -19,7 +19,7 @@ import { DashboardPrayerHeroCard } from './widgets/DashboardPrayerHeroCard';
 import { DashboardPrayerTimeline } from './widgets/DashboardPrayerTimeline';
 import { DashboardQuickActionsBento } from './widgets/DashboardQuickActionsBento';
 import { DashboardTvStatusCard } from './widgets/DashboardTvStatusCard';
-import { HomeColors } from './widgets/homeColors';
+import { HomeColors } from './homeColors';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { ServiceScreens } from './widgets/services/serviceScreens';
 import { openFeature } from './widgets/services/tileActions';

@@ -19,6 +19,8 @@ export const HomeTexts = {
   towards: 'MENUJU WAKTU',
   timeZone: 'WIB',
   countdown: 'Hitung Mundur',
+  /** The accessible name of the scrolling row of the day's prayer times. */
+  prayerTimeline: 'Waktu salat hari ini',
   servicesEyebrow: 'EKOSISTEM DIGITAL DKM',
   servicesTitle: 'Semua Layanan Masjid',
   close: 'Tutup',

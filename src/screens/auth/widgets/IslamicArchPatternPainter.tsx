@@ -1,3 +1,5 @@
+import { AuthColors } from '../authColors';
+
 /** Radii of the arch fan on a band `width` wide: 40, 72, 104, ... while not past the width. */
 export function archRadii(width: number): number[] {
   const radii: number[] = [];
@@ -21,7 +23,7 @@ export function IslamicArchPatternPainter({ width, height }: { width: number; he
       style={{ display: 'block' }}
     >
       {archRadii(width).map((r) => (
-        <circle key={r} cx={cx} cy={-20} r={r} fill="none" stroke="#D4AF37" strokeWidth={1} />
+        <circle key={r} cx={cx} cy={-20} r={r} fill="none" stroke={AuthColors.gold} strokeWidth={1} />
       ))}
     </svg>
   );

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import mosqueBackground from '../../../assets/auth/mosqueBg.svg';
 import { IslamicArchPatternPainter } from './IslamicArchPatternPainter';
+import { AuthColors } from '../authColors';
 
-const FALLBACK_GRADIENT = 'linear-gradient(180deg, #0B3D20 0%, #052612 55%, #02140A 100%)';
+const FALLBACK_GRADIENT = AuthColors.backgroundFallback;
 
 function useScreenWidth(): number {
   // Rendered ahead of time without a window: a phone's width until the app takes over.
@@ -38,8 +39,7 @@ export function LoginBackground() {
         sx={{
           position: 'absolute',
           inset: 0,
-          background:
-            'linear-gradient(180deg, rgba(2, 28, 14, 0.55) 0%, rgba(3, 36, 18, 0.78) 50%, rgba(1, 20, 10, 0.94) 100%)',
+          background: AuthColors.backgroundShade,
         }}
       />
       <Box sx={{ position: 'absolute', left: 0, top: -60, width: '100%', height: 240, opacity: 0.08 }}>

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import DnsRounded from '@mui/icons-material/DnsRounded';
-import { GOLD } from './loginColors';
+import { AuthTexts } from '../authTexts';
+import { AuthColors } from '../authColors';
 
 /** The tag line and the pill with the server in force; a tap on the pill opens the server dialog. */
 export function LoginFooter({ serverUrl, onServerTap }: { serverUrl: string; onServerTap: () => void }) {
@@ -17,9 +18,7 @@ export function LoginFooter({ serverUrl, onServerTap }: { serverUrl: string; onS
         textAlign: 'center',
       }}
     >
-      <Typography sx={{ fontSize: 12, color: 'rgba(255, 255, 255, 0.6)' }}>
-        ZUFRA • Ekosistem Digital Masjid Indonesia
-      </Typography>
+      <Typography sx={{ fontSize: 12, color: AuthColors.white(60) }}>{AuthTexts.footer}</Typography>
       <ButtonBase
         data-testid="login-server"
         onClick={onServerTap}
@@ -29,17 +28,17 @@ export function LoginFooter({ serverUrl, onServerTap }: { serverUrl: string; onS
           gap: 0.75,
           maxWidth: '100%',
           borderRadius: 9999,
-          border: '1px solid rgba(255, 255, 255, 0.18)',
-          bgcolor: 'rgba(255, 255, 255, 0.08)',
-          color: 'rgba(255, 255, 255, 0.8)',
+          border: `1px solid ${AuthColors.white(18)}`,
+          bgcolor: AuthColors.white(8),
+          color: AuthColors.white(80),
         }}
       >
-        <DnsRounded sx={{ fontSize: 14, color: GOLD }} />
+        <DnsRounded sx={{ fontSize: 14, color: AuthColors.gold }} />
         <Typography
           component="span"
           sx={{ fontSize: 11.5, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
         >
-          {'Server: ' + serverUrl}
+          {AuthTexts.serverLine(serverUrl)}
         </Typography>
       </ButtonBase>
     </Box>

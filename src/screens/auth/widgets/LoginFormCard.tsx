@@ -11,11 +11,12 @@ import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
-import { argb, withOpacity, AppColors } from '../../../core/theme/colors';
+import { withOpacity, AppColors } from '../../../core/theme/colors';
 import { DeferredTooltip } from '../../../widgets/DeferredTooltip';
 import { OutlinedTextField } from '../../../widgets/OutlinedTextField';
 import { LoginHeaderCard } from './LoginHeaderCard';
-import { GOLD } from './loginColors';
+import { AuthTexts } from '../authTexts';
+import { AuthColors } from '../authColors';
 
 /** The text of one field and its setter, owned by the screen so nothing typed is lost. */
 export interface TextController {
@@ -26,8 +27,8 @@ export interface TextController {
 export type Validator = (value: string) => string | null;
 
 /** Required fields: any text that is not empty passes, as typed. */
-export const validateEmail: Validator = (v) => (v === '' ? 'Email wajib diisi' : null);
-export const validatePassword: Validator = (v) => (v === '' ? 'Password wajib diisi' : null);
+export const validateEmail: Validator = (v) => (v === '' ? AuthTexts.emailRequired : null);
+export const validatePassword: Validator = (v) => (v === '' ? AuthTexts.passwordRequired : null);
 
 export interface LoginFormCardProps {
   emailController: TextController;
@@ -45,18 +46,18 @@ export interface LoginFormCardProps {
 
 const fieldSx = {
   '& .MuiOutlinedInput-root': {
-    color: '#fff',
-    bgcolor: 'rgba(255, 255, 255, 0.06)',
-    '& fieldset': { borderColor: 'rgba(255, 255, 255, 0.22)' },
-    '&:hover fieldset': { borderColor: 'rgba(255, 255, 255, 0.4)' },
-    '&.Mui-focused fieldset': { borderColor: GOLD },
-    '&.Mui-error fieldset': { borderColor: argb(AppColors.error) },
+    color: AuthColors.onDark,
+    bgcolor: AuthColors.white(6),
+    '& fieldset': { borderColor: AuthColors.white(22) },
+    '&:hover fieldset': { borderColor: AuthColors.white(40) },
+    '&.Mui-focused fieldset': { borderColor: AuthColors.gold },
+    '&.Mui-error fieldset': { borderColor: AuthColors.error },
   },
-  '& .MuiInputLabel-root': { color: 'rgba(255, 255, 255, 0.7)' },
-  '& .MuiInputLabel-root.Mui-focused': { color: GOLD },
-  '& .MuiInputLabel-root.Mui-error': { color: '#FF8A80' },
-  '& .MuiFormHelperText-root.Mui-error': { color: '#FF8A80', fontWeight: 600 },
-  '& .MuiInputAdornment-root .MuiSvgIcon-root': { color: 'rgba(255, 255, 255, 0.7)' },
+  '& .MuiInputLabel-root': { color: AuthColors.white(70) },
+  '& .MuiInputLabel-root.Mui-focused': { color: AuthColors.gold },
+  '& .MuiInputLabel-root.Mui-error': { color: AuthColors.errorOnDark },
+  '& .MuiFormHelperText-root.Mui-error': { color: AuthColors.errorOnDark, fontWeight: 600 },
+  '& .MuiInputAdornment-root .MuiSvgIcon-root': { color: AuthColors.white(70) },
 };
 
 function buildTextFormField({
@@ -103,17 +104,17 @@ function buildTextFormField({
 /** The translucent sign-in card: header, both fields, the error box, the submit button and the help link. */
 export function LoginFormCard(props: LoginFormCardProps) {
   const { obscurePassword, isLoading, errorText, fieldErrors } = props;
-  const eyeLabel = obscurePassword ? 'Tampilkan Password' : 'Sembunyikan Password';
+  const eyeLabel = obscurePassword ? AuthTexts.showPassword : AuthTexts.hidePassword;
   return (
     <Box
       sx={{
         p: 3,
         borderRadius: '28px',
-        bgcolor: 'rgba(6, 40, 22, 0.55)',
-        border: '1px solid rgba(255, 255, 255, 0.12)',
+        bgcolor: AuthColors.card(55),
+        border: `1px solid ${AuthColors.white(12)}`,
         backdropFilter: 'blur(14px)',
         WebkitBackdropFilter: 'blur(14px)',
-        boxShadow: '0 20px 50px rgba(0, 0, 0, 0.35)',
+        boxShadow: `0 20px 50px ${AuthColors.black(35)}`,
         display: 'flex',
         flexDirection: 'column',
         gap: 2,
@@ -123,7 +124,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
       <Box sx={{ height: 4 }} />
       {buildTextFormField({
         controller: props.emailController,
-        label: 'Email DKM / Pengurus',
+        label: AuthTexts.emailLabel,
         icon: <EmailRounded />,
         error: fieldErrors.email,
         keyboardType: 'email',
@@ -131,14 +132,14 @@ export function LoginFormCard(props: LoginFormCardProps) {
       })}
       {buildTextFormField({
         controller: props.passwordController,
-        label: 'Password',
+        label: AuthTexts.passwordLabel,
         icon: <LockRounded />,
         error: fieldErrors.password,
         obscureText: obscurePassword,
         autoComplete: 'current-password',
         suffixIcon: (
           <DeferredTooltip title={eyeLabel}>
-            <IconButton onClick={props.onToggleObscure} edge="end" sx={{ color: 'rgba(255, 255, 255, 0.7)' }}>
+            <IconButton onClick={props.onToggleObscure} edge="end" sx={{ color: AuthColors.white(70) }}>
               {obscurePassword ? <VisibilityOffRounded /> : <VisibilityRounded />}
             </IconButton>
           </DeferredTooltip>
@@ -155,13 +156,15 @@ export function LoginFormCard(props: LoginFormCardProps) {
             display: 'flex',
             alignItems: 'flex-start',
             gap: 1,
-            color: '#fff',
+            color: AuthColors.onDark,
             bgcolor: withOpacity(AppColors.error, 30),
             border: `1px solid ${withOpacity(AppColors.error, 70)}`,
           }}
         >
-          <ErrorRounded sx={{ fontSize: 20, color: '#fff', mt: '1px' }} />
-          <Typography sx={{ fontSize: 13.5, fontWeight: 600, color: '#fff' }}>{errorText}</Typography>
+          <ErrorRounded sx={{ fontSize: 20, color: AuthColors.onDark, mt: '1px' }} />
+          <Typography sx={{ fontSize: 13.5, fontWeight: 600, color: AuthColors.onDark }}>
+            {errorText}
+          </Typography>
         </Box>
       ) : null}
       <Button
@@ -169,22 +172,22 @@ export function LoginFormCard(props: LoginFormCardProps) {
         fullWidth
         onClick={isLoading ? undefined : props.onSubmit}
         aria-busy={isLoading || undefined}
-        aria-label={isLoading ? 'Sedang masuk' : undefined}
+        aria-label={isLoading ? AuthTexts.signingIn : undefined}
         sx={{
           mt: 0.5,
           minHeight: 54,
-          bgcolor: GOLD,
-          color: '#0A2E1A',
+          bgcolor: AuthColors.gold,
+          color: AuthColors.darkGreen,
           fontWeight: 800,
-          '&:hover': { bgcolor: '#C9A42F' },
+          '&:hover': { bgcolor: AuthColors.goldHover },
           pointerEvents: isLoading ? 'none' : undefined,
         }}
       >
         {isLoading ? (
-          <CircularProgress size={22} thickness={5} sx={{ color: '#0A2E1A' }} />
+          <CircularProgress size={22} thickness={5} sx={{ color: AuthColors.darkGreen }} />
         ) : (
           <>
-            Masuk ke Dashboard
+            {AuthTexts.submit}
             <ArrowForwardRounded sx={{ ml: 1, fontSize: 20 }} />
           </>
         )}
@@ -193,9 +196,9 @@ export function LoginFormCard(props: LoginFormCardProps) {
         <Button
           variant="text"
           onClick={props.onForgotPassword}
-          sx={{ color: 'rgba(255, 255, 255, 0.8)', fontSize: 13.5, fontWeight: 600 }}
+          sx={{ color: AuthColors.white(80), fontSize: 13.5, fontWeight: 600 }}
         >
-          Lupa Password?
+          {AuthTexts.forgotPassword}
         </Button>
       </Box>
     </Box>

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import MosqueRounded from '@mui/icons-material/MosqueRounded';
 import logo from '../../../assets/auth/appLogo.svg';
-import { GOLD } from './loginColors';
+import { AuthTexts } from '../authTexts';
+import { AuthColors } from '../authColors';
 
 /** The logo in a white circle with a gold ring (the whole ring takes taps), badge, title and tagline. */
 export function LoginHeaderCard({ onLogoTapped }: { onLogoTapped: () => void }) {
@@ -16,11 +17,11 @@ export function LoginHeaderCard({ onLogoTapped }: { onLogoTapped: () => void }) 
           height: 96,
           borderRadius: '50%',
           p: '4px',
-          border: `3px solid ${GOLD}`,
-          boxShadow: '0 0 24px rgba(212, 175, 55, 0.35)',
+          border: `3px solid ${AuthColors.gold}`,
+          boxShadow: `0 0 24px ${AuthColors.goldAt(35)}`,
           cursor: 'pointer',
           userSelect: 'none',
-          WebkitTapHighlightColor: 'transparent',
+          WebkitTapHighlightColor: AuthColors.none,
           touchAction: 'manipulation',
         }}
       >
@@ -29,7 +30,7 @@ export function LoginHeaderCard({ onLogoTapped }: { onLogoTapped: () => void }) 
             width: '100%',
             height: '100%',
             borderRadius: '50%',
-            bgcolor: '#fff',
+            bgcolor: AuthColors.onDark,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -54,21 +55,21 @@ export function LoginHeaderCard({ onLogoTapped }: { onLogoTapped: () => void }) 
           display: 'inline-flex',
           alignItems: 'center',
           gap: 0.75,
-          border: `1px solid rgba(212, 175, 55, 0.5)`,
-          bgcolor: 'rgba(212, 175, 55, 0.12)',
-          color: GOLD,
+          border: `1px solid ${AuthColors.goldAt(50)}`,
+          bgcolor: AuthColors.goldAt(12),
+          color: AuthColors.gold,
         }}
       >
         <MosqueRounded sx={{ fontSize: 14 }} />
         <Typography component="span" sx={{ fontSize: 10.5, fontWeight: 700, letterSpacing: '1.2px' }}>
-          PORTAL DKM & DISPLAY MASJID
+          {AuthTexts.portalEyebrow}
         </Typography>
       </Box>
-      <Typography component="h1" sx={{ mt: 1.5, fontSize: 26, fontWeight: 800, color: '#fff' }}>
-        ZUFRA Controller
+      <Typography component="h1" sx={{ mt: 1.5, fontSize: 26, fontWeight: 800, color: AuthColors.onDark }}>
+        {AuthTexts.appTitle}
       </Typography>
-      <Typography sx={{ mt: 0.5, fontSize: 13, color: 'rgba(255, 255, 255, 0.72)' }}>
-        Aplikasi Manajemen Display Masjid & DKM
+      <Typography sx={{ mt: 0.5, fontSize: 13, color: AuthColors.white(72) }}>
+        {AuthTexts.appSubtitle}
       </Typography>
     </Box>
   );

@@ -8,11 +8,12 @@ import TvRounded from '@mui/icons-material/TvRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import { AppColors, argb } from '../../../core/theme/colors';
 import { HomeTexts } from '../homeTexts';
+import { HomeColors } from '../homeColors';
 
 const PRIMARY = argb(AppColors.primary);
 const GREY = argb(AppColors.onSurfaceVariant);
-const HIGHLIGHT = argb(0xffdcefe0);
-const GOLD = argb(0xffe8b93c);
+const HIGHLIGHT = HomeColors.highlight;
+const GOLD = HomeColors.gold;
 
 interface NavItemProps {
   icon: ReactElement;
@@ -39,7 +40,7 @@ function NavItem({ icon, index, label, hasDot = false, currentIndex, onTap }: Na
         mx: 0.25,
         borderRadius: '16px',
         color: selected ? PRIMARY : GREY,
-        bgcolor: selected ? HIGHLIGHT : 'transparent',
+        bgcolor: selected ? HIGHLIGHT : HomeColors.none,
         transition: 'background-color 200ms, color 200ms',
       }}
     >
@@ -116,7 +117,7 @@ export function CustomBottomNavBar({
         bgcolor: argb(AppColors.surface),
         borderRadius: '24px',
         p: 0.75,
-        boxShadow: '0 6px 24px rgba(0, 59, 27, 0.16)',
+        boxShadow: HomeColors.navShadow,
         zIndex: 2,
       }}
     >

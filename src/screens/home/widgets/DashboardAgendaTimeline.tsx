@@ -6,8 +6,7 @@ import RecordVoiceOverRounded from '@mui/icons-material/RecordVoiceOverRounded';
 import EventNoteRounded from '@mui/icons-material/EventNoteRounded';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import type { ContentModel } from '../../../models/ContentModel';
-import { HomeColors } from './homeColors';
-import { AppColors, argb } from '../../../core/theme/colors';
+import { HomeColors } from '../homeColors';
 import { HomeTexts } from '../homeTexts';
 
 const clamp = (lines: number) =>
@@ -86,7 +85,7 @@ export function DashboardAgendaTimeline({
                   flexShrink: 0,
                   borderRadius: '14px',
                   bgcolor: HomeColors.primary,
-                  color: argb(AppColors.surface),
+                  color: HomeColors.onPrimary,
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',

@@ -4,8 +4,7 @@ import Typography from '@mui/material/Typography';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import type { ContentModel } from '../../../models/ContentModel';
-import { HomeColors } from './homeColors';
-import { AppColors, argb } from '../../../core/theme/colors';
+import { HomeColors } from '../homeColors';
 import { HomeTexts } from '../homeTexts';
 
 const SAMPLE =
@@ -27,7 +26,7 @@ export function DashboardAnnouncementsCard({
         position: 'relative',
         overflow: 'hidden',
         bgcolor: HomeColors.primary,
-        color: argb(AppColors.surface),
+        color: HomeColors.onPrimary,
         borderRadius: '22px',
         p: 2,
       }}
@@ -62,7 +61,7 @@ export function DashboardAnnouncementsCard({
             gap: 0.5,
             fontSize: 13,
             fontWeight: 700,
-            color: argb(AppColors.surface),
+            color: HomeColors.onPrimary,
             borderRadius: 2,
             p: 0.5,
           }}

@@ -7,8 +7,7 @@ import DashboardRounded from '@mui/icons-material/DashboardRounded';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { canLaunchUrl, launchUrl } from '../../../core/platform/urlLauncher';
 import type { MosqueModel } from '../../../models/MosqueModel';
-import { HomeColors } from './homeColors';
-import { AppColors, argb } from '../../../core/theme/colors';
+import { HomeColors } from '../homeColors';
 import { HomeTexts } from '../homeTexts';
 
 /** Opens a page in the browser when the platform may; otherwise nothing happens. */
@@ -28,7 +27,7 @@ export function DashboardDemoNoticeCard({ mosque }: { mosque: MosqueModel }) {
       data-testid="demo-notice"
       sx={{
         bgcolor: HomeColors.primary,
-        color: argb(AppColors.surface),
+        color: HomeColors.onPrimary,
         borderRadius: '22px',
         p: 2,
         width: '100%',
@@ -92,7 +91,7 @@ export function DashboardDemoNoticeCard({ mosque }: { mosque: MosqueModel }) {
             py: 1,
             px: 1.5,
             fontSize: 14,
-            color: argb(AppColors.surface),
+            color: HomeColors.onPrimary,
             borderColor: HomeColors.whiteSoft,
           }}
         >

@@ -1,7 +1,7 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors, argb } from '../../../core/theme/colors';
+import { HomeColors } from '../homeColors';
 
 /** One services tile: a tinted icon box, the label below (two lines at most) and an optional badge. */
 export function DashboardGridActionItem({
@@ -58,8 +58,8 @@ export function DashboardGridActionItem({
               right: -10,
               px: 0.6,
               borderRadius: 999,
-              bgcolor: 'rgb(245, 158, 11)',
-              color: argb(AppColors.surface),
+              bgcolor: HomeColors.badge,
+              color: HomeColors.onPrimary,
               fontSize: 9,
               fontWeight: 800,
               lineHeight: '15px',
@@ -74,11 +74,13 @@ export function DashboardGridActionItem({
         component="span"
         sx={{
           maxWidth: '100%',
+          // A native button does not pass the page's font on: the label takes the theme's.
+          fontFamily: (theme) => theme.typography.fontFamily,
           fontSize: 11.5,
           fontWeight: 700,
           lineHeight: 1.25,
           textAlign: 'center',
-          color: 'rgb(26, 28, 26)',
+          color: HomeColors.text,
           whiteSpace: 'pre-line',
           display: '-webkit-box',
           WebkitLineClamp: 2,

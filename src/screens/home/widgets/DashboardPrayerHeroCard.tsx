@@ -3,8 +3,7 @@ import Typography from '@mui/material/Typography';
 import MosqueRounded from '@mui/icons-material/MosqueRounded';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import type { PrayerScheduleItem } from '../../../core/utils/PrayerScheduleCalculator';
-import { HomeColors } from './homeColors';
-import { AppColors, argb } from '../../../core/theme/colors';
+import { HomeColors } from '../homeColors';
 import { HomeTexts } from '../homeTexts';
 
 /** The right pill of the hero card: iqamah, the end of sahur, or sunrise. */
@@ -40,10 +39,10 @@ export function DashboardPrayerHeroCard({
         position: 'relative',
         overflow: 'hidden',
         bgcolor: HomeColors.primary,
-        color: argb(AppColors.surface),
+        color: HomeColors.onPrimary,
         borderRadius: '24px',
         p: 2.25,
-        boxShadow: '0 10px 24px rgba(0, 59, 27, 0.25)',
+        boxShadow: HomeColors.heroShadow,
       }}
     >
       <MosqueRounded
@@ -93,7 +92,7 @@ export function DashboardPrayerHeroCard({
         </Box>
         <Box
           sx={{
-            bgcolor: 'rgba(0, 0, 0, 0.22)',
+            bgcolor: HomeColors.countdownBackground,
             borderRadius: '14px',
             px: 1.5,
             py: 1,

@@ -8,7 +8,8 @@ import WbCloudyRounded from '@mui/icons-material/WbCloudyRounded';
 import NightsStayRounded from '@mui/icons-material/NightsStayRounded';
 import BedtimeRounded from '@mui/icons-material/BedtimeRounded';
 import type { PrayerScheduleItem } from '../../../core/utils/PrayerScheduleCalculator';
-import { HomeColors } from './homeColors';
+import { HomeTexts } from '../homeTexts';
+import { HomeColors } from '../homeColors';
 
 /** The icon of a prayer by its lower-cased name. */
 function getPrayerIcon(name: string): SvgIconComponent {
@@ -43,6 +44,10 @@ export function DashboardPrayerTimeline({
   return (
     <Box
       data-testid="prayer-timeline"
+      // A row that scrolls sideways takes the focus, so the keyboard can scroll it too.
+      tabIndex={0}
+      role="group"
+      aria-label={HomeTexts.prayerTimeline}
       sx={{
         display: 'flex',
         gap: 1,

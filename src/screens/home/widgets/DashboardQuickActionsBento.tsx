@@ -5,7 +5,7 @@ import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import { useNavigator } from '../../../core/navigation/NavigatorHost';
 import type { MosqueModel } from '../../../models/MosqueModel';
 import { DashboardServicesGrid } from './DashboardServicesGrid';
-import { HomeColors } from './homeColors';
+import { HomeColors } from '../homeColors';
 import { QUICK_ACTION_TILES, type ServiceTile } from './services/serviceTiles';
 import { ServiceTileRows } from './services/ServiceTileRows';
 import { openFromCard } from './services/tileActions';

@@ -9,8 +9,7 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
 import { useNavigator } from '../../../core/navigation/NavigatorHost';
 import type { MosqueModel } from '../../../models/MosqueModel';
-import { HomeColors } from './homeColors';
-import { AppColors, argb } from '../../../core/theme/colors';
+import { HomeColors } from '../homeColors';
 import { HomeTexts } from '../homeTexts';
 
 const NotificationScreen = lazy(() => import('../../notifications/NotificationScreen'));
@@ -89,7 +88,7 @@ export function DashboardTopAppBar({
       component="header"
       sx={{
         bgcolor: HomeColors.primary,
-        color: argb(AppColors.surface),
+        color: HomeColors.onPrimary,
         borderBottomLeftRadius: 24,
         borderBottomRightRadius: 24,
         pt: 'max(calc(env(safe-area-inset-top, 0px) + 6px), 14px)',
@@ -144,7 +143,7 @@ export function DashboardTopAppBar({
       <IconButton
         aria-label={HomeTexts.notifications}
         onClick={openNotifications}
-        sx={{ color: argb(AppColors.surface), position: 'relative' }}
+        sx={{ color: HomeColors.onPrimary, position: 'relative' }}
       >
         <NotificationsRounded />
         <Box

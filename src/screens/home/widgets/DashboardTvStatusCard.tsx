@@ -12,11 +12,11 @@ import { showSnackBar } from '../../../core/navigation/snackbar';
 import { AppColors } from '../../../core/theme/colors';
 import { DeviceModel } from '../../../models/DeviceModel';
 import { useClockValue } from '../dashboardClock';
-import { HomeColors } from './homeColors';
+import { HomeColors } from '../homeColors';
 import { useMounted } from '../../../core/hooks/useMounted';
 import { HomeTexts } from '../homeTexts';
 
-const GREY_TINT = 'rgba(113, 121, 112, 0.12)';
+const GREY_TINT = HomeColors.greyTint;
 
 function StatusPill({ online, children }: { online: boolean; children: ReactNode }) {
   return (

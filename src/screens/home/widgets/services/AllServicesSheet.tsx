@@ -18,8 +18,8 @@ import { DashboardQurbanGrid } from './DashboardQurbanGrid';
 import { DashboardServiceTabInfo } from './DashboardServiceTabInfo';
 import { DashboardServicesHeader } from './DashboardServicesHeader';
 import type { CategoryGridProps, SheetContext } from './ServiceTileRows';
-import { AppColors, argb } from '../../../../core/theme/colors';
 import { HomeTexts } from '../../homeTexts';
+import { HomeColors, ServiceTones } from '../../homeColors';
 
 interface TabInfo {
   icon: SvgIconComponent;
@@ -31,25 +31,25 @@ interface TabInfo {
 const TAB_INFOS: Record<1 | 2 | 3 | 4, TabInfo> = {
   1: {
     icon: AccountBalanceWalletRounded,
-    color: 'rgb(21, 128, 61)',
+    color: ServiceTones.green[0],
     title: HomeTexts.financeTitle,
     description: HomeTexts.financeText,
   },
   2: {
     icon: PetsRounded,
-    color: 'rgb(180, 83, 9)',
+    color: ServiceTones.amber[0],
     title: HomeTexts.qurbanTitle,
     description: HomeTexts.qurbanText,
   },
   3: {
     icon: PeopleAltRounded,
-    color: 'rgb(67, 56, 202)',
+    color: ServiceTones.indigo[0],
     title: HomeTexts.ibadahTitle,
     description: HomeTexts.ibadahText,
   },
   4: {
     icon: TvRounded,
-    color: 'rgb(3, 105, 161)',
+    color: ServiceTones.sky[0],
     title: HomeTexts.mediaTitle,
     description: HomeTexts.mediaText,
   },
@@ -113,7 +113,7 @@ export default function AllServicesSheet({
         height: '84vh',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: 'rgb(249, 250, 246)',
+        bgcolor: HomeColors.background,
         borderTopLeftRadius: 24,
         borderTopRightRadius: 24,
         overflow: 'hidden',
@@ -129,8 +129,8 @@ export default function AllServicesSheet({
         aria-label={HomeTexts.categoryTabs}
         sx={{
           flexShrink: 0,
-          bgcolor: argb(AppColors.surface),
-          borderBottom: '1px solid rgb(231, 233, 229)',
+          bgcolor: HomeColors.onPrimary,
+          borderBottom: `1px solid ${HomeColors.border}`,
           '& .MuiTab-root': { minHeight: 48, fontWeight: 700, textTransform: 'none' },
         }}
       >

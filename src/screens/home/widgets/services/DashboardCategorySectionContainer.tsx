@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppColors, argb } from '../../../../core/theme/colors';
+import { HomeColors } from '../../homeColors';
 
 /** A white card with a titled bar above one category grid. */
 export function DashboardCategorySectionContainer({ title, child }: { title: string; child: ReactNode }) {
@@ -10,15 +10,15 @@ export function DashboardCategorySectionContainer({ title, child }: { title: str
       component="section"
       aria-label={title}
       sx={{
-        bgcolor: argb(AppColors.surface),
+        bgcolor: HomeColors.onPrimary,
         borderRadius: '20px',
-        border: '1px solid rgb(231, 233, 229)',
+        border: `1px solid ${HomeColors.border}`,
         p: 2,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
-        <Box sx={{ width: 4, height: 16, borderRadius: 2, bgcolor: 'rgb(0, 59, 27)' }} />
-        <Typography sx={{ fontSize: 12, fontWeight: 800, letterSpacing: 0.6, color: 'rgb(64, 73, 65)' }}>
+        <Box sx={{ width: 4, height: 16, borderRadius: 2, bgcolor: HomeColors.primary }} />
+        <Typography sx={{ fontSize: 12, fontWeight: 800, letterSpacing: 0.6, color: HomeColors.textSoft }}>
           {title}
         </Typography>
       </Box>

@@ -1,6 +1,7 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { HomeColors, tenPercentOf } from '../../homeColors';
 
 /** The info box at the top of a category tab, tinted with its colour. */
 export function DashboardServiceTabInfo({
@@ -10,19 +11,19 @@ export function DashboardServiceTabInfo({
   description,
 }: {
   icon: SvgIconComponent;
-  /** Opaque CSS colour as "rgb(r, g, b)". */
+  /** An opaque colour, as `argb()` writes it. */
   color: string;
   title: string;
   description: string;
 }) {
-  const tint = color.replace('rgb(', 'rgba(').replace(')', ', 0.1)');
+  const tint = tenPercentOf(color);
   return (
     <Box sx={{ bgcolor: tint, border: `1px solid ${tint}`, borderRadius: '18px', p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color }}>
         <Icon sx={{ fontSize: 22 }} />
         <Typography sx={{ fontSize: 15, fontWeight: 800, color }}>{title}</Typography>
       </Box>
-      <Typography sx={{ mt: 0.75, fontSize: 13, color: 'rgb(64, 73, 65)', lineHeight: 1.5 }}>
+      <Typography sx={{ mt: 0.75, fontSize: 13, color: HomeColors.textSoft, lineHeight: 1.5 }}>
         {description}
       </Typography>
     </Box>

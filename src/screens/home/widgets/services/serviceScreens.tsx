@@ -1,10 +1,10 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { MosqueModel } from '../../../../models/MosqueModel';
+import { merchantsScreen } from './merchantsScreen';
 
 const CreateAnnouncementScreen = lazy(() => import('../../../content/CreateAnnouncementScreen'));
 const CreateKajianScreen = lazy(() => import('../../../content/CreateKajianScreen'));
 const CameraStreamScreen = lazy(() => import('../../../camera/CameraStreamScreen'));
-const MerchantManagementScreen = lazy(() => import('../../../merchant/MerchantManagementScreen'));
 const SmartIotDashboardScreen = lazy(() => import('../../../smartIot/SmartIotDashboardScreen'));
 const DonationManagementScreen = lazy(() => import('../../../donation/DonationManagementScreen'));
 const PrayerScheduleScreen = lazy(() => import('../../../prayer/PrayerScheduleScreen'));
@@ -59,7 +59,7 @@ export const ServiceScreens = {
   /** Facilities and marbot tasks (mosque id). */
   operations: (m: MosqueModel) => <OperationsScreen mosqueId={m.id} />,
   /** Partner merchants (mosque id, mosque name). */
-  merchants: (m: MosqueModel) => <MerchantManagementScreen mosqueId={m.id} mosqueName={m.name} />,
+  merchants: merchantsScreen,
   /** Prayer schedule (mosque). */
   prayerSchedule: (m: MosqueModel) => (
     <Suspense fallback={null}>

@@ -19,6 +19,7 @@ import TvRounded from '@mui/icons-material/TvRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import BoltRounded from '@mui/icons-material/BoltRounded';
 import type { ServiceScreenKey } from './serviceScreens';
+import { ServiceTones } from '../../homeColors';
 
 /** What a tap on a tile does. */
 export type TileAction =
@@ -37,16 +38,7 @@ export interface ServiceTile {
   action: TileAction;
 }
 
-const tone = {
-  green: ['rgb(21, 128, 61)', 'rgb(220, 252, 231)'],
-  teal: ['rgb(15, 118, 110)', 'rgb(204, 251, 241)'],
-  amber: ['rgb(180, 83, 9)', 'rgb(254, 243, 199)'],
-  rose: ['rgb(190, 18, 60)', 'rgb(255, 228, 230)'],
-  indigo: ['rgb(67, 56, 202)', 'rgb(224, 231, 255)'],
-  sky: ['rgb(3, 105, 161)', 'rgb(224, 242, 254)'],
-  slate: ['rgb(51, 65, 85)', 'rgb(226, 232, 240)'],
-  orange: ['rgb(194, 65, 12)', 'rgb(255, 237, 213)'],
-} as const;
+const tone = ServiceTones;
 
 function tile(
   label: string,

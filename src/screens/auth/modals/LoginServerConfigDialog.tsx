@@ -16,23 +16,24 @@ import { useCloseRoute } from '../../../core/navigation/NavigatorHost';
 import { SecureStorageService } from '../../../core/storage/SecureStorageService';
 import { MONO_FONT } from '../../../core/theme/AppTheme';
 import { SessionService } from '../../../services/SessionService';
-import { DARK_GREEN, GOLD } from '../widgets/loginColors';
 import { SERVER_FIELD_HINT, SERVER_PRESETS } from './serverPresets';
 import { useMounted } from '../../../core/hooks/useMounted';
+import { AuthTexts } from '../authTexts';
+import { AuthColors } from '../authColors';
 
 const fieldSx = {
   '& .MuiOutlinedInput-root': {
-    color: '#fff',
+    color: AuthColors.onDark,
     fontFamily: MONO_FONT,
     fontSize: 14,
-    bgcolor: 'rgba(255, 255, 255, 0.06)',
-    '& fieldset': { borderColor: 'rgba(255, 255, 255, 0.25)' },
-    '&.Mui-focused fieldset': { borderColor: GOLD },
+    bgcolor: AuthColors.white(6),
+    '& fieldset': { borderColor: AuthColors.white(25) },
+    '&.Mui-focused fieldset': { borderColor: AuthColors.gold },
   },
-  '& .MuiInputLabel-root': { color: 'rgba(255, 255, 255, 0.7)' },
-  '& .MuiInputLabel-root.Mui-focused': { color: GOLD },
-  '& input::placeholder': { color: 'rgba(255, 255, 255, 0.45)', opacity: 1 },
-  '& .MuiFormHelperText-root.Mui-error': { color: '#FF8A80', fontWeight: 600 },
+  '& .MuiInputLabel-root': { color: AuthColors.white(70) },
+  '& .MuiInputLabel-root.Mui-focused': { color: AuthColors.gold },
+  '& input::placeholder': { color: AuthColors.white(45), opacity: 1 },
+  '& .MuiFormHelperText-root.Mui-error': { color: AuthColors.errorOnDark, fontWeight: 600 },
 };
 
 /** Points the app at another backend: presets, a connection test, and save-and-apply. */
@@ -52,12 +53,12 @@ export function LoginServerConfigDialog({ service }: { service?: SessionService 
       label={label}
       onClick={onTap}
       sx={{
-        color: '#fff',
+        color: AuthColors.onDark,
         fontFamily: MONO_FONT,
         fontSize: 12,
-        bgcolor: 'rgba(255, 255, 255, 0.1)',
-        border: '1px solid rgba(212, 175, 55, 0.45)',
-        '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.18)' },
+        bgcolor: AuthColors.white(10),
+        border: `1px solid ${AuthColors.goldAt(45)}`,
+        '&:hover': { bgcolor: AuthColors.white(18) },
       }}
     />
   );
@@ -99,19 +100,24 @@ export function LoginServerConfigDialog({ service }: { service?: SessionService 
   return (
     <Box
       data-screen="server-config"
-      sx={{ bgcolor: DARK_GREEN, color: '#fff', p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}
+      sx={{
+        bgcolor: AuthColors.darkGreen,
+        color: AuthColors.onDark,
+        p: 3,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <DnsRounded sx={{ color: GOLD }} />
-        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: '#fff' }}>
-          Pengaturan Alamat Server
+        <DnsRounded sx={{ color: AuthColors.gold }} />
+        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: AuthColors.onDark }}>
+          {AuthTexts.serverTitle}
         </Typography>
       </Box>
-      <Typography sx={{ fontSize: 13.5, color: 'rgba(255, 255, 255, 0.8)' }}>
-        Masukkan atau pilih URL host backend API:
-      </Typography>
+      <Typography sx={{ fontSize: 13.5, color: AuthColors.white(80) }}>{AuthTexts.serverIntro}</Typography>
       <TextField
-        label="Base URL Server"
+        label={AuthTexts.serverField}
         placeholder={SERVER_FIELD_HINT}
         value={address}
         onChange={(e) => {
@@ -126,7 +132,7 @@ export function LoginServerConfigDialog({ service }: { service?: SessionService 
           htmlInput: { inputMode: 'url', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false },
         }}
       />
-      <Typography sx={{ fontSize: 12.5, fontWeight: 600, color: 'rgba(255, 255, 255, 0.7)' }}>
+      <Typography sx={{ fontSize: 12.5, fontWeight: 600, color: AuthColors.white(70) }}>
         Preset URL Umum:
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
@@ -144,14 +150,16 @@ export function LoginServerConfigDialog({ service }: { service?: SessionService 
         fullWidth
         disabled={isTesting}
         onClick={() => void runConnectionTest()}
-        startIcon={isTesting ? <CircularProgress size={16} sx={{ color: GOLD }} /> : <NetworkCheckRounded />}
+        startIcon={
+          isTesting ? <CircularProgress size={16} sx={{ color: AuthColors.gold }} /> : <NetworkCheckRounded />
+        }
         sx={{
-          color: GOLD,
-          borderColor: GOLD,
-          '&.Mui-disabled': { color: 'rgba(212, 175, 55, 0.7)', borderColor: 'rgba(212, 175, 55, 0.4)' },
+          color: AuthColors.gold,
+          borderColor: AuthColors.gold,
+          '&.Mui-disabled': { color: AuthColors.goldAt(70), borderColor: AuthColors.goldAt(40) },
         }}
       >
-        {isTesting ? 'Menguji Koneksi...' : 'Uji Koneksi Server'}
+        {isTesting ? AuthTexts.testingConnection : AuthTexts.testConnection}
       </Button>
       {testMessage !== null && (
         <Box
@@ -165,28 +173,35 @@ export function LoginServerConfigDialog({ service }: { service?: SessionService 
             display: 'flex',
             alignItems: 'flex-start',
             gap: 1,
-            bgcolor: succeeded ? 'rgba(46, 125, 50, 0.25)' : 'rgba(186, 26, 26, 0.25)',
-            border: `1px solid ${succeeded ? '#66BB6A' : '#EF5350'}`,
+            bgcolor: succeeded ? AuthColors.successTint(25) : AuthColors.errorTint(25),
+            border: `1px solid ${succeeded ? AuthColors.successBorder : AuthColors.errorBorder}`,
           }}
         >
           {succeeded ? (
-            <CheckCircleRounded sx={{ color: '#81C784', fontSize: 20 }} />
+            <CheckCircleRounded sx={{ color: AuthColors.successIcon, fontSize: 20 }} />
           ) : (
-            <CancelRounded sx={{ color: '#EF9A9A', fontSize: 20 }} />
+            <CancelRounded sx={{ color: AuthColors.errorIcon, fontSize: 20 }} />
           )}
-          <Typography sx={{ fontSize: 13, color: '#fff', wordBreak: 'break-word' }}>{testMessage}</Typography>
+          <Typography sx={{ fontSize: 13, color: AuthColors.onDark, wordBreak: 'break-word' }}>
+            {testMessage}
+          </Typography>
         </Box>
       )}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, flexWrap: 'wrap' }}>
-        <Button variant="text" onClick={close} sx={{ color: 'rgba(255, 255, 255, 0.8)' }}>
-          Batal
+        <Button variant="text" onClick={close} sx={{ color: AuthColors.white(80) }}>
+          {AuthTexts.cancel}
         </Button>
         <Button
           variant="contained"
           onClick={() => void saveAndApply()}
-          sx={{ bgcolor: GOLD, color: DARK_GREEN, fontWeight: 800, '&:hover': { bgcolor: '#C9A42F' } }}
+          sx={{
+            bgcolor: AuthColors.gold,
+            color: AuthColors.darkGreen,
+            fontWeight: 800,
+            '&:hover': { bgcolor: AuthColors.goldHover },
+          }}
         >
-          Simpan & Terapkan
+          {AuthTexts.saveAndApply}
         </Button>
       </Box>
     </Box>

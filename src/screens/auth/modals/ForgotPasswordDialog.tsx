@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import HelpRounded from '@mui/icons-material/HelpRounded';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useCloseRoute } from '../../../core/navigation/NavigatorHost';
+import { AuthTexts } from '../authTexts';
 
 /** The notice that password resets go through the mosque's administrator. */
 export function ForgotPasswordDialog() {
@@ -17,16 +18,15 @@ export function ForgotPasswordDialog() {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <HelpRounded color="primary" />
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
-          Lupa Password?
+          {AuthTexts.forgotPassword}
         </Typography>
       </Box>
       <Typography sx={{ fontSize: 14, lineHeight: 1.6, color: 'text.secondary' }}>
-        Untuk reset kata sandi akun DKM / Pengurus Masjid, silakan hubungi Administrator Utama Sistem ZUFRA di
-        masjid Anda atau pengelola server.
+        {AuthTexts.forgotPasswordText}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Button variant="text" onClick={close} sx={{ fontWeight: 700 }}>
-          Mengerti
+          {AuthTexts.understood}
         </Button>
       </Box>
     </Box>

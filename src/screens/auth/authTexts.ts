@@ -1,0 +1,27 @@
+/** The Indonesian texts of the sign-in screen and its dialogs. */
+export const AuthTexts = {
+  portalEyebrow: 'PORTAL DKM & DISPLAY MASJID',
+  appTitle: 'ZUFRA Controller',
+  appSubtitle: 'Aplikasi Manajemen Display Masjid & DKM',
+  emailLabel: 'Email DKM / Pengurus',
+  passwordLabel: 'Password',
+  emailRequired: 'Email wajib diisi',
+  passwordRequired: 'Password wajib diisi',
+  showPassword: 'Tampilkan Password',
+  hidePassword: 'Sembunyikan Password',
+  signingIn: 'Sedang masuk',
+  submit: 'Masuk ke Dashboard',
+  forgotPassword: 'Lupa Password?',
+  forgotPasswordText:
+    'Untuk reset kata sandi akun DKM / Pengurus Masjid, silakan hubungi Administrator Utama Sistem ZUFRA di masjid Anda atau pengelola server.',
+  understood: 'Mengerti',
+  footer: 'ZUFRA • Ekosistem Digital Masjid Indonesia',
+  serverLine: (url: string) => 'Server: ' + url,
+  serverTitle: 'Pengaturan Alamat Server',
+  serverIntro: 'Masukkan atau pilih URL host backend API:',
+  serverField: 'Base URL Server',
+  testingConnection: 'Menguji Koneksi...',
+  testConnection: 'Uji Koneksi Server',
+  cancel: 'Batal',
+  saveAndApply: 'Simpan & Terapkan',
+} as const;
