@@ -1,5 +1,5 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { isJsonObject, replyMessage, textOrNull, type JsonMap } from '../core/format/json';
+import { isJsonObject, textOrNull, type JsonMap, refuseUnlessSuccess } from '../core/format/json';
 import { ApiClient, ApiTexts, type HttpClient, type JsonObject } from '../core/network/ApiClient';
 import { MosqueModel } from '../models/MosqueModel';
 
@@ -27,11 +27,6 @@ export const MOSQUE_PROFILE_KEYS = [
   'bank_account_name',
 ] as const;
 export type MosqueProfileKey = (typeof MOSQUE_PROFILE_KEYS)[number];
-
-/** A reply that says "success" and not true is a refusal, with its message. */
-function refuseUnlessSuccess(reply: JsonObject, fallback: string): void {
-  if ('success' in reply && reply.success !== true) throw new Error(replyMessage(reply, fallback));
-}
 
 /** The record of a reply: its "data" object, or the reply itself when it has no "data". */
 function recordOf(reply: JsonObject): JsonMap {

@@ -1,6 +1,6 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { isJsonObject, readDataList, replyFailure, type JsonMap } from '../core/format/json';
-import { ApiClient, type HttpClient, type JsonObject } from '../core/network/ApiClient';
+import { isJsonObject, readDataList, type JsonMap, refuseUnlessSuccess } from '../core/format/json';
+import { ApiClient, type HttpClient } from '../core/network/ApiClient';
 import { DeviceModel } from '../models/DeviceModel';
 import { MosqueModel } from '../models/MosqueModel';
 
@@ -8,11 +8,6 @@ export const PrayerSettingsServiceTexts = {
   mosqueRefused: 'Pengaturan masjid tidak tersimpan',
   tvRefused: 'Konfigurasi TV tidak tersimpan',
 } as const;
-
-/** A 2xx reply that says "success" and not true is a refusal, with its message. */
-function refuseUnlessSuccess(reply: JsonObject, fallback: string): void {
-  if ('success' in reply && reply.success !== true) throw replyFailure(reply, fallback);
-}
 
 /** The backend calls of the prayer and display settings. Failures of the client pass through. */
 export class PrayerSettingsService {

@@ -319,3 +319,11 @@ export function readDataList<T>(reply: JsonMap, read: (item: unknown) => T, opts
   if (!Array.isArray(data)) throw new TypeError(opts.notAList ?? UNREADABLE_REPLY_TEXT);
   return data.map(read);
 }
+
+/**
+ * Nothing for a reply without "success" (a bare record) or with "success": true; a reply that
+ * says anything else fails with its message or the fallback.
+ */
+export function refuseUnlessSuccess(reply: JsonMap, fallback: string): void {
+  if ('success' in reply && reply.success !== true) throw replyFailure(reply, fallback);
+}

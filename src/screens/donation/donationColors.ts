@@ -48,4 +48,17 @@ export const DonationColors = {
   scaleText: 0xff1f2937,
   sleepIndigo: 0xff4f46e5,
   sunAmber: 0xfff59e0b,
+  /** The payment-state chips of a donation: text, fill and border. */
+  successChip: 0xff003b1b,
+  successChipFill: 0xffe8f5e9,
+  successChipBorder: 0xffc5ecc9,
+  pendingChip: 0xffb45309,
+  pendingChipFill: 0xfffffbeb,
+  pendingChipBorder: 0xfffde68a,
+  failedChip: 0xffdc2626,
+  failedChipFill: 0xffffebee,
+  failedChipBorder: 0xfffecaca,
+  expiredChip: 0xff64748b,
+  expiredChipFill: 0xfff1f5f9,
+  expiredChipBorder: 0xffcbd5e1,
 } as const;

@@ -1,3 +1,5 @@
+import { DonationColors as C } from '../donationColors';
+
 export type DonationTransactionStatusIcon = 'check_circle' | 'schedule' | 'cancel' | 'timer_off';
 
 /** The payment state of a donation, with its chip colours (0xAARRGGBB). */
@@ -16,36 +18,36 @@ export class DonationTransactionStatus {
     'success',
     'SUCCESS',
     'Berhasil / Lunas',
-    0xff003b1b,
-    0xffe8f5e9,
-    0xffc5ecc9,
+    C.successChip,
+    C.successChipFill,
+    C.successChipBorder,
     'check_circle',
   );
   static readonly pending = new DonationTransactionStatus(
     'pending',
     'PENDING',
     'Menunggu Pembayaran',
-    0xffb45309,
-    0xfffffbeb,
-    0xfffde68a,
+    C.pendingChip,
+    C.pendingChipFill,
+    C.pendingChipBorder,
     'schedule',
   );
   static readonly failed = new DonationTransactionStatus(
     'failed',
     'FAILED',
     'Gagal',
-    0xffdc2626,
-    0xffffebee,
-    0xfffecaca,
+    C.failedChip,
+    C.failedChipFill,
+    C.failedChipBorder,
     'cancel',
   );
   static readonly expired = new DonationTransactionStatus(
     'expired',
     'EXPIRED',
     'Kadaluarsa',
-    0xff64748b,
-    0xfff1f5f9,
-    0xffcbd5e1,
+    C.expiredChip,
+    C.expiredChipFill,
+    C.expiredChipBorder,
     'timer_off',
   );
 
