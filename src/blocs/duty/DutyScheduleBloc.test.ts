@@ -7,21 +7,7 @@ import {
   LoadDutySchedulesEvent,
   SetDutyFilterEvent,
 } from './DutyScheduleBloc';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (v: T) => void;
-  reject: (e: unknown) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((a, b) => {
-    resolve = a;
-    reject = b;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from '../../test/blocStory';
 
 const entry = (id: string, prayer = 'JUMAT') =>
   DutyScheduleModel.fromJson({ id, mosque_id: 'm1', date: '2026-12-18', prayer_type: prayer });

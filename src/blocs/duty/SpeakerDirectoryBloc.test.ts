@@ -2,21 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SpeakerModel } from '../../models/SpeakerModel';
 import type { DutyScheduleService } from '../../services/DutyScheduleService';
 import { DeleteSpeakerEvent, LoadSpeakersEvent, SpeakerDirectoryBloc } from './SpeakerDirectoryBloc';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (v: T) => void;
-  reject: (e: unknown) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((a, b) => {
-    resolve = a;
-    reject = b;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from '../../test/blocStory';
 
 const speaker = (id: string) => SpeakerModel.fromJson({ id, mosque_id: 'm1', name: `Ustadz ${id}` });
 

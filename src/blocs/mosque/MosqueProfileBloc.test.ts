@@ -9,21 +9,7 @@ import {
   UploadMosquePictureEvent,
   type MosqueProfileState,
 } from './MosqueProfileBloc';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (v: T) => void;
-  reject: (e: unknown) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((a, b) => {
-    resolve = a;
-    reject = b;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from '../../test/blocStory';
 
 const mosque = (name: string, extra: Record<string, unknown> = {}) =>
   MosqueModel.fromJson({ id: '7', name, city: 'Bogor', ...extra });

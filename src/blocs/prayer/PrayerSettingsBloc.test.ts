@@ -11,21 +11,7 @@ import {
   SavePrayerSettingsEvent,
 } from './PrayerSettingsBloc';
 import { DEFAULT_IQAMAH_DELAYS } from './prayerRules';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (v: T) => void;
-  reject: (e: unknown) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((a, b) => {
-    resolve = a;
-    reject = b;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from '../../test/blocStory';
 
 const MOSQUE = MosqueModel.fromJson({ id: '1', name: 'Masjid', latitude: -6.2, longitude: 106.8 });
 const tv = (id: string, config: Record<string, unknown> | null = null) =>

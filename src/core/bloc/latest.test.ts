@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LatestLoad, SendOnce } from './latest';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../test/blocStory';
 
 describe('LatestLoad', () => {
   it('applies only the newest of overlapping loads, whichever answers first', async () => {

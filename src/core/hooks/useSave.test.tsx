@@ -4,18 +4,9 @@ import { useState } from 'react';
 import { clearSnackBars } from '../navigation/snackbar';
 import { pushOnNavigator } from '../../test/navHost';
 import { useSave, type SaveOutcome } from './useSave';
+import { deferred } from '../../test/blocStory';
 
 afterEach(() => act(() => clearSnackBars()));
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function Sheet({ task, outcome }: { task: () => Promise<string>; outcome?: SaveOutcome<string> }) {
   const save = useSave();
