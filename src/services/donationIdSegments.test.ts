@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../core/network/ApiClient';
 import { LiveInfaqSettingModel } from '../models/LiveInfaqModel';
 import { fakeBackend, ok } from '../test/fakeBackend';
+import { describeIdsInUrls, ENCODED_ID, TRICKY_ID, type IdCall } from '../test/idSegments';
 import { DonationService } from './DonationService';
 import { RelayService } from './RelayService';
 
@@ -11,14 +12,11 @@ const donation = new DonationService();
 const relay = new RelayService();
 const settings = LiveInfaqSettingModel.fromJson({});
 
-/** An id with every character that would change the URL if it went in as it stands. */
-const TRICKY = 'k/1?x#y%z';
-const ENCODED = 'k%2F1%3Fx%23y%25z';
-
-type Call = (id: string) => Promise<unknown>;
+const TRICKY = TRICKY_ID;
+const ENCODED = ENCODED_ID;
 
 /** Every call that puts an id into its URL, with the address (below /api/v1) it must reach. */
-const CALLS: Array<[string, Call, (id: string) => string]> = [
+const CALLS: IdCall[] = [
   [
     'kiosk list (mosque)',
     (id) => donation.getSignageDevices(id),
@@ -130,28 +128,9 @@ const CALLS: Array<[string, Call, (id: string) => string]> = [
   ],
 ];
 
-describe('ids in the donation and relay addresses', () => {
-  it.each(CALLS)('%s: the id is percent-encoded exactly once', async (_name, call, path) => {
-    const backend = fakeBackend({}, { unknown: ok({}) });
-    await call(TRICKY).catch(() => undefined);
-    expect(backend.sent.map((r) => r.path)).toEqual([path(ENCODED)]);
-    expect(backend.sent[0].query.toString()).toBe('');
-  });
+describeIdsInUrls('ids in the donation and relay addresses', CALLS);
 
-  const refused = CALLS.flatMap(([name, call]) =>
-    ['', '.', '..'].map((id) => [name, JSON.stringify(id), id, call] as const),
-  );
-  it.each(refused)('%s: the id %s never reaches a request', async (_name, _shown, id, call) => {
-    const backend = fakeBackend({}, { unknown: ok({}) });
-    const failure = await call(id).then(
-      () => null,
-      (e: unknown) => e,
-    );
-    expect(failure).toBeInstanceOf(ApiException);
-    expect((failure as ApiException).status).toBe(400);
-    expect(backend.sent).toEqual([]);
-  });
-
+describe('ids in the donation queries', () => {
   it("one campaign's donations: the campaign id goes in the query encoded once; '.' and '..' are refused", async () => {
     const backend = fakeBackend({}, { unknown: ok([]) });
     await donation.getTransactions('1', { campaignId: TRICKY });

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeBackend } from '../test/fakeBackend';
+import { afterEach, vi } from 'vitest';
+import { describeIdsInUrls, type IdCall } from '../test/idSegments';
 import { DutyScheduleService, type DutyScheduleInput, type SpeakerInput } from './DutyScheduleService';
 import { MosqueProfileService, mosqueProfileBody, MOSQUE_PROFILE_KEYS } from './MosqueProfileService';
 import { PrayerSettingsService } from './PrayerSettingsService';
@@ -39,7 +39,7 @@ const prayer = new PrayerSettingsService();
 const mosque = new MosqueProfileService();
 
 /** Every call of these services that puts an id in its URL, with the path it asks for. */
-const calls: [string, (id: string) => Promise<unknown>, (enc: string) => string][] = [
+const calls: IdCall[] = [
   ['roster list', (id) => duty.getSchedules(id), (e) => `/mosques/${e}/duty-schedules`],
   ['roster create', (id) => duty.createSchedule(id, roster), (e) => `/mosques/${e}/duty-schedules`],
   ['roster update', (id) => duty.updateSchedule(id, roster), (e) => `/duty-schedules/${e}`],
@@ -63,23 +63,4 @@ const calls: [string, (id: string) => Promise<unknown>, (enc: string) => string]
   ['QRIS upload', (id) => mosque.uploadQris(id, photo), (e) => `/mosques/${e}/upload-qris`],
 ];
 
-describe('ids in the URLs of the roster, prayer settings and mosque profile calls', () => {
-  it.each(calls)('%s encodes its id exactly once', async (_name, call, path) => {
-    const b = fakeBackend();
-    await call('k/1?x#y%z').catch(() => undefined);
-    expect(b.fetch).toHaveBeenCalledTimes(1);
-    const url = String(b.fetch.mock.calls[0][0]);
-    expect(new URL(url).pathname).toBe(`/api/v1${path('k%2F1%3Fx%23y%25z')}`);
-  });
-
-  it.each(
-    calls.flatMap(([name, call]) =>
-      ['', '.', '..'].map((id) => [name, JSON.stringify(id), id, call] as const),
-    ),
-  )('%s with the id %s rejects and sends nothing', async (_name, _shown, id, call) => {
-    const b = fakeBackend();
-    const result = call(id);
-    await expect(result).rejects.toThrow('Terjadi kendala saat memproses permintaan (Kode: 400).');
-    expect(b.fetch).not.toHaveBeenCalled();
-  });
-});
+describeIdsInUrls('ids in the URLs of the roster, prayer settings and mosque profile calls', calls);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { errorText } from '../../../core/format/errors';
 import { useSave } from '../../../core/hooks/useSave';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
@@ -10,7 +9,7 @@ import type { QurbanPackageModel } from '../../../models/QurbanModel';
 import { QurbanService } from '../../../services/QurbanService';
 import { QurbanColors } from '../qurbanColors';
 import { QurbanTexts } from '../qurbanTexts';
-import { sendWhatsAppReceipt } from '../qurbanWhatsApp';
+import { qurbanSheetOutcome } from './qurbanSheetSave';
 import { QurbanBuyerSection } from './order/QurbanBuyerSection';
 import { QurbanMeatDistributionSection } from './order/QurbanMeatDistributionSection';
 import { QurbanOrderBottomBar } from './order/QurbanOrderBottomBar';
@@ -68,17 +67,10 @@ export function QurbanAddOrderDialog({ mosqueId, packages, onSuccess, service }:
       packageId,
       selected,
     );
-    void save.run(() => api.createManualOrder(mosqueId, body), {
-      pop: () => undefined,
-      onSaved: (data) => {
-        onSuccess();
-        showSnackBar({ text: T.saved, color: QurbanColors.green, fixed: true });
-        const receipt = data.wa_receipt_message;
-        if (typeof receipt === 'string' && receipt !== '')
-          void sendWhatsAppReceipt(body.buyer_phone, receipt);
-      },
-      onFailed: (e) => showSnackBar({ text: errorText(e), color: QurbanColors.formError, fixed: true }),
-    });
+    void save.run(
+      () => api.createManualOrder(mosqueId, body),
+      qurbanSheetOutcome(T.saved, body.buyer_phone, (data) => data.wa_receipt_message, onSuccess),
+    );
   };
 
   return (

@@ -12,17 +12,15 @@ import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { formatRupiah, parseRupiah, MAX_AMOUNT } from '../../../core/format/amount';
-import { errorText } from '../../../core/format/errors';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
 import { useSave } from '../../../core/hooks/useSave';
-import { showSnackBar } from '../../../core/navigation/snackbar';
 import { argb, withOpacity } from '../../../core/theme/colors';
 import type { QurbanSavingsModel } from '../../../models/QurbanModel';
 import { QurbanService } from '../../../services/QurbanService';
 import { QurbanColors } from '../qurbanColors';
 import { QurbanTexts } from '../qurbanTexts';
-import { sendWhatsAppReceipt } from '../qurbanWhatsApp';
+import { qurbanSheetOutcome } from './qurbanSheetSave';
 import { progressValue } from '../widgets/QurbanSavingsCard';
 import { QurbanOrderCardContainer as Section } from './order/QurbanOrderCardContainer';
 import { QurbanSheetSubmitBar } from './QurbanSheetSubmitBar';
@@ -64,17 +62,12 @@ export function QurbanAddSavingsDepositDialog({ account, mosqueId, onSuccess, se
     const note = notes.trim();
     void save.run(
       () => api.depositManualSavings(mosqueId, account.accountNumber, note === '' ? null : note, value),
-      {
-        pop: () => undefined,
-        onSaved: (data) => {
-          onSuccess();
-          showSnackBar({ text: T.saved, color: QurbanColors.green, fixed: true });
-          const receipt = data.wa_deposit_message ?? data.wa_receipt_message;
-          if (typeof receipt === 'string' && receipt !== '')
-            void sendWhatsAppReceipt(account.donorPhone, receipt);
-        },
-        onFailed: (e) => showSnackBar({ text: errorText(e), color: QurbanColors.formError, fixed: true }),
-      },
+      qurbanSheetOutcome(
+        T.saved,
+        account.donorPhone,
+        (data) => data.wa_deposit_message ?? data.wa_receipt_message,
+        onSuccess,
+      ),
     );
   };
 

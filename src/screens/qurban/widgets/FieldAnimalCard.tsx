@@ -15,6 +15,7 @@ import { QurbanColors } from '../qurbanColors';
 import { QurbanTexts } from '../qurbanTexts';
 import { QurbanBadge } from './QurbanBadge';
 import { oneDecimal } from '../fieldFigures';
+import { fieldCardSx, fieldIconBoxSx } from './fieldCardStyle';
 
 const T = QurbanTexts.field;
 
@@ -39,31 +40,9 @@ export const FieldAnimalCard = memo(function FieldAnimalCard({
       data-testid="animal-card"
       aria-label={animal.tagNumber}
       onClick={() => onTap(animal)}
-      sx={{
-        width: '100%',
-        textAlign: 'left',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.25,
-        p: 1.5,
-        borderRadius: '16px',
-        bgcolor: argb(QurbanColors.white),
-        border: `1.5px solid ${done ? withOpacity(s.color, 25) : argb(QurbanColors.border)}`,
-      }}
+      sx={{ width: '100%', textAlign: 'left', ...fieldCardSx(done ? withOpacity(s.color, 25) : null) }}
     >
-      <Box
-        sx={{
-          width: 44,
-          height: 44,
-          flexShrink: 0,
-          borderRadius: '12px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: argb(s.color),
-          bgcolor: argb(s.bgColor),
-        }}
-      >
+      <Box sx={fieldIconBoxSx(argb(s.color), argb(s.bgColor))}>
         <SlaughterStatusIcon icon={s.icon} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -10,6 +10,7 @@ import { QurbanColors } from '../qurbanColors';
 import { QurbanTexts } from '../qurbanTexts';
 import { QurbanBadge } from './QurbanBadge';
 import { oneDecimal } from '../fieldFigures';
+import { fieldCardSx, fieldIconBoxSx } from './fieldCardStyle';
 
 const T = QurbanTexts.field;
 
@@ -20,28 +21,13 @@ export const FieldVoucherCard = memo(function FieldVoucherCard({ voucher }: { vo
       data-testid="voucher-card"
       aria-label={voucher.voucherCode}
       role="article"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.25,
-        p: 1.5,
-        borderRadius: '16px',
-        bgcolor: argb(QurbanColors.white),
-        border: `1.5px solid ${claimed ? withOpacity(QurbanColors.emerald, 50) : argb(QurbanColors.border)}`,
-      }}
+      sx={fieldCardSx(claimed ? withOpacity(QurbanColors.emerald, 50) : null)}
     >
       <Box
-        sx={{
-          width: 44,
-          height: 44,
-          flexShrink: 0,
-          borderRadius: '12px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: claimed ? argb(QurbanColors.paidText) : argb(QurbanColors.slate),
-          bgcolor: claimed ? argb(QurbanColors.paidBg) : argb(QurbanColors.surface),
-        }}
+        sx={fieldIconBoxSx(
+          claimed ? argb(QurbanColors.paidText) : argb(QurbanColors.slate),
+          claimed ? argb(QurbanColors.paidBg) : argb(QurbanColors.surface),
+        )}
       >
         {claimed ? <CheckCircleRounded /> : <ConfirmationNumberRounded />}
       </Box>
