@@ -1,3 +1,4 @@
+import './app/readAhead';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './core/theme/fonts';

@@ -18,11 +18,12 @@ import {
   type AuthState,
 } from './AuthBloc';
 import { ApiClient } from '../../core/network/ApiClient';
-import { fakeBackend, type FakeReply } from '../../test/fakeBackend';
+import { fakeBackend, type Route } from '../../test/fakeBackend';
+import { heldRoute } from '../../test/blocStory';
 
 const BASE = 'http://127.0.0.1:9';
 
-type Reply = FakeReply;
+type Reply = Route;
 const offline: Reply = { body: null, offline: true };
 
 let store: MemoryKeyValueStore;
@@ -42,9 +43,13 @@ const TWO = [mosqueJson(1, 'Masjid Al-Ikhlas'), mosqueJson(2, 'Masjid An-Nur', '
 /** A cached profile as the login writes it. */
 const cachedProfile = (mosques = TWO, user = USER) => JSON.stringify({ ...user, mosques });
 
+const installStore = SecureStorageService.useStore.bind(SecureStorageService);
+
 function seed(values: Partial<Record<keyof typeof StorageKeys, string>>) {
   for (const [k, v] of Object.entries(values))
     store.values.set(StorageKeys[k as keyof typeof StorageKeys], v!);
+  // What this run already read is forgotten, as at a new start.
+  installStore(store);
 }
 
 /** The states a bloc emits, in a form that shows what a user would see. */
@@ -190,9 +195,54 @@ describe('AuthBloc start-up', () => {
     expect(seen).toEqual([['authenticated', 'Ahmad', ['1', '2'], '1']]);
   });
 
+  it('a refresh answering the cached profile unchanged emits and stores nothing; a changed one does', async () => {
+    const reply = { success: true, data: USER, mosques: TWO };
+    seed({ authToken: 'tok', cachedUserProfile: JSON.stringify(reply), activeMosqueId: '2' });
+    backend({ 'GET /user': { body: reply } });
+    const writes = vi.spyOn(store, 'write');
+    const bloc = new AuthBloc();
+    const seen = story(bloc);
+    await run(bloc, new AppStartedEvent());
+    expect(seen).toEqual([['authenticated', 'Ahmad', ['1', '2'], '2']]);
+    expect(writes).not.toHaveBeenCalled();
+
+    // The same user and mosques cached in the sign-in's shape: the whole reply is stored, and
+    // still nothing is emitted.
+    seed({ cachedUserProfile: cachedProfile() });
+    const same = new AuthBloc();
+    const sameStates = story(same);
+    await run(same, new AppStartedEvent());
+    expect(sameStates).toEqual([['authenticated', 'Ahmad', ['1', '2'], '2']]);
+    expect(JSON.parse(store.values.get(StorageKeys.cachedUserProfile)!)).toEqual(reply);
+
+    // Switched meanwhile: the refresh's answer is shown even when it is the same profile.
+    const held = heldRoute({ body: reply });
+    backend({ 'GET /user': held.route });
+    const switched = new AuthBloc();
+    const switchedSeen = story(switched);
+    switched.add(new AppStartedEvent());
+    await vi.waitFor(() => expect(switched.state).toBeInstanceOf(Authenticated));
+    switched.add(new SelectActiveMosqueEvent((switched.state as Authenticated).mosques[0]));
+    await vi.waitFor(() => expect((switched.state as Authenticated).activeMosque?.id).toBe('1'));
+    held.release();
+    await switched.settle();
+    expect(switchedSeen.at(-1)).toEqual(['authenticated', 'Ahmad', ['1', '2'], '1']);
+    expect((switched.state as Authenticated).fromProfileRefresh).toBe(true);
+
+    const renamed = { ...reply, data: { ...USER, name: 'Ahmad Fauzi' } };
+    backend({ 'GET /user': { body: renamed } });
+    const next = new AuthBloc();
+    const nextSeen = story(next);
+    await run(next, new AppStartedEvent());
+    expect(nextSeen.at(-1)).toEqual(['authenticated', 'Ahmad Fauzi', ['1', '2'], '1']);
+    expect(JSON.parse(store.values.get(StorageKeys.cachedUserProfile)!)).toEqual(renamed);
+  });
+
   it('marks only the state the profile refresh sent as coming from it', async () => {
     seed({ authToken: 'tok', cachedUserProfile: cachedProfile(), activeMosqueId: '1' });
-    backend({ 'GET /user': { body: { success: true, data: USER, mosques: TWO } } });
+    backend({
+      'GET /user': { body: { success: true, data: { ...USER, name: 'Ahmad Fauzi' }, mosques: TWO } },
+    });
     const bloc = new AuthBloc();
     const marks: boolean[] = [];
     bloc.subscribe(() => {

@@ -73,6 +73,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly stopWatching: () => void;
   /** Profile refreshes running; a 401 while one runs is that refresh's to judge. */
   private refreshing = 0;
+  /**
+   * The state shown from the cached profile at this start: a refresh that answers the same
+   * user and mosques while that state still shows changes nothing on screen, and is not emitted.
+   */
+  private fromCache: { state: Authenticated; json: string } | null = null;
 
   constructor(private readonly service: SessionService = new SessionService()) {
     super(new AuthInitial());
@@ -115,7 +120,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       try {
         const { user, mosques } = readProfile(JSON.parse(cached));
         const active = await chooseActive(mosques);
-        emit(new Authenticated(user, mosques, active));
+        const shown = new Authenticated(user, mosques, active);
+        emit(shown);
+        this.fromCache = { state: shown, json: cached };
         shownFromCache = true;
       } catch {
         // An unreadable cached profile counts as none.
@@ -149,7 +156,17 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
     const { user, mosques } = readProfile(reply);
     const active = await chooseActive(mosques);
-    await SecureStorageService.saveCachedProfile(JSON.stringify(reply));
+    const json = JSON.stringify(reply);
+    const cache = this.fromCache;
+    this.fromCache = null;
+    if (!cache || cache.json !== json) await SecureStorageService.saveCachedProfile(json);
+    // Re-rendering every screen for an unchanged profile would only slow the start.
+    const shown = cache?.state;
+    const unchanged =
+      shown === this.state &&
+      shown.activeMosque?.id === active?.id &&
+      profileJson(shown.user, shown.mosques) === profileJson(user, mosques);
+    if (unchanged) return;
     emit(new Authenticated(user, mosques, active, true));
   }
 

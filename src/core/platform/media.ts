@@ -1,4 +1,4 @@
-import Pica from 'pica';
+import type Pica from 'pica';
 
 /**
  * Picking pictures and videos from the phone: a file input (with `capture` for the camera),
@@ -94,8 +94,9 @@ export async function downscaleImage(
   const target = document.createElement('canvas');
   target.width = width;
   target.height = height;
-  // Plain JS resizing: no workers, so the page's script policy stays "self" only.
-  pica ??= Pica({ features: ['js'] });
+  // Plain JS resizing: no workers, so the page's script policy stays "self" only. The scaler
+  // is fetched with the first picture: every screen that can pick one need not carry it.
+  pica ??= (await import('pica')).default({ features: ['js'] });
   await pica.resize(source, target);
   const blob = await pica.toBlob(target, 'image/jpeg', quality / 100);
   if (scale === 1 && file instanceof File && file.type === 'image/jpeg' && file.size <= blob.size) {

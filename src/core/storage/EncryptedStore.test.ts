@@ -24,6 +24,25 @@ describe('EncryptedStore', () => {
     expect(await new EncryptedStore(name).read('dkm_auth_token')).toBe('secret-token');
   });
 
+  it('reads asked for together each get their own value; only a damaged one fails', async () => {
+    const name = freshName();
+    const before = new EncryptedStore(name);
+    await before.write('a', 'satu');
+    await before.write('b', 'dua');
+    await before.write('c', 'tiga');
+    await set('c', { iv: new Uint8Array(12), data: new ArrayBuffer(32) }, createStore(name, 'values'));
+    const store = new EncryptedStore(name);
+    const read = await Promise.allSettled(['b', 'missing', 'c', 'a'].map((k) => store.read(k)));
+    expect(read.map((r) => (r.status === 'fulfilled' ? r.value : (r.reason as Error).name))).toEqual([
+      'dua',
+      null,
+      'StoreUnreadableError',
+      'satu',
+    ]);
+    // A later read starts a round of its own.
+    expect(await store.read('a')).toBe('satu');
+  });
+
   it.each([
     ['its key is lost', async (db: ReturnType<typeof createStore>) => del('__dkm_store_key', db)],
     [

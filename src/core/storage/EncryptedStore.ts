@@ -1,4 +1,4 @@
-import { clear, createStore, get, keys, set, del, type UseStore } from 'idb-keyval';
+import { clear, createStore, get, getMany, keys, set, del, type UseStore } from 'idb-keyval';
 import { StoreUnreadableError, type KeyValueStore } from './KeyValueStore';
 
 const KEY_ENTRY = '__dkm_store_key';
@@ -17,9 +17,17 @@ function isSealed(v: unknown): v is Sealed {
  * with a fresh IV for every write. A value that cannot be opened makes the read fail:
  * the store is never silently emptied.
  */
+interface PendingRead {
+  key: string;
+  resolve: (value: string | null) => void;
+  reject: (error: unknown) => void;
+}
+
 export class EncryptedStore implements KeyValueStore {
   private readonly db: UseStore;
   private keyPromise: Promise<CryptoKey> | null = null;
+  /** Reads asked for in the same turn, fetched together with the key in one transaction. */
+  private pending: PendingRead[] = [];
 
   /**
    * `onRecreated` is told when values sealed under a key that is gone were dropped, so the
@@ -56,8 +64,33 @@ export class EncryptedStore implements KeyValueStore {
     return this.keyPromise;
   }
 
-  async read(key: string): Promise<string | null> {
-    const sealed = await get<unknown>(key, this.db);
+  read(key: string): Promise<string | null> {
+    return new Promise((resolve, reject) => {
+      this.pending.push({ key, resolve, reject });
+      if (this.pending.length === 1) queueMicrotask(() => void this.readPending());
+    });
+  }
+
+  /**
+   * One store round for every value asked for (a start asks for several at once) and the key
+   * beside them, rather than a round for each value and then one for the key.
+   */
+  private async readPending(): Promise<void> {
+    const batch = this.pending;
+    this.pending = [];
+    let found: unknown[];
+    try {
+      found = await getMany([KEY_ENTRY, ...batch.map((r) => r.key)], this.db);
+    } catch (e) {
+      for (const r of batch) r.reject(e);
+      return;
+    }
+    const [storedKey, ...sealed] = found;
+    if (storedKey instanceof CryptoKey) this.keyPromise ??= Promise.resolve(storedKey);
+    batch.forEach((r, i) => this.unseal(sealed[i]).then(r.resolve, r.reject));
+  }
+
+  private async unseal(sealed: unknown): Promise<string | null> {
     if (sealed === undefined) return null;
     if (!isSealed(sealed)) throw new StoreUnreadableError();
     const k = await this.key();
