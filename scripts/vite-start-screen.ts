@@ -86,7 +86,11 @@ function inlineEntryStyles(html: string, bundle: Rollup.OutputBundle): { html: s
   return { html: next, css };
 }
 
-/** Preload links for the app's root chunk (imported by the entry with import()) and what it imports. */
+/**
+ * Preload links for the app's root chunk (imported by the entry with import()) and what it
+ * imports, the largest first. They follow the entry's own script tag: on a link of six
+ * connections the entry, the largest file and the first one needed, must not wait for one.
+ */
 function preloadRoot(bundle: Rollup.OutputBundle): string {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
   const root = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/ZufraMobileApp.tsx'));
@@ -102,7 +106,11 @@ function preloadRoot(bundle: Rollup.OutputBundle): string {
     }
   };
   visit(root);
-  return [...files].map((f) => `    <link rel="modulepreload" crossorigin href="/${f}" />\n`).join('');
+  const size = (f: string) => byName.get(f)?.code.length ?? 0;
+  return [...files]
+    .sort((a, b) => size(b) - size(a))
+    .map((f) => `\n    <link rel="modulepreload" crossorigin href="/${f}" />`)
+    .join('');
 }
 
 /**
@@ -130,13 +138,16 @@ export function startScreen(): Plugin {
           `    <style id="font-faces">${inlined.css}</style>\n` +
           `    <style>${FRAME_CSS}</style>\n` +
           `    <script>${START_CHECK}</script>\n` +
-          `    <style data-emotion="css ${screen.ids.join(' ')}">${screen.css}</style>\n` +
-          preloadRoot(ctx.bundle);
+          `    <style data-emotion="css ${screen.ids.join(' ')}">${screen.css}</style>\n`;
         const body =
           `<div id="start-screen">${screen.html}</div>\n` +
           `    <div id="start-frame" aria-hidden="true"><i></i><i></i></div>\n`;
         return inlined.html
           .replace(/(<meta charset="UTF-8" \/>\s*)/, `$1${head}    `)
+          .replace(
+            /(<script type="module" crossorigin src="[^"]+"><\/script>)/,
+            `$1${preloadRoot(ctx.bundle)}`,
+          )
           .replace(/(<div id="root"><\/div>\s*)/, `$1${body}    `);
       },
     },

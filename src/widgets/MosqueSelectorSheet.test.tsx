@@ -64,11 +64,10 @@ async function openSelector(activeIndex: number | null = 0) {
   return { bloc, nav, onSelect, isClosed: () => closed };
 }
 
-async function openForm() {
+function openForm() {
   fireEvent.click(screen.getByRole('button', { name: 'Tambah Masjid / Cabang' }));
-  // The form's code arrives with its first opening.
   return {
-    name: (await screen.findByLabelText('Nama Masjid / Mushalla Cabang *')) as HTMLInputElement,
+    name: screen.getByLabelText('Nama Masjid / Mushalla Cabang *') as HTMLInputElement,
     city: screen.getByLabelText('Kota / Wilayah *') as HTMLInputElement,
     address: screen.getByLabelText('Alamat Lengkap (Opsional)') as HTMLTextAreaElement,
     save: () => fireEvent.click(screen.getByRole('button', { name: 'Simpan & Tambahkan Cabang' })),
@@ -92,7 +91,7 @@ describe('MosqueSelectorSheet', () => {
     ['no active mosque', null, 'Jakarta'],
   ])('the city starts from %s', async (_n, active, city) => {
     await openSelector(active);
-    expect((await openForm()).city.value).toBe(city);
+    expect(openForm().city.value).toBe(city);
   });
 
   it.each([
@@ -101,7 +100,7 @@ describe('MosqueSelectorSheet', () => {
     ['a blank city', 'Masjid Baru', '   ', 'Kota wajib diisi'],
   ])('%s is refused before anything is sent', async (_n, name, city, message) => {
     await openSelector();
-    const form = await openForm();
+    const form = openForm();
     fireEvent.change(form.name, { target: { value: name } });
     fireEvent.change(form.city, { target: { value: city } });
     form.save();
@@ -115,7 +114,7 @@ describe('MosqueSelectorSheet', () => {
   ])('a mosque returned %s is added last, made active, and both sheets close', async (_n, wrap) => {
     reply = { status: 201, body: wrap({ id: 9, name: 'Masjid Cabang Dua', city: 'Bogor' }) };
     const { bloc, nav, isClosed } = await openSelector();
-    const form = await openForm();
+    const form = openForm();
     fireEvent.change(form.name, { target: { value: '  Masjid Cabang Dua ' } });
     fireEvent.change(form.city, { target: { value: ' Bogor ' } });
     fireEvent.change(form.address, { target: { value: '   ' } });
@@ -138,7 +137,7 @@ describe('MosqueSelectorSheet', () => {
   it('a failed addition keeps the form open with what was typed and the button usable', async () => {
     reply = { status: 422, body: { message: 'Nama masjid sudah terdaftar.' } };
     const { nav } = await openSelector();
-    const form = await openForm();
+    const form = openForm();
     fireEvent.change(form.name, { target: { value: 'Masjid Kembar' } });
     fireEvent.change(form.address, { target: { value: 'Jl. Melati 3' } });
     form.save();

@@ -18,12 +18,19 @@ export interface OutlinedTextFieldProps {
   htmlInput?: Record<string, unknown>;
   startAdornment?: ReactNode;
   endAdornment?: ReactNode;
+  placeholder?: string;
+  /** The label always sits on the outline (as when a placeholder must show in an empty field). */
+  shrinkLabel?: boolean;
+  /** A text area of `rows` lines instead of a single line. */
+  multiline?: boolean;
+  rows?: number;
 }
 
 /**
  * The outlined, full-width text field of the theme, with the same markup as MUI's TextField
  * (label, notched outline, helper text, their ids) but without the select machinery that
- * TextField always brings: for screens whose code must stay small (the first screen).
+ * TextField always brings: for screens whose code must stay small (the first screen, and the
+ * dashboard's mosque sheet).
  */
 export function OutlinedTextField({
   label,
@@ -37,17 +44,25 @@ export function OutlinedTextField({
   htmlInput,
   startAdornment,
   endAdornment,
+  placeholder,
+  shrinkLabel,
+  multiline,
+  rows,
 }: OutlinedTextFieldProps) {
   const id = useId();
   const helperTextId = helperText ? `${id}-helper-text` : undefined;
   return (
     <FormControl className="MuiTextField-root" variant="outlined" fullWidth error={error} sx={sx}>
-      <InputLabel htmlFor={id} id={`${id}-label`}>
+      <InputLabel htmlFor={id} id={`${id}-label`} shrink={shrinkLabel}>
         {label}
       </InputLabel>
       <OutlinedInput
         id={id}
         label={label}
+        notched={shrinkLabel}
+        placeholder={placeholder}
+        multiline={multiline}
+        rows={rows}
         value={value}
         onChange={(e) => onChange(e.target.value)}
         type={type}
