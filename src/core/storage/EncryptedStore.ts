@@ -12,17 +12,17 @@ function isSealed(v: unknown): v is Sealed {
   return typeof v === 'object' && v !== null && 'iv' in v && 'data' in v;
 }
 
-/**
- * Values sealed with AES-GCM under a non-extractable key that never leaves IndexedDB,
- * with a fresh IV for every write. A value that cannot be opened makes the read fail:
- * the store is never silently emptied.
- */
 interface PendingRead {
   key: string;
   resolve: (value: string | null) => void;
   reject: (error: unknown) => void;
 }
 
+/**
+ * Values sealed with AES-GCM under a non-extractable key that never leaves IndexedDB,
+ * with a fresh IV for every write. A value that cannot be opened makes the read fail:
+ * the store is never silently emptied.
+ */
 export class EncryptedStore implements KeyValueStore {
   private readonly db: UseStore;
   private keyPromise: Promise<CryptoKey> | null = null;
@@ -86,7 +86,8 @@ export class EncryptedStore implements KeyValueStore {
       return;
     }
     const [storedKey, ...sealed] = found;
-    if (storedKey instanceof CryptoKey) this.keyPromise ??= Promise.resolve(storedKey);
+    // As key() would find it; without one, key() decides what becomes of the values.
+    if (storedKey) this.keyPromise ??= Promise.resolve(storedKey as CryptoKey);
     batch.forEach((r, i) => this.unseal(sealed[i]).then(r.resolve, r.reject));
   }
 
