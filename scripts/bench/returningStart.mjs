@@ -82,14 +82,19 @@ const NETWORK = {
   uploadThroughput: (675 * 1024) / 8,
 };
 
-/** In the page: the moment the dashboard's shell (its "Beranda" tab) is on screen. */
+/**
+ * In the page: the moment the dashboard's shell (its "Beranda" tab) is on screen, and the moment
+ * the home tab's cards follow it.
+ */
 function observe() {
-  const perf = { shell: 0 };
+  const perf = { shell: 0, cards: 0 };
   window.__perf = perf;
   new MutationObserver(() => {
-    if (perf.shell) return;
-    if (document.querySelector('#root [data-screen="dashboard"] [role="tab"]'))
+    if (perf.cards) return;
+    if (!perf.shell && document.querySelector('#root [data-screen="dashboard"] [role="tab"]'))
       perf.shell = performance.now();
+    if (document.querySelector('#root [data-screen="dashboard"] [data-testid="home-tab"]'))
+      perf.cards = performance.now();
   }).observe(document, { childList: true, subtree: true });
 }
 
@@ -134,12 +139,13 @@ async function returningStart() {
       .getEntriesByType('resource')
       .filter((e) => list.test(new URL(e.name).pathname))
       .map((e) => ({ list: new URL(e.name).pathname.split('/').pop(), at: e.startTime }));
-    return { shell: window.__perf.shell, asked };
+    return { shell: window.__perf.shell, cards: window.__perf.cards, asked };
   }, LIST.source);
   await ctx.close();
   const count = (name) => result.asked.filter((a) => a.list === name).length;
   return {
     shell: result.shell,
+    cards: result.cards,
     lastAsked: Math.max(...result.asked.filter((a) => a.list !== 'user').map((a) => a.at)),
     devices: count('devices'),
     contents: count('contents'),
@@ -157,6 +163,7 @@ console.log(
 );
 const med = (k) => median(runs.map((r) => (Number.isNaN(r[k]) ? Infinity : r[k])));
 figure('dashboard shell, returning start', Math.round(med('shell')), 1200);
+console.log(`home tab cards shown, returning start: ${Math.round(med('cards'))} ms (median; no goal)`);
 figure('last dashboard list asked, returning start', Math.round(med('lastAsked')), 1500);
 for (const list of ['devices', 'contents', 'user']) {
   console.log(`${list} list fetches per start: ${runs.map((r) => r[list]).join(', ')}`);

@@ -2,6 +2,7 @@ import {
   lazy,
   Suspense,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -85,6 +86,9 @@ export default function DashboardScreen() {
   const [clock] = useState(() => new DashboardClock());
   const [latest] = useState(() => new LatestLoad());
   const isMounted = useMounted();
+  // The frame (top bar and tabs) commits first and the tab's cards follow in a background
+  // render: a start shows the dashboard's own frame without waiting for every card.
+  const framed = useDeferredValue(true, false);
   const shownTab = useRef(currentIndex);
   useEffect(() => {
     shownTab.current = currentIndex;
@@ -227,7 +231,7 @@ export default function DashboardScreen() {
         }}
       >
         {currentIndex === 0 && <DashboardTopAppBar mosque={mosque} onMosqueTap={showMosqueSelector} />}
-        {body}
+        {framed ? body : <Box sx={{ flex: 1 }} />}
         <CustomBottomNavBar currentIndex={currentIndex} onTap={switchTab} />
       </Box>
     </ClockContext.Provider>
