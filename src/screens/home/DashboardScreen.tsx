@@ -2,7 +2,6 @@ import {
   lazy,
   Suspense,
   useCallback,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -86,9 +85,6 @@ export default function DashboardScreen() {
   const [clock] = useState(() => new DashboardClock());
   const [latest] = useState(() => new LatestLoad());
   const isMounted = useMounted();
-  // The frame (top bar and tabs) commits first and the tab's cards follow in a background
-  // render: a start shows the dashboard's own frame without waiting for every card.
-  const framed = useDeferredValue(true, false);
   const shownTab = useRef(currentIndex);
   useEffect(() => {
     shownTab.current = currentIndex;
@@ -231,7 +227,7 @@ export default function DashboardScreen() {
         }}
       >
         {currentIndex === 0 && <DashboardTopAppBar mosque={mosque} onMosqueTap={showMosqueSelector} />}
-        {framed ? body : <Box sx={{ flex: 1 }} />}
+        {body}
         <CustomBottomNavBar currentIndex={currentIndex} onTap={switchTab} />
       </Box>
     </ClockContext.Provider>
