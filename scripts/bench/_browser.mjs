@@ -1,6 +1,7 @@
 // Shared driving of the built app for benchmarks: the test build served by a stand-in on
 // 127.0.0.1, opened in the system's Chromium at a phone viewport, long tasks recorded.
 import { execSync, spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -40,6 +41,78 @@ function chromiumPath() {
     .trim();
 }
 
+/** The system's Chromium, headless, without the background traffic that would blur figures. */
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** The mid-range phone's link: 562.5 ms round trip, 1.47 Mbit/s down, 675 kbit/s up. */
+export const PHONE_NETWORK = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+
+/**
+ * The production build (development backend at the page's own origin) in `dist`, built unless
+ * BENCH_DIST names an existing one. Exits when there is none.
+ */
+export function productionBuild(dist) {
+  if (!process.env.BENCH_DIST) {
+    const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+      env: { ...process.env, APP_OUT_DIR: dist, VITE_APP_ENV: 'dev', VITE_DEV_BASE_URL: 'origin' },
+    });
+    if (r.status !== 0) process.exit(r.status ?? 1);
+  }
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error(`no build in ${dist}`);
+    process.exit(1);
+  }
+}
+
+/** A port nobody listens on. */
+export function freePort() {
+  return new Promise((resolve) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+/** A stand-in serving the build in `dist` on `port` (compressed, as the app is served); its address and stop. */
+export async function serveBuild(dist, port) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      STATIC_DIR: dist,
+      STAND_IN_PARENT_PID: String(process.pid),
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const stop = () => child.exitCode === null && child.kill('SIGTERM');
+  process.on('exit', stop);
+  const url = `http://127.0.0.1:${port}`;
+  await waitForHealth(url, child);
+  return { url, stop };
+}
+
 async function waitForHealth(url, child) {
   const deadline = Date.now() + 20_000;
   while (Date.now() < deadline) {
@@ -74,18 +147,7 @@ export async function openApp(offset) {
   });
   const url = `http://127.0.0.1:${port}`;
   await waitForHealth(url, child);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({
     baseURL: url,
     viewport: { width: 412, height: 823 },

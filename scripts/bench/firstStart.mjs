@@ -2,28 +2,16 @@
 // 1.47 Mbit/s down), served compressed by the stand-in: largest paint, the login form answering
 // a tap, blocking time, the repeat start (online and offline) and the bytes of the first screen.
 // BENCH_DIST=<folder> measures an existing build instead of building one; BENCH_RUNS (default 5).
-import { spawn, spawnSync, execSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { PHONE_NETWORK, freePort, launchChromium, productionBuild, serveBuild } from './_browser.mjs';
 import { figure, finish, median } from './_report.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const dist = process.env.BENCH_DIST || 'dist-bench';
 
-if (!process.env.BENCH_DIST) {
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, APP_OUT_DIR: dist, VITE_APP_ENV: 'dev', VITE_DEV_BASE_URL: 'origin' },
-  });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
-if (!existsSync(join(dist, 'index.html'))) {
-  console.error(`no build in ${dist}`);
-  process.exit(1);
-}
+productionBuild(dist);
 
 // ---- bytes of the first screen and of the lazy chunks (from the build itself)
 const gz = (f) => gzipSync(readFileSync(join(dist, f))).length;
@@ -40,61 +28,11 @@ for (const f of readdirSync(join(dist, 'assets'))) {
 }
 
 // ---- the stand-in serving the build
-function freePort() {
-  return new Promise((resolve) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
 const port = Number(process.env.BENCH_PORT) || (await freePort());
-const url = `http://127.0.0.1:${port}/`;
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-  env: {
-    ...process.env,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    STATIC_DIR: dist,
-    STAND_IN_PARENT_PID: String(process.pid),
-  },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-const stopServer = () => server.exitCode === null && server.kill('SIGTERM');
-process.on('exit', stopServer);
-for (let i = 0; ; i++) {
-  try {
-    if ((await fetch(`${url}api/v1/health`)).ok) break;
-  } catch {
-    // not up yet
-  }
-  if (i > 200) throw new Error('stand-in did not start');
-  await new Promise((r) => setTimeout(r, 100));
-}
+const { url: origin, stop: stopServer } = await serveBuild(dist, port);
+const url = `${origin}/`;
 
-// ---- the phone profile
-const exe =
-  process.env.CHROMIUM_PATH ||
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-const browser = await chromium.launch({
-  executablePath: exe,
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
-const NETWORK = {
-  offline: false,
-  latency: 562.5,
-  downloadThroughput: (1474.56 * 1024) / 8,
-  uploadThroughput: (675 * 1024) / 8,
-};
+const browser = await launchChromium();
 
 function observe() {
   const perf = { lcp: 0, tbt: 0, answered: 0, cls: 0 };
@@ -131,7 +69,7 @@ async function throttle(page, { cold }) {
   const cdp = await page.context().newCDPSession(page);
   if (cold) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
   return cdp;
 }
 
@@ -193,7 +131,7 @@ async function repeatStart({ offline }) {
   const cdp = await throttle(page, { cold: false });
   if (offline) {
     await ctx.setOffline(true);
-    await cdp.send('Network.emulateNetworkConditions', { ...NETWORK, offline: true });
+    await cdp.send('Network.emulateNetworkConditions', { ...PHONE_NETWORK, offline: true });
   }
   let shown = false;
   try {

@@ -3,84 +3,20 @@
 // Figures: when the dashboard shell shows, when the last dashboard list is asked for, and how
 // often each list is fetched during the start (the profile refresh included).
 // BENCH_DIST=<folder> measures an existing build instead of building one; BENCH_RUNS (default 5).
-import { spawn, spawnSync, execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { DEMO, PHONE_NETWORK, freePort, launchChromium, productionBuild, serveBuild } from './_browser.mjs';
 import { figure, finish, median } from './_report.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const dist = process.env.BENCH_DIST || 'dist-bench';
-const DEMO = { email: 'admin@dkm.test', password: 'dkm12345' };
 const LIST = /\/api\/v1\/(mosques\/[^/]+\/(devices|contents)|user)$/;
 
-if (!process.env.BENCH_DIST) {
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, APP_OUT_DIR: dist, VITE_APP_ENV: 'dev', VITE_DEV_BASE_URL: 'origin' },
-  });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
-if (!existsSync(join(dist, 'index.html'))) {
-  console.error(`no build in ${dist}`);
-  process.exit(1);
-}
+productionBuild(dist);
 
-function freePort() {
-  return new Promise((resolve) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
 const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) + 2 : await freePort();
-const url = `http://127.0.0.1:${port}/`;
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-  env: {
-    ...process.env,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    STATIC_DIR: dist,
-    STAND_IN_PARENT_PID: String(process.pid),
-  },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-const stopServer = () => server.exitCode === null && server.kill('SIGTERM');
-process.on('exit', stopServer);
-for (let i = 0; ; i++) {
-  try {
-    if ((await fetch(`${url}api/v1/health`)).ok) break;
-  } catch {
-    // not up yet
-  }
-  if (i > 200) throw new Error('stand-in did not start');
-  await new Promise((r) => setTimeout(r, 100));
-}
+const { url: origin, stop: stopServer } = await serveBuild(dist, port);
+const url = `${origin}/`;
 
-const exe =
-  process.env.CHROMIUM_PATH ||
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-const browser = await chromium.launch({
-  executablePath: exe,
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
-const NETWORK = {
-  offline: false,
-  latency: 562.5,
-  downloadThroughput: (1474.56 * 1024) / 8,
-  uploadThroughput: (675 * 1024) / 8,
-};
+const browser = await launchChromium();
 
 /**
  * In the page: the moment the dashboard's shell (its "Beranda" tab) is on screen, and the moment
@@ -128,7 +64,7 @@ async function returningStart() {
   await page.addInitScript(observe);
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__perf?.shell > 0, null, { timeout: 30_000, polling: 100 });
   // Long enough for the profile refresh's round trip and any second round of loads after it.
