@@ -64,14 +64,41 @@ test('what was typed before the app took over stays in the fields, with the focu
   expect(JSON.parse(login.body!)).toEqual({ email: DEMO.email, password: DEMO.password });
 });
 
-test('a tap on the button before the app took over is answered once it runs', async ({ page, standIn }) => {
+test('a tap on the empty form is answered by the page itself, and the app keeps its messages', async ({
+  page,
+  standIn,
+}) => {
   const release = await holdScript(page);
   await page.goto('/', { waitUntil: 'commit' });
+  const start = startScreen(page);
+  const submit = start.getByRole('button', { name: 'Masuk ke Dashboard' });
+  await submit.click();
+  await expect(start.getByText('Email wajib diisi')).toBeVisible();
+  await expect(start.getByText('Password wajib diisi')).toBeVisible();
+  // Once the e-mail is typed, the next tap clears its message only, and keeps the text.
+  await start.getByLabel('Email DKM / Pengurus').fill(DEMO.email);
+  await submit.click();
+  await expect(start.getByText('Email wajib diisi')).toHaveCount(0);
+  await expect(start.getByLabel('Email DKM / Pengurus')).toHaveValue(DEMO.email);
+  await expect(start.getByText('Password wajib diisi')).toBeVisible();
+  release();
+
+  await expect(start).toHaveCount(0);
+  await expect(liveLogin(page).getByLabel('Email DKM / Pengurus')).toHaveValue(DEMO.email);
+  await expect(liveLogin(page).getByText('Password wajib diisi')).toBeVisible();
+  await expect(liveLogin(page).getByText('Email wajib diisi')).toHaveCount(0);
+  expect(await standIn.requests({ path: '/api/v1/auth/login' })).toHaveLength(0);
+});
+
+test('a tap on the filled form before the app took over signs in once it runs', async ({ page, standIn }) => {
+  const release = await holdScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await startScreen(page).getByLabel('Email DKM / Pengurus').fill(DEMO.email);
+  await startScreen(page).getByLabel('Password', { exact: true }).fill(DEMO.password);
   await startScreen(page).getByRole('button', { name: 'Masuk ke Dashboard' }).click();
   release();
-  await expect(liveLogin(page).getByText('Email wajib diisi')).toBeVisible();
-  await expect(liveLogin(page).getByText('Password wajib diisi')).toBeVisible();
-  expect(await standIn.requests({ path: '/api/v1/auth/login' })).toHaveLength(0);
+  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+  expect(await standIn.requests({ method: 'POST', path: '/api/v1/auth/login' })).toHaveLength(1);
 });
 
 test('a start with a stored session paints the dashboard frame, not the login form', async ({ page }) => {

@@ -11,16 +11,36 @@ import { contentSecurityPolicy } from './csp.ts';
 const SIGNED_IN_FLAG = 'dkm_signed_in';
 
 /**
+ * A tap on the pre-rendered submit button answers an empty field at once, as the live form
+ * does (src/screens/auth/widgets/LoginFormCard.tsx: an empty field fails): the field is swapped
+ * for its rendered counterpart with the message (#start-field-errors), and a field filled since
+ * gets its plain copy back with what was typed. True when a field was empty (the tap is answered).
+ */
+const ANSWER_EMPTY_FIELDS =
+  `function(){var s=document.getElementById('start-screen'),t=document.getElementById('start-field-errors'),any=false;` +
+  `if(!s||!t)return false;` +
+  `['username','current-password'].forEach(function(k){` +
+  `var q='input[autocomplete="'+k+'"]',i=s.querySelector(q),f=t.content.querySelector(q);if(!i||!f)return;` +
+  `var box=i.closest('.MuiFormControl-root'),empty=i.value==='';any=any||empty;` +
+  `if(empty===(i.getAttribute('aria-invalid')==='true'))return;` +
+  `if(empty){var n=f.closest('.MuiFormControl-root').cloneNode(true);n.__plain=box;box.replaceWith(n)}` +
+  `else if(box.__plain){box.__plain.querySelector(q).value=i.value;box.replaceWith(box.__plain)}});` +
+  `return any}`;
+
+/**
  * Runs before any script: a start with a stored session shows the dashboard's frame instead
- * of the sign-in form (it only reads a flag; the session itself stays in the encrypted store),
- * and a tap on a button of the pre-rendered screen is noted for the app to answer on take-over.
+ * of the sign-in form (it only reads a flag; the session itself stays in the encrypted store).
+ * A tap on the pre-rendered submit button with an empty field is answered here; any other tap
+ * on a button of the pre-rendered screen is noted for the app to answer on take-over.
  */
 const START_CHECK =
   // The font files wait until the app's script has arrived (src/core/platform/startScreen.ts turns the
   // faces on): on a slow link they would delay it, and the text paints at once in the fallback.
   `try{document.getElementById('font-faces').sheet.disabled=true}catch(e){}` +
   `try{if(localStorage.getItem('${SIGNED_IN_FLAG}')==='1')document.documentElement.setAttribute('data-start','session')}catch(e){}` +
-  `document.addEventListener('click',function(e){var b=e.target instanceof Element&&e.target.closest('#start-screen button');if(b)window.__startTap=b},true);`;
+  `(function(){var answerEmpty=${ANSWER_EMPTY_FIELDS};` +
+  `document.addEventListener('click',function(e){var b=e.target instanceof Element&&e.target.closest('#start-screen button');if(!b)return;` +
+  `if(b.hasAttribute('data-submit')&&answerEmpty())return;window.__startTap=b},true)})();`;
 
 /** The dashboard's colours while its code loads: the green top bar and the white bottom bar. */
 const FRAME_CSS =
@@ -35,6 +55,7 @@ interface RenderedScreen {
   html: string;
   css: string;
   ids: string[];
+  fieldErrorsHtml: string;
 }
 
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
@@ -141,6 +162,7 @@ export function startScreen(): Plugin {
           `    <style data-emotion="css ${screen.ids.join(' ')}">${screen.css}</style>\n`;
         const body =
           `<div id="start-screen">${screen.html}</div>\n` +
+          `    <template id="start-field-errors">${screen.fieldErrorsHtml}</template>\n` +
           `    <div id="start-frame" aria-hidden="true"><i></i><i></i></div>\n`;
         return inlined.html
           .replace(/(<meta charset="UTF-8" \/>\s*)/, `$1${head}    `)

@@ -35,7 +35,7 @@ const url = `${origin}/`;
 const browser = await launchChromium();
 
 function observe() {
-  const perf = { lcp: 0, tbt: 0, answered: 0, cls: 0 };
+  const perf = { lcp: 0, tbt: 0, answered: 0, takenOver: 0, cls: 0 };
   window.__perf = perf;
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) perf.lcp = e.startTime;
@@ -46,12 +46,18 @@ function observe() {
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) if (!e.hadRecentInput) perf.cls += e.value;
   }).observe({ type: 'layout-shift', buffered: true });
-  // The form answers when the empty-field message appears after a tap on the submit button.
-  // (A cheap check per change: the observer itself must not slow the page it measures.)
+  // The form answers when the empty-field message appears after a tap on the submit button,
+  // whether the page's own copy shows it or the app's live form; the app has taken the form
+  // over once the page's copy is gone.
+  // (Cheap checks per change: the observer itself must not slow the page it measures.)
   new MutationObserver(() => {
-    if (perf.answered) return;
-    const helper = document.querySelector('#root .MuiFormHelperText-root.Mui-error');
-    if (helper && helper.textContent.includes('Email wajib diisi')) perf.answered = performance.now();
+    if (!perf.answered) {
+      const helper = document.querySelector('.MuiFormHelperText-root.Mui-error');
+      if (helper && helper.textContent.includes('Email wajib diisi')) perf.answered = performance.now();
+    }
+    if (!perf.takenOver && document.querySelector('#root [data-screen="login"]') && !document.getElementById('start-screen')) {
+      perf.takenOver = performance.now();
+    }
   }).observe(document, { childList: true, subtree: true });
 }
 
@@ -74,8 +80,9 @@ async function throttle(page, { cold }) {
 }
 
 /**
- * Taps the submit button as soon as it is on screen (a tap on the page's own copy counts: the
- * app answers it when it takes over), again every second, until the form answers.
+ * Taps the submit button as soon as it is on screen (the page's own copy answers an empty form
+ * itself; a tap it only notes the app answers when it takes over), again every second, until
+ * the form answers.
  */
 async function tapUntilAnswered(page) {
   const button = page.getByRole('button', { name: 'Masuk ke Dashboard' });
@@ -102,11 +109,12 @@ async function coldStart() {
   await throttle(page, { cold: true });
   await page.goto(url, { waitUntil: 'commit' });
   const answered = await tapUntilAnswered(page);
+  await page.waitForFunction(() => window.__perf.takenOver, null, { polling: 200, timeout: 30_000 });
   await page.waitForLoadState('load');
   await page.waitForTimeout(1500);
   const p = await page.evaluate(() => window.__perf);
   await ctx.close();
-  return { lcp: p.lcp, tbt: p.tbt, answered, cls: p.cls };
+  return { lcp: p.lcp, tbt: p.tbt, answered, takenOver: p.takenOver || NaN, cls: p.cls };
 }
 
 /** A start after an earlier visit: the service worker installed, the page closed and opened again. */
@@ -162,6 +170,7 @@ console.log(
 );
 figure('largest paint, cold start', Math.round(med(cold, 'lcp')), 1000);
 figure('login form answers a tap, cold start', Math.round(med(cold, 'answered')), 2800);
+console.log(`login form taken over by the app, cold start: ${Math.round(med(cold, 'takenOver'))} ms (median; no goal)`);
 figure('total blocking time, cold start', Math.round(med(cold, 'tbt')), 300);
 figure('layout shift, cold start (take-over included)', Math.round(med(cold, 'cls') * 1000) / 1000, 0.05, '');
 figure('largest paint, repeat start', Math.round(med(warm, 'lcp')), 800);

@@ -9,6 +9,7 @@ import { Navigator } from '../core/navigation/Navigator';
 import { NavigatorProvider } from '../core/navigation/NavigatorHost';
 import { AuthBloc } from '../blocs/auth/AuthBloc';
 import LoginScreen from '../screens/auth/LoginScreen';
+import { LoginFormCard, validateEmail, validatePassword } from '../screens/auth/widgets/LoginFormCard';
 
 export interface RenderedScreen {
   /** The screen's markup. */
@@ -16,7 +17,14 @@ export interface RenderedScreen {
   /** Its styles, and the names under which the style cache of the app finds them already in place. */
   css: string;
   ids: string[];
+  /**
+   * The form card with both fields as an empty submit leaves them (their messages shown): the
+   * page's copy swaps a field for its counterpart here when a tap finds it empty.
+   */
+  fieldErrorsHtml: string;
 }
+
+const noop = () => undefined;
 
 /**
  * Renders the login screen, with the app's theme and baseline styles, to static markup for
@@ -40,6 +48,26 @@ export function renderLoginScreen(): RenderedScreen {
       </ThemeProvider>
     </CacheProvider>,
   );
+  const fieldErrorsHtml = renderToString(
+    <CacheProvider value={cache}>
+      <ThemeProvider theme={AppTheme.lightTheme}>
+        <LoginFormCard
+          emailController={{ value: '', setValue: noop }}
+          passwordController={{ value: '', setValue: noop }}
+          obscurePassword
+          isLoading={false}
+          errorText={null}
+          fieldErrors={{ email: validateEmail(''), password: validatePassword('') }}
+          onToggleObscure={noop}
+          onSubmit={noop}
+          onForgotPassword={noop}
+          onLogoTapped={noop}
+        />
+      </ThemeProvider>
+    </CacheProvider>,
+    // Ids of their own: the swapped-in field sits beside the rest of the page's copy.
+    { identifierPrefix: 'start-error-' },
+  );
   bloc.close();
   const ids: string[] = [];
   let css = '';
@@ -48,5 +76,5 @@ export function renderLoginScreen(): RenderedScreen {
     ids.push(id);
     css += rule;
   }
-  return { html, css, ids };
+  return { html, css, ids, fieldErrorsHtml };
 }

@@ -33,7 +33,11 @@ describe('takeOverStartScreen', () => {
     password.focus();
     password.setSelectionRange(3, 3);
 
-    expect(takeOverStartScreen(live)).toEqual({ email: 'admin@dkm.test', password: 'rahasia' });
+    expect(takeOverStartScreen(live)).toEqual({
+      email: 'admin@dkm.test',
+      password: 'rahasia',
+      fieldErrors: { email: null, password: null },
+    });
     expect(document.getElementById('start-screen')).toBeNull();
     expect(document.getElementById('start-frame')).toBeNull();
     const livePassword = live.querySelector<HTMLInputElement>('input[autocomplete="current-password"]')!;
@@ -53,6 +57,18 @@ describe('takeOverStartScreen', () => {
     await tick();
     expect(clicks).toEqual(['Masuk ke Dashboard']);
     expect((window as { __startTap?: Element }).__startTap).toBeUndefined();
+  });
+
+  it('carries the messages the page copy shows under its fields', () => {
+    const { start, live, email, password } = page();
+    email.setAttribute('aria-invalid', 'true');
+    email.setAttribute('aria-describedby', 'email-helper');
+    email.insertAdjacentHTML('afterend', '<p id="email-helper">Email wajib diisi</p>');
+    // A field marked valid carries no message, whatever stands near it.
+    password.setAttribute('aria-invalid', 'false');
+    password.setAttribute('aria-describedby', 'email-helper');
+    expect(start.contains(document.getElementById('email-helper'))).toBe(true);
+    expect(takeOverStartScreen(live)?.fieldErrors).toEqual({ email: 'Email wajib diisi', password: null });
   });
 
   it('is null once the page copy is gone (a later login screen)', () => {

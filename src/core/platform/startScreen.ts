@@ -44,12 +44,21 @@ export function releaseStartScreen(): void {
 export interface CarriedLogin {
   email: string;
   password: string;
+  /** The messages the page's copy showed under its fields (it answers an empty submit itself). */
+  fieldErrors: { email: string | null; password: string | null };
+}
+
+/** The message shown under a field of the page's copy, if it shows one. */
+function shownError(input: HTMLInputElement | null): string | null {
+  if (input?.getAttribute('aria-invalid') !== 'true') return null;
+  const helper = input.getAttribute('aria-describedby');
+  return (helper && document.getElementById(helper)?.textContent) || null;
 }
 
 /**
  * Called by the live login screen as it mounts (before it paints): returns what was typed into
- * the pre-rendered form, removes that form and moves the focus and caret to the same field of
- * the live one. Null when there was no pre-rendered form.
+ * the pre-rendered form and the messages it shows, removes that form and moves the focus and
+ * caret to the same field of the live one. Null when there was no pre-rendered form.
  */
 export function takeOverStartScreen(live: HTMLElement | null): CarriedLogin | null {
   const start = document.getElementById('start-screen');
@@ -59,9 +68,11 @@ export function takeOverStartScreen(live: HTMLElement | null): CarriedLogin | nu
   }
   const field = (root: ParentNode, kind: string) =>
     root.querySelector<HTMLInputElement>(`input[autocomplete="${kind}"]`);
-  const carried = {
-    email: field(start, 'username')?.value ?? '',
-    password: field(start, 'current-password')?.value ?? '',
+  const [email, password] = [field(start, 'username'), field(start, 'current-password')];
+  const carried: CarriedLogin = {
+    email: email?.value ?? '',
+    password: password?.value ?? '',
+    fieldErrors: { email: shownError(email), password: shownError(password) },
   };
   const active = document.activeElement;
   const focused = active instanceof HTMLInputElement && start.contains(active) ? active : null;

@@ -49,6 +49,10 @@ export default function LoginScreen() {
     const carried = takeOverStartScreen(screenRef.current);
     if (carried?.email) setEmail(carried.email);
     if (carried?.password) setPassword(carried.password);
+    // The page answered an empty submit itself: its messages stay until the next submit.
+    if (carried && (carried.fieldErrors.email || carried.fieldErrors.password)) {
+      setFieldErrors(carried.fieldErrors);
+    }
   }, []);
 
   useBlocListener(bloc, (_prev, next) => {

@@ -26,7 +26,10 @@ export interface TextController {
 
 export type Validator = (value: string) => string | null;
 
-/** Required fields: any text that is not empty passes, as typed. */
+/**
+ * Required fields: any text that is not empty passes, as typed. The page's own copy of the form
+ * (index.html, before the app runs) applies the same check to a tap on its submit button.
+ */
 export const validateEmail: Validator = (v) => (v === '' ? AuthTexts.emailRequired : null);
 export const validatePassword: Validator = (v) => (v === '' ? AuthTexts.passwordRequired : null);
 
@@ -170,6 +173,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
       <Button
         variant="contained"
         fullWidth
+        data-submit=""
         onClick={isLoading ? undefined : props.onSubmit}
         aria-busy={isLoading || undefined}
         aria-label={isLoading ? AuthTexts.signingIn : undefined}
