@@ -11,14 +11,24 @@ import { contentSecurityPolicy } from './csp.ts';
 const SIGNED_IN_FLAG = 'dkm_signed_in';
 
 /**
+ * A string as a single-quoted script literal that cannot end the inline script it stands in
+ * (markup keeps its tags and double quotes, so it compresses along with the page's own copy).
+ */
+const scriptString = (text: string) =>
+  `'${text
+    .replace(/[\\'\n\r\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`)
+    .replace(/<(\/|!--)/g, '<\\$1')}'`;
+
+/**
  * A tap on the pre-rendered submit button answers an empty field at once, as the live form
  * does (src/screens/auth/widgets/LoginFormCard.tsx: an empty field fails): the field is swapped
- * for its rendered counterpart with the message (#start-field-errors), and a field filled since
- * gets its plain copy back with what was typed. True when a field was empty (the tap is answered).
+ * for its rendered counterpart with the message (from `fieldErrorsHtml`, parsed on the first
+ * such tap), and a field filled since gets its plain copy back with what was typed. True when a
+ * field was empty (the tap is answered).
  */
-const ANSWER_EMPTY_FIELDS =
-  `function(){var s=document.getElementById('start-screen'),t=document.getElementById('start-field-errors'),any=false;` +
-  `if(!s||!t)return false;` +
+const answerEmptyFields = (fieldErrorsHtml: string) =>
+  `function(){var s=document.getElementById('start-screen'),any=false;if(!s)return false;` +
+  `if(!t){t=document.createElement('template');t.innerHTML=${scriptString(fieldErrorsHtml)}}` +
   `['username','current-password'].forEach(function(k){` +
   `var q='input[autocomplete="'+k+'"]',i=s.querySelector(q),f=t.content.querySelector(q);if(!i||!f)return;` +
   `var box=i.closest('.MuiFormControl-root'),empty=i.value==='';any=any||empty;` +
@@ -30,15 +40,20 @@ const ANSWER_EMPTY_FIELDS =
 /**
  * Runs before any script: a start with a stored session shows the dashboard's frame instead
  * of the sign-in form (it only reads a flag; the session itself stays in the encrypted store).
- * A tap on the pre-rendered submit button with an empty field is answered here; any other tap
- * on a button of the pre-rendered screen is noted for the app to answer on take-over.
  */
 const START_CHECK =
   // The font files wait until the app's script has arrived (src/core/platform/startScreen.ts turns the
   // faces on): on a slow link they would delay it, and the text paints at once in the fallback.
   `try{document.getElementById('font-faces').sheet.disabled=true}catch(e){}` +
-  `try{if(localStorage.getItem('${SIGNED_IN_FLAG}')==='1')document.documentElement.setAttribute('data-start','session')}catch(e){}` +
-  `(function(){var answerEmpty=${ANSWER_EMPTY_FIELDS};` +
+  `try{if(localStorage.getItem('${SIGNED_IN_FLAG}')==='1')document.documentElement.setAttribute('data-start','session')}catch(e){}`;
+
+/**
+ * Follows the pre-rendered screen (its field markup compresses along with the screen's): a tap
+ * on its submit button with an empty field is answered here; any other tap on one of its
+ * buttons is noted for the app to answer on take-over.
+ */
+const startTaps = (fieldErrorsHtml: string) =>
+  `(function(){var t,answerEmpty=${answerEmptyFields(fieldErrorsHtml)};` +
   `document.addEventListener('click',function(e){var b=e.target instanceof Element&&e.target.closest('#start-screen button');if(!b)return;` +
   `if(b.hasAttribute('data-submit')&&answerEmpty())return;window.__startTap=b},true)})();`;
 
@@ -153,7 +168,8 @@ export function startScreen(): Plugin {
         if (!ctx.bundle) return html;
         const screen = await renderLogin(config);
         const inlined = inlineEntryStyles(html, ctx.bundle);
-        const policy = contentSecurityPolicy({ inlineScripts: [sha256(START_CHECK)] });
+        const taps = startTaps(screen.fieldErrorsHtml);
+        const policy = contentSecurityPolicy({ inlineScripts: [sha256(START_CHECK), sha256(taps)] });
         const head =
           `<meta http-equiv="Content-Security-Policy" content="${policy}" />\n` +
           `    <style id="font-faces">${inlined.css}</style>\n` +
@@ -162,8 +178,8 @@ export function startScreen(): Plugin {
           `    <style data-emotion="css ${screen.ids.join(' ')}">${screen.css}</style>\n`;
         const body =
           `<div id="start-screen">${screen.html}</div>\n` +
-          `    <template id="start-field-errors">${screen.fieldErrorsHtml}</template>\n` +
-          `    <div id="start-frame" aria-hidden="true"><i></i><i></i></div>\n`;
+          `    <div id="start-frame" aria-hidden="true"><i></i><i></i></div>\n` +
+          `    <script>${taps}</script>\n`;
         return inlined.html
           .replace(/(<meta charset="UTF-8" \/>\s*)/, `$1${head}    `)
           .replace(

@@ -20,15 +20,18 @@ const browser = await launchChromium();
 
 /**
  * In the page: the moment the dashboard's shell (its "Beranda" tab) is on screen, and the moment
- * the home tab's cards follow it.
+ * the home tab's cards follow it. The shell is also told on the console: waiting on the page
+ * itself would put the driver's own script into the start it measures.
  */
 function observe() {
   const perf = { shell: 0, cards: 0 };
   window.__perf = perf;
   new MutationObserver(() => {
     if (perf.cards) return;
-    if (!perf.shell && document.querySelector('#root [data-screen="dashboard"] [role="tab"]'))
+    if (!perf.shell && document.querySelector('#root [data-screen="dashboard"] [role="tab"]')) {
       perf.shell = performance.now();
+      console.log('bench: shell');
+    }
     if (document.querySelector('#root [data-screen="dashboard"] [data-testid="home-tab"]'))
       perf.cards = performance.now();
   }).observe(document, { childList: true, subtree: true });
@@ -65,8 +68,9 @@ async function returningStart() {
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+  const shell = page.waitForEvent('console', { predicate: (m) => m.text() === 'bench: shell', timeout: 30_000 });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__perf?.shell > 0, null, { timeout: 30_000, polling: 100 });
+  await shell;
   // Long enough for the profile refresh's round trip and any second round of loads after it.
   await page.waitForTimeout(5000);
   const result = await page.evaluate((source) => {

@@ -9,7 +9,7 @@ import { Navigator } from '../core/navigation/Navigator';
 import { NavigatorProvider } from '../core/navigation/NavigatorHost';
 import { AuthBloc } from '../blocs/auth/AuthBloc';
 import LoginScreen from '../screens/auth/LoginScreen';
-import { LoginFormCard, validateEmail, validatePassword } from '../screens/auth/widgets/LoginFormCard';
+import { loginFields, validateEmail, validatePassword } from '../screens/auth/widgets/LoginFormCard';
 
 export interface RenderedScreen {
   /** The screen's markup. */
@@ -18,8 +18,8 @@ export interface RenderedScreen {
   css: string;
   ids: string[];
   /**
-   * The form card with both fields as an empty submit leaves them (their messages shown): the
-   * page's copy swaps a field for its counterpart here when a tap finds it empty.
+   * Both fields as an empty submit leaves them (their messages shown): the page's copy swaps a
+   * field for its counterpart here when a tap finds it empty.
    */
   fieldErrorsHtml: string;
 }
@@ -51,21 +51,16 @@ export function renderLoginScreen(): RenderedScreen {
   const fieldErrorsHtml = renderToString(
     <CacheProvider value={cache}>
       <ThemeProvider theme={AppTheme.lightTheme}>
-        <LoginFormCard
-          emailController={{ value: '', setValue: noop }}
-          passwordController={{ value: '', setValue: noop }}
-          obscurePassword
-          isLoading={false}
-          errorText={null}
-          fieldErrors={{ email: validateEmail(''), password: validatePassword('') }}
-          onToggleObscure={noop}
-          onSubmit={noop}
-          onForgotPassword={noop}
-          onLogoTapped={noop}
-        />
+        {loginFields({
+          emailController: { value: '', setValue: noop },
+          passwordController: { value: '', setValue: noop },
+          obscurePassword: true,
+          fieldErrors: { email: validateEmail(''), password: validatePassword('') },
+          onToggleObscure: noop,
+        })}
       </ThemeProvider>
     </CacheProvider>,
-    // Ids of their own: the swapped-in field sits beside the rest of the page's copy.
+    // Ids of their own: a swapped-in field sits beside the rest of the page's copy.
     { identifierPrefix: 'start-error-' },
   );
   bloc.close();

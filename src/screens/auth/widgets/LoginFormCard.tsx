@@ -104,10 +104,56 @@ function buildTextFormField({
   );
 }
 
+/** What the card's two fields show. */
+export type LoginFieldsProps = Pick<
+  LoginFormCardProps,
+  'emailController' | 'passwordController' | 'obscurePassword' | 'fieldErrors' | 'onToggleObscure'
+>;
+
+/**
+ * The card's two fields (the page's own copy of the form, rendered at build time, takes its
+ * answer to an empty submit from these).
+ */
+export function loginFields({
+  emailController,
+  passwordController,
+  obscurePassword,
+  fieldErrors,
+  onToggleObscure,
+}: LoginFieldsProps) {
+  const eyeLabel = obscurePassword ? AuthTexts.showPassword : AuthTexts.hidePassword;
+  return (
+    <>
+      {buildTextFormField({
+        controller: emailController,
+        label: AuthTexts.emailLabel,
+        icon: <EmailRounded />,
+        error: fieldErrors.email,
+        keyboardType: 'email',
+        autoComplete: 'username',
+      })}
+      {buildTextFormField({
+        controller: passwordController,
+        label: AuthTexts.passwordLabel,
+        icon: <LockRounded />,
+        error: fieldErrors.password,
+        obscureText: obscurePassword,
+        autoComplete: 'current-password',
+        suffixIcon: (
+          <DeferredTooltip title={eyeLabel}>
+            <IconButton onClick={onToggleObscure} edge="end" sx={{ color: AuthColors.white(70) }}>
+              {obscurePassword ? <VisibilityOffRounded /> : <VisibilityRounded />}
+            </IconButton>
+          </DeferredTooltip>
+        ),
+      })}
+    </>
+  );
+}
+
 /** The translucent sign-in card: header, both fields, the error box, the submit button and the help link. */
 export function LoginFormCard(props: LoginFormCardProps) {
-  const { obscurePassword, isLoading, errorText, fieldErrors } = props;
-  const eyeLabel = obscurePassword ? AuthTexts.showPassword : AuthTexts.hidePassword;
+  const { isLoading, errorText } = props;
   return (
     <Box
       sx={{
@@ -125,29 +171,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
     >
       <LoginHeaderCard onLogoTapped={props.onLogoTapped} />
       <Box sx={{ height: 4 }} />
-      {buildTextFormField({
-        controller: props.emailController,
-        label: AuthTexts.emailLabel,
-        icon: <EmailRounded />,
-        error: fieldErrors.email,
-        keyboardType: 'email',
-        autoComplete: 'username',
-      })}
-      {buildTextFormField({
-        controller: props.passwordController,
-        label: AuthTexts.passwordLabel,
-        icon: <LockRounded />,
-        error: fieldErrors.password,
-        obscureText: obscurePassword,
-        autoComplete: 'current-password',
-        suffixIcon: (
-          <DeferredTooltip title={eyeLabel}>
-            <IconButton onClick={props.onToggleObscure} edge="end" sx={{ color: AuthColors.white(70) }}>
-              {obscurePassword ? <VisibilityOffRounded /> : <VisibilityRounded />}
-            </IconButton>
-          </DeferredTooltip>
-        ),
-      })}
+      {loginFields(props)}
       {errorText ? (
         <Box
           role="alert"
