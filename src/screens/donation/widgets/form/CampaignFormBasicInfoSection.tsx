@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import MenuItem from '@mui/material/MenuItem';
-import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
@@ -25,6 +24,7 @@ import {
   campaignInputDecoration,
   Caption,
   CampaignFormSectionCard,
+  CampaignFormSwitchRow,
   fieldColumnSx,
   fieldRowSx,
 } from './CampaignFormSectionCard';
@@ -191,26 +191,13 @@ export function CampaignFormBasicInfoSection({
           error={errors.endAt}
         />
       </Box>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          p: 1.25,
-          borderRadius: '14px',
-          bgcolor: argb(C.fieldFill),
-        }}
-      >
-        <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontWeight: 800, fontSize: 13.5 }}>{T.featuredTitle}</Typography>
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{T.featuredText}</Typography>
-        </Box>
-        <Switch
-          checked={isFeatured}
-          onChange={(_e, v) => onFeaturedChanged(v)}
-          slotProps={{ input: { 'aria-label': T.featuredTitle } }}
-        />
-      </Box>
+      <CampaignFormSwitchRow
+        title={T.featuredTitle}
+        text={T.featuredText}
+        switchLabel={T.featuredTitle}
+        checked={isFeatured}
+        onChange={onFeaturedChanged}
+      />
     </CampaignFormSectionCard>
   );
 }

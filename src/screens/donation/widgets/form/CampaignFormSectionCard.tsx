@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
+import Switch from '@mui/material/Switch';
 import type { TextFieldProps } from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import ClearRounded from '@mui/icons-material/ClearRounded';
@@ -137,4 +138,42 @@ export function ClearFieldButton({ label, onClear }: { label: string; onClear: (
 
 export function Caption({ children }: { children: ReactNode }) {
   return <Typography sx={{ fontSize: 12.5, fontWeight: 700, mb: 0.5 }}>{children}</Typography>;
+}
+
+/** A titled switch on the form's field fill: the featured and the donor-reveal switches. */
+export function CampaignFormSwitchRow({
+  title,
+  text,
+  switchLabel,
+  checked,
+  onChange,
+}: {
+  title: string;
+  text: string;
+  switchLabel: string;
+  checked: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        p: 1.25,
+        borderRadius: '14px',
+        bgcolor: argb(C.fieldFill),
+      }}
+    >
+      <Box sx={{ flex: 1 }}>
+        <Typography sx={{ fontWeight: 800, fontSize: 13.5 }}>{title}</Typography>
+        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{text}</Typography>
+      </Box>
+      <Switch
+        checked={checked}
+        onChange={(_e, v) => onChange(v)}
+        slotProps={{ input: { 'aria-label': switchLabel } }}
+      />
+    </Box>
+  );
 }

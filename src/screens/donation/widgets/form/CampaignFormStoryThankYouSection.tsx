@@ -1,7 +1,4 @@
-import Box from '@mui/material/Box';
-import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import AddPhotoAlternateRounded from '@mui/icons-material/AddPhotoAlternateRounded';
 import FavoriteBorderRounded from '@mui/icons-material/FavoriteBorderRounded';
 import ImageRounded from '@mui/icons-material/ImageRounded';
@@ -9,13 +6,15 @@ import ShortTextRounded from '@mui/icons-material/ShortTextRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import VolunteerActivismRounded from '@mui/icons-material/VolunteerActivismRounded';
 import type { CampaignField } from '../../campaignForm';
-import { campaignInputDecoration, CampaignFormSectionCard } from './CampaignFormSectionCard';
+import {
+  campaignInputDecoration,
+  CampaignFormSectionCard,
+  CampaignFormSwitchRow,
+} from './CampaignFormSectionCard';
 import { CampaignFormTexts as T } from '../../donationTexts';
 import { MediaPreview } from './MediaPreview';
 import { CampaignFormUploadButton } from './CampaignFormUploadButton';
 import { CampaignFormUrlField, type FieldErrors, type FieldProps } from './CampaignFormUrlField';
-import { DonationColors as DC } from '../../donationColors';
-import { argb } from '../../../../core/theme/colors';
 
 export function CampaignFormStoryThankYouSection({
   texts,
@@ -40,26 +39,13 @@ export function CampaignFormStoryThankYouSection({
       subtitle={T.storySubtitle}
       icon={<VolunteerActivismRounded />}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          p: 1.25,
-          borderRadius: '14px',
-          bgcolor: argb(DC.fieldFill),
-        }}
-      >
-        <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontWeight: 800, fontSize: 13.5 }}>{T.revealTitle}</Typography>
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{T.revealText}</Typography>
-        </Box>
-        <Switch
-          checked={donationRevealEnabled}
-          onChange={(_e, v) => onRevealChanged(v)}
-          slotProps={{ input: { 'aria-label': T.revealSwitch } }}
-        />
-      </Box>
+      <CampaignFormSwitchRow
+        title={T.revealTitle}
+        text={T.revealText}
+        switchLabel={T.revealSwitch}
+        checked={donationRevealEnabled}
+        onChange={onRevealChanged}
+      />
       <TextField
         {...campaignInputDecoration(T.descriptionLabel, {
           hintText: T.descriptionHint,
