@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiTexts } from '../core/network/ApiException';
 import { fakeBackend, ok } from '../test/fakeBackend';
+import { describeIdsInUrls, idCalls } from '../test/idSegments';
 import { MarbotTaskModel, MosqueAssetModel } from '../models/AssetAndTaskModel';
 import { formatCompletedAt, formatTaskDay } from '../screens/operations/TaskDetailScreen';
 import { validateQuantity } from '../screens/operations/modals/assetForm';
@@ -148,9 +148,10 @@ describe('AssetAndTaskService', () => {
   });
 });
 
-describe('AssetAndTaskService ids in addresses', () => {
-  const photo = new File(['x'], 'a.jpg');
-  const calls: [string, string, (s: AssetAndTaskService, id: string) => Promise<unknown>][] = [
+const photo = new File(['x'], 'a.jpg');
+describeIdsInUrls(
+  'AssetAndTaskService ids in addresses',
+  idCalls(new AssetAndTaskService(), [
     ['GET', '/mosques/@/assets', (s, id) => s.getAssets(id)],
     ['POST', '/mosques/@/assets', (s, id) => s.createAsset(id, asset())],
     ['PUT', '/assets/@', (s, id) => s.updateAsset(id, asset())],
@@ -161,26 +162,5 @@ describe('AssetAndTaskService ids in addresses', () => {
     ['POST', '/marbot-tasks/@/complete', (s, id) => s.completeTask(id)],
     ['POST', '/marbot-tasks/@/complete', (s, id) => s.completeTask(id, { proofPhoto: photo })],
     ['DELETE', '/marbot-tasks/@', (s, id) => s.deleteTask(id)],
-  ];
-
-  it.each(calls)('%s %s encodes the id exactly once', async (method, path, call) => {
-    const backend = fakeBackend({}, { unknown: ok([]) });
-    await call(new AssetAndTaskService(), 'k/1?x#y%z').catch(() => undefined);
-    expect(backend.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
-      `${method} ${path.replace('@', 'k%2F1%3Fx%23y%25z')}`,
-    ]);
-  });
-
-  it.each(
-    calls.flatMap(([m, p, call]) =>
-      ['', '.', '..'].map((id) => [m, p, JSON.stringify(id), id, call] as const),
-    ),
-  )('%s %s with the id %s fails as a bad request and sends nothing', async (_m, _p, _shown, id, call) => {
-    const backend = fakeBackend({}, { unknown: ok([]) });
-    await expect(call(new AssetAndTaskService(), id)).rejects.toMatchObject({
-      status: 400,
-      message: ApiTexts.clientStatus(400),
-    });
-    expect(backend.sent).toEqual([]);
-  });
-});
+  ]),
+);

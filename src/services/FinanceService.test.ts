@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiTexts } from '../core/network/ApiException';
 import { fakeBackend, ok } from '../test/fakeBackend';
+import { describeIdsInUrls, idCalls } from '../test/idSegments';
 import { FinanceTransactionModel } from '../models/FinanceModel';
 import { formatTransactionDate, storedDayText } from '../screens/finance/financeDates';
 import { validateAmount } from '../screens/finance/modals/transactionForm';
@@ -125,10 +125,11 @@ describe('FinanceService', () => {
   });
 });
 
-describe('FinanceService ids in addresses', () => {
-  const member = { name: 'Ahmad', position: 'Ketua', role: 'CHAIRMAN', phoneNumber: null };
-  const receipt = new File(['x'], 'nota.jpg');
-  const calls: [string, string, (s: FinanceService, id: string) => Promise<unknown>][] = [
+const member = { name: 'Ahmad', position: 'Ketua', role: 'CHAIRMAN', phoneNumber: null };
+const receipt = new File(['x'], 'nota.jpg');
+describeIdsInUrls(
+  'FinanceService ids in addresses',
+  idCalls(new FinanceService(), [
     ['GET', '/mosques/@/finances/transactions', (s, id) => s.getTransactions(id)],
     ['GET', '/mosques/@/finances/summary', (s, id) => s.getSummary(id)],
     ['GET', '/mosques/@/finances/categories', (s, id) => s.getCategories(id)],
@@ -140,26 +141,5 @@ describe('FinanceService ids in addresses', () => {
     ['POST', '/mosques/@/dkm-members', (s, id) => s.createDkmMember(id, member)],
     ['PUT', '/dkm-members/@', (s, id) => s.updateDkmMember(id, member)],
     ['DELETE', '/dkm-members/@', (s, id) => s.deleteDkmMember(id)],
-  ];
-
-  it.each(calls)('%s %s encodes the id exactly once', async (method, path, call) => {
-    const backend = fakeBackend({}, { unknown: ok([]) });
-    await call(new FinanceService(), 'k/1?x#y%z').catch(() => undefined);
-    expect(backend.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
-      `${method} ${path.replace('@', 'k%2F1%3Fx%23y%25z')}`,
-    ]);
-  });
-
-  it.each(
-    calls.flatMap(([m, p, call]) =>
-      ['', '.', '..'].map((id) => [m, p, JSON.stringify(id), id, call] as const),
-    ),
-  )('%s %s with the id %s fails as a bad request and sends nothing', async (_m, _p, _shown, id, call) => {
-    const backend = fakeBackend({}, { unknown: ok([]) });
-    await expect(call(new FinanceService(), id)).rejects.toMatchObject({
-      status: 400,
-      message: ApiTexts.clientStatus(400),
-    });
-    expect(backend.sent).toEqual([]);
-  });
-});
+  ]),
+);
