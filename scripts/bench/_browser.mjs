@@ -19,13 +19,24 @@ function newestMtime(path) {
   return newest;
 }
 
+/** The newest change among the sources a build is made from (the app, its build scripts, the lock). */
+function sourcesMtime() {
+  const buildScripts = readdirSync('scripts')
+    .filter((f) => f.endsWith('.ts'))
+    .map((f) => join('scripts', f));
+  return Math.max(
+    ...['src', 'public', 'index.html', 'vite.config.ts', 'package.json', 'package-lock.json', ...buildScripts]
+      .filter(existsSync)
+      .map(newestMtime),
+  );
+}
+
+const fresh = (dist) =>
+  existsSync(join(dist, 'index.html')) && statSync(join(dist, 'index.html')).mtimeMs > sourcesMtime();
+
 /** Builds the test build into its own folder unless it is newer than every source. */
 export function ensureBuild() {
-  const built = join(DIST, 'index.html');
-  const sources = Math.max(
-    ...['src', 'public', 'index.html', 'vite.config.ts', 'package.json'].filter(existsSync).map(newestMtime),
-  );
-  if (existsSync(built) && statSync(built).mtimeMs > sources) return;
+  if (fresh(DIST)) return;
   console.log(`building the app into ${DIST} ...`);
   const r = spawnSync('node', ['scripts/build-e2e.mjs'], {
     stdio: 'inherit',
@@ -65,12 +76,18 @@ export const PHONE_NETWORK = {
   uploadThroughput: (675 * 1024) / 8,
 };
 
+/** The folder of the production build the start benchmarks measure (BENCH_DIST names another). */
+export const PRODUCTION_DIST = process.env.BENCH_DIST || 'dist-bench-prod';
+
 /**
- * The production build (development backend at the page's own origin) in `dist`, built unless
- * BENCH_DIST names an existing one. Exits when there is none.
+ * The production build (development backend at the page's own origin) in PRODUCTION_DIST: an
+ * existing build BENCH_DIST names, else built unless it is newer than every source. Exits when
+ * there is none.
  */
-export function productionBuild(dist) {
-  if (!process.env.BENCH_DIST) {
+export function productionBuild() {
+  const dist = PRODUCTION_DIST;
+  if (!process.env.BENCH_DIST && !fresh(dist)) {
+    console.log(`building the app into ${dist} ...`);
     const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
       stdio: 'inherit',
       env: { ...process.env, APP_OUT_DIR: dist, VITE_APP_ENV: 'dev', VITE_DEV_BASE_URL: 'origin' },
@@ -81,6 +98,7 @@ export function productionBuild(dist) {
     console.error(`no build in ${dist}`);
     process.exit(1);
   }
+  return dist;
 }
 
 /** A port nobody listens on. */

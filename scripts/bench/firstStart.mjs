@@ -1,17 +1,23 @@
 // First start of the built app on a mid-range phone profile (CPU slowed 4x, 562.5 ms round trip,
 // 1.47 Mbit/s down), served compressed by the stand-in: largest paint, the login form answering
-// a tap, blocking time, the repeat start (online and offline) and the bytes of the first screen.
-// BENCH_DIST=<folder> measures an existing build instead of building one; BENCH_RUNS (default 5).
+// a tap, a filled form's tap starting the sign-in, blocking time, the repeat start (online and
+// offline) and the bytes of the first screen; beside them the plain page (scripts/bench/plain/)
+// under the same profile, measured in turn with the app in every round.
+// BENCH_DIST=<folder> measures an existing build instead of building one; BENCH_RUNS (default 5);
+// BENCH_PARTS=cold,filled,plain,warm,offline measures only the parts named.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { PHONE_NETWORK, freePort, launchChromium, productionBuild, serveBuild } from './_browser.mjs';
-import { figure, finish, median } from './_report.mjs';
+import { DEMO, PHONE_NETWORK, freePort, launchChromium, productionBuild, serveBuild } from './_browser.mjs';
+import { PLAIN_SUBMIT, plainBuild } from './_plain.mjs';
+import { figure, finish, median, note } from './_report.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
-const dist = process.env.BENCH_DIST || 'dist-bench';
+const PARTS = new Set((process.env.BENCH_PARTS || 'cold,filled,plain,warm,offline').split(','));
+const LOGIN = '/api/v1/auth/login';
 
-productionBuild(dist);
+const dist = productionBuild();
+const plainDist = PARTS.has('plain') || PARTS.has('filled') ? plainBuild() : '';
 
 // ---- bytes of the first screen and of the lazy chunks (from the build itself)
 const gz = (f) => gzipSync(readFileSync(join(dist, f))).length;
@@ -31,6 +37,7 @@ for (const f of readdirSync(join(dist, 'assets'))) {
 const port = Number(process.env.BENCH_PORT) || (await freePort());
 const { url: origin, stop: stopServer } = await serveBuild(dist, port);
 const url = `${origin}/`;
+const plain = plainDist ? await serveBuild(plainDist, port + 1) : null;
 
 const browser = await launchChromium();
 
@@ -55,7 +62,11 @@ function observe() {
       const helper = document.querySelector('.MuiFormHelperText-root.Mui-error');
       if (helper && helper.textContent.includes('Email wajib diisi')) perf.answered = performance.now();
     }
-    if (!perf.takenOver && document.querySelector('#root [data-screen="login"]') && !document.getElementById('start-screen')) {
+    if (
+      !perf.takenOver &&
+      document.querySelector('#root [data-screen="login"]') &&
+      !document.getElementById('start-screen')
+    ) {
       perf.takenOver = performance.now();
     }
   }).observe(document, { childList: true, subtree: true });
@@ -155,27 +166,125 @@ async function repeatStart({ offline }) {
   return { lcp: shown ? p.lcp : NaN, shown };
 }
 
+/** When the login request left, in ms from the start of the page's navigation (NaN: never). */
+async function loginRequestAt(page) {
+  await page
+    .waitForResponse((r) => new URL(r.url()).pathname === LOGIN, { timeout: 30_000 })
+    .catch(() => null);
+  return page.evaluate(
+    (path) =>
+      performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === path)?.startTime ??
+      NaN,
+    LOGIN,
+  );
+}
+
+/**
+ * A cold start where the officer types both fields as soon as they show and taps once: until
+ * the login request leaves (the page's copy notes the tap; the app sends it once it has taken
+ * the form over). Also which requests the start sent, in order.
+ */
+async function filledTap() {
+  const ctx = await context('block');
+  const page = await ctx.newPage();
+  await page.addInitScript(observe);
+  await throttle(page, { cold: true });
+  const asked = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/api/')) asked.push(`${r.method()} ${path}`);
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const email = page.getByLabel('Email');
+  await email.waitFor({ state: 'visible', timeout: 30_000 });
+  await email.fill(DEMO.email);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Masuk ke Dashboard' }).tap();
+  const sent = await loginRequestAt(page);
+  const signedIn = await page
+    .locator('[data-screen="dashboard"]')
+    .waitFor({ timeout: 30_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  await ctx.close();
+  return { sent, signedIn, asked };
+}
+
+/** The plain page on a cold start: its largest paint (when its form shows) and blocking time. */
+async function plainStart() {
+  const ctx = await context('block');
+  const page = await ctx.newPage();
+  await page.addInitScript(observe);
+  await throttle(page, { cold: true });
+  await page.goto(`${plain.url}/`, { waitUntil: 'commit' });
+  await page.locator(PLAIN_SUBMIT).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForLoadState('load');
+  await page.waitForTimeout(1500);
+  const p = await page.evaluate(() => window.__perf);
+  await ctx.close();
+  return { lcp: p.lcp, tbt: p.tbt };
+}
+
+// In turn every round, so that a busy spell of the machine falls on all of them alike.
 const cold = [];
-for (let i = 0; i < RUNS; i++) cold.push(await coldStart());
+const filled = [];
+const plainRuns = [];
+for (let i = 0; i < RUNS; i++) {
+  if (PARTS.has('cold')) cold.push(await coldStart());
+  if (PARTS.has('filled')) filled.push(await filledTap());
+  if (plain) plainRuns.push(await plainStart());
+}
 const warm = [];
-for (let i = 0; i < RUNS; i++) warm.push(await repeatStart({ offline: false }));
 const offline = [];
-for (let i = 0; i < RUNS; i++) offline.push(await repeatStart({ offline: true }));
+for (let i = 0; i < RUNS; i++) {
+  if (PARTS.has('warm')) warm.push(await repeatStart({ offline: false }));
+  if (PARTS.has('offline')) offline.push(await repeatStart({ offline: true }));
+}
 await browser.close();
 stopServer();
+plain?.stop();
 
-const med = (rows, k) => median(rows.map((r) => (Number.isNaN(r[k]) ? Infinity : r[k])));
-console.log(
-  `cold starts: ${JSON.stringify(cold.map((r) => [Math.round(r.lcp), Math.round(r.answered), Math.round(r.tbt)]))} (lcp, answered, tbt)`,
-);
-figure('largest paint, cold start', Math.round(med(cold, 'lcp')), 1000);
-figure('login form answers a tap, cold start', Math.round(med(cold, 'answered')), 2800);
-console.log(`login form taken over by the app, cold start: ${Math.round(med(cold, 'takenOver'))} ms (median; no goal)`);
-figure('total blocking time, cold start', Math.round(med(cold, 'tbt')), 300);
-figure('layout shift, cold start (take-over included)', Math.round(med(cold, 'cls') * 1000) / 1000, 0.05, '');
-figure('largest paint, repeat start', Math.round(med(warm, 'lcp')), 800);
-figure('largest paint, repeat start offline', Math.round(med(offline, 'lcp')), 800);
-figure('repeat starts offline without the first screen', offline.filter((r) => !r.shown).length, 0, 'runs');
+const runs = (rows, k) => rows.map((r) => Math.round(r[k]));
+const plainRender = plainRuns.length ? median(runs(plainRuns, 'lcp')) : NaN;
+if (plainRuns.length) {
+  note('plain page renders (largest paint), cold start', runs(plainRuns, 'lcp'));
+  note('plain page blocking time, cold start', runs(plainRuns, 'tbt'));
+}
+if (cold.length) {
+  console.log(
+    `cold starts: ${JSON.stringify(cold.map((r) => [r.lcp, r.answered, r.tbt].map(Math.round)))} (lcp, answered, tbt)`,
+  );
+  figure('largest paint, cold start', runs(cold, 'lcp'), 1000);
+  figure('total blocking time, cold start', runs(cold, 'tbt'), 300);
+  figure('login form answers an empty tap, cold start', runs(cold, 'answered'), 2800);
+  note('login form taken over by the app, cold start', runs(cold, 'takenOver'));
+  figure(
+    'layout shift, cold start (take-over included)',
+    cold.map((r) => Math.round(r.cls * 1000) / 1000),
+    0.05,
+    '',
+  );
+}
+if (filled.length) {
+  const goal = plainRuns.length ? plainRender : 2800;
+  figure(
+    "a filled form's tap starts the sign-in (login request leaves), cold start",
+    runs(filled, 'sent'),
+    goal,
+    'ms',
+    plainRuns.length ? "the plain page's render in this run" : 'no plain page measured: the fixed goal',
+  );
+  const orders = new Set(filled.map((r) => r.asked.join(' → ')));
+  console.log(`requests of a filled tap's start: ${[...orders].join(' | ')}`);
+  figure('filled-tap starts not reaching the dashboard', filled.filter((r) => !r.signedIn).length, 0, 'runs');
+}
+if (warm.length) figure('largest paint, repeat start', runs(warm, 'lcp'), 800);
+if (offline.length) {
+  figure('largest paint, repeat start offline', runs(offline, 'lcp'), 800);
+  figure('repeat starts offline without the first screen', offline.filter((r) => !r.shown).length, 0, 'runs');
+}
 figure('first-screen JS (gzip)', Math.round((startBytes / 1024) * 10) / 10, 150, 'KiB');
 figure(
   `largest feature chunk (gzip, ${largestName})`,

@@ -4,13 +4,12 @@
 // often each list is fetched during the start (the profile refresh included).
 // BENCH_DIST=<folder> measures an existing build instead of building one; BENCH_RUNS (default 5).
 import { DEMO, PHONE_NETWORK, freePort, launchChromium, productionBuild, serveBuild } from './_browser.mjs';
-import { figure, finish, median } from './_report.mjs';
+import { figure, finish, note } from './_report.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
-const dist = process.env.BENCH_DIST || 'dist-bench';
 const LIST = /\/api\/v1\/(mosques\/[^/]+\/(devices|contents)|user)$/;
 
-productionBuild(dist);
+const dist = productionBuild();
 
 const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) + 2 : await freePort();
 const { url: origin, stop: stopServer } = await serveBuild(dist, port);
@@ -68,7 +67,10 @@ async function returningStart() {
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
-  const shell = page.waitForEvent('console', { predicate: (m) => m.text() === 'bench: shell', timeout: 30_000 });
+  const shell = page.waitForEvent('console', {
+    predicate: (m) => m.text() === 'bench: shell',
+    timeout: 30_000,
+  });
   await page.goto(url, { waitUntil: 'commit' });
   await shell;
   // Long enough for the profile refresh's round trip and any second round of loads after it.
@@ -101,10 +103,10 @@ stopServer();
 console.log(
   `returning starts: ${JSON.stringify(runs.map((r) => [Math.round(r.shell), Math.round(r.lastAsked), r.devices, r.contents]))} (shell, last list asked, devices, contents)`,
 );
-const med = (k) => median(runs.map((r) => (Number.isNaN(r[k]) ? Infinity : r[k])));
-figure('dashboard shell, returning start', Math.round(med('shell')), 1200);
-console.log(`home tab cards shown, returning start: ${Math.round(med('cards'))} ms (median; no goal)`);
-figure('last dashboard list asked, returning start', Math.round(med('lastAsked')), 1500);
+const of = (k) => runs.map((r) => Math.round(r[k]));
+figure('dashboard shell, returning start', of('shell'), 1200);
+note('home tab cards shown, returning start', of('cards'));
+figure('last dashboard list asked, returning start', of('lastAsked'), 1500);
 for (const list of ['devices', 'contents', 'user']) {
   console.log(`${list} list fetches per start: ${runs.map((r) => r[list]).join(', ')}`);
   figure(
