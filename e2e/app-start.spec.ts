@@ -101,6 +101,25 @@ test('a tap on the filled form before the app took over signs in once it runs', 
   expect(await standIn.requests({ method: 'POST', path: '/api/v1/auth/login' })).toHaveLength(1);
 });
 
+test('a tap on the filled form with a wrong password is told by the live form, with what was typed', async ({
+  page,
+  standIn,
+}) => {
+  const release = await holdScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await startScreen(page).getByLabel('Email DKM / Pengurus').fill(`  ${DEMO.email} `);
+  await startScreen(page).getByLabel('Password', { exact: true }).fill(' salah ');
+  await startScreen(page).getByRole('button', { name: 'Masuk ke Dashboard' }).click();
+  release();
+  const message = 'Email atau kata sandi yang Anda masukkan tidak cocok.';
+  await expect(liveLogin(page).getByTestId('login-error')).toHaveText(message);
+  await expect(page.locator('[data-tone="error"]', { hasText: message })).toBeVisible();
+  await expect(liveLogin(page).getByLabel('Email DKM / Pengurus')).toHaveValue(`  ${DEMO.email} `);
+  await expect(liveLogin(page).getByLabel('Password', { exact: true })).toHaveValue(' salah ');
+  const logins = await standIn.requests({ method: 'POST', path: '/api/v1/auth/login' });
+  expect(logins.map((l) => JSON.parse(l.body!))).toEqual([{ email: DEMO.email, password: ' salah ' }]);
+});
+
 test('a start with a stored session paints the dashboard frame, not the login form', async ({ page }) => {
   await signIn(page);
   const release = await holdScript(page);

@@ -126,6 +126,8 @@ function inlineEntryStyles(html: string, bundle: Rollup.OutputBundle): { html: s
  * Preload links for the app's root chunk (imported by the entry with import()) and what it
  * imports, the largest first. They follow the entry's own script tag: on a link of six
  * connections the entry, the largest file and the first one needed, must not wait for one.
+ * Like the entry they are asked for at low priority: the page paints its copy without them,
+ * so nothing marks them as holding the first paint (they share the link with nothing else).
  */
 function preloadRoot(bundle: Rollup.OutputBundle): string {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
@@ -145,7 +147,7 @@ function preloadRoot(bundle: Rollup.OutputBundle): string {
   const size = (f: string) => byName.get(f)?.code.length ?? 0;
   return [...files]
     .sort((a, b) => size(b) - size(a))
-    .map((f) => `\n    <link rel="modulepreload" crossorigin href="/${f}" />`)
+    .map((f) => `\n    <link rel="modulepreload" crossorigin fetchpriority="low" href="/${f}" />`)
     .join('');
 }
 
@@ -183,8 +185,8 @@ export function startScreen(): Plugin {
         return inlined.html
           .replace(/(<meta charset="UTF-8" \/>\s*)/, `$1${head}    `)
           .replace(
-            /(<script type="module" crossorigin src="[^"]+"><\/script>)/,
-            `$1${preloadRoot(ctx.bundle)}`,
+            /<script type="module" crossorigin (src="[^"]+"><\/script>)/,
+            `<script type="module" crossorigin fetchpriority="low" $1${preloadRoot(ctx.bundle)}`,
           )
           .replace(/(<div id="root"><\/div>\s*)/, `$1${body}    `);
       },

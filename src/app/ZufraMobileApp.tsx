@@ -6,9 +6,11 @@ import { BlocProvider } from '../core/bloc/react';
 import { Navigator } from '../core/navigation/Navigator';
 import { NavigatorHost } from '../core/navigation/NavigatorHost';
 import { SnackBarHost } from '../core/navigation/snackbar';
-import { AppStartedEvent, AuthBloc } from '../blocs/auth/AuthBloc';
+import { AppStartedEvent, AuthBloc, LoginSubmittedEvent } from '../blocs/auth/AuthBloc';
 import { RootNavigationHandler } from './RootNavigationHandler';
 import { setRootPage } from '../core/navigation/rootHome';
+import { takeNotedSubmit } from '../core/platform/startScreen';
+import { validateEmail, validatePassword } from '../screens/auth/widgets/LoginFormCard';
 
 setRootPage(() => <RootNavigationHandler />);
 
@@ -30,6 +32,10 @@ export interface AppHolders {
 export function startApp(): AppHolders {
   const authBloc = new AuthBloc();
   authBloc.add(new AppStartedEvent());
+  // A tap on the page's filled form is answered now, as the live form would answer it, rather
+  // than once the live form has rendered: the login request leaves as soon as the code is here.
+  const noted = takeNotedSubmit((email, password) => !validateEmail(email) && !validatePassword(password));
+  if (noted) authBloc.add(new LoginSubmittedEvent(noted.email.trim(), noted.password));
   return { authBloc, navigator: new Navigator(<RootNavigationHandler />) };
 }
 

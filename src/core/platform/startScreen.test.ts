@@ -1,12 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { rememberSignedIn, signedInAtLastStart, takeOverStartScreen } from './startScreen';
+import {
+  rememberSignedIn,
+  signedInAtLastStart,
+  takeNotedSubmit,
+  takeOverStartScreen,
+  takeSignInBegunByPage,
+} from './startScreen';
 
 const form = (id: string) => `
   <div id="${id}">
     <input autocomplete="username" />
     <input autocomplete="current-password" type="password" />
     <button type="button">eye</button>
-    <button type="button">Masuk ke Dashboard</button>
+    <button type="button" data-submit>Masuk ke Dashboard</button>
   </div>`;
 
 function page() {
@@ -75,6 +81,53 @@ describe('takeOverStartScreen', () => {
     const { live } = page();
     takeOverStartScreen(live);
     expect(takeOverStartScreen(live)).toBeNull();
+  });
+});
+
+describe('takeNotedSubmit', () => {
+  const noted = () => (window as { __startTap?: Element }).__startTap;
+  const filled = () => {
+    const p = page();
+    p.email.value = 'admin@dkm.test';
+    p.password.value = 'rahasia';
+    return p;
+  };
+
+  it('takes a noted tap on the filled submit button: its values, and the take-over sends nothing again', async () => {
+    const { start, live } = filled();
+    const clicks: string[] = [];
+    live.addEventListener('click', (e) => clicks.push((e.target as HTMLElement).textContent ?? ''));
+    (window as { __startTap?: Element }).__startTap = start.querySelector('[data-submit]')!;
+    const checked: string[][] = [];
+    expect(takeNotedSubmit((e, p) => (checked.push([e, p]), true))).toEqual({
+      email: 'admin@dkm.test',
+      password: 'rahasia',
+    });
+    expect(checked).toEqual([['admin@dkm.test', 'rahasia']]);
+    expect(noted()).toBeUndefined();
+    takeOverStartScreen(live);
+    await tick();
+    expect(clicks).toEqual([]);
+    expect(takeSignInBegunByPage()).toBe(true);
+    expect(takeSignInBegunByPage()).toBe(false);
+  });
+
+  it.each([
+    ['a tap on another button', (start: HTMLElement) => start.querySelectorAll('button')[0], true],
+    ['fields the checks refuse', (start: HTMLElement) => start.querySelector('[data-submit]')!, false],
+    ['no tap', () => undefined, true],
+  ])('leaves %s to the take-over', async (_what, tapped, accepted) => {
+    const { start, live } = filled();
+    const button = tapped(start);
+    if (button) (window as { __startTap?: Element }).__startTap = button;
+    expect(takeNotedSubmit(() => accepted)).toBeNull();
+    expect(noted()).toBe(button);
+    expect(takeSignInBegunByPage()).toBe(false);
+    const clicks: string[] = [];
+    live.addEventListener('click', (e) => clicks.push((e.target as HTMLElement).textContent ?? ''));
+    takeOverStartScreen(live);
+    await tick();
+    expect(clicks).toEqual(button ? [button.textContent] : []);
   });
 });
 

@@ -41,6 +41,37 @@ export function releaseStartScreen(): void {
   document.documentElement.removeAttribute('data-start');
 }
 
+/** Set while a sign-in the page's form began is waiting for the live login screen. */
+let signInBegunByPage = false;
+
+/**
+ * A tap the page noted on its submit button, with the fields as they are now, when `accepts`
+ * (the live form's checks) passes them: the tap is then taken (the take-over does not answer
+ * it again) and the caller starts the sign-in the live form would. Null otherwise: a tap on
+ * another button, or fields the live form must answer itself, stay for the take-over.
+ */
+export function takeNotedSubmit(
+  accepts: (email: string, password: string) => boolean,
+): { email: string; password: string } | null {
+  const w = window as { __startTap?: Element };
+  const start = document.getElementById('start-screen');
+  if (!start || !w.__startTap?.hasAttribute('data-submit') || !start.contains(w.__startTap)) return null;
+  const value = (kind: string) =>
+    start.querySelector<HTMLInputElement>(`input[autocomplete="${kind}"]`)?.value ?? '';
+  const [email, password] = [value('username'), value('current-password')];
+  if (!accepts(email, password)) return null;
+  delete w.__startTap;
+  signInBegunByPage = true;
+  return { email, password };
+}
+
+/** Whether the sign-in was begun from the page's form before this take-over (asked once). */
+export function takeSignInBegunByPage(): boolean {
+  const begun = signInBegunByPage;
+  signInBegunByPage = false;
+  return begun;
+}
+
 export interface CarriedLogin {
   email: string;
   password: string;

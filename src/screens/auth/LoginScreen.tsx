@@ -14,7 +14,7 @@ import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { hideSnackBar, showSnackBar } from '../../core/navigation/snackbar';
 import { AppColors } from '../../core/theme/colors';
 import { RootHomeContext, rootPage } from '../../core/navigation/rootHome';
-import { takeOverStartScreen } from '../../core/platform/startScreen';
+import { takeOverStartScreen, takeSignInBegunByPage } from '../../core/platform/startScreen';
 import { LoginBackground } from './widgets/LoginBackground';
 import { LoginFooter } from './widgets/LoginFooter';
 import { LoginFormCard, validateEmail, validatePassword } from './widgets/LoginFormCard';
@@ -24,6 +24,17 @@ import { AuthColors } from './authColors';
 /** Taps on the logo at most this far apart count towards opening the server dialog. */
 const LOGO_TAP_GAP_MS = 2000;
 const LOGO_TAPS_TO_OPEN = 5;
+
+/** A failed sign-in, told in the snack bar. */
+function showError(message: string) {
+  hideSnackBar();
+  showSnackBar({
+    text: message,
+    tone: 'error',
+    color: AppColors.error,
+    icon: <ErrorRounded sx={{ color: AuthColors.onDark, fontSize: 20 }} />,
+  });
+}
 
 /** The sign-in screen: e-mail and password to the session holder, with the server dialog behind the logo. */
 export default function LoginScreen() {
@@ -46,6 +57,8 @@ export default function LoginScreen() {
   const screenRef = useRef<HTMLDivElement>(null);
   // The page may have painted this screen ahead of the script: keep what was typed there.
   useLayoutEffect(() => {
+    // A sign-in begun from the page's form that failed before this screen came is told as here.
+    if (takeSignInBegunByPage() && bloc.state instanceof AuthError) showError(bloc.state.message);
     const carried = takeOverStartScreen(screenRef.current);
     if (carried?.email) setEmail(carried.email);
     if (carried?.password) setPassword(carried.password);
@@ -53,17 +66,11 @@ export default function LoginScreen() {
     if (carried && (carried.fieldErrors.email || carried.fieldErrors.password)) {
       setFieldErrors(carried.fieldErrors);
     }
-  }, []);
+  }, [bloc]);
 
   useBlocListener(bloc, (_prev, next) => {
     if (next instanceof AuthError) {
-      hideSnackBar();
-      showSnackBar({
-        text: next.message,
-        tone: 'error',
-        color: AppColors.error,
-        icon: <ErrorRounded sx={{ color: AuthColors.onDark, fontSize: 20 }} />,
-      });
+      showError(next.message);
     } else if (next instanceof Authenticated && isMounted() && !isRootHome) {
       // Shown above the root (after a sign-out elsewhere): make the root the only page again;
       // it shows the dashboard. As the root's own home the root switches by itself.
