@@ -7,11 +7,14 @@ import { test, expect, signIn, DEMO, waitForOfflineShell } from './fixtures';
 
 const dist = process.env.E2E_DIST || 'dist-e2e';
 
-/** Holds the app's entry script until `release()`: the page shows only what index.html paints. */
-async function holdScript(page: Page): Promise<() => void> {
+/**
+ * Holds the app's entry script (or the script `file` names) until `release()`: the page shows
+ * only what index.html paints.
+ */
+async function holdScript(page: Page, file = /\/assets\/index-[^/]+\.js$/): Promise<() => void> {
   let release!: () => void;
   const released = new Promise<void>((r) => (release = r));
-  await page.route(/\/assets\/index-[^/]+\.js$/, async (route: Route) => {
+  await page.route(file, async (route: Route) => {
     await released;
     await route.continue();
   });
@@ -98,6 +101,28 @@ test('a tap on the filled form before the app took over signs in once it runs', 
   await startScreen(page).getByRole('button', { name: 'Masuk ke Dashboard' }).click();
   release();
   await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+  expect(await standIn.requests({ method: 'POST', path: '/api/v1/auth/login' })).toHaveLength(1);
+});
+
+test("a tap on the filled form signs in while the screens' code is still on its way", async ({
+  page,
+  standIn,
+}) => {
+  const release = await holdScript(page, /\/assets\/ZufraMobileApp-[^/]+\.js$/);
+  await page.goto('/', { waitUntil: 'commit' });
+  await startScreen(page).getByLabel('Email DKM / Pengurus').fill(DEMO.email);
+  await startScreen(page).getByLabel('Password', { exact: true }).fill(DEMO.password);
+  // The entry has run (the stored server address is read) once the page carries the build.
+  await expect(page.locator('html[data-build]')).toHaveCount(1);
+  await startScreen(page).getByRole('button', { name: 'Masuk ke Dashboard' }).click();
+  await expect.poll(() => standIn.requests({ method: 'POST', path: '/api/v1/auth/login' })).toHaveLength(1);
+  // Still the page's own copy: the live form has not rendered.
+  await expect(startScreen(page).getByRole('button', { name: 'Masuk ke Dashboard' })).toBeVisible();
+  await expect(liveLogin(page)).toHaveCount(0);
+  release();
+  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+  const [login] = await standIn.requests({ method: 'POST', path: '/api/v1/auth/login' });
+  expect(JSON.parse(login.body!)).toEqual({ email: DEMO.email, password: DEMO.password });
   expect(await standIn.requests({ method: 'POST', path: '/api/v1/auth/login' })).toHaveLength(1);
 });
 

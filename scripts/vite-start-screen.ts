@@ -50,12 +50,15 @@ const START_CHECK =
 /**
  * Follows the pre-rendered screen (its field markup compresses along with the screen's): a tap
  * on its submit button with an empty field is answered here; any other tap on one of its
- * buttons is noted for the app to answer on take-over.
+ * buttons is noted for the app to answer (a filled form's submit as soon as the app's start
+ * runs, see src/app/session.ts; the rest on take-over).
  */
 const startTaps = (fieldErrorsHtml: string) =>
   `(function(){var t,answerEmpty=${answerEmptyFields(fieldErrorsHtml)};` +
   `document.addEventListener('click',function(e){var b=e.target instanceof Element&&e.target.closest('#start-screen button');if(!b)return;` +
-  `if(b.hasAttribute('data-submit')&&answerEmpty())return;window.__startTap=b},true)})();`;
+  `if(b.hasAttribute('data-submit')&&answerEmpty())return;window.__startTap=b;` +
+  // The app's start, once it runs, answers a noted tap on the submit button at once.
+  `if(window.__startTapped)window.__startTapped()},true)})();`;
 
 /** The dashboard's colours while its code loads: the green top bar and the white bottom bar. */
 const FRAME_CSS =
@@ -122,17 +125,19 @@ function inlineEntryStyles(html: string, bundle: Rollup.OutputBundle): { html: s
   return { html: next, css };
 }
 
+/** The modules the entry imports with import() as it starts, whatever the start. */
+const START_IMPORTS = ['/src/app/ZufraMobileApp.tsx', '/node_modules/react-dom/client.js'];
+
 /**
- * Preload links for the app's root chunk (imported by the entry with import()) and what it
- * imports, the largest first. They follow the entry's own script tag: on a link of six
- * connections the entry, the largest file and the first one needed, must not wait for one.
- * Like the entry they are asked for at low priority: the page paints its copy without them,
- * so nothing marks them as holding the first paint (they share the link with nothing else).
+ * Preload links for the chunks the entry imports with import() as it starts (the app's root
+ * and React DOM's renderer) and what they import, the largest first. They follow the entry's
+ * own script tag: on a link of six connections the entry, the largest files and the first one
+ * needed, must not wait for one. Like the entry they are asked for at low priority: the page
+ * paints its copy without them, so nothing marks them as holding the first paint (they share
+ * the link with nothing else).
  */
 function preloadRoot(bundle: Rollup.OutputBundle): string {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-  const root = chunks.find((c) => c.facadeModuleId?.endsWith('/src/app/ZufraMobileApp.tsx'));
-  if (!root) return '';
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const files = new Set<string>();
   const visit = (c: Rollup.OutputChunk) => {
@@ -143,7 +148,10 @@ function preloadRoot(bundle: Rollup.OutputBundle): string {
       if (dep) visit(dep);
     }
   };
-  visit(root);
+  for (const facade of START_IMPORTS) {
+    const root = chunks.find((c) => c.facadeModuleId?.endsWith(facade));
+    if (root) visit(root);
+  }
   const size = (f: string) => byName.get(f)?.code.length ?? 0;
   return [...files]
     .sort((a, b) => size(b) - size(a))

@@ -1,16 +1,23 @@
 import './app/readAhead';
 import { startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
+// React DOM's small shared part comes with the entry (its renderer and the UI follow in files of
+// their own): left to the split it would be a file of its own, and on a link of six connections
+// a first screen of more than ten files waits a round trip for the last of them.
+import 'react-dom';
 import './core/theme/fonts';
 import { AppConfig } from './core/config/AppConfig';
 import { serverAddressError } from './core/config/serverAddress';
 import { SecureStorageService } from './core/storage/SecureStorageService';
 import { loadFonts, signedInAtLastStart } from './core/platform/startScreen';
 import { loadDashboardCode } from './app/dashboardCode';
+import { startSession } from './app/session';
 
 async function main() {
-  // The app's own code is a second file, fetched alongside this one (index.html preloads it), so
-  // the phone runs the two in separate tasks rather than one long one, while the store answers.
+  // React DOM's renderer and the app's UI are files of their own, fetched alongside this one
+  // (index.html preloads them), so the phone runs this one (the session holder among it: a filled
+  // form's tap signs in as soon as it runs), the renderer and the UI in separate tasks rather
+  // than one long one, while the store answers.
+  const dom = import('react-dom/client');
   const app = import('./app/ZufraMobileApp');
   // With a stored session the app is going to the dashboard: its code comes alongside.
   const returning = signedInAtLastStart();
@@ -32,13 +39,15 @@ async function main() {
   }
   // Which build runs, beside the page's own app-build (they differ while an old worker still serves).
   document.documentElement.dataset.build = import.meta.env.VITE_BUILD_ID ?? '';
-  const { ZufraMobileApp, startApp, loadRouteFrames, loadSnackBarView } = await app;
   // The stored session is read while the first screen renders.
-  const holders = startApp();
-  void early?.then((m) => m.loadDashboardEarly(holders.authBloc)).catch(() => undefined);
+  const authBloc = startSession();
+  void early?.then((m) => m.loadDashboardEarly(authBloc)).catch(() => undefined);
+  const { ZufraMobileApp, startApp, loadRouteFrames, loadSnackBarView } = await app;
+  const holders = startApp(authBloc);
   // The font files come once every script of the first screen is here: on a slow link they
   // would share it with them (the page shows its text in the fallback font until then).
   loadFonts();
+  const { createRoot } = await dom;
   const root = createRoot(document.getElementById('root')!);
   // Rendered in slices: the page already shows the first screen, and a tap must not wait.
   startTransition(() => root.render(<ZufraMobileApp {...holders} />));

@@ -6,11 +6,9 @@ import { BlocProvider } from '../core/bloc/react';
 import { Navigator } from '../core/navigation/Navigator';
 import { NavigatorHost } from '../core/navigation/NavigatorHost';
 import { SnackBarHost } from '../core/navigation/snackbar';
-import { AppStartedEvent, AuthBloc, LoginSubmittedEvent } from '../blocs/auth/AuthBloc';
+import type { AuthBloc } from '../blocs/auth/AuthBloc';
 import { RootNavigationHandler } from './RootNavigationHandler';
 import { setRootPage } from '../core/navigation/rootHome';
-import { takeNotedSubmit } from '../core/platform/startScreen';
-import { validateEmail, validatePassword } from '../screens/auth/widgets/LoginFormCard';
 
 setRootPage(() => <RootNavigationHandler />);
 
@@ -24,18 +22,8 @@ export interface AppHolders {
   navigator: Navigator;
 }
 
-/**
- * Creates the session holder and starts reading the stored session, once per run and outside
- * any render: a render in slices may be thrown away and run again, which must not start a
- * second session (and a second profile refresh).
- */
-export function startApp(): AppHolders {
-  const authBloc = new AuthBloc();
-  authBloc.add(new AppStartedEvent());
-  // A tap on the page's filled form is answered now, as the live form would answer it, rather
-  // than once the live form has rendered: the login request leaves as soon as the code is here.
-  const noted = takeNotedSubmit((email, password) => !validateEmail(email) && !validatePassword(password));
-  if (noted) authBloc.add(new LoginSubmittedEvent(noted.email.trim(), noted.password));
+/** The app's holders around the session holder src/app/session.ts started. */
+export function startApp(authBloc: AuthBloc): AppHolders {
   return { authBloc, navigator: new Navigator(<RootNavigationHandler />) };
 }
 

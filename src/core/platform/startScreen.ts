@@ -34,8 +34,17 @@ export function signedInAtLastStart(): boolean {
   }
 }
 
+/**
+ * Calls `noted` after each tap the page's copy notes from now on (index.html calls
+ * `__startTapped`), until the app takes the page over.
+ */
+export function onStartScreenTap(noted: () => void): void {
+  (window as { __startTapped?: () => void }).__startTapped = noted;
+}
+
 /** Removes the pre-rendered screen and frame (the app shows its own screen now). */
 export function releaseStartScreen(): void {
+  delete (window as { __startTapped?: () => void }).__startTapped;
   document.getElementById('start-screen')?.remove();
   document.getElementById('start-frame')?.remove();
   document.documentElement.removeAttribute('data-start');

@@ -24,14 +24,7 @@ export interface TextController {
   setValue: (value: string) => void;
 }
 
-export type Validator = (value: string) => string | null;
-
-/**
- * Required fields: any text that is not empty passes, as typed. The page's own copy of the form
- * (index.html, before the app runs) applies the same check to a tap on its submit button.
- */
-export const validateEmail: Validator = (v) => (v === '' ? AuthTexts.emailRequired : null);
-export const validatePassword: Validator = (v) => (v === '' ? AuthTexts.passwordRequired : null);
+export { validateEmail, validatePassword, type Validator } from '../loginChecks';
 
 export interface LoginFormCardProps {
   emailController: TextController;
