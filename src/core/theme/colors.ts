@@ -12,6 +12,15 @@ export function withOpacity(value: number, percent: number): string {
   return argb(((Math.round((percent / 100) * 255) & 0xff) << 24) | (value & 0xffffff));
 }
 
+/** The opaque colour `t` of the way (0 to 1) from `from` to `to`, channel by channel, as CSS. */
+export function mixColours(from: number, to: number, t: number): string {
+  const at = (shift: number) => {
+    const a = (from >>> shift) & 0xff;
+    return Math.round(a + (((to >>> shift) & 0xff) - a) * t) << shift;
+  };
+  return argb((0xff000000 | at(16) | at(8) | at(0)) >>> 0);
+}
+
 export const AppColors = {
   primary: 0xff003b1b,
   error: 0xffba1a1a,
