@@ -36,4 +36,7 @@ export const WidgetColors = {
   surfaceA50: withOpacity(AppColors.surface, 50),
   faintSlate: argb(AppColors.faintSlate),
   slateBorder: argb(AppColors.slateBorder),
+  /** A failed load's icon and the pale red disc behind it. */
+  errorIcon: argb(AppColors.error),
+  errorDisc: withOpacity(AppColors.error, 10),
 } as const;
