@@ -14,7 +14,7 @@ export function mosquePatternCentres(width: number, height: number): Array<[numb
 }
 
 /** The outline of every circle of the pattern as one SVG path. */
-export function circlesPath(width: number, height: number): string {
+function circlesPath(width: number, height: number): string {
   const r = RADIUS;
   return mosquePatternCentres(width, height)
     .map(([x, y]) => `M${x - r},${y}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0`)
