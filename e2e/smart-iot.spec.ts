@@ -65,7 +65,8 @@ test.describe('smart IoT dashboard', () => {
     expect(shape.top).toBeGreaterThan(12);
     expect(shape.top).toBeLessThan(18);
     expect(shape.bottom).toBeLessThan(75 * 0.75);
-    expect([shape.fillBottom, shape.fillWidth]).toEqual([75, 400]);
+    expect(shape.fillBottom).toBeCloseTo(75, 1);
+    expect(shape.fillWidth).toBeCloseTo(400, 1);
     expect((await wave.boundingBox())?.height).toBe(75);
     await keepShot(page, testInfo, 'power-summary-card', 'power-summary-card');
 

@@ -40,7 +40,7 @@ export const MosquePatternPainter = memo(function MosquePatternPainter({
       style={{ position: 'absolute', inset: 0, opacity, pointerEvents: 'none' }}
     >
       {/* One path for all circles: switching the pattern on adds one element, not a hundred. */}
-      <path d={circlesPath(width, height)} fill="none" stroke={TvPreviewColors.surface} strokeWidth={1} />
+      <path d={circlesPath(width, height)} fill="none" stroke={TvPreviewColors.white} strokeWidth={1} />
     </svg>
   );
 });
