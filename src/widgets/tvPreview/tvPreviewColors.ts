@@ -1,4 +1,4 @@
-import { AppColors, argb, withOpacity } from '../../core/theme/colors';
+import { AppColors, argb, withOpacity, FeatureColors } from '../../core/theme/colors';
 
 /** Colours of tvPreview that are passed on as 0xAARRGGBB numbers. */
 export const TvPreviewPalette = {
@@ -10,7 +10,7 @@ export const TvPreviewPalette = {
 export const TvPreviewColors = {
   prayerBar: withOpacity(0xff000000, 38),
   prayerCell: withOpacity(AppColors.surface, 3.5),
-  headerGreen: argb(0xff059669),
+  headerGreen: argb(FeatureColors.emerald),
   headerGold: argb(0xffd8c7a3),
   headerFill: withOpacity(0xff020617, 55),
   glassLine: withOpacity(AppColors.surface, 8),
