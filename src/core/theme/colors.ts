@@ -1,6 +1,6 @@
-/** 0xAARRGGBB → CSS colour. */
-export function argb(value: number): string {
-  const a = ((value >>> 24) & 0xff) / 255;
+/** 0xAARRGGBB → CSS colour; `alpha` (0 to 1), when given, replaces the number's own opacity. */
+export function argb(value: number, alpha?: number): string {
+  const a = alpha ?? ((value >>> 24) & 0xff) / 255;
   const r = (value >>> 16) & 0xff;
   const g = (value >>> 8) & 0xff;
   const b = value & 0xff;

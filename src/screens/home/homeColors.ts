@@ -45,7 +45,10 @@ export const ServiceTones = {
   orange: [argb(0xffc2410c), argb(0xffffedd5)],
 } as const;
 
-/** An opaque "rgb(r, g, b)" colour at 10 % (the services sheet's info boxes). */
-export function tenPercentOf(color: string): string {
-  return color.replace('rgb(', 'rgba(').replace(')', ', 0.1)');
-}
+/** The info box at the top of a services category tab: its tone's colour at 10 %. */
+export const ServiceInfoTints = {
+  green: argb(0xff15803d, 0.1),
+  amber: argb(AppColors.amber, 0.1),
+  indigo: argb(0xff4338ca, 0.1),
+  sky: argb(0xff0369a1, 0.1),
+} as const;
