@@ -5,7 +5,6 @@ export const ContentColors = {
   green: argb(AppColors.primary),
   greenLight: argb(AppColors.primaryLight),
   gold: argb(AppColors.gold),
-  goldLight: argb(0xfff3e1bb),
   paleGreen: argb(AppColors.greenTint),
   border: argb(0xffe2e8e4),
   red: argb(AppColors.error),

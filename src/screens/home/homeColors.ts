@@ -3,7 +3,6 @@ import { AppColors, argb, withOpacity } from '../../core/theme/colors';
 /** The home tab's palette; only the primary green and the error red carry a fixed meaning. */
 export const HomeColors = {
   primary: argb(AppColors.primary),
-  primaryLight: argb(0xff0b5a30),
   gold: argb(0xffe8b93c),
   goldLight: argb(0xffffdf8a),
   goldTint: withOpacity(0xffe8b93c, 20),

@@ -16,9 +16,6 @@ export const MerchantColors = {
   orange: argb(0xffea580c),
   blue: argb(0xff2563eb),
   red: argb(AppColors.danger),
-  red700: argb(FeatureColors.snackRed),
-  /** The orange of the "no media picked" snack bar. */
-  warning: argb(0xfff57c00),
   amber: argb(AppColors.tipBorder),
   amberFill: argb(AppColors.tipBackground),
   grey: argb(0xffe5e7eb),

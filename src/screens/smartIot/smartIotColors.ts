@@ -68,14 +68,18 @@ export const SmartIotColors = {
   costGold: argb(0xfffbbf24),
   costBorder: `1px solid ${withOpacity(0xfffbbf24, 25)}`,
   readingBar: `linear-gradient(180deg, ${argb(CYAN)} 0%, ${argb(0xff34d399)} 100%)`,
-  white8: withOpacity(WHITE, 8),
-  white10: withOpacity(WHITE, 10),
-  white12: withOpacity(WHITE, 12),
-  white20: withOpacity(WHITE, 20),
-  white24: withOpacity(WHITE, 24),
-  white30: withOpacity(WHITE, 30),
-  white35: withOpacity(WHITE, 35),
-  white70: withOpacity(WHITE, 70),
+  /** The air card's reading tiles, their captions, its divider and its settings mark. */
+  airTile: withOpacity(WHITE, 8),
+  airCaption: withOpacity(WHITE, 70),
+  airDivider: withOpacity(WHITE, 12),
+  airSettingsIcon: withOpacity(WHITE, 35),
+  /** The power card's divider and the line between its two costs. */
+  powerDivider: withOpacity(WHITE, 10),
+  powerSeparator: withOpacity(WHITE, 20),
+  /** The step rows of a device card: an idle step's dot, the step button and its disabled text. */
+  stepDot: withOpacity(WHITE, 24),
+  stepButton: withOpacity(WHITE, 10),
+  stepButtonDisabled: withOpacity(WHITE, 30),
   stepAccentPower: argb(CYAN),
   stepAccentAir: argb(SmartIotArgb.green),
 
