@@ -1,10 +1,14 @@
-/** 0xAARRGGBB → CSS colour; `alpha` (0 to 1), when given, replaces the number's own opacity. */
-export function argb(value: number, alpha?: number): string {
-  const a = alpha ?? ((value >>> 24) & 0xff) / 255;
+/** 0xAARRGGBB → CSS colour. */
+export function argb(value: number): string {
+  return withAlpha(value, ((value >>> 24) & 0xff) / 255);
+}
+
+/** The colour at exactly `alpha` (0 to 1) in place of its own opacity, as CSS. */
+export function withAlpha(value: number, alpha: number): string {
   const r = (value >>> 16) & 0xff;
   const g = (value >>> 8) & 0xff;
   const b = value & 0xff;
-  return a >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+  return alpha >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(alpha.toFixed(3))})`;
 }
 
 /** The colour with its opacity set to `percent` per cent ("at N %"). */

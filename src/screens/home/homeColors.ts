@@ -1,4 +1,4 @@
-import { AppColors, argb, withOpacity } from '../../core/theme/colors';
+import { AppColors, argb, withAlpha, withOpacity } from '../../core/theme/colors';
 
 /** The home tab's palette; only the primary green and the error red carry a fixed meaning. */
 export const HomeColors = {
@@ -46,8 +46,8 @@ export const ServiceTones = {
 
 /** The info box at the top of a services category tab: its tone's colour at 10 %. */
 export const ServiceInfoTints = {
-  green: argb(0xff15803d, 0.1),
-  amber: argb(AppColors.amber, 0.1),
-  indigo: argb(0xff4338ca, 0.1),
-  sky: argb(0xff0369a1, 0.1),
+  green: withAlpha(0xff15803d, 0.1),
+  amber: withAlpha(AppColors.amber, 0.1),
+  indigo: withAlpha(0xff4338ca, 0.1),
+  sky: withAlpha(0xff0369a1, 0.1),
 } as const;
