@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fail, fakeBackend, ok, queue } from '../../test/fakeBackend';
-import { heldReply, story } from '../../test/blocStory';
+import { heldReply, notices, story } from '../../test/blocStory';
 import {
   DeleteAssetEvent,
   LoadOperationsEvent,
@@ -63,12 +63,12 @@ describe('OperationsBloc', () => {
     [
       'deletes an asset',
       'DELETE /assets/x1',
-      (onResult: (r: string | null) => void) => new DeleteAssetEvent('1', 'x1', onResult),
+      () => new DeleteAssetEvent('1', 'x1'),
     ],
     [
       'completes a task',
       'POST /marbot-tasks/x1/complete',
-      (onResult: (r: string | null) => void) => new QuickCompleteTaskEvent('1', 'x1', onResult),
+      () => new QuickCompleteTaskEvent('1', 'x1'),
     ],
   ])('%s once however often it is asked while the first runs, then reloads', async (_what, route, event) => {
     const slow = heldReply(ok());
@@ -78,8 +78,8 @@ describe('OperationsBloc', () => {
       'GET /mosques/1/marbot-tasks': tasks(),
     });
     const bloc = new OperationsBloc();
-    const results: (string | null)[] = [];
-    for (let i = 0; i < 3; i++) bloc.add(event((r) => results.push(r)));
+    const results = notices(bloc, (s) => s.notice);
+    for (let i = 0; i < 3; i++) bloc.add(event());
     await vi.waitFor(() => expect(backend.requests(route)).toHaveLength(1));
     slow.release();
     await bloc.settle();
@@ -88,7 +88,7 @@ describe('OperationsBloc', () => {
       'GET /mosques/1/assets',
       'GET /mosques/1/marbot-tasks',
     ]);
-    expect(results).toEqual([null]);
+    expect(results.map((r) => r.error)).toEqual([null]);
   });
 
   it('marks a task as completing while it is sent, and reports a failure without reloading', async () => {
@@ -96,13 +96,18 @@ describe('OperationsBloc', () => {
     const backend = fakeBackend({ 'POST /marbot-tasks/t1/complete': () => slow.reply() });
     const bloc = new OperationsBloc();
     const seen = story(bloc);
-    const results: (string | null)[] = [];
-    bloc.add(new QuickCompleteTaskEvent('1', 't1', (r) => results.push(r)));
+    const results = notices(bloc, (s) => s.notice);
+    bloc.add(new QuickCompleteTaskEvent('1', 't1'));
     await vi.waitFor(() => expect(bloc.state.completing).toEqual(['t1']));
     slow.release();
     await bloc.settle();
-    expect(seen.map((s) => s.completing)).toEqual([['t1'], []]);
-    expect(results).toEqual(['Tugas sudah selesai']);
+    // The completion mark comes and goes; then the outcome is told.
+    expect(seen.map((s) => [s.completing, s.notice?.value.error])).toEqual([
+      [['t1'], undefined],
+      [[], undefined],
+      [[], 'Tugas sudah selesai'],
+    ]);
+    expect(results).toEqual([{ change: 'taskCompleted', error: 'Tugas sudah selesai' }]);
     expect(backend.sent).toHaveLength(1);
   });
 });
