@@ -3,7 +3,7 @@ import { valueEquals } from './equality';
 export type Emitter<S> = (state: S) => void;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- event classes have arbitrary constructors
 type Ctor<T> = abstract new (...args: any[]) => T;
-type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<unknown>;
 
 /**
  * Event-driven state holder. Each event's handler runs as soon as it arrives, concurrently
