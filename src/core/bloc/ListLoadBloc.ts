@@ -48,8 +48,8 @@ export function recordSteps<S extends LoadFlags & CopyWith<S>, D extends Partial
  * screen wait on the load it started (pull to refresh).
  */
 export abstract class ListLoadBloc<E extends object, S extends object> extends Bloc<E, S> {
-  private readonly loads = new Map<string, LatestLoad>();
-  private readonly sends = new SendOnce();
+  private readonly loadGuards = new Map<string, LatestLoad>();
+  private readonly sendGuard = new SendOnce();
   private lastLoad: E | null = null;
 
   /** Registers the event that loads the list; `refresh()` repeats the last one. */
@@ -89,7 +89,7 @@ export abstract class ListLoadBloc<E extends object, S extends object> extends B
 
   /** Runs `task` unless one of the same key still runs; `undefined` when nothing was sent. */
   protected send<T>(key: string, task: () => Promise<T>): Promise<T | undefined> {
-    return this.sends.run(key, task);
+    return this.sendGuard.run(key, task);
   }
 
   /**
@@ -112,8 +112,8 @@ export abstract class ListLoadBloc<E extends object, S extends object> extends B
   }
 
   private latest(part: string): LatestLoad {
-    let l = this.loads.get(part);
-    if (!l) this.loads.set(part, (l = new LatestLoad()));
+    let l = this.loadGuards.get(part);
+    if (!l) this.loadGuards.set(part, (l = new LatestLoad()));
     return l;
   }
 }
