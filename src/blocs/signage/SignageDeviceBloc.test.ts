@@ -66,4 +66,22 @@ describe('SignageDeviceBloc', () => {
     expect(seen).toEqual(states);
     expect(results).toEqual([result]);
   });
+
+  it('removes a kiosk once however often it is asked while the first runs', async () => {
+    let release!: () => void;
+    let deletes = 0;
+    const bloc = new SignageDeviceBloc({
+      getSignageDevices: async () => [],
+      deleteSignageDevice: () => {
+        deletes++;
+        return new Promise<void>((r) => (release = r));
+      },
+    });
+    const results = notices(bloc, (s) => s.notice);
+    for (let i = 0; i < 3; i++) bloc.add(new DeleteSignageDeviceEvent('1', 'k1'));
+    await Promise.resolve();
+    release();
+    await bloc.settle();
+    expect([deletes, results]).toEqual([1, [null]]);
+  });
 });
