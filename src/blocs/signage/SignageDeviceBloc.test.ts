@@ -68,19 +68,16 @@ describe('SignageDeviceBloc', () => {
   });
 
   it('removes a kiosk once however often it is asked while the first runs', async () => {
-    let release!: () => void;
-    let deletes = 0;
+    const held: Array<() => void> = [];
     const bloc = new SignageDeviceBloc({
       getSignageDevices: async () => [],
-      deleteSignageDevice: () => {
-        deletes++;
-        return new Promise<void>((r) => (release = r));
-      },
+      deleteSignageDevice: () => new Promise<void>((r) => held.push(r)),
     });
     const results = notices(bloc, (s) => s.notice);
     for (let i = 0; i < 3; i++) bloc.add(new DeleteSignageDeviceEvent('1', 'k1'));
     await Promise.resolve();
-    release();
+    const deletes = held.length;
+    held.forEach((release) => release());
     await bloc.settle();
     expect([deletes, results]).toEqual([1, [null]]);
   });
