@@ -7,7 +7,7 @@ import { DkmMemberState, type DkmMemberRecords } from './dkmMemberStates';
 export * from './dkmMemberEvents';
 export * from './dkmMemberStates';
 
-const roster = recordSteps<DkmMemberState, DkmMemberRecords>(undefined, { loaded: true });
+const roster = recordSteps<DkmMemberState, DkmMemberRecords>({ whenLoaded: { loaded: true } });
 
 /** The committee roster of one mosque; only the latest load is shown, a member is deleted once. */
 export class DkmMemberBloc extends ListLoadBloc<DkmMemberEvent, DkmMemberState> {

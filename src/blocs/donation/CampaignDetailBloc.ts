@@ -7,9 +7,9 @@ import { CampaignDetailState } from './donationStates';
 
 /** This screen shows failures in their whole text form, "Exception: " included. */
 const failureText = (e: unknown) => errorText(e, { whole: true });
-const detail = recordSteps<CampaignDetailState, Pick<CampaignDetailState, 'campaign' | 'transactions'>>(
+const detail = recordSteps<CampaignDetailState, Pick<CampaignDetailState, 'campaign' | 'transactions'>>({
   failureText,
-);
+});
 
 /** One campaign and its donations; the latest fetch wins, an older reply is dropped. */
 export class CampaignDetailBloc extends ListLoadBloc<CampaignDetailEvent, CampaignDetailState> {

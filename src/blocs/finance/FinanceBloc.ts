@@ -7,7 +7,7 @@ import { FinanceState, type FinanceRecords } from './financeStates';
 export * from './financeEvents';
 export * from './financeStates';
 
-const book = recordSteps<FinanceState, FinanceRecords>(undefined, { loaded: true });
+const book = recordSteps<FinanceState, FinanceRecords>({ whenLoaded: { loaded: true } });
 
 /** The cash book of one mosque; only the latest load is shown, an entry is deleted once. */
 export class FinanceBloc extends ListLoadBloc<FinanceEvent, FinanceState> {
@@ -15,7 +15,9 @@ export class FinanceBloc extends ListLoadBloc<FinanceEvent, FinanceState> {
     super(new FinanceState());
     this.onLoad(LoadFinanceEvent, (e) => this.loadBook(e.mosqueId));
     this.on(DeleteFinanceTransactionEvent, async (e) => {
-      const outcome = await this.change(e.transactionId, () => this.service.deleteTransaction(e.transactionId));
+      const outcome = await this.change(e.transactionId, () =>
+        this.service.deleteTransaction(e.transactionId),
+      );
       if (outcome === undefined) return;
       this.emit(this.state.copyWith({ notice: new Notice(outcome) }));
       if (outcome === null) await this.loadBook(e.mosqueId);

@@ -60,16 +60,8 @@ describe('OperationsBloc', () => {
   });
 
   it.each([
-    [
-      'deletes an asset',
-      'DELETE /assets/x1',
-      () => new DeleteAssetEvent('1', 'x1'),
-    ],
-    [
-      'completes a task',
-      'POST /marbot-tasks/x1/complete',
-      () => new QuickCompleteTaskEvent('1', 'x1'),
-    ],
+    ['deletes an asset', 'DELETE /assets/x1', () => new DeleteAssetEvent('1', 'x1')],
+    ['completes a task', 'POST /marbot-tasks/x1/complete', () => new QuickCompleteTaskEvent('1', 'x1')],
   ])('%s once however often it is asked while the first runs, then reloads', async (_what, route, event) => {
     const slow = heldReply(ok());
     const backend = fakeBackend({

@@ -12,7 +12,7 @@ import { OperationsState, type OperationsOutcome, type OperationsRecords } from 
 export * from './operationsEvents';
 export * from './operationsStates';
 
-const lists = recordSteps<OperationsState, OperationsRecords>(undefined, { loaded: true });
+const lists = recordSteps<OperationsState, OperationsRecords>({ whenLoaded: { loaded: true } });
 
 /**
  * The inventory and the marbot checklist of one mosque; only the latest load is shown, an

@@ -29,10 +29,10 @@ export interface CopyWith<S> {
  * `loading`; its value's fields (and `whenLoaded`) replace the old ones; a failure keeps the
  * records beside its text (`failureText`, `errorText` unless given).
  */
-export function recordSteps<S extends LoadFlags & CopyWith<S>, D extends Partial<S>>(
-  failureText: (error: unknown) => string = errorText,
-  whenLoaded: Partial<S> = {},
-): LoadSteps<S, D> {
+export function recordSteps<S extends LoadFlags & CopyWith<S>, D extends Partial<S>>({
+  failureText = errorText,
+  whenLoaded = {},
+}: { failureText?: (error: unknown) => string; whenLoaded?: Partial<S> } = {}): LoadSteps<S, D> {
   const flags = (loading: boolean, error: string | null) => ({ loading, error }) as Partial<S>;
   return {
     running: (s) => s.copyWith(flags(true, null)),
