@@ -1,10 +1,10 @@
 import {
-  boolOr as bool,
-  integerOr as whole,
+  jsonBoolOr as bool,
+  jsonIntegerOr as whole,
   isJsonObject,
-  numberOr as num,
+  jsonNumberOr as num,
   real,
-  stringOr as str,
+  jsonStringOr as str,
   type JsonMap,
 } from '../core/format/json';
 import { clockTextParts, formatTimeOfDay, type TimeOfDay } from '../core/format/timeOfDay';

@@ -1,6 +1,6 @@
 import {
   asList,
-  looseNumberOrNull,
+  jsNumberOrNull,
   requireObject as object,
   strictBool,
   strictTextOrNull,
@@ -12,7 +12,7 @@ const bool = strictBool;
 
 /** Amounts never fail a read: a number, or the decimal a text spells, else 0. */
 export function readAmount(v: unknown): number {
-  return looseNumberOrNull(v) ?? 0;
+  return jsNumberOrNull(v) ?? 0;
 }
 
 export class FinanceCategoryModel {

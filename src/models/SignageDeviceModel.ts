@@ -1,6 +1,6 @@
 import { clockTextParts, formatTimeOfDay, type TimeOfDay } from '../core/format/timeOfDay';
 import { parseIso } from '../core/format/dates';
-import { boolOr as bool, isJsonObject, real, textOr, textOrNull, type JsonMap } from '../core/format/json';
+import { jsonBoolOr as bool, isJsonObject, real, textOrNull, type JsonMap } from '../core/format/json';
 
 /** A donation kiosk (signage totem or TV) paired to a mosque. */
 export class SignageDeviceModel {
@@ -19,11 +19,11 @@ export class SignageDeviceModel {
     const seen = textOrNull(json.last_seen_at);
     const config = json.configuration;
     return new SignageDeviceModel(
-      textOr(json.id, ''),
+      textOrNull(json.id) ?? '',
       textOrNull(json.name),
       textOrNull(json.location),
-      textOr(json.status, 'inactive'),
-      textOr(json.orientation, 'portrait'),
+      textOrNull(json.status) ?? 'inactive',
+      textOrNull(json.orientation) ?? 'portrait',
       seen === null ? null : parseIso(seen),
       isJsonObject(config) ? { ...config } : null,
     );

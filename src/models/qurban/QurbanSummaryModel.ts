@@ -1,10 +1,4 @@
-import {
-  isJsonObject,
-  readText as text,
-  readTextOrNull as textOrNone,
-  requireObject as objectOf,
-  type JsonMap,
-} from '../../core/format/json';
+import { isJsonObject, requireObject as objectOf, textOrNull, type JsonMap } from '../../core/format/json';
 import { parseQurbanDouble, parseQurbanInt } from './qurbanNumbers';
 
 export class QurbanSummaryModel {
@@ -66,10 +60,10 @@ export class QurbanPackageModel {
         ? parseQurbanDouble(o.price) + parseQurbanDouble(o.admin_fee)
         : parseQurbanDouble(o.total_price);
     return new QurbanPackageModel(
-      text(o, 'id'),
-      text(o, 'name'),
-      text(o, 'animal_type_label', 'Sapi Kolektif'),
-      textOrNone(o, 'weight_estimate'),
+      textOrNull(o.id) ?? '',
+      textOrNull(o.name) ?? '',
+      textOrNull(o.animal_type_label) ?? 'Sapi Kolektif',
+      textOrNull(o.weight_estimate),
       total,
       parseQurbanInt(o.remaining_quota),
     );

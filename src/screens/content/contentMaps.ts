@@ -1,6 +1,6 @@
 import { amountBoundError } from '../../core/format/amount';
 import { toLocalIso } from '../../core/format/dates';
-import { looseNumberOrNull, type JsonMap } from '../../core/format/json';
+import { jsNumberOrNull, type JsonMap } from '../../core/format/json';
 import type { ContentModel } from '../../models/ContentModel';
 
 /** The endings that mark a media address as a video (compared lower-cased). */
@@ -177,7 +177,7 @@ export function computedBalance(income: number, expense: number): number {
  * counts too: reading it as 0 would write 0 over the stored amount on the next save.
  */
 export function wholeAmountOrNull(v: unknown): number | null {
-  const n = looseNumberOrNull(v);
+  const n = jsNumberOrNull(v);
   return n === null ? null : Math.trunc(n);
 }
 
