@@ -1,4 +1,4 @@
-import { requireObject as objectOf, textOrNull, type JsonMap } from '../../core/format/json';
+import { requireObject, textOrNull, type JsonMap } from '../../core/format/json';
 import { QurbanSlaughterStatus } from '../qurbanEnums';
 import { parseQurbanDouble } from './qurbanNumbers';
 
@@ -21,7 +21,7 @@ export class QurbanAnimalModel {
   ) {}
 
   static fromJson(json: unknown): QurbanAnimalModel {
-    const o = objectOf(json, 'hewan qurban');
+    const o = requireObject(json, 'hewan qurban');
     const names = Array.isArray(o.shohibul_names) ? o.shohibul_names.map((n) => textOrNull(n) ?? '') : [];
     return new QurbanAnimalModel(
       textOrNull(o.id) ?? '',

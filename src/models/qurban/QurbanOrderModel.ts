@@ -1,4 +1,4 @@
-import { requireObject as objectOf, textOrNull, type JsonMap } from '../../core/format/json';
+import { requireObject, textOrNull, type JsonMap } from '../../core/format/json';
 import { QurbanOrderStatus } from '../qurbanEnums';
 import { parseQurbanDouble } from './qurbanNumbers';
 
@@ -19,7 +19,7 @@ export class QurbanOrderModel {
   ) {}
 
   static fromJson(json: unknown): QurbanOrderModel {
-    const o = objectOf(json, 'pesanan qurban');
+    const o = requireObject(json, 'pesanan qurban');
     return new QurbanOrderModel(
       textOrNull(o.id) ?? '',
       textOrNull(o.order_number) ?? '',

@@ -1,4 +1,4 @@
-import { requireObject as objectOf, textOrNull, type JsonMap } from '../../core/format/json';
+import { requireObject, textOrNull, type JsonMap } from '../../core/format/json';
 import { parseQurbanDouble, parseQurbanInt } from './qurbanNumbers';
 
 export class QurbanSavingsModel {
@@ -18,7 +18,7 @@ export class QurbanSavingsModel {
   ) {}
 
   static fromJson(json: unknown): QurbanSavingsModel {
-    const o = objectOf(json, 'tabungan qurban');
+    const o = requireObject(json, 'tabungan qurban');
     return new QurbanSavingsModel(
       textOrNull(o.account_number) ?? '',
       textOrNull(o.donor_name) ?? '',

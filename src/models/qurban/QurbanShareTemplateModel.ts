@@ -1,4 +1,4 @@
-import { requireObject as objectOf, textOrNull, type JsonMap } from '../../core/format/json';
+import { requireObject, textOrNull, type JsonMap } from '../../core/format/json';
 
 export class QurbanShareTemplateModel {
   constructor(
@@ -9,7 +9,7 @@ export class QurbanShareTemplateModel {
   ) {}
 
   static fromJson(json: unknown): QurbanShareTemplateModel {
-    const o = objectOf(json, 'template pesan');
+    const o = requireObject(json, 'template pesan');
     return new QurbanShareTemplateModel(
       textOrNull(o.title) ?? 'Pesan Broadcast',
       textOrNull(o.category) ?? 'General',

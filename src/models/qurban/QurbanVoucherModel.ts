@@ -1,4 +1,4 @@
-import { requireObject as objectOf, textOrNull, type JsonMap } from '../../core/format/json';
+import { requireObject, textOrNull, type JsonMap } from '../../core/format/json';
 import { parseQurbanDouble } from './qurbanNumbers';
 
 export class QurbanVoucherModel {
@@ -11,7 +11,7 @@ export class QurbanVoucherModel {
   ) {}
 
   static fromJson(json: unknown): QurbanVoucherModel {
-    const o = objectOf(json, 'kupon daging');
+    const o = requireObject(json, 'kupon daging');
     return new QurbanVoucherModel(
       textOrNull(o.voucher_code) ?? '',
       textOrNull(o.recipient_name) ?? '',
