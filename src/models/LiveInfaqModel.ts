@@ -1,19 +1,13 @@
 import { parseBackendDateTime } from '../core/format/dates';
 import {
   asObject,
-  isJsonObject,
   jsNumberOrNull,
   flagOr,
   real,
+  requireObject,
   textOrNull,
   type JsonMap,
 } from '../core/format/json';
-
-/** A row of a list must be an object; anything else is a malformed row, not a default one. */
-function row(json: unknown, what: string): JsonMap {
-  if (!isJsonObject(json)) throw new TypeError(`Data ${what} tidak valid`);
-  return json;
-}
 
 /** A whole number from a number or a numeric text ("80", "80.0"); null otherwise. */
 function wholeOrNull(v: unknown): number | null {
@@ -33,7 +27,7 @@ export class RelayDeviceModel {
   ) {}
 
   static fromJson(json: unknown): RelayDeviceModel {
-    const o = row(json, 'HP relay');
+    const o = requireObject(json, 'HP relay');
     return new RelayDeviceModel(
       textOrNull(o.id) ?? '',
       textOrNull(o.device_id) ?? '',
@@ -67,7 +61,7 @@ export class LiveInfaqTransactionModel {
   ) {}
 
   static fromJson(json: unknown): LiveInfaqTransactionModel {
-    const o = row(json, 'transaksi');
+    const o = requireObject(json, 'transaksi');
     return new LiveInfaqTransactionModel(
       textOrNull(o.id),
       textOrNull(o.channel) ?? 'QRIS',
