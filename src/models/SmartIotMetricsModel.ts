@@ -7,6 +7,7 @@ import {
   textOrNull,
   type JsonMap,
 } from '../core/format/json';
+import { RelayStateColors } from './recordColors';
 
 /*
  * Readings of the mosque's IoT devices. The readers are strict: a number must arrive as a
@@ -106,14 +107,12 @@ export interface RelayStateInfo {
 const RELAY_ON: RelayStateInfo = {
   code: 'ON',
   label: 'Aktif / ON',
-  color: 0xff10b981,
-  backgroundColor: 0xffdcfce7,
+  ...RelayStateColors.on,
 };
 const RELAY_OFF: RelayStateInfo = {
   code: 'OFF',
   label: 'Mati / OFF',
-  color: 0xff64748b,
-  backgroundColor: 0xfff1f5f9,
+  ...RelayStateColors.off,
 };
 
 export const SmartIotRelayState = {
