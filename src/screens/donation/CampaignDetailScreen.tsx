@@ -4,7 +4,7 @@ import { FetchCampaignDetailsEvent, ToggleCampaignStatusEvent } from '../../bloc
 import { useBlocState } from '../../core/bloc/react';
 import { errorText } from '../../core/format/errors';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
-import { useMounted } from '../../core/hooks/useMounted';
+import { useSendOnce } from '../../core/hooks/useSendOnce';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { copyText } from '../../core/platform/clipboard';
@@ -31,7 +31,7 @@ export default function CampaignDetailScreen({
   const bloc = useBlocOnce(() => new CampaignDetailBloc(mosqueId, campaignId));
   const state = useBlocState(bloc);
   const nav = useNavigator();
-  const mounted = useMounted();
+  const { run } = useSendOnce();
 
   const fetchDetails = useCallback(
     () => new Promise<void>((resolve) => bloc.add(new FetchCampaignDetailsEvent(resolve))),
@@ -53,7 +53,7 @@ export default function CampaignDetailScreen({
               <CreateOrEditCampaignScreen mosqueId={mosqueId} campaign={campaign} />
             </Suspense>,
           );
-          if (saved === true && mounted()) void fetchDetails();
+          if (saved === true) void fetchDetails();
         })();
       },
       onShare: () => {
@@ -65,7 +65,7 @@ export default function CampaignDetailScreen({
       onToggleStatus: () =>
         bloc.add(
           new ToggleCampaignStatusEvent((failure) => {
-            if (!mounted()) return;
+            if (bloc.isClosed) return;
             if (failure === null) showSnackBar({ text: T.statusUpdated, fixed: true, durationMs: 4000 });
             else
               showSnackBar({
@@ -76,19 +76,22 @@ export default function CampaignDetailScreen({
           }),
         ),
       onCopyAccountNumber: (text: string) => {
-        void copyText(text).then((ok) => {
-          if (!mounted()) return;
-          if (ok) showSnackBar({ text: T.accountCopied, color: C.darkGreen, fixed: true, durationMs: 2000 });
-          else showSnackBar({ text: T.accountCopyFailed, tone: 'error', fixed: true });
-        });
+        void run(
+          'copy',
+          () => copyText(text),
+          (ok) => {
+            if (ok)
+              showSnackBar({ text: T.accountCopied, color: C.darkGreen, fixed: true, durationMs: 2000 });
+            else showSnackBar({ text: T.accountCopyFailed, tone: 'error', fixed: true });
+          },
+        );
       },
       onOpenWhatsApp: (phone: string) => {
         const opened = launchUrl(whatsAppChatUrl(phone));
-        if (!opened && mounted())
-          showSnackBar({ text: T.whatsAppFailed, tone: 'error', fixed: true, durationMs: 4000 });
+        if (!opened) showSnackBar({ text: T.whatsAppFailed, tone: 'error', fixed: true, durationMs: 4000 });
       },
     }),
-    [bloc, campaign, fetchDetails, mosqueId, mosqueName, mounted, nav],
+    [bloc, campaign, fetchDetails, mosqueId, mosqueName, nav, run],
   );
 
   return <CampaignDetailView state={state} actions={actions} />;
