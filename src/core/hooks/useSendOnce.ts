@@ -31,7 +31,7 @@ export function useSendOnce() {
       done?: (value: T) => unknown,
       failed?: (error: unknown) => unknown,
     ): Promise<boolean> => {
-      if (!shown() || sends.isRunning(key)) return false;
+      if (!shown()) return false;
       let applied = false;
       await sends.run(key, async () => {
         mark(key, true);
