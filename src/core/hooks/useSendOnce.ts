@@ -32,10 +32,12 @@ export function useSendOnce() {
       failed?: (error: unknown) => unknown,
     ): Promise<boolean> => {
       if (!shown()) return false;
+      let started = false;
       let applied = false;
-      await sends.run(key, async () => {
-        mark(key, true);
-        try {
+      try {
+        await sends.run(key, async () => {
+          started = true;
+          mark(key, true);
           let value: T;
           try {
             value = await task();
@@ -48,10 +50,11 @@ export function useSendOnce() {
           if (!shown()) return;
           applied = true;
           await done?.(value);
-        } finally {
-          mark(key, false);
-        }
-      });
+        });
+      } finally {
+        // Shown as free only once the guard has let the key go.
+        if (started) mark(key, false);
+      }
       return applied;
     },
     [sends, shown, mark],
