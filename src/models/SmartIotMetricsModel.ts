@@ -1,37 +1,20 @@
-import { isJsonObject, textOrNull, type JsonMap } from '../core/format/json';
+import {
+  isJsonObject,
+  strictBool,
+  strictNumberOr,
+  strictObjectOrNull,
+  strictTextOrNull,
+  textOrNull,
+  type JsonMap,
+} from '../core/format/json';
+import { RelayStateColors } from './recordColors';
 
 /*
  * Readings of the mosque's IoT devices. The readers are strict: a number must arrive as a
  * JSON number, a flag as a JSON boolean, a location as text; anything else fails the read.
  */
 
-function metricsOf(json: JsonMap): JsonMap {
-  const m = json.metrics;
-  if (m === undefined || m === null) return {};
-  if (!isJsonObject(m)) throw new TypeError('"metrics" harus berupa objek');
-  return m;
-}
-
-export function strictNumber(obj: JsonMap, key: string, fallback: number): number {
-  const v = obj[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" harus berupa angka`);
-  return v;
-}
-
-function strictBool(obj: JsonMap, key: string): boolean {
-  const v = obj[key];
-  if (v === undefined || v === null) return false;
-  if (typeof v !== 'boolean') throw new TypeError(`"${key}" harus berupa boolean`);
-  return v;
-}
-
-export function strictTextOrNull(obj: JsonMap, key: string): string | null {
-  const v = obj[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" harus berupa teks`);
-  return v;
-}
+const metricsOf = (json: JsonMap): JsonMap => strictObjectOrNull(json, 'metrics') ?? {};
 
 function object(json: unknown, what: string): JsonMap {
   if (!isJsonObject(json)) throw new TypeError(`${what} harus berupa objek`);
@@ -53,16 +36,16 @@ export class PowerDeviceMetric {
   static fromJson(json: unknown): PowerDeviceMetric {
     const j = object(json, 'Perangkat power meter');
     const m = metricsOf(j);
-    strictNumber(m, 'frequency', 50);
+    strictNumberOr(m, 'frequency', 50);
     return new PowerDeviceMetric(
       textOrNull(j.device_name) ?? 'Panel',
       strictTextOrNull(j, 'location'),
       strictBool(j, 'is_online'),
-      strictNumber(m, 'voltage', 220),
-      strictNumber(m, 'current', 0),
-      strictNumber(m, 'power', 0),
-      strictNumber(m, 'energy', 0),
-      strictNumber(m, 'power_factor', 0.98),
+      strictNumberOr(m, 'voltage', 220),
+      strictNumberOr(m, 'current', 0),
+      strictNumberOr(m, 'power', 0),
+      strictNumberOr(m, 'energy', 0),
+      strictNumberOr(m, 'power_factor', 0.98),
     );
   }
 }
@@ -82,14 +65,14 @@ export class EnvironmentDeviceMetric {
     const j = object(json, 'Sensor lingkungan');
     const m = metricsOf(j);
     strictBool(j, 'is_online');
-    strictNumber(m, 'gas_resistance', 45000);
+    strictNumberOr(m, 'gas_resistance', 45000);
     return new EnvironmentDeviceMetric(
       textOrNull(j.device_name) ?? 'Sensor Udara',
       strictTextOrNull(j, 'location'),
-      strictNumber(m, 'temperature', 28),
-      strictNumber(m, 'humidity', 65),
-      strictNumber(m, 'pressure', 1013.25),
-      strictNumber(m, 'iaq_index', 50),
+      strictNumberOr(m, 'temperature', 28),
+      strictNumberOr(m, 'humidity', 65),
+      strictNumberOr(m, 'pressure', 1013.25),
+      strictNumberOr(m, 'iaq_index', 50),
       textOrNull(m.iaq_label) ?? 'Good',
     );
   }
@@ -106,10 +89,10 @@ export class SmartIotDailySummary {
   static fromJson(json: unknown): SmartIotDailySummary {
     const j = object(json, 'Ringkasan harian');
     return new SmartIotDailySummary(
-      strictNumber(j, 'current_active_load_watt', 0),
-      strictNumber(j, 'total_accumulated_kwh', 0),
-      strictNumber(j, 'estimated_today_rupiah', 0),
-      strictNumber(j, 'estimated_monthly_rupiah', 0),
+      strictNumberOr(j, 'current_active_load_watt', 0),
+      strictNumberOr(j, 'total_accumulated_kwh', 0),
+      strictNumberOr(j, 'estimated_today_rupiah', 0),
+      strictNumberOr(j, 'estimated_monthly_rupiah', 0),
     );
   }
 }
@@ -124,14 +107,12 @@ export interface RelayStateInfo {
 const RELAY_ON: RelayStateInfo = {
   code: 'ON',
   label: 'Aktif / ON',
-  color: 0xff10b981,
-  backgroundColor: 0xffdcfce7,
+  ...RelayStateColors.on,
 };
 const RELAY_OFF: RelayStateInfo = {
   code: 'OFF',
   label: 'Mati / OFF',
-  color: 0xff64748b,
-  backgroundColor: 0xfff1f5f9,
+  ...RelayStateColors.off,
 };
 
 export const SmartIotRelayState = {
