@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { argb, AppColors, withOpacity } from '../core/theme/colors';
+import { WidgetTexts } from './widgetTexts';
 
 /** Centred column of a whole-screen or whole-tab state (loading, error, empty). */
 export function CenteredState({ children, testId }: { children: ReactNode; testId?: string }) {
@@ -28,7 +29,7 @@ export function CenteredState({ children, testId }: { children: ReactNode; testI
   );
 }
 
-export function LoadingState({ label = 'Memuat' }: { label?: string }) {
+export function LoadingState({ label = WidgetTexts.loading }: { label?: string }) {
   return (
     <CenteredState>
       <CircularProgress aria-label={label} />
@@ -41,7 +42,7 @@ export function LoadErrorView({
   title,
   message,
   onRetry,
-  retryLabel = 'Coba Lagi',
+  retryLabel = WidgetTexts.retry,
 }: {
   title: string;
   message: string;

@@ -134,4 +134,5 @@ export const DevicesTexts = {
   menit2: 'Menit',
   testPutarDiTv: 'Test Putar di TV',
   stop: 'Stop',
+  leadMinutes: (minutes: number) => `${minutes}m`,
 } as const;

@@ -36,4 +36,5 @@ export const DkmTexts = {
   saveAdd: 'Simpan Pengurus',
   added: 'Pengurus DKM berhasil ditambahkan',
   updated: 'Pengurus DKM berhasil diperbarui',
+  saving: 'Menyimpan',
 } as const;

@@ -216,19 +216,19 @@ function DonationShareSheet({ campaign, mosqueName }: { campaign: CampaignModel;
         <ShareIconButton
           color={C.whatsApp}
           icon={<ChatRounded />}
-          label="WhatsApp"
+          label={T.shareWhatsApp}
           onTap={run(() => H.shareToWhatsApp(campaign, mosqueName))}
         />
         <ShareIconButton
           color={C.facebook}
           icon={<FacebookRounded />}
-          label="Facebook"
+          label={T.shareFacebook}
           onTap={run(() => H.shareToFacebook(campaign))}
         />
         <ShareIconButton
           color={C.instagram}
           icon={<CameraAltRounded />}
-          label="Instagram"
+          label={T.shareInstagram}
           onTap={run(() => H.shareToInstagram(campaign, mosqueName))}
         />
       </Box>
@@ -236,19 +236,19 @@ function DonationShareSheet({ campaign, mosqueName }: { campaign: CampaignModel;
         <ShareIconButton
           color={C.tiktok}
           icon={<MusicNoteRounded />}
-          label="TikTok"
+          label={T.shareTikTok}
           onTap={run(() => H.shareToTikTok(campaign))}
         />
         <ShareIconButton
           color={C.copyLink}
           icon={<LinkRounded />}
-          label="Salin Link"
+          label={T.shareCopyLink}
           onTap={run(() => H.copyLinkToClipboard(campaign))}
         />
         <ShareIconButton
           color={C.other}
           icon={<ShareRounded />}
-          label="Lainnya"
+          label={T.shareMore}
           onTap={run(() => H.shareToSocialMedia(campaign, mosqueName))}
         />
       </Box>

@@ -82,6 +82,16 @@ export const DonationTexts = {
   loading: 'Memuat',
   reloading: 'Memuat ulang',
   tabsLabel: 'Program dan riwayat donasi',
+  shareWhatsApp: 'WhatsApp',
+  shareFacebook: 'Facebook',
+  shareInstagram: 'Instagram',
+  shareTikTok: 'TikTok',
+  shareCopyLink: 'Salin Link',
+  shareMore: 'Lainnya',
+  bannerAlt: 'Banner program',
+  qrisAlt: 'QRIS program',
+  thankYouAlt: 'Ucapan terima kasih',
+  openCampaign: (title: string) => `Buka ${title}`,
 } as const;
 
 /** The Indonesian texts of the campaign form. */
@@ -205,4 +215,12 @@ export const CampaignFormTexts = {
   pickQrisGalleryNote: 'Upload screenshot / foto stiker QRIS resmi bank',
   pickQrisCamera: 'Foto Langsung Stiker QRIS',
   pickQrisCameraNote: 'Ambil foto stiker QRIS di masjid',
+  noDeadline: 'Tanpa batas waktu',
+  cancel: 'Batal',
+  ok: 'OK',
+  coverUrlHint: 'https://contoh.id/media/banner-program.jpg',
+  videoUrlHint: 'https://contoh.id/media/video-program.mp4',
+  thankYouImageUrlHint: 'https://contoh.id/media/kartu-terima-kasih.jpg',
+  thankYouVideoUrlHint: 'https://contoh.id/media/video-terima-kasih.mp4',
+  clearField: (label: string) => `Hapus ${label}`,
 } as const;

@@ -65,6 +65,10 @@ export const FinanceTexts = {
   saveAdd: 'Simpan Transaksi Kas',
   created: 'Transaksi kas & bukti berhasil disimpan',
   updated: 'Transaksi kas berhasil diperbarui',
+  loadingImage: 'Memuat gambar',
+  typeTabs: 'Jenis transaksi',
+  editTransaction: (title: string) => `Ubah ${title}`,
+  rupiah: 'Rp',
 } as const;
 
 export const QUICK_CASH_AMOUNTS = [50000, 100000, 250000, 500000, 1000000] as const;

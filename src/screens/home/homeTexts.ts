@@ -63,4 +63,12 @@ export const HomeTexts = {
   iqamahAt: (time: string) => `Iqamah ${time}`,
   sahurUntil: (time: string) => `Batas Sahur ${time}`,
   sunriseAt: (time: string) => `Terbit ${time}`,
+  defaultAgendaTime: "Ba'da Maghrib",
+  demoNoticeTitle: 'Mode Eksplorasi & Presentasi Mitra',
+  greeting: "Assalamu'alaikum 👋",
+  syncedAt: (when: string) => `Sinkron: ${when}`,
+  online: 'Online',
+  connectedCount: (online: number, total: number) => `${online} / ${total} Terhubung`,
+  pairTv: '+ Pasang',
+  offline: 'Offline',
 } as const;

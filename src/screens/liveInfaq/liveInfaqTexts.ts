@@ -77,6 +77,7 @@ export const LiveInfaqTexts = {
   tabsLabel: 'Bagian Live-Infaq',
   unpairing: 'Memutuskan',
   saving: 'Menyimpan',
+  rupiah: 'Rp',
 } as const;
 
 /** Payment channels of the test sheet: the code sent, the label shown. */

@@ -108,4 +108,10 @@ export const OperationsTexts = {
   proofFailed: 'Gagal memuat foto bukti',
   proofPickFailed: (t: string) => `Gagal memilih foto bukti: ${t}`,
   removeProof: 'Hapus foto bukti',
+  sectionTabs: 'Bagian operasional',
+  savingLabel: 'Menyimpan',
+  deleteTaskConfirm: 'Hapus',
+  openTask: (title: string) => `Buka ${title}`,
+  assetPhoto: (name: string) => `Foto ${name}`,
+  proofPhotoAlt: 'Foto bukti',
 } as const;

@@ -264,4 +264,5 @@ export const QurbanTexts = {
     justNow: 'Baru saja',
     slaughterLabel: 'Telah Disembelih',
   },
+  rupiah: 'Rp',
 } as const;

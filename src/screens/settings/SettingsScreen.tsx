@@ -165,7 +165,7 @@ export default function SettingsScreen({
             iconBackground={paleGreen}
             title={SettingsTexts.update}
             subtitle={SettingsTexts.updateHint}
-            badge="Cek Update"
+            badge={SettingsTexts.checkUpdateBadge}
             onTap={tiles.update}
           />
           <SettingsDivider />

@@ -211,7 +211,7 @@ function KioskCard({
             <Chip icon={<FormatSizeRounded />} text={kioskScalePercent(kiosk)} />
             <Chip
               icon={portrait ? <StayCurrentPortraitRounded /> : <TvRounded />}
-              text={portrait ? 'Totem' : 'TV'}
+              text={portrait ? SignageTexts.portraitKind : SignageTexts.landscapeKind}
             />
             {kiosk.lastSeenAt && (
               <Chip icon={<ScheduleRounded />} text={formatRelativeTime(kiosk.lastSeenAt)} />
@@ -224,7 +224,7 @@ function KioskCard({
         </Box>
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', pt: 1, pr: 0.5 }}>
-        <Tooltip title="Lepas perangkat">
+        <Tooltip title={SignageTexts.unpair}>
           <IconButton
             aria-label={SignageTexts.unpair}
             onClick={onDelete}

@@ -55,4 +55,26 @@ export const SignageTexts = {
   testCelebration: 'Test Selebrasi',
   sleepTitle: 'Jadwal Standby / Sleep Otomatis',
   sleepText: 'Otomatis menghemat daya layar TV/totem pada malam hari dan bangun kembali menjelang Subuh.',
+  defaultKioskName: 'Signage Donasi Kiosk',
+  kioskNameHint: 'Contoh: Totem Pintu Utama Ikhwan',
+  kioskLocationHint: 'Contoh: Lobby Utama Lt. 1',
+  sleepTime: 'Jam Tidur / Standby',
+  wakeTime: 'Jam Bangun / Aktif',
+  portraitKind: 'Totem',
+  landscapeKind: 'TV',
+} as const;
+
+/** The kiosk preview's sample content: fixed, the preview reads nothing from the backend. */
+export const SignagePreviewTexts = {
+  online: 'ONLINE',
+  mainCampaign: 'KAMPANYE UTAMA',
+  mainTitle: 'Renovasi & Perluasan Masjid',
+  mainTarget: 'Target: Rp 250.000.000',
+  mainCollectedShare: 'Terkumpul (78%)',
+  mainCollected: 'Rp 195.000.000',
+  secondTitle: 'Program Sedekah Subuh & Yatim',
+  secondCollected: 'Terkumpul: Rp 45.200.000 (90%)',
+  scanQris: 'SCAN QRIS',
+  donors: 'DONATUR',
+  ticker: 'Hamba Allah baru saja berinfaq Rp 50.000 • "Semoga berkah"',
 } as const;

@@ -48,4 +48,10 @@ export const SmartIotTexts = {
   powerCard: 'Ringkasan daya',
   tabList: 'Kategori Smart IoT',
   gauge: (iaq: number) => `Indeks IAQ ${iaq}`,
+  iaq: 'IAQ',
+  volts: 'V',
+  watts: 'W',
+  amperes: 'A',
+  kilowattHours: 'kWh',
+  channel: (n: string) => `CH${n}`,
 } as const;

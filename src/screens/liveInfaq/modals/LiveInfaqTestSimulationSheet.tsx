@@ -78,7 +78,7 @@ function LiveInfaqTestSimulationSheet({ mosqueId, service }: { mosqueId: string;
         helperText={amountError}
         slotProps={{
           htmlInput: { 'aria-label': T.amountLabel, inputMode: 'numeric' },
-          input: { startAdornment: <InputAdornment position="start">Rp</InputAdornment> },
+          input: { startAdornment: <InputAdornment position="start">{T.rupiah}</InputAdornment> },
         }}
       />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>

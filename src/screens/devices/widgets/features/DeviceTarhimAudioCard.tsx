@@ -166,7 +166,7 @@ export const DeviceTarhimAudioCard = memo(function DeviceTarhimAudioCard({
               <ChoiceChip
                 key={m}
                 solid
-                label={`${m}m`}
+                label={DevicesTexts.leadMinutes(m)}
                 selected={m === tarhimDurationMinutes}
                 onTap={() => onTarhimDurationChanged(m)}
               />

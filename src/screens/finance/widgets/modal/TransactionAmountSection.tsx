@@ -55,7 +55,7 @@ export function TransactionAmountSection({
                     color: argb(kind.color),
                   }}
                 >
-                  Rp
+                  {T.rupiah}
                 </Box>
               </InputAdornment>
             ),
