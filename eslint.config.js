@@ -165,25 +165,54 @@ const noInlineText = {
     };
   },
 };
+// A text table (an object bound to a name ending in "Texts", or TEXTS) stands only in a *Texts.ts
+// file: beside its screens for a feature, beside its bloc, service or core module for theirs.
+const textTableHome = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { home: 'Text table {{name}}: move it into a *Texts.ts file beside this one.' },
+  },
+  create(context) {
+    return {
+      VariableDeclarator(node) {
+        if (node.id.type !== 'Identifier' || node.init?.type !== 'ObjectExpression') return;
+        if (/^([A-Z]\w*Texts|TEXTS)$/.test(node.id.name)) {
+          context.report({ node: node.id, messageId: 'home', data: { name: node.id.name } });
+        }
+      },
+    };
+  },
+};
+const textsPlugin = { rules: { 'no-inline-text': noInlineText, 'table-home': textTableHome } };
 // Files whose texts are being moved into their tables by a change under way; each entry goes
 // when its file's texts stand in a table.
 const textsPending = [
   'src/screens/devices/DeviceListScreen.tsx',
   'src/screens/finance/modals/AddOrEditTransactionModal.tsx',
   'src/widgets/update/UpdatePromptDialogView.tsx',
+  'src/blocs/controller/RemoteControllerBloc.ts',
 ];
-const textsBlock = {
-  files: [
-    'src/screens/**/*.{ts,tsx}',
-    'src/widgets/**/*.{ts,tsx}',
-    'src/app/**/*.{ts,tsx}',
-    'src/core/**/*.tsx',
-    'src/main.tsx',
-  ],
-  ignores: [...tests, '**/*Texts.ts', ...textsPending],
-  plugins: { texts: { rules: { 'no-inline-text': noInlineText } } },
-  rules: { 'texts/no-inline-text': 'error' },
-};
+const textsBlocks = [
+  {
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/widgets/**/*.{ts,tsx}',
+      'src/app/**/*.{ts,tsx}',
+      'src/core/**/*.tsx',
+      'src/main.tsx',
+    ],
+    ignores: [...tests, '**/*Texts.ts', ...textsPending],
+    plugins: { texts: textsPlugin },
+    rules: { 'texts/no-inline-text': 'error' },
+  },
+  {
+    files: allSrc,
+    ignores: [...tests, '**/*Texts.ts', ...textsPending],
+    plugins: { texts: textsPlugin },
+    rules: { 'texts/table-home': 'error' },
+  },
+];
 // ---- end of the texts rule.
 
 export default tseslint.config(
@@ -228,6 +257,6 @@ export default tseslint.config(
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   // Benchmarks run functions inside the page as well.
   { files: ['scripts/bench/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
-  textsBlock,
+  ...textsBlocks,
   prettier,
 );

@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorText } from '../../core/format/errors';
-import {
-  MAX_UPLOAD_BYTES,
-  MediaTexts,
-  pickImage,
-  pickVideo,
-  type MediaSource,
-} from '../../core/platform/media';
+import { MAX_UPLOAD_BYTES, pickImage, pickVideo, type MediaSource } from '../../core/platform/media';
 import type { ContentService } from '../../services/ContentService';
 import { ContentTexts } from './contentTexts';
+import { MediaTexts } from '../../core/platform/mediaTexts';
 
 export type UploadKind = 'image' | 'video' | 'flyer';
 

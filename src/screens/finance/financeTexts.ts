@@ -77,3 +77,14 @@ export const QUICK_CASH_AMOUNTS = [50000, 100000, 250000, 500000, 1000000] as co
 export function quickAmountLabel(v: number): string {
   return v < 1_000_000 ? `+ ${Math.trunc(v / 1000)} Rb` : `+ ${Math.trunc(v / 1_000_000)} Jt`;
 }
+
+/** The receipt photo field's texts. */
+export const ReceiptPhotoTexts = {
+  label: FinanceTexts.receiptLabel,
+  camera: FinanceTexts.camera,
+  gallery: FinanceTexts.gallery,
+  remove: FinanceTexts.receiptRemove,
+  replace: FinanceTexts.receiptReplace,
+  newAlt: 'Foto bukti baru',
+  storedAlt: 'Foto bukti tersimpan',
+} as const;

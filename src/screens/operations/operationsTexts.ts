@@ -115,3 +115,14 @@ export const OperationsTexts = {
   assetPhoto: (name: string) => `Foto ${name}`,
   proofPhotoAlt: 'Foto bukti',
 } as const;
+
+/** The asset photo field's texts. */
+export const AssetPhotoTexts = {
+  label: OperationsTexts.photoLabel,
+  camera: OperationsTexts.camera,
+  gallery: OperationsTexts.gallery,
+  remove: OperationsTexts.remove,
+  replace: OperationsTexts.replace,
+  newAlt: 'Foto barang baru',
+  storedAlt: 'Foto barang tersimpan',
+} as const;
