@@ -92,6 +92,30 @@ export const DonationTexts = {
   qrisAlt: 'QRIS program',
   thankYouAlt: 'Ucapan terima kasih',
   openCampaign: (title: string) => `Buka ${title}`,
+  shareNoDeadline: 'Tanpa Batas Waktu',
+  /** The campaign's share message; every value comes in already formatted. */
+  shareMessage: (m: {
+    mosque: string;
+    title: string;
+    target: string;
+    collected: string;
+    percent: string;
+    donors: number;
+    end: string;
+    description: string;
+    url: string;
+  }) =>
+    `🕌 *INFAQ & SEDEKAH - ${m.mosque}* 🕌\nProgram: *${m.title}*\n\n` +
+    "Assalamu'alaikum Warahmatullahi Wabarakatuh.\nMari bersama-sama berkontribusi dalam program kebaikan dan jariyah ini:\n\n" +
+    `🎯 *Target:* ${m.target}\n` +
+    `📊 *Terkumpul:* ${m.collected} (${m.percent}%)\n` +
+    `👥 *Jumlah Donatur:* ${m.donors} orang\n` +
+    `⏳ *Batas Waktu:* ${m.end}\n\n` +
+    m.description +
+    'Kebaikan sekecil apapun akan menjadi pahala yang terus mengalir insyaAllah. Salurkan donasi dan infaq terbaik Anda dengan aman & mudah melalui tautan resmi:\n\n' +
+    `👉 *Donasi Sekarang:*\n${m.url}\n\n` +
+    'Atau scan QRIS resmi yang tertera pada halaman tersebut.\nJazakumullah Khairan Katsiran.',
+  shareShortMessage: (title: string, url: string) => `${title}\n\nDonasi Sekarang:\n${url}`,
 } as const;
 
 /** The Indonesian texts of the campaign form. */

@@ -71,4 +71,6 @@ export const HomeTexts = {
   connectedCount: (online: number, total: number) => `${online} / ${total} Terhubung`,
   pairTv: '+ Pasang',
   offline: 'Offline',
+  contentCreated: 'Konten berhasil dibuat.',
+  sampleAnnouncement: '"Jamaah diharapkan menjaga kebersihan area wudhu dan merapikan kembali sandal/sepatu di rak yang telah disediakan."',
 } as const;

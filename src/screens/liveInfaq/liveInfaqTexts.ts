@@ -78,6 +78,7 @@ export const LiveInfaqTexts = {
   unpairing: 'Memutuskan',
   saving: 'Menyimpan',
   rupiah: 'Rp',
+  defaultDonor: 'Hamba Allah',
 } as const;
 
 /** Payment channels of the test sheet: the code sent, the label shown. */

@@ -6,6 +6,7 @@ import { showSnackBar } from '../../../../core/navigation/snackbar';
 import type { MosqueModel } from '../../../../models/MosqueModel';
 import { DashboardService } from '../../../../services/DashboardService';
 import { ServiceScreens, type ServiceScreenKey } from './serviceScreens';
+import { HomeTexts } from '../../homeTexts';
 
 /**
  * Closing the sheet moves the browser history back asynchronously; a page pushed before that
@@ -82,7 +83,7 @@ export async function createFromSheet(
   if (isJsonObject(result)) {
     try {
       await service.createContent(mosque.id, result);
-      showSnackBar({ text: 'Konten berhasil dibuat.', tone: 'success' });
+      showSnackBar({ text: HomeTexts.contentCreated, tone: 'success' });
     } catch (e) {
       showSnackBar({ text: errorText(e), tone: 'error' });
     }
