@@ -112,6 +112,9 @@ const textProps = new Set([
 // in one of these.
 const textPropSuffix =
   /^[a-z][A-Za-z0-9]*(Label|Text|Title|Subtitle|Message|Placeholder|Hint|Caption|Description)$/;
+// Named like a text but not one: the keyboard's enter key ("search", "done").
+const notTextProps = new Set(['enterKeyHint']);
+const isTextProp = (name) => !notTextProps.has(name) && (textProps.has(name) || textPropSuffix.test(name));
 const hasLetter = /\p{L}/u;
 // The literal strings an expression can yield straight away (branches of ?:, && and ??).
 const literalTexts = (node) => {
@@ -155,12 +158,18 @@ const noInlineText = {
           literalTexts(node.expression).forEach(report);
       },
       JSXAttribute(node) {
-        const name = attributeName(node);
-        if (!textProps.has(name) && !textPropSuffix.test(name)) return;
+        if (!isTextProp(attributeName(node))) return;
         const value = node.value;
         if (!value) return;
         if (value.type === 'Literal') literalTexts(value).forEach(report);
         else if (value.type === 'JSXExpressionContainer') literalTexts(value.expression).forEach(report);
+      },
+      // The same props handed over in an object: `slotProps={{ input: { 'aria-label': ... } }}`,
+      // a dialog's `{ title, message, confirmLabel }`, a snack bar's `{ text }`.
+      Property(node) {
+        if (node.computed || node.kind !== 'init') return;
+        const key = node.key.type === 'Identifier' ? node.key.name : node.key.value;
+        if (typeof key === 'string' && isTextProp(key)) literalTexts(node.value).forEach(report);
       },
     };
   },

@@ -135,4 +135,9 @@ export const DevicesTexts = {
   testPutarDiTv: 'Test Putar di TV',
   stop: 'Stop',
   leadMinutes: (minutes: number) => `${minutes}m`,
+  deleteTvTitle: 'Hapus TV dari Masjid?',
+  deleteTvText: (name: string, code: string) =>
+    `Perangkat "${name}" (${code}) akan diputuskan dari masjid ini dan dihapus dari daftar.`,
+  deleteTvConfirm: 'Hapus TV',
+  tarhimAudioSwitch: 'Audio Tarhim / Murottal',
 } as const;

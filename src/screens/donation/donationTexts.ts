@@ -247,4 +247,6 @@ export const CampaignFormTexts = {
   thankYouImageUrlHint: 'https://contoh.id/media/kartu-terima-kasih.jpg',
   thankYouVideoUrlHint: 'https://contoh.id/media/video-terima-kasih.mp4',
   clearField: (label: string) => `Hapus ${label}`,
+  defaultImpactUnit: 'Paket Berkah',
+  qrisPayloadHint: '00020101021126570011ID.DANA.WWW...',
 } as const;

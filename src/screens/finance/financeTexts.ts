@@ -69,6 +69,7 @@ export const FinanceTexts = {
   typeTabs: 'Jenis transaksi',
   editTransaction: (title: string) => `Ubah ${title}`,
   rupiah: 'Rp',
+  amountField: 'Nominal (Rp)',
 } as const;
 
 export const QUICK_CASH_AMOUNTS = [50000, 100000, 250000, 500000, 1000000] as const;

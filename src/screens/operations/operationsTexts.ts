@@ -114,6 +114,10 @@ export const OperationsTexts = {
   openTask: (title: string) => `Buka ${title}`,
   assetPhoto: (name: string) => `Foto ${name}`,
   proofPhotoAlt: 'Foto bukti',
+  filterAll: 'Semua',
+  filterPending: 'Pending',
+  filterCompleted: 'Selesai',
+  taskNotesField: 'Catatan / Instruksi Pengerjaan',
 } as const;
 
 /** The asset photo field's texts. */

@@ -54,7 +54,9 @@ export interface SignageDeviceListTabHandle {
 /** The kiosk's status pill: online or offline for an active kiosk, else its own status. */
 export function kioskStatus(k: SignageDeviceModel): { text: string; color: number } {
   if (k.status !== 'active') return { text: k.status.toUpperCase(), color: SC.inactive };
-  return k.isOnline ? { text: 'ONLINE', color: SC.online } : { text: 'OFFLINE', color: SC.offline };
+  return k.isOnline
+    ? { text: SignageTexts.statusOnline, color: SC.online }
+    : { text: SignageTexts.statusOffline, color: SC.offline };
 }
 
 /** The text scale as a rounded percentage: 1.15 reads 115%. */

@@ -62,6 +62,8 @@ export const SignageTexts = {
   wakeTime: 'Jam Bangun / Aktif',
   portraitKind: 'Totem',
   landscapeKind: 'TV',
+  statusOnline: 'ONLINE',
+  statusOffline: 'OFFLINE',
 } as const;
 
 /** The kiosk preview's sample content: fixed, the preview reads nothing from the backend. */

@@ -54,4 +54,8 @@ export const SmartIotTexts = {
   amperes: 'A',
   kilowattHours: 'kWh',
   channel: (n: string) => `CH${n}`,
+  alertUnitPower: ' W',
+  alertUnitTemp: ' °C',
+  alertUnitVolt: ' V',
+  alertUnitIaq: ' IAQ',
 } as const;

@@ -15,6 +15,7 @@ import TodayRounded from '@mui/icons-material/TodayRounded';
 import ViewWeekRounded from '@mui/icons-material/ViewWeekRounded';
 import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
 import { OperationsBadgeColors } from '../operationsColors';
+import { OperationsTexts } from '../operationsTexts';
 
 /** A stored code as the cards read it: trimmed and upper-cased. */
 export const normalize = (code: string | null | undefined) => (code ?? '').trim().toUpperCase();
@@ -123,7 +124,7 @@ export class MosqueAssetCondition {
 
 /** The chips of the inventory tab: every category, after "Semua". */
 export const MosqueAssetCategoryFilter = [
-  { code: 'ALL', label: 'Semua' },
+  { code: 'ALL', label: OperationsTexts.filterAll },
   ...MosqueAssetCategory.values.map((c) => ({ code: c.code, label: c.shortLabel })),
 ] as const;
 
@@ -210,9 +211,9 @@ export class MarbotTaskStatus {
 }
 
 export const MarbotTaskFilter = [
-  { code: 'ALL', label: 'Semua' },
-  { code: 'PENDING', label: 'Pending' },
-  { code: 'COMPLETED', label: 'Selesai' },
+  { code: 'ALL', label: OperationsTexts.filterAll },
+  { code: 'PENDING', label: OperationsTexts.filterPending },
+  { code: 'COMPLETED', label: OperationsTexts.filterCompleted },
 ] as const;
 
 /** Done, as the cards show it (the stored code trimmed and upper-cased). */

@@ -147,7 +147,7 @@ function AddTaskModal({
           value={notes}
           onChange={(e) => setNotes(e.target.value)}
           placeholder={T.taskNotesHint}
-          slotProps={{ htmlInput: { 'aria-label': 'Catatan / Instruksi Pengerjaan' } }}
+          slotProps={{ htmlInput: { 'aria-label': T.taskNotesField } }}
         />
         <Button
           fullWidth
