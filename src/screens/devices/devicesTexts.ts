@@ -140,4 +140,11 @@ export const DevicesTexts = {
     `Perangkat "${name}" (${code}) akan diputuskan dari masjid ini dan dihapus dari daftar.`,
   deleteTvConfirm: 'Hapus TV',
   tarhimAudioSwitch: 'Audio Tarhim / Murottal',
+  infoIpAddress: 'IP Address',
+  infoDeviceCode: 'Kode Device ID',
+  infoAppVersion: 'Versi Aplikasi',
+  infoHeartbeat: 'Heartbeat Terakhir',
+  soundChime: 'Chime (Genta)',
+  soundBeepElectronic: 'Beep (Elektronik)',
+  soundBeepAlarm: 'Beep (Alarm)',
 } as const;

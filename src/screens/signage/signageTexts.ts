@@ -64,6 +64,14 @@ export const SignageTexts = {
   landscapeKind: 'TV',
   statusOnline: 'ONLINE',
   statusOffline: 'OFFLINE',
+  fontPresetCompact: 'Kompak',
+  fontPresetStandard: 'Standar',
+  fontPresetLarge: 'Besar',
+  fontPresetExtra: 'Ekstra',
+  fontClassCompact: 'Kompak (Layar 32")',
+  fontClassStandard: 'Standar (Layar 43")',
+  fontClassLarge: 'Besar (Totem 50-55")',
+  fontClassExtra: 'Ekstra Besar (Totem 65"+)',
 } as const;
 
 /** The kiosk preview's sample content: fixed, the preview reads nothing from the backend. */
