@@ -250,3 +250,11 @@ export const CampaignFormTexts = {
   defaultImpactUnit: 'Paket Berkah',
   qrisPayloadHint: '00020101021126570011ID.DANA.WWW...',
 } as const;
+
+/** The texts of DonationTransactionStatus's members. */
+export const DonationTransactionStatusTexts = {
+  success: 'Berhasil / Lunas',
+  pending: 'Menunggu Pembayaran',
+  failed: 'Gagal',
+  expired: 'Kadaluarsa',
+} as const;

@@ -89,3 +89,9 @@ export const ReceiptPhotoTexts = {
   newAlt: 'Foto bukti baru',
   storedAlt: 'Foto bukti tersimpan',
 } as const;
+
+/** The texts of FinanceTransactionType's members. */
+export const FinanceTransactionTypeTexts = {
+  income: 'Pemasukan',
+  expense: 'Pengeluaran',
+} as const;

@@ -1,3 +1,5 @@
+import { DeviceFontScalePresetTexts } from '../devicesTexts';
+
 /** The four text-scale presets of a TV, by screen size; `"` is the inch sign. */
 export class DeviceFontScalePreset {
   private constructor(
@@ -7,14 +9,29 @@ export class DeviceFontScalePreset {
     readonly label: string,
   ) {}
 
-  static readonly compact = new DeviceFontScalePreset(0.85, '85%', 'TV 32"', 'Ukuran Kompak (TV 32")');
-  static readonly standard = new DeviceFontScalePreset(1.0, '100%', 'TV 43"', 'Ukuran Standar (TV 43")');
-  static readonly large = new DeviceFontScalePreset(1.15, '115%', 'TV 50-55"', 'Ukuran Besar (TV 50-55")');
+  static readonly compact = new DeviceFontScalePreset(
+    0.85,
+    '85%',
+    DeviceFontScalePresetTexts.compactTvSizeText,
+    DeviceFontScalePresetTexts.compact,
+  );
+  static readonly standard = new DeviceFontScalePreset(
+    1.0,
+    '100%',
+    DeviceFontScalePresetTexts.standardTvSizeText,
+    DeviceFontScalePresetTexts.standard,
+  );
+  static readonly large = new DeviceFontScalePreset(
+    1.15,
+    '115%',
+    DeviceFontScalePresetTexts.largeTvSizeText,
+    DeviceFontScalePresetTexts.large,
+  );
   static readonly extraLarge = new DeviceFontScalePreset(
     1.3,
     '130%',
-    'TV 65"+',
-    'Ukuran Ekstra Besar (TV 65"+)',
+    DeviceFontScalePresetTexts.extraLargeTvSizeText,
+    DeviceFontScalePresetTexts.extraLarge,
   );
 
   static readonly values: readonly DeviceFontScalePreset[] = [
