@@ -1,4 +1,4 @@
-import { DeviceFontScalePresetTexts } from '../devicesTexts';
+import { DeviceFontScalePresetTexts as T } from '../devicesTexts';
 
 /** The four text-scale presets of a TV, by screen size; `"` is the inch sign. */
 export class DeviceFontScalePreset {
@@ -9,30 +9,10 @@ export class DeviceFontScalePreset {
     readonly label: string,
   ) {}
 
-  static readonly compact = new DeviceFontScalePreset(
-    0.85,
-    '85%',
-    DeviceFontScalePresetTexts.compactTvSizeText,
-    DeviceFontScalePresetTexts.compact,
-  );
-  static readonly standard = new DeviceFontScalePreset(
-    1.0,
-    '100%',
-    DeviceFontScalePresetTexts.standardTvSizeText,
-    DeviceFontScalePresetTexts.standard,
-  );
-  static readonly large = new DeviceFontScalePreset(
-    1.15,
-    '115%',
-    DeviceFontScalePresetTexts.largeTvSizeText,
-    DeviceFontScalePresetTexts.large,
-  );
-  static readonly extraLarge = new DeviceFontScalePreset(
-    1.3,
-    '130%',
-    DeviceFontScalePresetTexts.extraLargeTvSizeText,
-    DeviceFontScalePresetTexts.extraLarge,
-  );
+  static readonly compact = new DeviceFontScalePreset(0.85, '85%', T.compactTvSizeText, T.compact);
+  static readonly standard = new DeviceFontScalePreset(1.0, '100%', T.standardTvSizeText, T.standard);
+  static readonly large = new DeviceFontScalePreset(1.15, '115%', T.largeTvSizeText, T.large);
+  static readonly extraLarge = new DeviceFontScalePreset(1.3, '130%', T.extraLargeTvSizeText, T.extraLarge);
 
   static readonly values: readonly DeviceFontScalePreset[] = [
     DeviceFontScalePreset.compact,
