@@ -18,7 +18,6 @@ import { takeOverStartScreen, takeSignInBegunByPage } from '../../core/platform/
 import { LoginBackground } from './widgets/LoginBackground';
 import { LoginFooter } from './widgets/LoginFooter';
 import { LoginFormCard, validateEmail, validatePassword } from './widgets/LoginFormCard';
-import { useMounted } from '../../core/hooks/useMounted';
 import { AuthColors } from './authColors';
 
 /** Taps on the logo at most this far apart count towards opening the server dialog. */
@@ -53,7 +52,6 @@ export default function LoginScreen() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const logoTapCount = useRef(0);
   const lastLogoTap = useRef<number | null>(null);
-  const isMounted = useMounted();
   const screenRef = useRef<HTMLDivElement>(null);
   // The page may have painted this screen ahead of the script: keep what was typed there.
   useLayoutEffect(() => {
@@ -71,7 +69,7 @@ export default function LoginScreen() {
   useBlocListener(bloc, (_prev, next) => {
     if (next instanceof AuthError) {
       showError(next.message);
-    } else if (next instanceof Authenticated && isMounted() && !isRootHome) {
+    } else if (next instanceof Authenticated && !isRootHome) {
       // Shown above the root (after a sign-out elsewhere): make the root the only page again;
       // it shows the dashboard. As the root's own home the root switches by itself.
       nav.replaceAll(rootPage());
@@ -89,8 +87,9 @@ export default function LoginScreen() {
     // The dialogs load with their first use, not with the first screen.
     const { LoginServerConfigDialog } = await import('./modals/LoginServerConfigDialog');
     await LoginServerConfigDialog.show(nav);
-    if (isMounted()) rebuild();
-  }, [nav, isMounted]);
+    // The footer shows the address now in force.
+    rebuild();
+  }, [nav]);
 
   const onLogoTapped = () => {
     const now = Date.now();
