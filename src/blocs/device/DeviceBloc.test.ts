@@ -124,21 +124,22 @@ describe('DeviceBloc', () => {
     expect(seen.map(describeState)).toEqual([['loading'], ['loaded', ['b'], 0, 1]]);
   });
 
-  it('a failed delete leaves the error on screen, reports the text and sends no reload', async () => {
-    const backend = fakeBackend({
-      'DELETE /devices/a': {
-        status: 403,
-        body: { message: 'Exception: Anda tidak berhak menghapus TV ini.' },
-      },
-    });
-    const bloc = new DeviceBloc();
-    const results: Array<string | null> = [];
-    bloc.add(new DeleteDeviceEvent('1', 'a', (r) => results.push(r)));
-    await bloc.settle();
-    expect(describeState(bloc.state)).toEqual(['error', 'Anda tidak berhak menghapus TV ini.']);
-    expect(results).toEqual(['Anda tidak berhak menghapus TV ini.']);
-    expect(backend.sent.map((r) => r.method)).toEqual(['DELETE']);
-  });
+  it.each([
+    ['fails', { status: 403, body: { message: 'Exception: Anda tidak berhak menghapus TV ini.' } }],
+    ['is refused', { status: 200, body: { success: false, message: 'Anda tidak berhak menghapus TV ini.' } }],
+  ])(
+    'a delete that %s leaves the error on screen, reports the text and sends no reload',
+    async (_n, reply) => {
+      const backend = fakeBackend({ 'DELETE /devices/a': reply });
+      const bloc = new DeviceBloc();
+      const results: Array<string | null> = [];
+      bloc.add(new DeleteDeviceEvent('1', 'a', (r) => results.push(r)));
+      await bloc.settle();
+      expect(describeState(bloc.state)).toEqual(['error', 'Anda tidak berhak menghapus TV ini.']);
+      expect(results).toEqual(['Anda tidak berhak menghapus TV ini.']);
+      expect(backend.sent.map((r) => r.method)).toEqual(['DELETE']);
+    },
+  );
 
   describe('guards', () => {
     /** A reply that waits until the test lets it go. */

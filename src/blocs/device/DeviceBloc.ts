@@ -10,8 +10,6 @@ import { DeviceError, DeviceInitial, DeviceLoaded, DeviceLoading, DeviceState } 
 export * from './deviceEvents';
 export * from './deviceStates';
 
-export { readDeviceList } from '../../services/DeviceService';
-
 /** The mosque's TV displays: loads them, counts the online ones, deletes one. */
 export class DeviceBloc extends Bloc<DeviceEvent, DeviceState> {
   /** Only the newest load shows (another mosque chosen while the first list still loads). */
