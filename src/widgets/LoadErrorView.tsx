@@ -36,20 +36,27 @@ export function LoadingState({ label = 'Memuat' }: { label?: string }) {
   );
 }
 
-/** A failed load: an error icon in a pale red circle, the title, the text and "Coba Lagi". */
+/**
+ * A failed load: an error icon in a pale red circle, the title (when given), the text, what the
+ * screen adds below it (`children`, e.g. the server in use) and "Coba Lagi".
+ */
 export function LoadErrorView({
   title,
   message,
   onRetry,
   retryLabel = 'Coba Lagi',
+  testId = 'load-error',
+  children,
 }: {
-  title: string;
+  title?: string;
   message: string;
   onRetry: () => void;
   retryLabel?: string;
+  testId?: string;
+  children?: ReactNode;
 }) {
   return (
-    <CenteredState testId="load-error">
+    <CenteredState testId={testId}>
       <Box
         sx={{
           width: 72,
@@ -63,12 +70,15 @@ export function LoadErrorView({
       >
         <ErrorOutlineRounded sx={{ fontSize: 38, color: argb(AppColors.error) }} />
       </Box>
-      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17 }}>
-        {title}
-      </Typography>
+      {title !== undefined && (
+        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17 }}>
+          {title}
+        </Typography>
+      )}
       <Typography data-testid="load-error-text" sx={{ fontSize: 14, color: 'text.secondary' }}>
         {message}
       </Typography>
+      {children}
       <Button variant="contained" startIcon={<RefreshRounded />} onClick={onRetry}>
         {retryLabel}
       </Button>

@@ -9,11 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import { useBlocState } from '../../core/bloc/react';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -36,6 +34,7 @@ import type { MosqueModel } from '../../models/MosqueModel';
 import type { SignageDeviceListTabHandle } from '../signage/SignageDeviceListTab';
 import { DeleteDeviceDialog } from './modals/deleteDeviceDialog';
 import { VirtualList } from '../../widgets/VirtualList';
+import { LoadErrorView } from '../../widgets/LoadErrorView';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { DeviceListCurvedHeader } from './widgets/list/DeviceListCurvedHeader';
 import { DeviceOverviewBentoRow } from './widgets/list/DeviceOverviewBentoRow';
@@ -141,41 +140,18 @@ export default function DeviceListScreen({
     tvTab = <Spinner />;
   } else if (state instanceof DeviceError) {
     tvTab = (
-      <Box
-        data-testid="tv-error"
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          gap: 1.5,
-          px: 3,
-          py: 6,
-        }}
+      <LoadErrorView
+        testId="tv-error"
+        message={state.message}
+        onRetry={refresh}
+        retryLabel={DevicesTexts.retry}
       >
-        <Box
-          sx={{
-            width: 72,
-            height: 72,
-            borderRadius: '50%',
-            bgcolor: argb(AppColors.errorContainer),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ErrorOutlineRounded sx={{ fontSize: 38, color: argb(AppColors.error) }} />
-        </Box>
-        <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{state.message}</Typography>
         <Typography
           sx={{ fontFamily: 'monospace', fontSize: 12, color: 'text.secondary', wordBreak: 'break-all' }}
         >
           {DevicesTexts.activeServer(AppConfig.baseUrl)}
         </Typography>
-        <Button variant="contained" onClick={refresh}>
-          {DevicesTexts.retry}
-        </Button>
-      </Box>
+      </LoadErrorView>
     );
   } else if (state instanceof DeviceLoaded) {
     const count = state.devices.length;
