@@ -10,11 +10,16 @@ import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import DescriptionRounded from '@mui/icons-material/DescriptionRounded';
 import { formatId, toDateOnly } from '../../../core/format/dates';
 import { errorText } from '../../../core/format/errors';
-import { useMounted } from '../../../core/hooks/useMounted';
+import { useBlocState } from '../../../core/bloc/react';
+import { useBlocOnce } from '../../../core/hooks/useBlocOnce';
 import { usePickedImage, useSave } from '../../../core/hooks/useSave';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
-import type { FinanceCategoryModel, FinanceTransactionModel } from '../../../models/FinanceModel';
+import type { FinanceTransactionModel } from '../../../models/FinanceModel';
+import {
+  FinanceCategoriesBloc,
+  LoadFinanceCategoriesEvent,
+} from '../../../blocs/finance/FinanceCategoriesBloc';
 import type { FinanceService } from '../../../services/FinanceService';
 import { IconTextField } from '../../../widgets/IconTextField';
 import { FinanceTransactionType } from '../enums/FinanceTransactionType';
@@ -47,7 +52,6 @@ function AddOrEditTransactionModal({
   service: FinanceService;
 }) {
   const route = useRoute();
-  const mounted = useMounted();
   const save = useSave();
   const editing = entry !== null;
   const [kind, setKind] = useState(FinanceTransactionType.fromCode(entry?.type ?? initialType));
@@ -63,16 +67,14 @@ function AddOrEditTransactionModal({
   const [replacing, setReplacing] = useState(false);
   const [showOnDisplay, setShowOnDisplay] = useState(entry?.showOnDisplay ?? true);
   const [categoryId, setCategoryId] = useState<string | null>(entry?.categoryId ?? null);
-  const [categories, setCategories] = useState<FinanceCategoryModel[]>([]);
+  const categoriesBloc = useBlocOnce(() => new FinanceCategoriesBloc(service));
+  const { categories } = useBlocState(categoriesBloc);
   const [errors, setErrors] = useState<{ title?: string; amount?: string }>({});
   const dateInput = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
-    service
-      .getCategories(mosqueId)
-      .then((list) => mounted() && setCategories(list))
-      .catch(() => undefined);
-  }, [service, mosqueId, mounted]);
+    categoriesBloc.add(new LoadFinanceCategoriesEvent(mosqueId));
+  }, [categoriesBloc, mosqueId]);
 
   const listed = categories.filter((c) => categoryFits(c, kind));
 
