@@ -33,6 +33,7 @@ import type { ContentService } from '../../services/ContentService';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { VirtualList } from '../../widgets/VirtualList';
 import { ContentTexts } from './contentTexts';
+import { draftOf } from './contentDraft';
 import { DeleteContentDialog } from './modals/DeleteContentDialog';
 import { AddContentModal, type AddChoice } from './modals/AddContentModal';
 import { ContentCard } from './widgets/ContentCard';
@@ -76,19 +77,6 @@ function editorFor(
       return (
         <CreateAnnouncementScreen mosque={mosque} content={item} isMedia={choice === 'media'} asNew={asNew} />
       );
-  }
-}
-
-/**
- * The item as an editor's map would make it, for opening the editor again after a refused
- * save: the edited item (or the sample) with the map's keys over it. Null when unreadable.
- */
-function draftOf(item: ContentModel | null, asNew: boolean, map: JsonMap): ContentModel | null {
-  const base = item && !asNew ? item.toJson() : { mosque_id: item?.mosqueId ?? '' };
-  try {
-    return ContentModel.fromJson({ ...base, ...map });
-  } catch {
-    return null;
   }
 }
 
