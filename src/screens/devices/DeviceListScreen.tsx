@@ -213,7 +213,7 @@ export default function DeviceListScreen({
       />
       <Box
         role="tabpanel"
-        aria-label="TV Jadwal Sholat"
+        aria-label={DevicesTexts.tabTv}
         hidden={isSignageTab}
         sx={{ display: isSignageTab ? 'none' : 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
       >
@@ -222,7 +222,7 @@ export default function DeviceListScreen({
       {signageBuilt && (
         <Box
           role="tabpanel"
-          aria-label="Signage Donasi"
+          aria-label={DevicesTexts.tabSignage}
           hidden={!isSignageTab}
           sx={{ display: isSignageTab ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0 }}
         >

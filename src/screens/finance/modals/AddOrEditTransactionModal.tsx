@@ -127,7 +127,7 @@ function AddOrEditTransactionModal({
           onChange={setTitle}
           placeholder={kind === FinanceTransactionType.income ? T.titleHintIncome : T.titleHintExpense}
           error={errors.title}
-          ariaLabel="Keterangan Transaksi"
+          ariaLabel={T.titleAria}
           icon={<DescriptionRounded />}
         />
         <TransactionAmountSection
@@ -147,7 +147,7 @@ function AddOrEditTransactionModal({
               value={categoryId !== null && listed.some((c) => c.id === categoryId) ? categoryId : ''}
               onChange={(e) => setCategoryId(e.target.value === '' ? null : e.target.value)}
               slotProps={{
-                htmlInput: { 'aria-label': 'Kategori Kas' },
+                htmlInput: { 'aria-label': T.categoryAria },
                 select: {
                   displayEmpty: true,
                   // A kept category that is not offered here is still saved: say so rather
@@ -217,7 +217,7 @@ function AddOrEditTransactionModal({
         <input
           ref={dateInput}
           type="date"
-          aria-label="Tanggal Transaksi"
+          aria-label={T.dateAria}
           min="2020-01-01"
           max="2100-01-01"
           value={date ?? ''}
@@ -232,7 +232,7 @@ function AddOrEditTransactionModal({
           value={notes}
           onChange={(e) => setNotes(e.target.value)}
           placeholder={T.notesHint}
-          slotProps={{ htmlInput: { 'aria-label': 'Catatan / Keterangan Rinci' } }}
+          slotProps={{ htmlInput: { 'aria-label': T.notesAria } }}
         />
         <TransactionReceiptSection
           preview={receipt.preview}
@@ -251,7 +251,7 @@ function AddOrEditTransactionModal({
           sx={{ mt: 3, mb: 2, minHeight: 50, bgcolor: C.darkGreen }}
         >
           {save.busy ? (
-            <CircularProgress size={20} color="inherit" aria-label="Menyimpan" />
+            <CircularProgress size={20} color="inherit" aria-label={T.saving} />
           ) : editing ? (
             T.saveEdit
           ) : (
