@@ -34,7 +34,7 @@ import type { MosqueModel } from '../../models/MosqueModel';
 import type { SignageDeviceListTabHandle } from '../signage/SignageDeviceListTab';
 import { DeleteDeviceDialog } from './modals/deleteDeviceDialog';
 import { VirtualList } from '../../widgets/VirtualList';
-import { LoadErrorView } from '../../widgets/LoadErrorView';
+import { LoadErrorView, type LoadErrorLook } from '../../widgets/LoadErrorView';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { DeviceListCurvedHeader } from './widgets/list/DeviceListCurvedHeader';
 import { DeviceOverviewBentoRow } from './widgets/list/DeviceOverviewBentoRow';
@@ -54,13 +54,22 @@ function Spinner() {
   );
 }
 
+/** The TV tab's failure: the message as its heading, the server in use below it. */
+const TV_ERROR_LOOK: LoadErrorLook = {
+  testId: 'tv-error',
+  frame: { py: 6, px: 3 },
+  disc: { size: 72, color: argb(AppColors.errorContainer) },
+  messageSx: { fontSize: 15, fontWeight: 600 },
+  retryIcon: false,
+};
+
+/** A first guess of a TV card's height; cards are measured once drawn. */
+const TV_CARD_HEIGHT = 236;
+
 /**
  * The dashboard's TV tab: the mosque's TVs with their counts, and the donation kiosks as a
  * second tab. Pairs new displays, opens a TV's detail screen and deletes TVs.
  */
-/** A first guess of a TV card's height; cards are measured once drawn. */
-const TV_CARD_HEIGHT = 236;
-
 export default function DeviceListScreen({
   mosque,
   initialTabIndex = 0,
@@ -141,10 +150,10 @@ export default function DeviceListScreen({
   } else if (state instanceof DeviceError) {
     tvTab = (
       <LoadErrorView
-        testId="tv-error"
         message={state.message}
         onRetry={refresh}
         retryLabel={DevicesTexts.retry}
+        look={TV_ERROR_LOOK}
       >
         <Typography
           sx={{ fontFamily: 'monospace', fontSize: 12, color: 'text.secondary', wordBreak: 'break-all' }}

@@ -16,7 +16,7 @@ import { WidgetColors, WidgetPalette } from '../widgetColors';
 import { UpdateDialogTexts as T } from './updateDialogTexts';
 
 const GREEN = WidgetPalette.primary;
-const BLUE = WidgetPalette.shade1D4ED8;
+const BLUE = WidgetPalette.downloadProgress;
 const RED = WidgetPalette.error;
 
 /** Bytes as megabytes with one decimal ("0.0"). */
@@ -90,8 +90,8 @@ export function UpdatePromptDialogView({
               whiteSpace: 'pre-wrap',
               fontSize: 13,
               color: 'text.secondary',
-              bgcolor: WidgetColors.faintSlate,
-              border: `1px solid ${WidgetColors.slateBorder}`,
+              bgcolor: WidgetColors.releaseNotesFill,
+              border: `1px solid ${WidgetColors.releaseNotesBorder}`,
               borderRadius: '12px',
               p: 1.5,
             }}
