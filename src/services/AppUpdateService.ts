@@ -4,8 +4,9 @@ import {
   isJsonObject,
   strictBool,
   strictInt,
-  strictObjectOrNull as strictObject,
-  strictTextOrNull as strictText,
+  requireSuccessTrimmedMessage,
+  strictObjectOrNull,
+  strictTextOrNull,
   type JsonMap,
 } from '../core/format/json';
 import { ApiClient, type HttpClient } from '../core/network/ApiClient';
@@ -57,18 +58,19 @@ export class AppReleaseModel {
     if (!isJsonObject(json)) throw new Error('Data pembaruan harus berupa objek');
     const hasUpdate = strictBool(json, 'has_update');
     const isMandatory = strictBool(json, 'is_mandatory');
-    const release = strictObject(json, 'latest_version') ?? strictObject(json, 'latest_release') ?? {};
+    const release =
+      strictObjectOrNull(json, 'latest_version') ?? strictObjectOrNull(json, 'latest_release') ?? {};
     // Read for its type only; the app does not keep it.
-    void (strictText(release, 'released_at') ?? strictText(release, 'created_at'));
+    void (strictTextOrNull(release, 'released_at') ?? strictTextOrNull(release, 'created_at'));
     return new AppReleaseModel(
       hasUpdate,
       isMandatory,
-      strictText(release, 'version_name') ?? '',
+      strictTextOrNull(release, 'version_name') ?? '',
       strictInt(release, 'version_code'),
-      strictText(release, 'release_notes') ?? strictText(release, 'changelog'),
-      strictText(release, 'download_url') ?? strictText(release, 'apk_url') ?? '',
+      strictTextOrNull(release, 'release_notes') ?? strictTextOrNull(release, 'changelog'),
+      strictTextOrNull(release, 'download_url') ?? strictTextOrNull(release, 'apk_url') ?? '',
       strictInt(release, 'file_size_bytes'),
-      strictText(release, 'sha256_checksum'),
+      strictTextOrNull(release, 'sha256_checksum'),
     );
   }
 }
@@ -161,10 +163,7 @@ export class AppUpdateService {
     const reply = await this.api.get(
       `${AppConfig.versionCheckUrl}?current_version_code=${code}&app_type=mobile_app`,
     );
-    if (reply.success !== true) {
-      const message = typeof reply.message === 'string' ? reply.message.trim() : '';
-      throw new Error(message || UpdateTexts.checkRefused);
-    }
+    requireSuccessTrimmedMessage(reply, UpdateTexts.checkRefused);
     if (!isJsonObject(reply.data)) return null;
     const release = AppReleaseModel.fromJson(reply.data);
     return release.hasUpdate && release.downloadUrl !== '' ? release : null;

@@ -1,6 +1,6 @@
 import { AppConfig } from '../core/config/AppConfig';
 import {
-  isJsonObject,
+  objectElseUnreadable,
   readDataList,
   real,
   requireData,
@@ -8,7 +8,7 @@ import {
   stringifyWithReals,
   type JsonMap,
 } from '../core/format/json';
-import { ApiClient, ApiTexts, EncodedJsonBody, type HttpClient } from '../core/network/ApiClient';
+import { ApiClient, EncodedJsonBody, type HttpClient } from '../core/network/ApiClient';
 import { CampaignModel } from '../models/CampaignModel';
 import { DonationSummaryModel } from '../models/DonationSummaryModel';
 import { DonationTransactionModel } from '../models/DonationTransactionModel';
@@ -82,14 +82,8 @@ export function campaignCreationBody(v: NewCampaignValues): JsonMap {
   return body;
 }
 
-/** An object, or the client's unreadable-reply failure. */
-function readObject(data: unknown): JsonMap {
-  if (!isJsonObject(data)) throw new Error(ApiTexts.unreadable);
-  return data;
-}
-
-const readKiosk = (data: unknown) => SignageDeviceModel.fromJson(readObject(data));
-const readCampaign = (data: unknown) => CampaignModel.fromJson(readObject(data));
+const readKiosk = (data: unknown) => SignageDeviceModel.fromJson(objectElseUnreadable(data));
+const readCampaign = (data: unknown) => CampaignModel.fromJson(objectElseUnreadable(data));
 
 /** Donation calls of the backend. Failures of the client pass through unchanged. */
 export class DonationService {
@@ -151,12 +145,14 @@ export class DonationService {
     { campaignId }: { campaignId?: string | null } = {},
   ): Promise<DonationTransactionModel[]> {
     const reply = await this.api.get(AppConfig.mosqueDonationTransactionsUrl(mosqueId, campaignId));
-    return readDataList(reply, (d) => DonationTransactionModel.fromJson(readObject(d)));
+    return readDataList(reply, (d) => DonationTransactionModel.fromJson(objectElseUnreadable(d)));
   }
 
   async getSummary(mosqueId: string): Promise<DonationSummaryModel> {
     const reply = await this.api.get(AppConfig.mosqueDonationSummaryUrl(mosqueId));
-    return DonationSummaryModel.fromJson(readObject(requireData(reply, 'Gagal memuat ringkasan donasi')));
+    return DonationSummaryModel.fromJson(
+      objectElseUnreadable(requireData(reply, 'Gagal memuat ringkasan donasi')),
+    );
   }
 
   /** Switches the campaign between its states on the server; the caller reloads it. */
@@ -187,6 +183,6 @@ export class DonationService {
     const reply = await this.api.uploadFile('file', file, AppConfig.mosqueDonationUploadMediaUrl(mosqueId), {
       fields: { type },
     });
-    return readObject(requireData(reply, 'Gagal mengunggah file media'));
+    return objectElseUnreadable(requireData(reply, 'Gagal mengunggah file media'));
   }
 }

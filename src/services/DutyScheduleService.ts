@@ -1,9 +1,9 @@
 import { AppConfig } from '../core/config/AppConfig';
 import {
-  isJsonObject,
   NOT_A_LIST_TEXT,
   readDataList,
   requireData,
+  requireObjectField,
   requireSuccess,
   type JsonMap,
 } from '../core/format/json';
@@ -82,10 +82,10 @@ function speakerFields(v: SpeakerInput, update: boolean): Record<string, string>
   return fields;
 }
 
+/** The speaker of a successful reply; a "data" that is not an object fails the read. */
 function readSpeaker(reply: JsonObject, fallback: string): SpeakerModel {
-  const data = requireData(reply, fallback);
-  if (!isJsonObject(data)) throw new TypeError('"data" harus berupa objek');
-  return SpeakerModel.fromJson(data);
+  requireData(reply, fallback);
+  return SpeakerModel.fromJson(requireObjectField(reply, 'data'));
 }
 
 const listOptions = { notAList: NOT_A_LIST_TEXT };

@@ -6,6 +6,7 @@ import {
   readDataList,
   real,
   requireData,
+  requireObjectField,
   requireSuccess,
   stringifyWithReals,
   type JsonMap,
@@ -174,8 +175,7 @@ export class MerchantService {
     const reply = await this.api.uploadFile('file', file, AppConfig.mosqueMerchantUploadMediaUrl(mosqueId), {
       fields: { type: mediaType },
     });
-    const d = requireData(reply, MerchantServiceTexts.uploadMedia);
-    if (!isJsonObject(d)) throw new TypeError('"data" harus berupa objek');
-    return d;
+    requireData(reply, MerchantServiceTexts.uploadMedia);
+    return requireObjectField(reply, 'data');
   }
 }

@@ -1,6 +1,12 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { isJsonObject, textOrNull, type JsonMap, refuseUnlessSuccess } from '../core/format/json';
-import { ApiClient, ApiTexts, type HttpClient, type JsonObject } from '../core/network/ApiClient';
+import {
+  isJsonObject,
+  objectElseUnreadable,
+  textOrNull,
+  type JsonMap,
+  refuseUnlessSuccess,
+} from '../core/format/json';
+import { ApiClient, type HttpClient, type JsonObject } from '../core/network/ApiClient';
 import { MosqueModel } from '../models/MosqueModel';
 
 export const MosqueProfileTexts = {
@@ -31,9 +37,7 @@ export type MosqueProfileKey = (typeof MOSQUE_PROFILE_KEYS)[number];
 /** The record of a reply: its "data" object, or the reply itself when it has no "data". */
 function recordOf(reply: JsonObject): JsonMap {
   const data = reply.data;
-  if (data === undefined || data === null) return reply;
-  if (!isJsonObject(data)) throw new Error(ApiTexts.unreadable);
-  return data;
+  return data === undefined || data === null ? reply : objectElseUnreadable(data);
 }
 
 /** The mosque of a record, refused when it is not this mosque (an envelope has no id). */

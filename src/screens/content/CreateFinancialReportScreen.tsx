@@ -19,9 +19,11 @@ import { useRoute } from '../../core/navigation/NavigatorHost';
 import type { ContentModel } from '../../models/ContentModel';
 import type { MosqueModel } from '../../models/MosqueModel';
 import {
+  cashAmountError,
   computedBalance,
   financialReportMap,
   groupedAmount,
+  groupedTypedAmount,
   initialCashAmounts,
   parseCurrency,
 } from './contentMaps';
@@ -48,7 +50,7 @@ function Heading({ children }: { children: ReactNode }) {
   );
 }
 
-type Errors = Partial<Record<'title' | 'period' | 'income' | 'expense', string>>;
+type Errors = Partial<Record<'title' | 'period' | 'income' | 'expense' | 'balance', string>>;
 
 /**
  * The cash report the TVs show on their cash card. The balance is computed from income and
@@ -89,7 +91,7 @@ export default function CreateFinancialReportScreen({
     setBalance(groupedAmount(computedBalance(parseCurrency(inc), parseCurrency(exp))));
 
   const onAmount = (which: 'income' | 'expense' | 'balance', raw: string) => {
-    const text = groupedAmount(parseCurrency(raw));
+    const text = groupedTypedAmount(raw);
     if (which === 'income') setIncome(text);
     if (which === 'expense') setExpense(text);
     if (which === 'balance') setBalance(text);
@@ -108,10 +110,12 @@ export default function CreateFinancialReportScreen({
     const next: Errors = {};
     if (title.trim() === '') next.title = T.titleRequired;
     if (period.trim() === '') next.period = T.periodRequired;
-    if (income === '') next.income = T.incomeRequired;
-    if (expense === '') next.expense = T.expenseRequired;
+    const tooLarge = (text: string) => cashAmountError(text, T.amountTooLarge) ?? undefined;
+    next.income = income === '' ? T.incomeRequired : tooLarge(income);
+    next.expense = expense === '' ? T.expenseRequired : tooLarge(expense);
+    next.balance = tooLarge(balance);
     setErrors(next);
-    if (Object.keys(next).length > 0) return;
+    if (Object.values(next).some((e) => e !== undefined)) return;
     route.pop(
       financialReportMap({
         editing: content,
@@ -220,7 +224,7 @@ export default function CreateFinancialReportScreen({
               data-testid="preview-income"
               sx={{ fontSize: 22, fontWeight: 800, color: ContentColors.incomeGreen }}
             >
-              {`Rp ${groupedAmount(parseCurrency(income))}`}
+              {`Rp ${groupedTypedAmount(income)}`}
             </Typography>
           </Box>
           <Box sx={{ textAlign: 'right' }}>
@@ -228,7 +232,7 @@ export default function CreateFinancialReportScreen({
             <Typography
               data-testid="preview-expense"
               sx={{ fontSize: 14, fontWeight: 700 }}
-            >{`Rp ${groupedAmount(parseCurrency(expense))}`}</Typography>
+            >{`Rp ${groupedTypedAmount(expense)}`}</Typography>
           </Box>
         </Box>
 
@@ -271,6 +275,7 @@ export default function CreateFinancialReportScreen({
             { error: errors.expense },
           )}
           {amountField('balance', T.balanceLabel, balance, <SavingsRounded />, {
+            error: errors.balance,
             locked: autoBalance,
             trailing: (
               <InputAdornment position="end">

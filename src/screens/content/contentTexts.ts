@@ -166,6 +166,7 @@ export const ContentTexts = {
     incomeRequired: 'Penerimaan wajib diisi',
     expenseLabel: 'Pengeluaran / Penyaluran (Rp) *',
     expenseRequired: 'Pengeluaran wajib diisi',
+    amountTooLarge: 'Nominal terlalu besar',
     balanceLabel: 'Saldo Akhir Bersih (Rp)',
     autoBalance: 'Kalkulasi Otomatis',
     notesHeading: 'Keterangan & Informasi QRIS',

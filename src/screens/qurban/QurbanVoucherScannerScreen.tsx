@@ -21,7 +21,8 @@ import {
 } from '../../core/platform/qrScanner';
 import { argb, withOpacity } from '../../core/theme/colors';
 import { QurbanScanResultModel } from '../../models/QurbanModel';
-import { cleanVoucherCode, QurbanService } from '../../services/QurbanService';
+import { cleanVoucherCode } from '../../core/format/voucherCode';
+import { QurbanService } from '../../services/QurbanService';
 import { QrScannerView, useScannerState } from '../../widgets/QrScannerView';
 import { ManualCodeDialog } from './modals/ManualCodeDialog';
 import { QurbanScanResultSheet } from './modals/QurbanScanResultSheet';

@@ -103,11 +103,11 @@ export function CreateOrEditPromotionModal({
     const found = {
       title: title.trim() === '' ? T.titleRequired : undefined,
       duration: seconds === null ? T.durationError : undefined,
-      minDonation: amount === 'negative' ? T.minDonationInvalid : undefined,
+      minDonation: amount.error ?? undefined,
     };
     setErrors(found);
-    if (found.title || found.duration || found.minDonation || seconds === null || amount === 'negative')
-      return;
+    const minDonationAmount = amount.amount;
+    if (found.title || found.duration || seconds === null || minDonationAmount === null) return;
     // A format other than the stored one needs its own file: the old one is of the other kind.
     const keepsOldMedia =
       existingUrl !== null && existingUrl !== '' && (!existing || existing.mediaType === mediaType);
@@ -131,7 +131,7 @@ export function CreateOrEditPromotionModal({
             mediaType,
             mediaUrl,
             durationSec: seconds,
-            minDonationAmount: amount,
+            minDonationAmount,
             isActive,
             voucherCode,
             voucherDescription: voucherDesc,
