@@ -1,5 +1,5 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { readDataList, refuseUnlessSuccess, stringifyWithReals, type JsonMap } from '../core/format/json';
+import { readDataList, refuseIfSuccessFalse, stringifyWithReals, type JsonMap } from '../core/format/json';
 import { ApiClient, EncodedJsonBody, type HttpClient, type JsonObject } from '../core/network/ApiClient';
 import { yieldToMain } from '../core/platform/scheduling';
 import { DeviceModel } from '../models/DeviceModel';
@@ -31,7 +31,7 @@ export class DeviceService {
   /** Takes a TV off its mosque. */
   async deleteDevice(deviceId: string): Promise<void> {
     const reply = await this.api.delete(AppConfig.deleteDeviceUrl(deviceId));
-    refuseUnlessSuccess(reply, T.deleteRefused);
+    refuseIfSuccessFalse(reply, T.deleteRefused);
   }
 
   /** Writes the TV's whole configuration object, reals with their fraction part. */
@@ -40,13 +40,13 @@ export class DeviceService {
       AppConfig.deviceConfigUrl(deviceId),
       new EncodedJsonBody(stringifyWithReals(configuration)),
     );
-    refuseUnlessSuccess(reply, T.configurationRefused);
+    refuseIfSuccessFalse(reply, T.configurationRefused);
     return reply;
   }
 
   async sendCommand(deviceId: string, command: string, params: JsonMap): Promise<JsonObject> {
     const reply = await this.api.post(AppConfig.deviceCommandUrl(deviceId), { command, params });
-    refuseUnlessSuccess(reply, T.commandRefused);
+    refuseIfSuccessFalse(reply, T.commandRefused);
     return reply;
   }
 
@@ -61,7 +61,7 @@ export class DeviceService {
       type: broadcast.type,
       priority: broadcast.priority,
     });
-    refuseUnlessSuccess(reply, T.broadcastRefused);
+    refuseIfSuccessFalse(reply, T.broadcastRefused);
     return reply;
   }
 }
