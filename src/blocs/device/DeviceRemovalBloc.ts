@@ -1,5 +1,6 @@
 import { Bloc } from '../../core/bloc/Bloc';
 import { SendOnce } from '../../core/bloc/latest';
+import { Notice, type ChangeOutcome } from '../../core/bloc/notice';
 import { errorText } from '../../core/format/errors';
 import { DeviceService } from '../../services/DeviceService';
 
@@ -12,43 +13,38 @@ export class RemoveDeviceEvent extends DeviceRemovalEvent {
   }
 }
 
-export abstract class DeviceRemovalState {}
+/** Whether a removal runs, and how the last one ended (null on success, else the text to show). */
+export class DeviceRemovalState {
+  constructor(
+    readonly removing: boolean = false,
+    readonly notice: Notice<ChangeOutcome> | null = null,
+  ) {}
 
-export class DeviceRemovalIdle extends DeviceRemovalState {
-  static readonly instance = new DeviceRemovalIdle();
-}
-
-export class DeviceRemoving extends DeviceRemovalState {
-  static readonly instance = new DeviceRemoving();
-}
-
-/** The server removed the TV (a refusal, "success": false, is a failure). */
-export class DeviceRemoved extends DeviceRemovalState {}
-
-export class DeviceRemovalFailed extends DeviceRemovalState {
-  constructor(readonly message: string) {
-    super();
+  copyWith(c: Partial<Omit<DeviceRemovalState, 'copyWith'>>): DeviceRemovalState {
+    const f = { ...this, ...c };
+    return new DeviceRemovalState(f.removing, f.notice);
   }
 }
 
 /**
- * The removal of one TV from its detail screen: removing, then removed or failed with the text
- * to show. Closed with its screen, it reports nothing more; the request still completes.
+ * The removal of one TV from its detail screen (a refusal, "success": false, is a failure).
+ * Closed with its screen, it reports nothing more; the request still completes.
  */
 export class DeviceRemovalBloc extends Bloc<DeviceRemovalEvent, DeviceRemovalState> {
   private readonly removals = new SendOnce();
 
   constructor(private readonly service: DeviceService = new DeviceService()) {
-    super(DeviceRemovalIdle.instance);
+    super(new DeviceRemovalState());
     this.on(RemoveDeviceEvent, (e, emit) =>
       this.removals.run(e.deviceId, async () => {
-        emit(DeviceRemoving.instance);
+        emit(this.state.copyWith({ removing: true }));
+        let outcome: ChangeOutcome = null;
         try {
           await this.service.deleteDevice(e.deviceId);
-          emit(new DeviceRemoved());
         } catch (err) {
-          emit(new DeviceRemovalFailed(errorText(err)));
+          outcome = errorText(err);
         }
+        emit(this.state.copyWith({ removing: false, notice: new Notice(outcome) }));
       }),
     );
   }

@@ -1,5 +1,4 @@
-import { Bloc } from '../../core/bloc/Bloc';
-import { LatestLoad } from '../../core/bloc/latest';
+import { ListLoadBloc, type LoadSteps } from '../../core/bloc/ListLoadBloc';
 import type { FinanceCategoryModel } from '../../models/FinanceModel';
 import { FinanceService } from '../../services/FinanceService';
 
@@ -17,21 +16,22 @@ export class FinanceCategoriesState {
   constructor(readonly categories: readonly FinanceCategoryModel[] = []) {}
 }
 
+/** The list shows as it was while a load runs and after a failed one; a loaded list replaces it. */
+const categoriesSteps: LoadSteps<FinanceCategoriesState, FinanceCategoryModel[]> = {
+  running: (s) => s,
+  loaded: (_s, categories) => new FinanceCategoriesState(categories),
+  failed: (s) => s,
+};
+
 /**
  * The categories of the cash entry form. A failed load leaves the list as it was: the form
  * works without categories, so nothing is shown for it.
  */
-export class FinanceCategoriesBloc extends Bloc<FinanceCategoriesEvent, FinanceCategoriesState> {
-  private readonly loads = new LatestLoad();
-
+export class FinanceCategoriesBloc extends ListLoadBloc<FinanceCategoriesEvent, FinanceCategoriesState> {
   constructor(private readonly service: FinanceService = new FinanceService()) {
     super(new FinanceCategoriesState());
-    this.on(LoadFinanceCategoriesEvent, async (e, emit) => {
-      await this.loads.run(
-        () => this.service.getCategories(e.mosqueId),
-        (categories) => emit(new FinanceCategoriesState(categories)),
-        () => undefined,
-      );
-    });
+    this.onLoad(LoadFinanceCategoriesEvent, (e) =>
+      this.load(categoriesSteps, () => this.service.getCategories(e.mosqueId)),
+    );
   }
 }

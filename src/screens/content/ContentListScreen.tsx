@@ -108,7 +108,8 @@ export interface ContentListViewProps {
   mosque: MosqueModel;
   state: ContentState;
   shown: ContentLoaded | null;
-  onRefresh: () => void;
+  /** Reloads; resolves once that load has settled (the pull to refresh waits for it). */
+  onRefresh: () => Promise<void>;
   onSelect: (label: string) => void;
   onAdd: () => void;
   onEdit: (item: ContentModel) => void;
@@ -247,7 +248,7 @@ export default function ContentListScreen({
   });
 
   const mosqueId = mosque.id;
-  const refresh = useCallback(() => bloc.add(new FetchMosqueContentsEvent(mosqueId)), [bloc, mosqueId]);
+  const refresh = useCallback(() => bloc.refresh(new FetchMosqueContentsEvent(mosqueId)), [bloc, mosqueId]);
 
   const openEditor = useCallback(
     async function open(choice: AddChoice, item: ContentModel | null, asNew: boolean): Promise<void> {

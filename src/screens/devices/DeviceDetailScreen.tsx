@@ -11,12 +11,7 @@ import {
   RemoteControllerActionSuccess,
   RemoteControllerBloc,
 } from '../../blocs/controller/RemoteControllerBloc';
-import {
-  DeviceRemovalBloc,
-  DeviceRemovalFailed,
-  DeviceRemoved,
-  RemoveDeviceEvent,
-} from '../../blocs/device/DeviceRemovalBloc';
+import { DeviceRemovalBloc, RemoveDeviceEvent } from '../../blocs/device/DeviceRemovalBloc';
 import type { DeviceModel } from '../../models/DeviceModel';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { DeleteDeviceDialog } from './modals/deleteDeviceDialog';
@@ -47,12 +42,14 @@ export default function DeviceDetailScreen({ device, mosque }: { device: DeviceM
     }
   });
 
-  useBlocListener(removal, (_prev, next) => {
-    if (next instanceof DeviceRemoved) {
+  useBlocListener(removal, (prev, next) => {
+    if (next.notice === prev.notice || next.notice === null) return;
+    const error = next.notice.value;
+    if (error === null) {
       showSnackBar({ text: DevicesTexts.deleted(device.name), color: AppColors.primary });
       route.pop(true);
-    } else if (next instanceof DeviceRemovalFailed) {
-      showSnackBar({ text: next.message, tone: 'error' });
+    } else {
+      showSnackBar({ text: error, tone: 'error' });
     }
   });
 

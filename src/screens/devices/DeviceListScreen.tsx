@@ -13,7 +13,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
-import { useBlocState } from '../../core/bloc/react';
+import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
@@ -21,6 +21,7 @@ import { AppColors, argb } from '../../core/theme/colors';
 import { DevicesTexts } from './devicesTexts';
 import {
   DeleteDeviceEvent,
+  deletionOf,
   DeviceBloc,
   DeviceError,
   DeviceInitial,
@@ -95,7 +96,7 @@ export default function DeviceListScreen({
   }, [bloc, mosque.id]);
 
   const isSignageTab = tabIndex === 1;
-  const refresh = () => bloc.add(new RefreshDevicesEvent(mosque.id));
+  const refresh = () => bloc.refresh(new RefreshDevicesEvent(mosque.id));
 
   const changeTab = (index: number) => {
     setTabIndex(index);
@@ -116,20 +117,20 @@ export default function DeviceListScreen({
 
   const confirmDeleteDevice = async (device: DeviceModel) => {
     if ((await DeleteDeviceDialog.show(nav, device)) !== true) return;
-    bloc.add(
-      new DeleteDeviceEvent(mosque.id, device.id, (error) => {
-        if (error === null) {
-          showSnackBar({
-            text: DevicesTexts.deleted(device.name),
-            tone: 'success',
-            icon: <CheckCircleRounded />,
-          });
-        } else {
-          showSnackBar({ text: error, tone: 'error', icon: <ErrorRounded /> });
-        }
-      }),
-    );
+    bloc.add(new DeleteDeviceEvent(mosque.id, device.id, device.name));
   };
+
+  // How a deletion ended, once the server answered it.
+  useBlocListener(bloc, (prev, next) => {
+    const deletion = deletionOf(next);
+    if (deletion === null || deletion === deletionOf(prev)) return;
+    const { deviceName, error } = deletion.value;
+    if (error === null) {
+      showSnackBar({ text: DevicesTexts.deleted(deviceName), tone: 'success', icon: <CheckCircleRounded /> });
+    } else {
+      showSnackBar({ text: error, tone: 'error', icon: <ErrorRounded /> });
+    }
+  });
 
   // The header keeps its callbacks from render to render, so a new list state does not draw
   // (and measure) its tabs again.

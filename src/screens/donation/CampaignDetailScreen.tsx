@@ -1,8 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
 import { CampaignDetailBloc } from '../../blocs/donation/CampaignDetailBloc';
 import { FetchCampaignDetailsEvent, ToggleCampaignStatusEvent } from '../../blocs/donation/donationEvents';
-import { useBlocState } from '../../core/bloc/react';
-import { errorText } from '../../core/format/errors';
+import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
@@ -33,10 +32,14 @@ export default function CampaignDetailScreen({
   const nav = useNavigator();
   const mounted = useMounted();
 
-  const fetchDetails = useCallback(
-    () => new Promise<void>((resolve) => bloc.add(new FetchCampaignDetailsEvent(resolve))),
-    [bloc],
-  );
+  const fetchDetails = useCallback(() => bloc.refresh(new FetchCampaignDetailsEvent()), [bloc]);
+
+  useBlocListener(bloc, (prev, next) => {
+    if (next.notice === prev.notice || next.notice === null) return;
+    const failure = next.notice.value;
+    if (failure === null) showSnackBar({ text: T.statusUpdated, fixed: true, durationMs: 4000 });
+    else showSnackBar({ text: T.errorPrefix + failure, tone: 'error', fixed: true });
+  });
   useEffect(() => {
     void fetchDetails();
   }, [fetchDetails]);
@@ -62,19 +65,7 @@ export default function CampaignDetailScreen({
       onShareWhatsApp: () => {
         if (campaign) void DonationShareHelper.shareToWhatsApp(campaign, mosqueName);
       },
-      onToggleStatus: () =>
-        bloc.add(
-          new ToggleCampaignStatusEvent((failure) => {
-            if (!mounted()) return;
-            if (failure === null) showSnackBar({ text: T.statusUpdated, fixed: true, durationMs: 4000 });
-            else
-              showSnackBar({
-                text: T.errorPrefix + errorText(failure, { whole: true }),
-                tone: 'error',
-                fixed: true,
-              });
-          }),
-        ),
+      onToggleStatus: () => bloc.add(new ToggleCampaignStatusEvent()),
       onCopyAccountNumber: (text: string) => {
         void copyText(text).then((ok) => {
           if (!mounted()) return;

@@ -11,7 +11,7 @@ import {
   MosqueProfileBloc,
   SaveMosqueProfileEvent,
   UploadMosquePictureEvent,
-  type MosqueNotice,
+  type MosqueOutcome,
   type MosquePicture,
 } from '../../blocs/mosque/MosqueProfileBloc';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/react';
@@ -69,7 +69,7 @@ const ok = (text: string) =>
   showSnackBar({ text, color: AppColors.primary, icon: <CheckCircleRounded />, durationMs: 4000 });
 const bad = (text: string) => showSnackBar({ text, tone: 'error' });
 
-function showNotice(n: MosqueNotice) {
+function showNotice(n: MosqueOutcome) {
   const picture = n.picture === null ? null : PICTURES[n.picture];
   if (n.kind === 'saved') ok(T.saved);
   else if (n.kind === 'saveFailed') bad(T.saveFailed(n.reason));
@@ -100,7 +100,7 @@ export default function MosqueProfileScreen({
 
   useEffect(() => bloc.add(new LoadMosqueProfileEvent()), [bloc]);
   useBlocListener(bloc, (prev, next) => {
-    if (next.notice !== null && next.notice !== prev.notice) showNotice(next.notice);
+    if (next.notice !== null && next.notice !== prev.notice) showNotice(next.notice.value);
     if (next.saved !== null && prev.saved === null) route.pop(next.saved);
   });
 

@@ -31,13 +31,9 @@ import {
   DeleteSignageDeviceEvent,
   FetchSignageDevicesEvent,
   SignageDeviceBloc,
-  SignageDevicesError,
-  SignageDevicesLoaded,
-  SignageDevicesLoading,
 } from '../../blocs/signage/SignageDeviceBloc';
-import { useBlocState } from '../../core/bloc/react';
+import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
-import { useMounted } from '../../core/hooks/useMounted';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { ConfirmDialog } from '../../widgets/ConfirmDialog';
 import { SignageColors as SC } from './signageColors';
@@ -261,15 +257,24 @@ export function SignageDeviceListTab({
   const nav = useNavigator();
   const bloc = useBlocOnce(() => new SignageDeviceBloc());
   const state = useBlocState(bloc);
-  const isMounted = useMounted();
   const mosque = useRef(mosqueId);
   mosque.current = mosqueId;
 
   /** Reloads; resolves once this load has ended (the pull-to-refresh waits for it). */
-  const loadDevices = useCallback(
-    () => new Promise<void>((resolve) => bloc.add(new FetchSignageDevicesEvent(mosque.current, resolve))),
-    [bloc],
-  );
+  const loadDevices = useCallback(() => bloc.refresh(new FetchSignageDevicesEvent(mosque.current)), [bloc]);
+
+  useBlocListener(bloc, (prev, next) => {
+    if (next.notice === prev.notice || next.notice === null) return;
+    const error = next.notice.value;
+    if (error === null)
+      showSnackBar({
+        text: SignageTexts.deleted,
+        tone: 'success',
+        icon: <CheckCircleRounded />,
+        durationMs: 4000,
+      });
+    else showSnackBar({ text: error, tone: 'error', icon: <ErrorRounded /> });
+  });
 
   useImperativeHandle(ref, () => ({ loadDevices: () => void loadDevices() }), [loadDevices]);
 
@@ -279,52 +284,38 @@ export function SignageDeviceListTab({
 
   const openPairingScreen = async () => {
     const result = await nav.push(<QrScannerScreen mosqueId={mosqueId} mode="SIGNAGE" />);
-    if (result === true && isMounted()) void loadDevices();
+    // A closed tab's bloc takes no more events, so a reload after it is gone does nothing.
+    if (result === true) void loadDevices();
   };
 
   const openDetail = async (kiosk: SignageDeviceModel) => {
     await nav.push(<SignageDeviceDetailScreen device={kiosk} mosqueId={mosqueId} />);
-    if (isMounted()) void loadDevices();
+    void loadDevices();
   };
 
   const confirmDelete = async (kiosk: SignageDeviceModel) => {
     const yes = await askDelete(nav, kiosk);
-    if (yes !== true || !isMounted()) return;
-    bloc.add(
-      new DeleteSignageDeviceEvent(mosque.current, kiosk.id, (error) => {
-        if (!isMounted()) return;
-        if (error === null) {
-          showSnackBar({
-            text: SignageTexts.deleted,
-            tone: 'success',
-            icon: <CheckCircleRounded />,
-            durationMs: 4000,
-          });
-        } else {
-          showSnackBar({ text: error, tone: 'error', icon: <ErrorRounded /> });
-        }
-      }),
-    );
+    if (yes === true) bloc.add(new DeleteSignageDeviceEvent(mosque.current, kiosk.id));
   };
 
   let body: ReactNode;
-  if (state instanceof SignageDevicesLoading) {
+  if (state.loading) {
     body = (
       <Centered>
         <CircularProgress aria-label={SignageTexts.loading} />
       </Centered>
     );
-  } else if (state instanceof SignageDevicesError) {
+  } else if (state.error !== null) {
     body = (
       <LoadErrorView
-        message={state.message}
+        message={state.error}
         onRetry={() => void loadDevices()}
         retryLabel={SignageTexts.retry}
         look={ERROR_LOOK}
       />
     );
   } else {
-    const kiosks = state instanceof SignageDevicesLoaded ? state.devices : [];
+    const kiosks = state.devices;
     body = (
       <PullToRefresh onRefresh={loadDevices}>
         {kiosks.length === 0 ? (
