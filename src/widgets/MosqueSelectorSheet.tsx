@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -93,19 +93,11 @@ export function MosqueSelectorSheet({ mosques, activeMosque, onSelect }: MosqueS
   const nav = useNavigator();
   const route = useRoute();
   const close = useCloseRoute();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const showAddMosqueDialog = () => {
     void nav.push(
       <AddMosqueForm
         activeMosque={activeMosque}
-        selectorShown={() => shown.current}
         // Closing the selector closes the form above it too.
         closeBoth={() => route.pop()}
       />,
@@ -192,11 +184,9 @@ export function validateMosqueCity(v: string): string | null {
 /** The add-branch form, a second sheet over the selector. */
 function AddMosqueForm({
   activeMosque,
-  selectorShown,
   closeBoth,
 }: {
   activeMosque: MosqueModel | null;
-  selectorShown: () => boolean;
   closeBoth: () => void;
 }) {
   const bloc = useBloc(AuthBloc);
@@ -227,8 +217,9 @@ function AddMosqueForm({
       {
         // Both sheets close together once the selector learnt of the new mosque.
         pop: false,
+        // The selector is never gone while this form is shown (closing it closes both), and
+        // the save reports nothing once the form is gone.
         onSaved: (created: MosqueModel) => {
-          if (!selectorShown()) return;
           bloc.add(new AddNewMosqueEvent(created));
           closeBoth();
           showSnackBar({
@@ -239,7 +230,6 @@ function AddMosqueForm({
           });
         },
         onFailed: (e: unknown) => {
-          if (!selectorShown()) return;
           showSnackBar({
             text: errorText(e),
             tone: 'error',

@@ -3,7 +3,7 @@ import { CampaignDetailBloc } from '../../blocs/donation/CampaignDetailBloc';
 import { FetchCampaignDetailsEvent, ToggleCampaignStatusEvent } from '../../blocs/donation/donationEvents';
 import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
-import { useMounted } from '../../core/hooks/useMounted';
+import { useSendOnce } from '../../core/hooks/useSendOnce';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { copyText } from '../../core/platform/clipboard';
@@ -30,7 +30,7 @@ export default function CampaignDetailScreen({
   const bloc = useBlocOnce(() => new CampaignDetailBloc(mosqueId, campaignId));
   const state = useBlocState(bloc);
   const nav = useNavigator();
-  const mounted = useMounted();
+  const { run } = useSendOnce();
 
   const fetchDetails = useCallback(() => bloc.refresh(new FetchCampaignDetailsEvent()), [bloc]);
 
@@ -56,7 +56,7 @@ export default function CampaignDetailScreen({
               <CreateOrEditCampaignScreen mosqueId={mosqueId} campaign={campaign} />
             </Suspense>,
           );
-          if (saved === true && mounted()) void fetchDetails();
+          if (saved === true) void fetchDetails();
         })();
       },
       onShare: () => {
@@ -67,19 +67,22 @@ export default function CampaignDetailScreen({
       },
       onToggleStatus: () => bloc.add(new ToggleCampaignStatusEvent()),
       onCopyAccountNumber: (text: string) => {
-        void copyText(text).then((ok) => {
-          if (!mounted()) return;
-          if (ok) showSnackBar({ text: T.accountCopied, color: C.darkGreen, fixed: true, durationMs: 2000 });
-          else showSnackBar({ text: T.accountCopyFailed, tone: 'error', fixed: true });
-        });
+        void run(
+          'copy',
+          () => copyText(text),
+          (ok) => {
+            if (ok)
+              showSnackBar({ text: T.accountCopied, color: C.darkGreen, fixed: true, durationMs: 2000 });
+            else showSnackBar({ text: T.accountCopyFailed, tone: 'error', fixed: true });
+          },
+        );
       },
       onOpenWhatsApp: (phone: string) => {
         const opened = launchUrl(whatsAppChatUrl(phone));
-        if (!opened && mounted())
-          showSnackBar({ text: T.whatsAppFailed, tone: 'error', fixed: true, durationMs: 4000 });
+        if (!opened) showSnackBar({ text: T.whatsAppFailed, tone: 'error', fixed: true, durationMs: 4000 });
       },
     }),
-    [bloc, campaign, fetchDetails, mosqueId, mosqueName, mounted, nav],
+    [bloc, campaign, fetchDetails, mosqueId, mosqueName, nav, run],
   );
 
   return <CampaignDetailView state={state} actions={actions} />;

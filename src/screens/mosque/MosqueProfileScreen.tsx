@@ -17,7 +17,7 @@ import {
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/react';
 import { errorText } from '../../core/format/errors';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
-import { useMounted } from '../../core/hooks/useMounted';
+import { useSendOnce } from '../../core/hooks/useSendOnce';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { pickImage, type MediaSource } from '../../core/platform/media';
@@ -92,7 +92,7 @@ export default function MosqueProfileScreen({
   const auth = useBloc(AuthBloc);
   const nav = useNavigator();
   const route = useRoute();
-  const mounted = useMounted();
+  const steps = useSendOnce();
   const bloc = useBlocOnce(
     () => new MosqueProfileBloc(mosque, (m) => auth.add(new UpdateMosqueProfileEvent(m)), service),
   );
@@ -106,20 +106,23 @@ export default function MosqueProfileScreen({
 
   const onText = (key: MosqueProfileKey, value: string) => bloc.add(new EditMosqueFieldEvent(key, value));
 
-  const pickAndUpload = async (picture: MosquePicture, source: MediaSource) => {
+  // The pick (and the QRIS cropper after it) goes on only while the screen is shown.
+  const pickAndUpload = (picture: MosquePicture, source: MediaSource) => {
     if (bloc.isUploading(picture)) return;
     const p = PICTURES[picture];
-    try {
-      let file = await pickImage({ source, ...p.limits });
-      if (!file || !mounted()) return;
-      if (p.crop) {
-        file = await openQrisCropper(nav, file);
-        if (!file || !mounted()) return;
-      }
-      bloc.add(new UploadMosquePictureEvent(picture, file));
-    } catch (e) {
-      if (mounted()) bad(p.failure + errorText(e));
-    }
+    const failed = (e: unknown) => bad(p.failure + errorText(e));
+    const upload = (file: File | null) => {
+      if (file) bloc.add(new UploadMosquePictureEvent(picture, file));
+    };
+    void steps.run(
+      `pick:${picture}`,
+      () => pickImage({ source, ...p.limits }),
+      (file) =>
+        file && p.crop
+          ? steps.run(`crop:${picture}`, () => openQrisCropper(nav, file), upload, failed)
+          : upload(file),
+      failed,
+    );
   };
 
   const showSheet = (picture: MosquePicture) => {
@@ -129,7 +132,7 @@ export default function MosqueProfileScreen({
       ...p.sheet,
       showRemove: bloc.state.texts[p.key] !== '',
       onRemove: () => onText(p.key, ''),
-      onPick: (source) => void pickAndUpload(picture, source),
+      onPick: (source) => pickAndUpload(picture, source),
     });
   };
 

@@ -13,7 +13,7 @@ import { AppColors } from '../../../core/theme/colors';
 import { DeviceModel } from '../../../models/DeviceModel';
 import { useClockValue } from '../dashboardClock';
 import { HomeColors } from '../homeColors';
-import { useMounted } from '../../../core/hooks/useMounted';
+import { useSendOnce } from '../../../core/hooks/useSendOnce';
 import { HomeTexts } from '../homeTexts';
 
 const GREY_TINT = HomeColors.greyTint;
@@ -98,14 +98,13 @@ export function DashboardTvStatusCard({
   onOpenTvManagement: () => void;
   onRefresh: () => Promise<void>;
 }) {
-  const isMounted = useMounted();
+  const { run } = useSendOnce();
 
-  const refresh = async () => {
-    await onRefresh();
-    if (isMounted()) {
-      showSnackBar({ text: HomeTexts.tvStatusRefreshed, color: AppColors.primary, durationMs: 1000 });
-    }
-  };
+  // The load reports no failure: the message follows it either way, while the card is shown.
+  const refresh = () =>
+    run('refresh', onRefresh, () =>
+      showSnackBar({ text: HomeTexts.tvStatusRefreshed, color: AppColors.primary, durationMs: 1000 }),
+    );
 
   return (
     <Box

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { errorText } from '../../../core/format/errors';
-import { useMounted } from '../../../core/hooks/useMounted';
+import { useSendOnce } from '../../../core/hooks/useSendOnce';
 import { usePickedImage, useSave } from '../../../core/hooks/useSave';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/NavigatorHost';
@@ -39,7 +39,6 @@ export function CreateOrEditPromotionModal({
   service: given,
 }: PromotionModalArgs) {
   const nav = useNavigator();
-  const isMounted = useMounted();
   const [service] = useState(() => given ?? new MerchantService());
   const isEditing = existing !== null;
   const [title, setTitle] = useState(existing?.title ?? '');
@@ -55,40 +54,30 @@ export function CreateOrEditPromotionModal({
   const [start, setStart] = useState<Date | null>(existing?.startDate ?? null);
   const [end, setEnd] = useState<Date | null>(existing?.endDate ?? null);
   const [isActive, setIsActive] = useState(existing?.isActive ?? true);
-  const pickingRange = useRef(false);
+  const steps = useSendOnce();
   const [errors, setErrors] = useState<{ title?: string; duration?: string; minDonation?: string }>({});
   const save = useSave();
 
-  const pickMedia = async () => {
-    if (mediaType !== 'VIDEO') {
-      await media.pick('gallery');
-      return;
-    }
-    try {
-      const picked = await pickVideo({ source: 'gallery', maxDurationSeconds: 120 });
-      if (picked && isMounted()) media.setFile(picked);
-    } catch (e) {
-      showSnackBar({ text: T.pickMediaFailed(errorText(e)), tone: 'error' });
-    }
-  };
+  const pickMedia = () =>
+    mediaType !== 'VIDEO'
+      ? media.pick('gallery')
+      : media.pickWith(() => pickVideo({ source: 'gallery', maxDurationSeconds: 120 }));
 
-  const selectDateRange = async () => {
-    // The calendar's code arrives on first use: a second tap meanwhile opens no second one.
-    if (pickingRange.current) return;
-    pickingRange.current = true;
-    try {
-      const { DateRangeDialog } = await import('./DateRangeDialog');
-      const range = await DateRangeDialog.show(nav, start && end ? { start, end } : null);
-      if (range && isMounted()) {
+  // The calendar's code arrives on first use: a second tap meanwhile opens no second one.
+  const selectDateRange = () =>
+    steps.run(
+      'range',
+      async () => {
+        const { DateRangeDialog } = await import('./DateRangeDialog');
+        return DateRangeDialog.show(nav, start && end ? { start, end } : null);
+      },
+      (range) => {
+        if (!range) return;
         setStart(range.start);
         setEnd(range.end);
-      }
-    } catch {
-      if (isMounted()) showSnackBar({ text: T.rangeLoadFailed, tone: 'error' });
-    } finally {
-      pickingRange.current = false;
-    }
-  };
+      },
+      () => showSnackBar({ text: T.rangeLoadFailed, tone: 'error' }),
+    );
 
   const changeFormat = (value: string) => {
     if (value === mediaType) return;
