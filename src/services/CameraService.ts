@@ -2,6 +2,7 @@ import { AppConfig } from '../core/config/AppConfig';
 import { readDataList, refuseIfSuccessFalse } from '../core/format/json';
 import { ApiClient, type HttpClient } from '../core/network/ApiClient';
 import { CameraStreamModel } from '../models/CameraStreamModel';
+import { CameraServiceTexts } from './cameraServiceTexts';
 
 /** What the add and edit sheets send: always these four keys, "hls_stream_url" null when none. */
 export interface CameraInput {
@@ -17,12 +18,6 @@ const bodyOf = (c: CameraInput) => ({
   hls_stream_url: c.hlsStreamUrl,
   protocol: c.protocol,
 });
-
-/** The service's own texts: a list reply it cannot read, a refusal that gives no message. */
-export const CameraServiceTexts = {
-  notAList: 'Daftar sumber stream tidak valid',
-  refused: 'Sumber stream gagal disimpan.',
-} as const;
 
 /** The mosque's camera and live-stream sources on the backend, and the live switch. */
 export class CameraService {

@@ -8,12 +8,7 @@ import {
 } from '../core/format/json';
 import { ApiClient, ApiTexts, type HttpClient } from '../core/network/ApiClient';
 import { ContentModel } from '../models/ContentModel';
-
-/** The service's own texts: a list reply it cannot read, a refusal that gives no message. */
-export const ContentServiceTexts = {
-  notAList: 'Daftar konten tidak valid',
-  refused: 'Konten gagal disimpan.',
-} as const;
+import { ContentServiceTexts } from './contentServiceTexts';
 
 /**
  * The media URL of an upload reply: "data"."media_url" when "data" is an object, the reply's

@@ -13,6 +13,7 @@ import { CampaignModel } from '../models/CampaignModel';
 import { DonationSummaryModel } from '../models/DonationSummaryModel';
 import { DonationTransactionModel } from '../models/DonationTransactionModel';
 import { SignageDeviceModel } from '../models/SignageDeviceModel';
+import { DonationServiceTexts } from './donationServiceTexts';
 
 /** Media type codes of a campaign upload. */
 export type CampaignMediaType = 'banner' | 'video' | 'thank_you_image' | 'thank_you_video' | 'qris_image';
@@ -105,7 +106,7 @@ export class DonationService {
       AppConfig.mosqueSignageDeviceConfigUrl(mosqueId, deviceId),
       new EncodedJsonBody(stringifyWithReals(configuration)),
     );
-    return readKiosk(requireData(reply, 'Gagal memperbarui konfigurasi signage'));
+    return readKiosk(requireData(reply, DonationServiceTexts.updateKiosk));
   }
 
   /** Sends a remote command; "params" is an empty object when none are given. */
@@ -119,13 +120,13 @@ export class DonationService {
       command,
       params: params ?? {},
     });
-    requireSuccess(reply, 'Gagal mengirim perintah ke signage');
+    requireSuccess(reply, DonationServiceTexts.sendCommand);
   }
 
   /** Takes a kiosk off its mosque (this resource carries no mosque id). */
   async deleteSignageDevice(deviceId: string): Promise<void> {
     const reply = await this.api.delete(AppConfig.signageDeviceUrl(deviceId));
-    requireSuccess(reply, 'Gagal menghapus perangkat signage');
+    requireSuccess(reply, DonationServiceTexts.deleteKiosk);
   }
 
   /** The mosque's campaigns in the server's order; an empty list when the reply is not a success. */
@@ -136,7 +137,7 @@ export class DonationService {
 
   async getCampaignDetail(mosqueId: string, campaignId: string): Promise<CampaignModel> {
     const reply = await this.api.get(AppConfig.mosqueDonationCampaignUrl(mosqueId, campaignId));
-    return readCampaign(requireData(reply, 'Gagal memuat detail program donasi'));
+    return readCampaign(requireData(reply, DonationServiceTexts.campaignDetail));
   }
 
   /** The mosque's donations, or one campaign's when a campaign id is given. */
@@ -151,14 +152,14 @@ export class DonationService {
   async getSummary(mosqueId: string): Promise<DonationSummaryModel> {
     const reply = await this.api.get(AppConfig.mosqueDonationSummaryUrl(mosqueId));
     return DonationSummaryModel.fromJson(
-      objectElseUnreadable(requireData(reply, 'Gagal memuat ringkasan donasi')),
+      objectElseUnreadable(requireData(reply, DonationServiceTexts.summary)),
     );
   }
 
   /** Switches the campaign between its states on the server; the caller reloads it. */
   async toggleStatus(mosqueId: string, campaignId: string): Promise<void> {
     const reply = await this.api.post(AppConfig.mosqueDonationCampaignToggleUrl(mosqueId, campaignId), {});
-    requireSuccess(reply, 'Gagal mengubah status program');
+    requireSuccess(reply, DonationServiceTexts.toggleCampaign);
   }
 
   async createCampaign(mosqueId: string, values: NewCampaignValues): Promise<CampaignModel> {
@@ -166,7 +167,7 @@ export class DonationService {
       AppConfig.mosqueDonationCampaignsUrl(mosqueId),
       new EncodedJsonBody(stringifyWithReals(campaignCreationBody(values))),
     );
-    return readCampaign(requireData(reply, 'Gagal membuat program donasi'));
+    return readCampaign(requireData(reply, DonationServiceTexts.createCampaign));
   }
 
   /** Sends the update body as the caller built it (amounts wrapped by `real()`). */
@@ -175,7 +176,7 @@ export class DonationService {
       AppConfig.mosqueDonationCampaignUrl(mosqueId, campaignId),
       new EncodedJsonBody(stringifyWithReals(body)),
     );
-    return readCampaign(requireData(reply, 'Gagal memperbarui program donasi'));
+    return readCampaign(requireData(reply, DonationServiceTexts.updateCampaign));
   }
 
   /** Uploads one file of a campaign; returns the reply's "data" ("url", and "decoded_qris"). */
@@ -183,6 +184,6 @@ export class DonationService {
     const reply = await this.api.uploadFile('file', file, AppConfig.mosqueDonationUploadMediaUrl(mosqueId), {
       fields: { type },
     });
-    return objectElseUnreadable(requireData(reply, 'Gagal mengunggah file media'));
+    return objectElseUnreadable(requireData(reply, DonationServiceTexts.uploadMedia));
   }
 }

@@ -10,6 +10,7 @@ import {
 import { ApiClient, type HttpClient, type JsonObject } from '../core/network/ApiClient';
 import { DutyScheduleModel } from '../models/DutyScheduleModel';
 import { SpeakerModel } from '../models/SpeakerModel';
+import { DutyServiceTexts } from './dutyServiceTexts';
 
 /** The nine values of a roster entry, each a text or null. */
 export interface DutyScheduleInput {
@@ -33,15 +34,6 @@ export interface SpeakerInput {
   expertiseTopics: string | null;
   avatar: Blob | null;
 }
-
-export const DutyServiceTexts = {
-  createSchedule: 'Gagal menyimpan jadwal petugas',
-  updateSchedule: 'Gagal memperbarui jadwal petugas',
-  deleteSchedule: 'Gagal menghapus jadwal petugas',
-  createSpeaker: 'Gagal menyimpan data ustadz',
-  updateSpeaker: 'Gagal memperbarui data ustadz',
-  deleteSpeaker: 'Gagal menghapus data ustadz',
-} as const;
 
 function rosterBody(v: DutyScheduleInput): JsonMap {
   return {

@@ -8,14 +8,7 @@ import {
 } from '../core/format/json';
 import { ApiClient, type HttpClient, type JsonObject } from '../core/network/ApiClient';
 import { MosqueModel } from '../models/MosqueModel';
-
-export const MosqueProfileTexts = {
-  readFailed: 'Gagal memuat profil masjid',
-  saveFailed: 'Gagal menyimpan profil masjid',
-  uploadFailed: 'Gagal mengunggah gambar',
-  wrongMosque: 'Data masjid dari server tidak sesuai dengan masjid ini.',
-  noUrl: 'server tidak mengirim alamat gambar',
-} as const;
+import { MosqueProfileTexts } from './mosqueProfileTexts';
 
 /** The twelve profile keys a save sends, in this order. */
 export const MOSQUE_PROFILE_KEYS = [

@@ -19,17 +19,10 @@ import {
   CameraLoading,
   CameraState,
 } from './cameraStates';
+import { CameraMessages } from './cameraBlocTexts';
 
 export * from './cameraEvents';
 export * from './cameraStates';
-
-export const CameraMessages = {
-  added: 'Kamera streaming berhasil ditambahkan.',
-  updated: 'Sumber streaming berhasil diperbarui.',
-  deleted: 'Sumber streaming berhasil dihapus.',
-  started: 'Siaran live streaming dimulai.',
-  stopped: 'Siaran live streaming dihentikan.',
-} as const;
 
 /**
  * The mosque's stream sources: loads them, adds, updates and deletes one, and switches a

@@ -20,20 +20,13 @@ import {
   ContentLoading,
   ContentState,
 } from './contentStates';
+import { ContentMessages } from './contentBlocTexts';
 
 export * from './contentEvents';
 export * from './contentStates';
 
 export const ALL_CATEGORIES = 'Semua';
 const FILTERED = new Set(['Pengumuman', 'Kajian', 'Keuangan', 'Media', 'Live']);
-
-export const ContentMessages = {
-  created: 'Konten berhasil dibuat.',
-  updated: 'Konten berhasil diperbarui.',
-  deleted: 'Konten berhasil dihapus.',
-  activated: 'Konten diaktifkan.',
-  deactivated: 'Konten dinonaktifkan (Draft).',
-} as const;
 
 /** The items of one chip, in list order; "Semua" and unknown labels keep everything. */
 export function filterContents(list: readonly ContentModel[], category: string): ContentModel[] {

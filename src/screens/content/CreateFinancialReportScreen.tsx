@@ -158,7 +158,7 @@ export default function CreateFinancialReportScreen({
             <InputAdornment position="start">
               {icon}
               <Box component="span" sx={{ ml: 1 }}>
-                Rp
+                {ContentTexts.rupiah}
               </Box>
             </InputAdornment>
           ),
@@ -224,15 +224,14 @@ export default function CreateFinancialReportScreen({
               data-testid="preview-income"
               sx={{ fontSize: 22, fontWeight: 800, color: ContentColors.incomeGreen }}
             >
-              {`Rp ${groupedTypedAmount(income)}`}
+              {ContentTexts.rupiahAmount(groupedTypedAmount(income))}
             </Typography>
           </Box>
           <Box sx={{ textAlign: 'right' }}>
             <Typography sx={{ fontSize: 11, opacity: 0.7 }}>{T.previewExpense}</Typography>
-            <Typography
-              data-testid="preview-expense"
-              sx={{ fontSize: 14, fontWeight: 700 }}
-            >{`Rp ${groupedTypedAmount(expense)}`}</Typography>
+            <Typography data-testid="preview-expense" sx={{ fontSize: 14, fontWeight: 700 }}>
+              {ContentTexts.rupiahAmount(groupedTypedAmount(expense))}
+            </Typography>
           </Box>
         </Box>
 

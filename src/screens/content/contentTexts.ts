@@ -190,4 +190,6 @@ export const ContentTexts = {
   loading: 'Memuat',
   categories: 'Kategori konten',
   addFab: 'Tambah konten',
+  rupiah: 'Rp',
+  rupiahAmount: (amount: string) => `Rp ${amount}`,
 } as const;

@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { errorText } from '../../core/format/errors';
 import { useUpload } from '../../core/hooks/useUpload';
-import {
-  MAX_UPLOAD_BYTES,
-  MediaTexts,
-  pickImage,
-  pickVideo,
-  type MediaSource,
-} from '../../core/platform/media';
+import { MAX_UPLOAD_BYTES, pickImage, pickVideo, type MediaSource } from '../../core/platform/media';
 import type { ContentService } from '../../services/ContentService';
 import { ContentTexts } from './contentTexts';
+import { MediaTexts } from '../../core/platform/mediaTexts';
 
 export type UploadKind = 'image' | 'video' | 'flyer';
 

@@ -162,6 +162,9 @@ export const MerchantTexts = {
   open: (name: string) => `Buka ${name}`,
   logoOf: (name: string) => `Logo ${name}`,
   counter: (label: string, value: number) => `${label} ${value}`,
+  secondsUnit: 'dtk',
+  voucherCodeHint: 'BERKAH10',
+  rupiah: 'Rp',
 } as const;
 
 /** Filter chips of the list: label and the category code sent (null: all). */

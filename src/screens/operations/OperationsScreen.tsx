@@ -66,7 +66,7 @@ export function OperationsScreen({ mosqueId }: { mosqueId: string }) {
         void confirm(nav, {
           title: T.deleteAssetTitle,
           text: T.deleteAssetText,
-          confirmLabel: 'Hapus',
+          confirmLabel: T.deleteAsset,
           icon: <DeleteOutlineRounded />,
         }).then((yes) => {
           if (yes) bloc.add(new DeleteAssetEvent(mosqueId, a.id));

@@ -312,7 +312,7 @@ export default function PrayerScheduleScreen({
             <Typography sx={{ fontWeight: 800, fontSize: 14 }}>{T.iqamahCardTitle}</Typography>
           </Box>
           <Typography data-testid="iqamah-line" sx={{ fontSize: 13, mt: 0.75, color: C.grey }}>
-            {`Subuh ${iqamah.fajr}m • Dzuhur ${iqamah.dhuhr}m • Ashar ${iqamah.asr}m • Maghrib ${iqamah.maghrib}m • Isya ${iqamah.isha}m`}
+            {T.iqamahSummary(iqamah)}
           </Typography>
           <Button
             fullWidth

@@ -26,7 +26,7 @@ import { pickImage, type MediaSource } from '../../core/platform/media';
 import { argb, withOpacity } from '../../core/theme/colors';
 import { QurbanSlaughterStatus } from '../../models/qurbanEnums';
 import type { QurbanAnimalModel } from '../../models/QurbanModel';
-import { QurbanService, QurbanServiceTexts, type QurbanPhotoType } from '../../services/QurbanService';
+import { QurbanService, type QurbanPhotoType } from '../../services/QurbanService';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { QurbanColors } from './qurbanColors';
 import { QurbanTexts } from './qurbanTexts';
@@ -34,6 +34,7 @@ import { confirmQurbanStep } from './modals/confirmQurbanStep';
 import { QurbanBadge } from './widgets/QurbanBadge';
 import { QurbanTopBar } from './widgets/QurbanTopBar';
 import { oneDecimal } from './fieldFigures';
+import { QurbanServiceTexts } from '../../services/qurbanServiceTexts';
 
 const T = QurbanTexts.animal;
 

@@ -163,7 +163,7 @@ export default function SettingsScreen({
             iconBackground={paleGreen}
             title={SettingsTexts.update}
             subtitle={SettingsTexts.updateHint}
-            badge="Cek Update"
+            badge={SettingsTexts.checkUpdateBadge}
             onTap={tiles.update}
           />
           <SettingsDivider />

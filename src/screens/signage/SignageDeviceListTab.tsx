@@ -50,7 +50,9 @@ export interface SignageDeviceListTabHandle {
 /** The kiosk's status pill: online or offline for an active kiosk, else its own status. */
 export function kioskStatus(k: SignageDeviceModel): { text: string; color: number } {
   if (k.status !== 'active') return { text: k.status.toUpperCase(), color: SC.inactive };
-  return k.isOnline ? { text: 'ONLINE', color: SC.online } : { text: 'OFFLINE', color: SC.offline };
+  return k.isOnline
+    ? { text: SignageTexts.statusOnline, color: SC.online }
+    : { text: SignageTexts.statusOffline, color: SC.offline };
 }
 
 /** The text scale as a rounded percentage: 1.15 reads 115%. */
@@ -216,7 +218,7 @@ function KioskCard({
             <Chip icon={<FormatSizeRounded />} text={kioskScalePercent(kiosk)} />
             <Chip
               icon={portrait ? <StayCurrentPortraitRounded /> : <TvRounded />}
-              text={portrait ? 'Totem' : 'TV'}
+              text={portrait ? SignageTexts.portraitKind : SignageTexts.landscapeKind}
             />
             {kiosk.lastSeenAt && (
               <Chip icon={<ScheduleRounded />} text={formatRelativeTime(kiosk.lastSeenAt)} />
@@ -229,7 +231,7 @@ function KioskCard({
         </Box>
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', pt: 1, pr: 0.5 }}>
-        <Tooltip title="Lepas perangkat">
+        <Tooltip title={SignageTexts.unpair}>
           <IconButton
             aria-label={SignageTexts.unpair}
             onClick={onDelete}

@@ -135,7 +135,7 @@ export function LoginServerConfigDialog({ service }: { service?: SessionService 
         }}
       />
       <Typography sx={{ fontSize: 12.5, fontWeight: 600, color: AuthColors.white(70) }}>
-        Preset URL Umum:
+        {AuthTexts.presetsHeading}
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
         {SERVER_PRESETS.map((p) =>

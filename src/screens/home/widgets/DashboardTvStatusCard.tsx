@@ -79,9 +79,9 @@ function TvStatusRow({ device }: { device: DeviceModel }) {
         <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, color: HomeColors.text }}>
           {device.name}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: HomeColors.grey }}>{`Sinkron: ${seen}`}</Typography>
+        <Typography sx={{ fontSize: 12, color: HomeColors.grey }}>{HomeTexts.syncedAt(seen)}</Typography>
       </Box>
-      <StatusPill online={online}>{online ? 'Online' : 'Offline'}</StatusPill>
+      <StatusPill online={online}>{online ? HomeTexts.online : HomeTexts.offline}</StatusPill>
     </Box>
   );
 }
@@ -135,7 +135,7 @@ export function DashboardTvStatusCard({
                   boxShadow: `0 0 6px ${HomeColors.online}`,
                 }}
               />
-              {`${onlineCount} / ${devices.length} Terhubung`}
+              {HomeTexts.connectedCount(onlineCount, devices.length)}
             </StatusPill>
           )}
         </Box>
@@ -155,7 +155,7 @@ export function DashboardTvStatusCard({
           <TvOffRounded sx={{ color: HomeColors.grey }} />
           <Typography sx={{ flex: 1, fontSize: 13, color: HomeColors.textSoft }}>{HomeTexts.noTv}</Typography>
           <Button size="small" variant="text" onClick={onOpenTvManagement} sx={{ fontWeight: 700 }}>
-            + Pasang
+            {HomeTexts.pairTv}
           </Button>
         </Box>
       ) : (

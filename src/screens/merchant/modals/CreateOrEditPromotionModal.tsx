@@ -8,7 +8,7 @@ import { useNavigator } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import { pickVideo } from '../../../core/platform/media';
 import type { MerchantPromotionModel } from '../../../models/MerchantModel';
-import { MerchantService, MerchantServiceTexts } from '../../../services/MerchantService';
+import { MerchantService } from '../../../services/MerchantService';
 import { MerchantSnackColors } from '../merchantColors';
 import { MerchantTexts as T } from '../merchantTexts';
 import { PromotionModalBottomBar } from '../widgets/modal/PromotionModalBottomBar';
@@ -17,6 +17,7 @@ import { PromotionModalMediaSection } from '../widgets/modal/PromotionModalMedia
 import { PromotionModalScheduleSection } from '../widgets/modal/PromotionModalScheduleSection';
 import { PromotionModalVoucherSection } from '../widgets/modal/PromotionModalVoucherSection';
 import { promotionValues, readDuration, readMinDonation, uploadedUrl } from './promotionFormValues';
+import { MerchantServiceTexts } from '../../../services/merchantServiceTexts';
 
 export interface PromotionModalArgs {
   existing?: MerchantPromotionModel | null;
