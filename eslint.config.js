@@ -195,14 +195,6 @@ const textTableHome = {
   },
 };
 const textsPlugin = { rules: { 'no-inline-text': noInlineText, 'table-home': textTableHome } };
-// Files whose texts are being moved into their tables by a change under way; each entry goes
-// when its file's texts stand in a table.
-const textsPending = [
-  'src/screens/devices/DeviceListScreen.tsx',
-  'src/screens/finance/modals/AddOrEditTransactionModal.tsx',
-  'src/widgets/update/UpdatePromptDialogView.tsx',
-  'src/blocs/controller/RemoteControllerBloc.ts',
-];
 const textsBlocks = [
   {
     files: [
@@ -212,13 +204,13 @@ const textsBlocks = [
       'src/core/**/*.tsx',
       'src/main.tsx',
     ],
-    ignores: [...tests, '**/*Texts.ts', ...textsPending],
+    ignores: [...tests, '**/*Texts.ts'],
     plugins: { texts: textsPlugin },
     rules: { 'texts/no-inline-text': 'error' },
   },
   {
     files: allSrc,
-    ignores: [...tests, '**/*Texts.ts', ...textsPending],
+    ignores: [...tests, '**/*Texts.ts'],
     plugins: { texts: textsPlugin },
     rules: { 'texts/table-home': 'error' },
   },

@@ -96,4 +96,27 @@ test.describe('Announcement broadcast', () => {
     const sent = await standIn.requests({ method: 'POST', path: BROADCAST });
     expect(sent.map((r) => JSON.parse(r.body ?? '{}').type)).toEqual(['EMERGENCY', 'EMERGENCY']);
   });
+
+  test('a refusal answered 200 is a failure: red, with the server text, and the form kept', async ({
+    page,
+    standIn,
+  }) => {
+    await openBroadcast(page);
+    await page.getByLabel('Judul Siaran / Pengumuman').fill('Kerja bakti');
+    await page.getByLabel('Isi Pesan Siaran').fill('Ahad pagi pukul 07.00.');
+    await standIn.force({
+      method: 'POST',
+      path: BROADCAST,
+      status: 200,
+      body: '{"success":false,"message":"Siaran ditolak: kuota harian habis"}',
+    });
+    await sendButton(page).click();
+    const snack = page.locator('[role="status"]', { hasText: 'Siaran ditolak: kuota harian habis' });
+    await expect(snack).toBeVisible();
+    await expect(snack).toHaveCSS('background-color', 'rgb(186, 26, 26)');
+    await expect(page.locator('[data-screen="broadcast"]')).toBeVisible();
+    await expect(page.getByLabel('Judul Siaran / Pengumuman')).toHaveValue('Kerja bakti');
+    await expect(page.getByLabel('Isi Pesan Siaran')).toHaveValue('Ahad pagi pukul 07.00.');
+    await expect(sendButton(page)).toBeEnabled();
+  });
 });

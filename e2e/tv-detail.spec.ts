@@ -214,6 +214,40 @@ test.describe('TV detail screen', () => {
     expect(JSON.parse(bodies[1])).toMatchObject({ show_smart_iot: true });
   });
 
+  test('a save, a command or a delete refused with a 200 shows the server text in red and stays', async ({
+    page,
+    standIn,
+  }) => {
+    await openTvDetail(page, 'TV Serambi');
+    const refuse = (method: string, path: string, message: string) =>
+      standIn.force({ method, path, status: 200, body: JSON.stringify({ success: false, message }) });
+
+    await refuse('PUT', CONFIG_PATH('tv-2'), 'Konfigurasi ditolak oleh TV');
+    await apply(page);
+    const saveRefused = snack(page, 'Konfigurasi ditolak oleh TV');
+    await expect(saveRefused).toBeVisible();
+    await expect(saveRefused).toHaveCSS('background-color', 'rgb(186, 26, 26)');
+    await dismissSnack(page);
+
+    await refuse('POST', '/api/v1/devices/tv-2/command', 'TV sedang dikunci');
+    await page.getByRole('button', { name: 'Reload Layar' }).click();
+    const commandRefused = snack(page, 'TV sedang dikunci');
+    await expect(commandRefused).toBeVisible();
+    await expect(commandRefused).toHaveCSS('background-color', 'rgb(186, 26, 26)');
+    await dismissSnack(page);
+
+    await refuse('DELETE', '/api/v1/devices/tv-2', 'TV masih menyiarkan');
+    await page
+      .locator('[data-screen="device-detail"] header')
+      .getByRole('button', { name: 'Hapus TV' })
+      .click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Hapus TV' }).click();
+    const deleteRefused = snack(page, 'TV masih menyiarkan');
+    await expect(deleteRefused).toBeVisible();
+    await expect(deleteRefused).toHaveCSS('background-color', 'rgb(186, 26, 26)');
+    await expect(page.locator('[data-screen="device-detail"]')).toBeVisible();
+  });
+
   test('delete asks first, then returns to the list, which reloads without the TV', async ({
     page,
     standIn,

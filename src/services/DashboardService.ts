@@ -1,12 +1,13 @@
 import { AppConfig } from '../core/config/AppConfig';
 import { ApiClient, type HttpClient, type JsonObject } from '../core/network/ApiClient';
 import { ContentModel } from '../models/ContentModel';
-import { DeviceModel } from '../models/DeviceModel';
 import { ContentService } from './ContentService';
 import { NOT_A_LIST_TEXT, readDataList } from '../core/format/json';
+import type { DeviceModel } from '../models/DeviceModel';
+import { readDeviceList } from './DeviceService';
 
-/** A list reply here is read by its "data" alone. */
-const LIST = { requireSuccess: false, notAList: NOT_A_LIST_TEXT };
+/** The contents reply is read by its "data" alone, as the device list is. */
+const CONTENTS = { requireSuccess: false, notAList: NOT_A_LIST_TEXT };
 
 /** The lists the home tab's cards show, with the mosque they belong to. */
 export interface DashboardData {
@@ -24,9 +25,9 @@ export class DashboardService {
   /** The mosque's devices, then (never in parallel) its contents. Throws on any failure. */
   async fetchDashboardData(mosqueId: string): Promise<DashboardData> {
     const devicesReply = await this.api.get(AppConfig.mosqueDevicesUrl(mosqueId));
-    const devices = readDataList(devicesReply, (j) => DeviceModel.fromJson(j), LIST);
+    const devices = readDeviceList(devicesReply);
     const contentsReply = await this.api.get(AppConfig.mosqueContentsUrl(mosqueId));
-    const contents = readDataList(contentsReply, (j) => ContentModel.fromJson(j), LIST);
+    const contents = readDataList(contentsReply, (j) => ContentModel.fromJson(j), CONTENTS);
     return { mosqueId, devices, contents };
   }
 

@@ -75,8 +75,9 @@ const column = {
 } as const;
 
 /**
- * A failed load: by default an error icon in a pale red circle, the title, the text and
- * "Coba Lagi" with the refresh icon; a screen with a look of its own passes it in `look`.
+ * A failed load: by default an error icon in a pale red circle, the title, the text, what the
+ * screen adds below it (`children`, e.g. the server in use) and "Coba Lagi" with the refresh
+ * icon; a screen with a look of its own passes it in `look`.
  */
 export function LoadErrorView({
   title,
@@ -84,12 +85,14 @@ export function LoadErrorView({
   onRetry,
   retryLabel = WidgetTexts.retry,
   look = {},
+  children,
 }: {
   title?: string;
   message: string;
   onRetry: () => void;
   retryLabel?: string;
   look?: LoadErrorLook;
+  children?: ReactNode;
 }) {
   const Icon = look.icon ?? ErrorOutlineRounded;
   const iconColor = look.iconColor ?? WidgetColors.errorIcon;
@@ -125,6 +128,7 @@ export function LoadErrorView({
       >
         {message}
       </Typography>
+      {children}
       <Button
         variant="contained"
         startIcon={look.retryIcon === false ? undefined : <RefreshRounded />}

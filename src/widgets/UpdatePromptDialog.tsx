@@ -5,6 +5,7 @@ import { useNavigator } from '../core/navigation/NavigatorHost';
 import { showSnackBar } from '../core/navigation/snackbar';
 import { errorText } from '../core/format/errors';
 import type { AppReleaseModel } from '../services/AppUpdateService';
+import { UpdateDialogTexts } from './update/updateDialogTexts';
 
 export interface UpdateCheckOptions {
   /** Shows "Aplikasi Anda sudah versi terbaru" (or the failure) when there is nothing to offer. */
@@ -12,9 +13,6 @@ export interface UpdateCheckOptions {
   /** Whether the calling screen is still shown; once it is not, nothing more happens. */
   isActive?: () => boolean;
 }
-
-const LOAD_FAILED =
-  'Gagal memeriksa pembaruan: bagian aplikasi tidak dapat dimuat. Periksa koneksi internet lalu coba lagi.';
 
 /** The update check and its dialog. The dialog and the update service load on first use. */
 export const UpdatePromptDialog = {
@@ -28,7 +26,8 @@ export const UpdatePromptDialog = {
       // Only a part of the app that failed to load ends here (offline, say).
       console.debug(`[UpdatePromptDialog] ${errorText(e)}`);
       // The browser's own text (English, with the chunk's address) means nothing to an officer.
-      if (showNoUpdateToast && isActive()) showSnackBar({ tone: 'error', text: LOAD_FAILED });
+      if (showNoUpdateToast && isActive())
+        showSnackBar({ tone: 'error', text: UpdateDialogTexts.loadFailed });
     }
   },
 

@@ -133,12 +133,99 @@ describe('RemoteControllerBloc', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a configuration save',
+      new UpdateDeviceConfigurationEvent('tv-1', {}),
+      'Konfigurasi display gagal diperbarui.',
+    ],
+    ['a command', new SendDeviceCommandEvent('tv-1', 'RELOAD'), 'Perintah gagal dikirim ke TV.'],
+    [
+      'a broadcast',
+      new PushEmergencyBroadcastEvent('1', 'Info', 'Isi', 'POPUP', 'HIGH'),
+      'Pesan siaran gagal dikirim ke TV.',
+    ],
+  ])(
+    '%s refused with "success": false ends in the error state, never in success',
+    async (_n, event, fallback) => {
+      const seen = await story(
+        [
+          { status: 200, body: '{"success":false,"message":"TV sedang dikunci"}' },
+          { status: 200, body: '{"success":false}' },
+        ],
+        event,
+        event,
+      );
+      expect(seen).toEqual([
+        loading,
+        new RemoteControllerActionError('TV sedang dikunci'),
+        loading,
+        new RemoteControllerActionError(fallback),
+      ]);
+    },
+  );
+
+  describe('one request per key at a time', () => {
+    /** Replies that wait until the test lets them go. */
+    function heldReplies() {
+      const opens: Array<() => void> = [];
+      replies = [];
+      net = fakeBackend(
+        {},
+        {
+          unknown: () => new Promise<FakeReply>((r) => opens.push(() => r({ body: '{"success":true}' }))),
+        },
+      );
+      return { releaseAll: () => opens.splice(0).forEach((open) => open()) };
+    }
+
+    it.each([
+      ['command', () => new SendDeviceCommandEvent('tv-1', 'SET_MODE', { mode: 'khusyu' })],
+      ['configuration save', () => new UpdateDeviceConfigurationEvent('tv-1', { theme: 'a' })],
+      ['broadcast', () => new PushEmergencyBroadcastEvent('1', 'Info', 'Isi', 'POPUP', 'HIGH')],
+    ])('a second identical %s while the first runs sends nothing', async (_n, event) => {
+      const held = heldReplies();
+      const bloc = new RemoteControllerBloc();
+      bloc.add(event());
+      bloc.add(event());
+      await vi.waitFor(() => expect(net.sent).toHaveLength(1));
+      expect(bloc.sending.running.size).toBe(1);
+      held.releaseAll();
+      await bloc.settle();
+      expect(bloc.sending.running.size).toBe(0);
+      // Once it has answered, the same request goes out again.
+      bloc.add(event());
+      await vi.waitFor(() => expect(net.sent).toHaveLength(2));
+      held.releaseAll();
+      await bloc.settle();
+    });
+
+    it('other requests go at once, each running under its own key until its reply', async () => {
+      const held = heldReplies();
+      const bloc = new RemoteControllerBloc();
+      bloc.add(new SendDeviceCommandEvent('tv-1', 'SET_MODE', { mode: 'khusyu' }));
+      bloc.add(new SendDeviceCommandEvent('tv-1', 'SET_MODE', { mode: 'countdown' }));
+      bloc.add(new SendDeviceCommandEvent('tv-2', 'SET_MODE', { mode: 'khusyu' }));
+      bloc.add(new SendDeviceCommandEvent('tv-1', 'STOP_AUDIO', {}, 'tarhim-stop'));
+      bloc.add(new SendDeviceCommandEvent('tv-1', 'STOP_AUDIO', {}, 'panel-stop'));
+      bloc.add(new SendDeviceCommandEvent('tv-1', 'STOP_AUDIO', {}, 'panel-stop'));
+      await vi.waitFor(() => expect(net.sent).toHaveLength(5));
+      expect([...bloc.sending.running].filter((k) => k.endsWith('stop'))).toEqual([
+        'tarhim-stop',
+        'panel-stop',
+      ]);
+      held.releaseAll();
+      await bloc.settle();
+      expect(bloc.sending.running.size).toBe(0);
+    });
+  });
+
   it('emits one result for overlapping requests ending with the same text, and nothing after close', async () => {
     const bloc = new RemoteControllerBloc();
     const seen: RemoteControllerState[] = [];
     bloc.subscribe(() => seen.push(bloc.state));
     bloc.add(new SendDeviceCommandEvent('tv-1', 'SLEEP'));
-    bloc.add(new SendDeviceCommandEvent('tv-1', 'SLEEP'));
+    bloc.add(new SendDeviceCommandEvent('tv-1', 'WAKE'));
     await bloc.settle();
     expect(sent()).toHaveLength(2);
     expect(seen).toEqual([loading, new RemoteControllerActionSuccess('Perintah berhasil dikirim ke TV.')]);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   DeleteDeviceEvent,
+  deletionOf,
   DeviceBloc,
   DeviceError,
   DeviceLoaded,
@@ -10,6 +11,7 @@ import {
   type DeviceState,
 } from './DeviceBloc';
 import { fakeBackend } from '../../test/fakeBackend';
+import { notices } from '../../test/blocStory';
 
 /** Zone-less UTC text, as the backend writes heartbeats. */
 const secondsAgo = (s: number) =>
@@ -113,32 +115,34 @@ describe('DeviceBloc', () => {
     });
     const bloc = new DeviceBloc();
     const seen = story(bloc);
-    const results: Array<string | null> = [];
-    bloc.add(new DeleteDeviceEvent('1', 'a', (r) => results.push(r)));
+    const deletions = notices(bloc, deletionOf);
+    bloc.add(new DeleteDeviceEvent('1', 'a', 'TV a'));
     await bloc.settle();
-    expect(results).toEqual([null]);
+    expect(deletions).toEqual([{ deviceName: 'TV a', error: null }]);
     expect(backend.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
       'DELETE /devices/a',
       'GET /mosques/1/devices',
     ]);
-    expect(seen.map(describeState)).toEqual([['loading'], ['loaded', ['b'], 0, 1]]);
+    // The loading view stays while the notice is heard, then the new list.
+    expect(seen.map(describeState)).toEqual([['loading'], ['loading'], ['loaded', ['b'], 0, 1]]);
   });
 
-  it('a failed delete leaves the error on screen, reports the text and sends no reload', async () => {
-    const backend = fakeBackend({
-      'DELETE /devices/a': {
-        status: 403,
-        body: { message: 'Exception: Anda tidak berhak menghapus TV ini.' },
-      },
-    });
-    const bloc = new DeviceBloc();
-    const results: Array<string | null> = [];
-    bloc.add(new DeleteDeviceEvent('1', 'a', (r) => results.push(r)));
-    await bloc.settle();
-    expect(describeState(bloc.state)).toEqual(['error', 'Anda tidak berhak menghapus TV ini.']);
-    expect(results).toEqual(['Anda tidak berhak menghapus TV ini.']);
-    expect(backend.sent.map((r) => r.method)).toEqual(['DELETE']);
-  });
+  it.each([
+    ['fails', { status: 403, body: { message: 'Exception: Anda tidak berhak menghapus TV ini.' } }],
+    ['is refused', { status: 200, body: { success: false, message: 'Anda tidak berhak menghapus TV ini.' } }],
+  ])(
+    'a delete that %s leaves the error on screen, reports the text and sends no reload',
+    async (_n, reply) => {
+      const backend = fakeBackend({ 'DELETE /devices/a': reply });
+      const bloc = new DeviceBloc();
+      const deletions = notices(bloc, deletionOf);
+      bloc.add(new DeleteDeviceEvent('1', 'a', 'TV a'));
+      await bloc.settle();
+      expect(describeState(bloc.state)).toEqual(['error', 'Anda tidak berhak menghapus TV ini.']);
+      expect(deletions).toEqual([{ deviceName: 'TV a', error: 'Anda tidak berhak menghapus TV ini.' }]);
+      expect(backend.sent.map((r) => r.method)).toEqual(['DELETE']);
+    },
+  );
 
   describe('guards', () => {
     /** A reply that waits until the test lets it go. */
@@ -187,14 +191,15 @@ describe('DeviceBloc', () => {
         'DELETE /devices/b': { body: { success: true } },
       });
       const bloc = new DeviceBloc();
-      const results: string[] = [];
-      bloc.add(new DeleteDeviceEvent('1', 'a', (r) => results.push(`a ${r}`)));
-      bloc.add(new DeleteDeviceEvent('1', 'a', (r) => results.push(`a again ${r}`)));
-      bloc.add(new DeleteDeviceEvent('1', 'b', (r) => results.push(`b ${r}`)));
-      await vi.waitFor(() => expect(results).toEqual(['b null']));
+      const deletions = notices(bloc, deletionOf);
+      const results = () => deletions.map((d) => `${d.deviceName} ${d.error}`);
+      bloc.add(new DeleteDeviceEvent('1', 'a', 'a'));
+      bloc.add(new DeleteDeviceEvent('1', 'a', 'a again'));
+      bloc.add(new DeleteDeviceEvent('1', 'b', 'b'));
+      await vi.waitFor(() => expect(results()).toEqual(['b null']));
       slow.open();
       await bloc.settle();
-      expect(results).toEqual(['b null', 'a null']);
+      expect(results()).toEqual(['b null', 'a null']);
       expect(backend.sent.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
         '/devices/a',
         '/devices/b',

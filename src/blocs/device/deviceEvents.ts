@@ -15,15 +15,15 @@ export class RefreshDevicesEvent extends DeviceEvent {
 }
 
 /**
- * Removes a TV from the mosque, then reloads the list. `onResult` hears how the deletion
- * itself went (null on success, else the text shown), before the reload starts, so the
- * screen can confirm only what the server confirmed.
+ * Removes a TV from the mosque (once while it runs), then reloads the list. How the deletion
+ * itself went comes as the state's deletion notice, before the reload, so the screen confirms
+ * only what the server confirmed; `deviceName` is for its text.
  */
 export class DeleteDeviceEvent extends DeviceEvent {
   constructor(
     readonly mosqueId: string,
     readonly deviceId: string,
-    readonly onResult?: (error: string | null) => void,
+    readonly deviceName: string = '',
   ) {
     super();
   }

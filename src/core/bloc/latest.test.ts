@@ -70,4 +70,20 @@ describe('SendOnce', () => {
     await expect(once.run('a', () => Promise.reject(new Error('no')))).rejects.toThrow('no');
     expect(once.isRunning('a')).toBe(false);
   });
+
+  it('tells its listeners which keys run, with a new set on every change', async () => {
+    const once = new SendOnce();
+    const seen: string[][] = [];
+    const stop = once.subscribe(() => seen.push([...once.running]));
+    const gate = deferred<void>();
+    const before = once.running;
+    const a = once.run('a', () => gate.promise);
+    expect(once.running).not.toBe(before);
+    await once.run('b', () => Promise.reject(new Error('no'))).catch(() => undefined);
+    gate.resolve();
+    await a;
+    stop();
+    await once.run('c', () => Promise.resolve());
+    expect(seen).toEqual([['a'], ['a', 'b'], ['a'], []]);
+  });
 });

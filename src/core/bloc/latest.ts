@@ -40,25 +40,51 @@ export class LatestLoad {
   }
 }
 
-export class SendOnce {
-  private readonly running = new Set<string>();
+/** The read side of a `SendOnce`: which keys run now, and a call on every change. */
+export interface RunningKeys {
+  /** The keys running now; a new set on every change (a memo section can take it as a prop). */
+  readonly running: ReadonlySet<string>;
+  isRunning(key?: string): boolean;
+  /** Calls `listener` whenever a key starts or ends; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
+
+export class SendOnce implements RunningKeys {
+  private keys: ReadonlySet<string> = new Set();
+  private readonly listeners = new Set<() => void>();
+
+  get running(): ReadonlySet<string> {
+    return this.keys;
+  }
 
   /** True while a task of `key` runs. */
   isRunning(key = ''): boolean {
-    return this.running.has(key);
+    return this.keys.has(key);
   }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   /**
    * Runs `task` unless one of the same key is still running. Resolves with the task's value, or
    * `undefined` when nothing was sent; a failure of the task is passed on.
    */
   async run<T>(key: string, task: () => Promise<T>): Promise<T | undefined> {
-    if (this.running.has(key)) return undefined;
-    this.running.add(key);
+    if (this.keys.has(key)) return undefined;
+    this.change(new Set(this.keys).add(key));
     try {
       return await task();
     } finally {
-      this.running.delete(key);
+      const rest = new Set(this.keys);
+      rest.delete(key);
+      this.change(rest);
     }
+  }
+
+  private change(keys: ReadonlySet<string>): void {
+    this.keys = keys;
+    for (const l of [...this.listeners]) l();
   }
 }

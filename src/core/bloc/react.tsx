@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Bloc } from './Bloc';
+import type { RunningKeys } from './latest';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a context holds any kind of bloc
 type AnyBloc = Bloc<any, any>;
@@ -27,6 +28,15 @@ export function useBloc<B extends AnyBloc>(type: abstract new (...a: never[]) =>
 
 export function useBlocState<S extends object>(bloc: Bloc<object, S>): S {
   return useSyncExternalStore(bloc.subscribe, bloc.getSnapshot, bloc.getSnapshot);
+}
+
+/** The keys a bloc's send guard runs now (a control shows progress while its key is in the set). */
+export function useRunning(guard: RunningKeys): ReadonlySet<string> {
+  return useSyncExternalStore(
+    guard.subscribe,
+    () => guard.running,
+    () => guard.running,
+  );
 }
 
 /** Runs `listener(previous, next)` once for each new state (snack bars, navigation). */

@@ -170,4 +170,28 @@ describe('DeviceDetailScreen', () => {
     expect(await screen.findByText('Layanan atau data yang diminta tidak ditemukan.')).toBeInTheDocument();
     expect(nav.stack).toHaveLength(2);
   });
+
+  it.each([
+    ['the save', 'PUT', () => fireEvent.click(screen.getByText('Terapkan ke TV'))],
+    ['a command', 'POST', () => fireEvent.click(screen.getByRole('button', { name: 'Reload Layar' }))],
+    [
+      'the delete',
+      'DELETE',
+      async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Hapus TV' }));
+        const dialog = await screen.findByRole('dialog');
+        fireEvent.click(within(dialog).getByRole('button', { name: 'Hapus TV' }));
+      },
+    ],
+  ])(
+    '%s refused with "success": false shows the message in red and keeps the screen',
+    async (_n, method, press) => {
+      reply = (m) => (m === method ? { body: '{"success":false,"message":"TV sedang dikunci"}' } : undefined);
+      const { nav } = await open();
+      await press();
+      const snack = await screen.findByText('TV sedang dikunci');
+      expect(snack.closest('[data-tone]')).toHaveAttribute('data-tone', 'error');
+      expect(nav.stack).toHaveLength(2);
+    },
+  );
 });

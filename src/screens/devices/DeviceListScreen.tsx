@@ -9,13 +9,11 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
-import { useBlocState } from '../../core/bloc/react';
+import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
@@ -23,6 +21,7 @@ import { AppColors, argb } from '../../core/theme/colors';
 import { DevicesTexts } from './devicesTexts';
 import {
   DeleteDeviceEvent,
+  deletionOf,
   DeviceBloc,
   DeviceError,
   DeviceInitial,
@@ -36,6 +35,7 @@ import type { MosqueModel } from '../../models/MosqueModel';
 import type { SignageDeviceListTabHandle } from '../signage/SignageDeviceListTab';
 import { DeleteDeviceDialog } from './modals/deleteDeviceDialog';
 import { VirtualList } from '../../widgets/VirtualList';
+import { LoadErrorView, type LoadErrorLook } from '../../widgets/LoadErrorView';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { DeviceListCurvedHeader } from './widgets/list/DeviceListCurvedHeader';
 import { DeviceOverviewBentoRow } from './widgets/list/DeviceOverviewBentoRow';
@@ -55,13 +55,22 @@ function Spinner() {
   );
 }
 
+/** The TV tab's failure: the message as its heading, the server in use below it. */
+const TV_ERROR_LOOK: LoadErrorLook = {
+  testId: 'tv-error',
+  frame: { py: 6, px: 3 },
+  disc: { size: 72, color: argb(AppColors.errorContainer) },
+  messageSx: { fontSize: 15, fontWeight: 600 },
+  retryIcon: false,
+};
+
+/** A first guess of a TV card's height; cards are measured once drawn. */
+const TV_CARD_HEIGHT = 236;
+
 /**
  * The dashboard's TV tab: the mosque's TVs with their counts, and the donation kiosks as a
  * second tab. Pairs new displays, opens a TV's detail screen and deletes TVs.
  */
-/** A first guess of a TV card's height; cards are measured once drawn. */
-const TV_CARD_HEIGHT = 236;
-
 export default function DeviceListScreen({
   mosque,
   initialTabIndex = 0,
@@ -108,20 +117,20 @@ export default function DeviceListScreen({
 
   const confirmDeleteDevice = async (device: DeviceModel) => {
     if ((await DeleteDeviceDialog.show(nav, device)) !== true) return;
-    bloc.add(
-      new DeleteDeviceEvent(mosque.id, device.id, (error) => {
-        if (error === null) {
-          showSnackBar({
-            text: DevicesTexts.deleted(device.name),
-            tone: 'success',
-            icon: <CheckCircleRounded />,
-          });
-        } else {
-          showSnackBar({ text: error, tone: 'error', icon: <ErrorRounded /> });
-        }
-      }),
-    );
+    bloc.add(new DeleteDeviceEvent(mosque.id, device.id, device.name));
   };
+
+  // How a deletion ended, once the server answered it.
+  useBlocListener(bloc, (prev, next) => {
+    const deletion = deletionOf(next);
+    if (deletion === null || deletion === deletionOf(prev)) return;
+    const { deviceName, error } = deletion.value;
+    if (error === null) {
+      showSnackBar({ text: DevicesTexts.deleted(deviceName), tone: 'success', icon: <CheckCircleRounded /> });
+    } else {
+      showSnackBar({ text: error, tone: 'error', icon: <ErrorRounded /> });
+    }
+  });
 
   // The header keeps its callbacks from render to render, so a new list state does not draw
   // (and measure) its tabs again.
@@ -141,41 +150,18 @@ export default function DeviceListScreen({
     tvTab = <Spinner />;
   } else if (state instanceof DeviceError) {
     tvTab = (
-      <Box
-        data-testid="tv-error"
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          gap: 1.5,
-          px: 3,
-          py: 6,
-        }}
+      <LoadErrorView
+        message={state.message}
+        onRetry={refresh}
+        retryLabel={DevicesTexts.retry}
+        look={TV_ERROR_LOOK}
       >
-        <Box
-          sx={{
-            width: 72,
-            height: 72,
-            borderRadius: '50%',
-            bgcolor: argb(AppColors.errorContainer),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ErrorOutlineRounded sx={{ fontSize: 38, color: argb(AppColors.error) }} />
-        </Box>
-        <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{state.message}</Typography>
         <Typography
           sx={{ fontFamily: 'monospace', fontSize: 12, color: 'text.secondary', wordBreak: 'break-all' }}
         >
           {DevicesTexts.activeServer(AppConfig.baseUrl)}
         </Typography>
-        <Button variant="contained" onClick={refresh}>
-          {DevicesTexts.retry}
-        </Button>
-      </Box>
+      </LoadErrorView>
     );
   } else if (state instanceof DeviceLoaded) {
     const count = state.devices.length;
@@ -237,7 +223,7 @@ export default function DeviceListScreen({
       />
       <Box
         role="tabpanel"
-        aria-label="TV Jadwal Sholat"
+        aria-label={DevicesTexts.tabTv}
         hidden={isSignageTab}
         sx={{ display: isSignageTab ? 'none' : 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
       >
@@ -246,7 +232,7 @@ export default function DeviceListScreen({
       {signageBuilt && (
         <Box
           role="tabpanel"
-          aria-label="Signage Donasi"
+          aria-label={DevicesTexts.tabSignage}
           hidden={!isSignageTab}
           sx={{ display: isSignageTab ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0 }}
         >

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { clearSnackBars } from '../../core/navigation/snackbar';
 import { AppReleaseModel, AppUpdateProgress, type AppUpdateService } from '../../services/AppUpdateService';
 import { checkAndShow, show } from './updateFlow';
-import { UpdateDialogTexts } from './UpdatePromptDialogView';
+import { UpdateDialogTexts } from './updateDialogTexts';
 
 const MB = 1048576;
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
@@ -7,21 +6,18 @@ import Typography from '@mui/material/Typography';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import SecurityUpdateRounded from '@mui/icons-material/SecurityUpdateRounded';
 import SystemUpdateRounded from '@mui/icons-material/SystemUpdateRounded';
+import { useBlocState } from '../../core/bloc/react';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useRoute } from '../../core/navigation/NavigatorHost';
 import { argb, withOpacity } from '../../core/theme/colors';
-import type { AppReleaseModel, AppUpdateProgress, AppUpdateService } from '../../services/AppUpdateService';
-import { useMounted } from '../../core/hooks/useMounted';
+import type { AppReleaseModel, AppUpdateService } from '../../services/AppUpdateService';
+import { StartUpdateDownloadEvent, UpdateDownloadBloc } from '../../blocs/update/UpdateDownloadBloc';
 import { WidgetColors, WidgetPalette } from '../widgetColors';
+import { UpdateDialogTexts as T } from './updateDialogTexts';
 
 const GREEN = WidgetPalette.primary;
 const BLUE = WidgetPalette.downloadProgress;
 const RED = WidgetPalette.error;
-
-export const UpdateDialogTexts = {
-  fallbackError: 'Gagal mengunduh pembaruan.',
-  otherDownload: 'Pembaruan sedang diunduh di latar belakang. Tunggu sebentar, lalu coba lagi.',
-  handedOver: 'Pemasang aplikasi telah dibuka. Ikuti petunjuk di layar untuk menyelesaikan pembaruan.',
-} as const;
 
 /** Bytes as megabytes with one decimal ("0.0"). */
 export function megabytes(bytes: number): string {
@@ -37,36 +33,15 @@ export function UpdatePromptDialogView({
   service: Pick<AppUpdateService, 'startDownloadAndInstall'>;
 }) {
   const route = useRoute();
-  const [busy, setBusy] = useState(false);
-  const [progress, setProgress] = useState<AppUpdateProgress | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [handedOver, setHandedOver] = useState(false);
-  const isMounted = useMounted();
-
-  const startUpdate = async () => {
-    setBusy(true);
-    setError(null);
-    setHandedOver(false);
-    let reported = false;
-    const installed = await service.startDownloadAndInstall(release, (p) => {
-      reported = true;
-      if (!isMounted()) return;
-      setProgress(p);
-      if (p.phase === 'failed') {
-        setBusy(false);
-        setError(p.errorText || UpdateDialogTexts.fallbackError);
-      }
-    });
-    if (!isMounted()) return;
-    if (!reported) {
-      // Another download of this app is still running; this dialog must not hang on it.
-      setBusy(false);
-      setError(UpdateDialogTexts.otherDownload);
-    } else if (installed) {
-      setBusy(false);
-      setHandedOver(true);
-    }
-  };
+  const bloc = useBlocOnce(() => new UpdateDownloadBloc(release, service));
+  const { busy, progress, failure, handedOver } = useBlocState(bloc);
+  const error =
+    failure === null
+      ? null
+      : failure.kind === 'otherDownload'
+        ? T.otherDownload
+        : (failure.text ?? T.fallbackError);
+  const startUpdate = () => bloc.add(new StartUpdateDownloadEvent());
 
   const mandatory = release.isMandatory;
   const notes = release.releaseNotes ?? '';
@@ -98,17 +73,15 @@ export function UpdatePromptDialogView({
         )}
       </Box>
       <Typography component="h2" sx={{ textAlign: 'center', fontSize: 19, fontWeight: 800 }}>
-        {mandatory ? 'Pembaruan Wajib Tersedia' : 'Pembaruan Aplikasi Tersedia'}
+        {mandatory ? T.titleMandatory : T.titleOptional}
       </Typography>
       <Chip
         sx={{ alignSelf: 'center', fontWeight: 700, bgcolor: withOpacity(GREEN, 10), color: argb(GREEN) }}
-        label={`Versi Terbaru: v${release.versionName} (${megabytes(release.fileSizeBytes)} MB)`}
+        label={T.latestVersion(release.versionName, megabytes(release.fileSizeBytes))}
       />
       {notes !== '' && (
         <Box>
-          <Typography sx={{ fontSize: 13, fontWeight: 700, mb: 0.75 }}>
-            Apa yang baru di versi ini:
-          </Typography>
+          <Typography sx={{ fontSize: 13, fontWeight: 700, mb: 0.75 }}>{T.whatsNew}</Typography>
           <Box
             data-testid="release-notes"
             sx={{
@@ -159,12 +132,8 @@ export function UpdatePromptDialogView({
               color: 'text.secondary',
             }}
           >
-            <span>
-              {verifying ? 'Memverifikasi file...' : `Mengunduh (${Math.trunc(progress.fraction * 100)}%)...`}
-            </span>
-            <span>
-              {megabytes(progress.receivedBytes)} / {megabytes(progress.totalBytes)} MB
-            </span>
+            <span>{verifying ? T.verifying : T.downloading(Math.trunc(progress.fraction * 100))}</span>
+            <span>{T.sizes(megabytes(progress.receivedBytes), megabytes(progress.totalBytes))}</span>
           </Box>
         </Box>
       )}
@@ -189,17 +158,17 @@ export function UpdatePromptDialogView({
       )}
       {handedOver && (
         <Typography role="status" sx={{ fontSize: 13, color: argb(GREEN), textAlign: 'center' }}>
-          {UpdateDialogTexts.handedOver}
+          {T.handedOver}
         </Typography>
       )}
       {!busy && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          <Button variant="contained" fullWidth onClick={() => void startUpdate()}>
-            Perbarui Sekarang
+          <Button variant="contained" fullWidth onClick={startUpdate}>
+            {T.updateNow}
           </Button>
           {!mandatory && (
             <Button variant="text" fullWidth onClick={() => route.pop()}>
-              Nanti Saja
+              {T.later}
             </Button>
           )}
         </Box>

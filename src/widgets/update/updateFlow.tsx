@@ -5,7 +5,7 @@ import { errorText } from '../../core/format/errors';
 import { AppColors } from '../../core/theme/colors';
 import { AppUpdateService, type AppReleaseModel } from '../../services/AppUpdateService';
 import { UpdatePromptDialogView } from './UpdatePromptDialogView';
-import { UpdateFlowTexts } from './updateFlowTexts';
+import { UpdateDialogTexts as T } from './updateDialogTexts';
 
 /** Navigators that show an update dialog now: at most one is open at a time. */
 const dialogOpen = new WeakSet<Navigator>();
@@ -48,13 +48,13 @@ export async function checkAndShow(
   if (!showNoUpdateToast) return;
   if (failure !== null) {
     // A check that failed is no proof that the app is up to date.
-    showSnackBar({ tone: 'error', text: UpdateFlowTexts.checkFailed(failure) });
+    showSnackBar({ tone: 'error', text: T.checkFailed(failure) });
     return;
   }
   const name = await service.getCurrentVersionName();
   if (!isActive()) return;
   showSnackBar({
-    text: UpdateFlowTexts.upToDate(name),
+    text: T.upToDate(name),
     color: AppColors.primary,
     icon: <CheckCircleRounded fontSize="small" />,
   });

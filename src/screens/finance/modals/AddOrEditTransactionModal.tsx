@@ -10,11 +10,16 @@ import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import DescriptionRounded from '@mui/icons-material/DescriptionRounded';
 import { formatId, toDateOnly } from '../../../core/format/dates';
 import { errorText } from '../../../core/format/errors';
-import { useMounted } from '../../../core/hooks/useMounted';
+import { useBlocState } from '../../../core/bloc/react';
+import { useBlocOnce } from '../../../core/hooks/useBlocOnce';
 import { usePickedImage, useSave } from '../../../core/hooks/useSave';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
-import type { FinanceCategoryModel, FinanceTransactionModel } from '../../../models/FinanceModel';
+import type { FinanceTransactionModel } from '../../../models/FinanceModel';
+import {
+  FinanceCategoriesBloc,
+  LoadFinanceCategoriesEvent,
+} from '../../../blocs/finance/FinanceCategoriesBloc';
 import type { FinanceService } from '../../../services/FinanceService';
 import { IconTextField } from '../../../widgets/IconTextField';
 import { FinanceTransactionType } from '../enums/FinanceTransactionType';
@@ -47,7 +52,6 @@ function AddOrEditTransactionModal({
   service: FinanceService;
 }) {
   const route = useRoute();
-  const mounted = useMounted();
   const save = useSave();
   const editing = entry !== null;
   const [kind, setKind] = useState(FinanceTransactionType.fromCode(entry?.type ?? initialType));
@@ -63,16 +67,14 @@ function AddOrEditTransactionModal({
   const [replacing, setReplacing] = useState(false);
   const [showOnDisplay, setShowOnDisplay] = useState(entry?.showOnDisplay ?? true);
   const [categoryId, setCategoryId] = useState<string | null>(entry?.categoryId ?? null);
-  const [categories, setCategories] = useState<FinanceCategoryModel[]>([]);
+  const categoriesBloc = useBlocOnce(() => new FinanceCategoriesBloc(service));
+  const { categories } = useBlocState(categoriesBloc);
   const [errors, setErrors] = useState<{ title?: string; amount?: string }>({});
   const dateInput = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
-    service
-      .getCategories(mosqueId)
-      .then((list) => mounted() && setCategories(list))
-      .catch(() => undefined);
-  }, [service, mosqueId, mounted]);
+    categoriesBloc.add(new LoadFinanceCategoriesEvent(mosqueId));
+  }, [categoriesBloc, mosqueId]);
 
   const listed = categories.filter((c) => categoryFits(c, kind));
 
@@ -125,7 +127,7 @@ function AddOrEditTransactionModal({
           onChange={setTitle}
           placeholder={kind === FinanceTransactionType.income ? T.titleHintIncome : T.titleHintExpense}
           error={errors.title}
-          ariaLabel="Keterangan Transaksi"
+          ariaLabel={T.titleAria}
           icon={<DescriptionRounded />}
         />
         <TransactionAmountSection
@@ -145,7 +147,7 @@ function AddOrEditTransactionModal({
               value={categoryId !== null && listed.some((c) => c.id === categoryId) ? categoryId : ''}
               onChange={(e) => setCategoryId(e.target.value === '' ? null : e.target.value)}
               slotProps={{
-                htmlInput: { 'aria-label': 'Kategori Kas' },
+                htmlInput: { 'aria-label': T.categoryAria },
                 select: {
                   displayEmpty: true,
                   // A kept category that is not offered here is still saved: say so rather
@@ -215,7 +217,7 @@ function AddOrEditTransactionModal({
         <input
           ref={dateInput}
           type="date"
-          aria-label="Tanggal Transaksi"
+          aria-label={T.dateAria}
           min="2020-01-01"
           max="2100-01-01"
           value={date ?? ''}
@@ -230,7 +232,7 @@ function AddOrEditTransactionModal({
           value={notes}
           onChange={(e) => setNotes(e.target.value)}
           placeholder={T.notesHint}
-          slotProps={{ htmlInput: { 'aria-label': 'Catatan / Keterangan Rinci' } }}
+          slotProps={{ htmlInput: { 'aria-label': T.notesAria } }}
         />
         <TransactionReceiptSection
           preview={receipt.preview}
@@ -249,7 +251,7 @@ function AddOrEditTransactionModal({
           sx={{ mt: 3, mb: 2, minHeight: 50, bgcolor: C.darkGreen }}
         >
           {save.busy ? (
-            <CircularProgress size={20} color="inherit" aria-label="Menyimpan" />
+            <CircularProgress size={20} color="inherit" aria-label={T.saving} />
           ) : editing ? (
             T.saveEdit
           ) : (
