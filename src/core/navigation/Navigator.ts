@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { closeOpenMenu } from './openMenu';
+import { dropBarsOfLeftScreen } from './snackbarQueue';
 
 export type RouteKind = 'page' | 'sheet' | 'dialog';
 
@@ -76,6 +77,8 @@ export class Navigator {
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const route = this.makeRoute(element, kind, options, resolve as (v: unknown) => void);
+      // A screen's own snack bars stay with it when the officer goes on to the next one.
+      if (kind === 'page') dropBarsOfLeftScreen();
       this.routes = [...this.routes, route];
       if (this.useHistory) this.whenSettled(() => window.history.pushState({ navRoute: route.id }, ''));
       this.changed();

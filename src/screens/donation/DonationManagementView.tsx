@@ -13,6 +13,7 @@ import { DonationManagementTabBar } from './widgets/management/DonationManagemen
 import { DonationManagementTopAppBar } from './widgets/management/DonationManagementTopAppBar';
 import { DonationSummaryHeroCard } from './widgets/management/DonationSummaryHeroCard';
 import { DonationTransactionsTabView } from './widgets/management/DonationTransactionsTabView';
+import { mainAction } from '../../core/navigation/mainAction';
 
 export interface DonationManagementActions {
   onBack: () => void;
@@ -93,6 +94,7 @@ export function DonationManagementView({
         )}
       </Box>
       <Fab
+        {...mainAction}
         variant="extended"
         onClick={actions.onCreate}
         sx={{

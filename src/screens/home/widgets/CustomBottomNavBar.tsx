@@ -9,6 +9,7 @@ import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import { AppColors, argb } from '../../../core/theme/colors';
 import { HomeTexts } from '../homeTexts';
 import { HomeColors } from '../homeColors';
+import { mainAction } from '../../../core/navigation/mainAction';
 
 const PRIMARY = argb(AppColors.primary);
 const GREY = argb(AppColors.onSurfaceVariant);
@@ -105,6 +106,7 @@ export function CustomBottomNavBar({
   );
   return (
     <Box
+      {...mainAction}
       component="nav"
       role="tablist"
       aria-label={HomeTexts.mainNavigation}
