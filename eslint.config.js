@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import colourLiterals from './scripts/lint/colourLiterals.js';
 
 // The layers of the app (docs/architecture.md). Each area of src/ lists every import it may not
 // make; an area's list is whole (ESLint replaces, never merges, the options of a rule), so the
@@ -118,6 +119,16 @@ export default tseslint.config(
     files: ['src/core/network/**', 'src/core/platform/**'],
     rules: { 'no-restricted-syntax': ['error', dynamicClient, dynamicClientTemplate] },
   },
+  // ---- Colours: no colour literal outside the palette (src/core/theme/) and the *Colors.ts tables.
+  // Tests and the test helpers may state the colour they expect; the stand-in, the browser tests and
+  // the scripts are not the app and are left out.
+  {
+    files: allSrc,
+    ignores: ['src/**/*Colors.ts', 'src/core/theme/**', ...tests],
+    plugins: { colours: colourLiterals },
+    rules: { 'colours/no-colour-literal': 'error' },
+  },
+  // ---- End of colours.
   { files: ['e2e/**', 'server/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   // Benchmarks run functions inside the page as well.

@@ -481,14 +481,20 @@ test.describe('content editors', () => {
     });
     await page.getByTestId('editor-save').click();
     await expect(snack(page, 'Kuota konten penuh.')).toBeVisible();
+    // The refused agenda comes back in its editor with what was typed; saving again creates it.
+    await expect(page.getByLabel('Tema / Judul Kajian *')).toHaveValue('Kajian Subuh');
+    await expect(page.getByLabel('Nama Pemateri / Ustadz *')).toHaveValue('Ustadz Ali');
+    await page.getByTestId('editor-save').click();
+    await expect(snack(page, 'Konten berhasil dibuat.')).toBeVisible();
 
     await page.getByTestId('quick-actions').getByText('Lihat Semua').click();
     await page.getByTestId('service-tile').filter({ hasText: 'Pengumuman' }).click();
     await page.getByLabel('Judul Pengumuman / Pesan').fill('Info parkir');
     await page.getByTestId('editor-save').click();
-    await expect(snack(page, 'Konten berhasil dibuat.')).toBeVisible();
-    const bodies = (await posted(standIn, 'POST', LIST)) as Array<Record<string, unknown>>;
-    expect(bodies.map((b) => [b.type, b.title])).toEqual([
+    const titles = async () =>
+      ((await posted(standIn, 'POST', LIST)) as Array<Record<string, unknown>>).map((b) => [b.type, b.title]);
+    await expect.poll(titles).toEqual([
+      ['KAJIAN_AGENDA', 'Kajian Subuh'],
       ['KAJIAN_AGENDA', 'Kajian Subuh'],
       ['IMAGE', 'Info parkir'],
     ]);

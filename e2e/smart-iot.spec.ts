@@ -35,10 +35,33 @@ test.describe('smart IoT dashboard', () => {
     await expect(summary.getByTestId('power-today-cost')).toHaveText('Rp 32.939');
     await expect(summary.getByTestId('power-monthly-cost')).toHaveText('Rp 988.170');
     const wave = summary.getByTestId('power-waveform');
-    await expect(wave.locator('[data-part="line"]')).toHaveAttribute(
-      'd',
-      /^M 0 52\.5 Q 0 52\.5 .* L 400 26\.25$/,
-    );
+    // The line runs from the left edge at 70 % of the height to the right edge at 35 %, peaks at
+    // about a fifth of the height and never dips into the bottom quarter; the fill reaches the floor.
+    const shape = await wave.evaluate((svg) => {
+      const line = svg.querySelector<SVGPathElement>('[data-part="line"]')!;
+      const fill = svg.querySelector<SVGPathElement>('[data-part="fill"]')!;
+      const at = (l: number) => line.getPointAtLength(l);
+      const [start, end] = [at(0), at(line.getTotalLength())];
+      const box = line.getBBox();
+      const floor = fill.getBBox();
+      return {
+        start: [start.x, start.y],
+        end: [end.x, end.y],
+        top: box.y,
+        bottom: box.y + box.height,
+        fillBottom: floor.y + floor.height,
+        fillWidth: floor.width,
+      };
+    });
+    expect(shape.start[0]).toBeCloseTo(0, 1);
+    expect(shape.start[1]).toBeCloseTo(52.5, 1);
+    expect(shape.end[0]).toBeCloseTo(400, 1);
+    expect(shape.end[1]).toBeCloseTo(26.25, 1);
+    expect(shape.top).toBeGreaterThan(12);
+    expect(shape.top).toBeLessThan(18);
+    expect(shape.bottom).toBeLessThan(75 * 0.75);
+    expect(shape.fillBottom).toBeCloseTo(75, 1);
+    expect(shape.fillWidth).toBeCloseTo(400, 1);
     expect((await wave.boundingBox())?.height).toBe(75);
     await keepShot(page, testInfo, 'power-summary-card', 'power-summary-card');
 

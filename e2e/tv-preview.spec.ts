@@ -82,6 +82,20 @@ test.describe('TV live preview', () => {
     await expect(page.getByTestId('font-scale-badge')).toHaveText('200%');
     await expect(part(page, 'iqamah-line')).toBeVisible();
     await expect(part(page, 'pattern')).toBeVisible();
+    // The pattern: a thin ring of radius 12 round every point 30 px apart, from the top left.
+    const rings = await part(page, 'pattern')
+      .locator('path')
+      .evaluate((path: SVGPathElement) => {
+        const svg = path.ownerSVGElement!;
+        const on = (x: number, y: number) => {
+          const p = svg.createSVGPoint();
+          p.x = x;
+          p.y = y;
+          return path.isPointInStroke(p);
+        };
+        return [on(42, 30), on(30, 18), on(18, 30), on(30, 42), on(30, 30), on(15, 15), on(72, 60)];
+      });
+    expect(rings).toEqual([true, true, true, true, false, false, true]);
     await expect(part(page, 'marquee-text').locator('span')).toHaveCSS('color', 'rgb(28, 25, 23)');
     await expect(part(page, 'marquee-icon')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await preview(page).screenshot({ path: info.outputPath('preview-ivory-sidebar-large-text.png') });

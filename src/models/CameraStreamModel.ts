@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonMap } from '../core/format/json';
+import { CameraProtocolColors } from './recordColors';
 
 export interface CameraProtocol {
   readonly code: string;
@@ -16,23 +17,20 @@ const PROTOCOLS = {
     code: 'YOUTUBE',
     title: 'YouTube Live (Direct TV)',
     label: 'YOUTUBE',
-    color: 0xffdc2626,
-    fill: 0xfffef2f2,
+    ...CameraProtocolColors.youtube,
   },
-  hls: { code: 'HLS', title: 'HLS Stream (.m3u8 Direct)', label: 'HLS', color: 0xff1d4ed8, fill: 0xffeff6ff },
+  hls: { code: 'HLS', title: 'HLS Stream (.m3u8 Direct)', label: 'HLS', ...CameraProtocolColors.hls },
   rtsp: {
     code: 'RTSP',
     title: 'Direct IP Camera (RTSP LAN)',
     label: 'RTSP',
-    color: 0xff15803d,
-    fill: 0xfff0fdf4,
+    ...CameraProtocolColors.rtsp,
   },
   webrtc: {
     code: 'WEBRTC',
     title: 'WebRTC Low Latency',
     label: 'WEBRTC',
-    color: 0xff7e22ce,
-    fill: 0xfffaf5ff,
+    ...CameraProtocolColors.webrtc,
   },
 } as const satisfies Record<string, CameraProtocol>;
 

@@ -1,5 +1,6 @@
 import { parseIso } from '../core/format/dates';
 import { isJsonObject, strictTextOrNull, textOrNull, type JsonMap } from '../core/format/json';
+import { ContentTypeColors } from './recordColors';
 
 /** Material icon names (rounded style) of the content types. */
 export type ContentTypeIconName =
@@ -28,64 +29,56 @@ const TYPES = {
     title: 'Kajian & Taklim',
     label: 'Kajian',
     icon: 'menu_book',
-    color: 0xff15803d,
-    backgroundColor: 0xffdcfce7,
+    ...ContentTypeColors.kajian,
   },
   liveStream: {
     code: 'LIVE_STREAM',
     title: 'Live Streaming Mimbar',
     label: 'Live',
     icon: 'live_tv',
-    color: 0xffdc2626,
-    backgroundColor: 0xffffebee,
+    ...ContentTypeColors.liveStream,
   },
   video: {
     code: 'VIDEO',
     title: 'Video Edukasi & Dokumentasi',
     label: 'Media',
     icon: 'videocam',
-    color: 0xff4338ca,
-    backgroundColor: 0xffe0e7ff,
+    ...ContentTypeColors.video,
   },
   media: {
     code: 'MEDIA',
     title: 'Multimedia Display',
     label: 'Media',
     icon: 'perm_media',
-    color: 0xff0284c7,
-    backgroundColor: 0xffe0f2fe,
+    ...ContentTypeColors.media,
   },
   financialReport: {
     code: 'FINANCIAL_REPORT',
     title: 'Laporan Kas Masjid',
     label: 'Keuangan',
     icon: 'account_balance_wallet',
-    color: 0xff059669,
-    backgroundColor: 0xffecfdf5,
+    ...ContentTypeColors.financialReport,
   },
   runningText: {
     code: 'RUNNING_TEXT',
     title: 'Running Text Berjalan',
     label: 'Teks Berjalan',
     icon: 'text_fields',
-    color: 0xffd97706,
-    backgroundColor: 0xfffef3c7,
+    ...ContentTypeColors.runningText,
   },
   image: {
     code: 'IMAGE',
     title: 'Poster & Flyer Pengumuman',
     label: 'Pengumuman',
     icon: 'image',
-    color: 0xff0f766e,
-    backgroundColor: 0xffccfbf1,
+    ...ContentTypeColors.image,
   },
   fridayOfficers: {
     code: 'FRIDAY_OFFICERS',
     title: 'Petugas Shalat Jumat',
     label: 'Petugas Jumat',
     icon: 'badge',
-    color: 0xffb45309,
-    backgroundColor: 0xfffef3c7,
+    ...ContentTypeColors.fridayOfficers,
   },
 } as const satisfies Record<string, DisplayContentType>;
 

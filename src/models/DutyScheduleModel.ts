@@ -1,5 +1,6 @@
 import { isJsonObject } from '../core/format/json';
 import { SpeakerModel, strictText } from './SpeakerModel';
+import { DutyTypeColors } from './recordColors';
 
 type DutyIcon =
   | 'mosque'
@@ -27,64 +28,56 @@ const TYPES = [
     label: 'Sholat Jumat',
     longLabel: 'Sholat Jumat (Khatib, Imam, Bilal)',
     icon: 'mosque',
-    backgroundColor: 0xffdcfce7,
-    foregroundColor: 0xff166534,
+    ...DutyTypeColors.FRIDAY_PRAYER,
   },
   {
     code: 'FAJR',
     label: 'Sholat Subuh',
     longLabel: 'Sholat Subuh',
     icon: 'wb_twilight',
-    backgroundColor: 0xffe0f2fe,
-    foregroundColor: 0xff0369a1,
+    ...DutyTypeColors.FAJR,
   },
   {
     code: 'DHUHR',
     label: 'Sholat Dzuhur',
     longLabel: 'Sholat Dzuhur',
     icon: 'wb_sunny',
-    backgroundColor: 0xffe0f2fe,
-    foregroundColor: 0xff0369a1,
+    ...DutyTypeColors.DHUHR,
   },
   {
     code: 'ASR',
     label: 'Sholat Ashar',
     longLabel: 'Sholat Ashar',
     icon: 'wb_cloudy',
-    backgroundColor: 0xffe0f2fe,
-    foregroundColor: 0xff0369a1,
+    ...DutyTypeColors.ASR,
   },
   {
     code: 'MAGHRIB',
     label: 'Sholat Maghrib',
     longLabel: 'Sholat Maghrib',
     icon: 'nights_stay',
-    backgroundColor: 0xffe0f2fe,
-    foregroundColor: 0xff0369a1,
+    ...DutyTypeColors.MAGHRIB,
   },
   {
     code: 'ISHA',
     label: 'Sholat Isya',
     longLabel: 'Sholat Isya',
     icon: 'bedtime',
-    backgroundColor: 0xffe0f2fe,
-    foregroundColor: 0xff0369a1,
+    ...DutyTypeColors.ISHA,
   },
   {
     code: 'TARAWIH',
     label: 'Sholat Tarawih',
     longLabel: 'Sholat Tarawih',
     icon: 'nightlight',
-    backgroundColor: 0xfff3e8ff,
-    foregroundColor: 0xff7e22ce,
+    ...DutyTypeColors.TARAWIH,
   },
   {
     code: 'EID',
     label: 'Sholat Idul Fitri / Adha',
     longLabel: 'Sholat Hari Raya Idul Fitri / Adha',
     icon: 'celebration',
-    backgroundColor: 0xffffedd5,
-    foregroundColor: 0xff9a3412,
+    ...DutyTypeColors.EID,
   },
 ] as const satisfies readonly DutyPrayerTypeInfo[];
 

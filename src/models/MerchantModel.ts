@@ -1,6 +1,7 @@
 import { formatRupiah } from '../core/format/amount';
 import { parseIso } from '../core/format/dates';
 import { asObject, isJsonObject, readText as text, textOrNull, type JsonMap } from '../core/format/json';
+import { MerchantCategoryColors } from './recordColors';
 
 /** The business categories of partner merchants, in lookup order. */
 export interface MerchantCategoryInfo {
@@ -17,36 +18,31 @@ const CATEGORIES = {
     code: 'FNB',
     label: 'Resto / Kuliner',
     icon: 'restaurant',
-    accentColor: 0xffea580c,
-    tintColor: 0xffffedd5,
+    ...MerchantCategoryColors.fnb,
   },
   retail: {
     code: 'RETAIL',
     label: 'Retail / Minimarket',
     icon: 'store',
-    accentColor: 0xff0284c7,
-    tintColor: 0xffe0f2fe,
+    ...MerchantCategoryColors.retail,
   },
   event: {
     code: 'EVENT',
     label: 'Event / Bazaar',
     icon: 'event',
-    accentColor: 0xff7c3aed,
-    tintColor: 0xfff3e8ff,
+    ...MerchantCategoryColors.event,
   },
   service: {
     code: 'SERVICE',
     label: 'Jasa & Layanan',
     icon: 'handyman',
-    accentColor: 0xff059669,
-    tintColor: 0xffdcfce7,
+    ...MerchantCategoryColors.service,
   },
   other: {
     code: 'OTHER',
     label: 'Mitra Usaha Lainnya',
     icon: 'business',
-    accentColor: 0xff475569,
-    tintColor: 0xfff1f5f9,
+    ...MerchantCategoryColors.other,
   },
 } as const satisfies Record<string, MerchantCategoryInfo>;
 

@@ -1,4 +1,5 @@
 import { isJsonObject, textOrNull, type JsonMap } from '../core/format/json';
+import { RelayStateColors } from './recordColors';
 
 /*
  * Readings of the mosque's IoT devices. The readers are strict: a number must arrive as a
@@ -124,14 +125,12 @@ export interface RelayStateInfo {
 const RELAY_ON: RelayStateInfo = {
   code: 'ON',
   label: 'Aktif / ON',
-  color: 0xff10b981,
-  backgroundColor: 0xffdcfce7,
+  ...RelayStateColors.on,
 };
 const RELAY_OFF: RelayStateInfo = {
   code: 'OFF',
   label: 'Mati / OFF',
-  color: 0xff64748b,
-  backgroundColor: 0xfff1f5f9,
+  ...RelayStateColors.off,
 };
 
 export const SmartIotRelayState = {

@@ -3,6 +3,8 @@
  * named by key; the screens map a key to its drawing.
  */
 
+import { QurbanOrderStatusColors, QurbanSlaughterStatusColors } from './recordColors';
+
 export interface QurbanOrderStatus {
   readonly name: 'pending' | 'paid' | 'completed' | 'cancelled';
   readonly code: string;
@@ -16,23 +18,20 @@ const orderStatuses = {
     name: 'pending',
     code: 'pending',
     label: 'Menunggu Pembayaran',
-    color: 0xffd97706,
-    bgColor: 0xfffef3c7,
+    ...QurbanOrderStatusColors.pending,
   },
-  paid: { name: 'paid', code: 'paid', label: 'Lunas / Terbayar', color: 0xff16a34a, bgColor: 0xffdcfce7 },
+  paid: { name: 'paid', code: 'paid', label: 'Lunas / Terbayar', ...QurbanOrderStatusColors.paid },
   completed: {
     name: 'completed',
     code: 'completed',
     label: 'Selesai',
-    color: 0xff0284c7,
-    bgColor: 0xffe0f2fe,
+    ...QurbanOrderStatusColors.completed,
   },
   cancelled: {
     name: 'cancelled',
     code: 'cancelled',
     label: 'Dibatalkan',
-    color: 0xffdc2626,
-    bgColor: 0xfffef2f2,
+    ...QurbanOrderStatusColors.cancelled,
   },
 } as const satisfies Record<string, QurbanOrderStatus>;
 
@@ -68,32 +67,28 @@ const slaughterStatuses = {
     code: 'kandang',
     label: 'Di Kandang',
     icon: 'homeWork',
-    color: 0xffd97706,
-    bgColor: 0xfffef3c7,
+    ...QurbanSlaughterStatusColors.kandang,
   },
   siapSembelih: {
     name: 'siapSembelih',
     code: 'siap_sembelih',
     label: 'Siap Sembelih',
     icon: 'accessTime',
-    color: 0xffea580c,
-    bgColor: 0xffffedd5,
+    ...QurbanSlaughterStatusColors.siapSembelih,
   },
   tersembelih: {
     name: 'tersembelih',
     code: 'tersembelih',
     label: 'Sudah Disembelih',
     icon: 'checkCircle',
-    color: 0xff16a34a,
-    bgColor: 0xffdcfce7,
+    ...QurbanSlaughterStatusColors.tersembelih,
   },
   selesaiCacah: {
     name: 'selesaiCacah',
     code: 'selesai_cacah',
     label: 'Selesai Dicacah & Distribusi',
     icon: 'inventory2',
-    color: 0xff0284c7,
-    bgColor: 0xffe0f2fe,
+    ...QurbanSlaughterStatusColors.selesaiCacah,
   },
 } as const satisfies Record<string, QurbanSlaughterStatus>;
 

@@ -2,6 +2,7 @@ import { AppConfig } from '../core/config/AppConfig';
 import { ApiClient, type HttpClient, type JsonObject } from '../core/network/ApiClient';
 import { ContentModel } from '../models/ContentModel';
 import { DeviceModel } from '../models/DeviceModel';
+import { ContentService } from './ContentService';
 import { NOT_A_LIST_TEXT, readDataList } from '../core/format/json';
 
 /** A list reply here is read by its "data" alone. */
@@ -29,8 +30,11 @@ export class DashboardService {
     return { mosqueId, devices, contents };
   }
 
-  /** Creates a content for the mosque exactly as the editor gave it. */
-  async createContent(mosqueId: string, content: JsonObject): Promise<void> {
-    await this.api.post(AppConfig.mosqueContentsUrl(mosqueId), content);
+  /**
+   * Creates a content for the mosque exactly as the editor gave it; a reply that refuses it
+   * fails as it does on the contents screen.
+   */
+  createContent(mosqueId: string, content: JsonObject): Promise<void> {
+    return new ContentService(this.api).createContent(mosqueId, content);
   }
 }

@@ -1,5 +1,5 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { isJsonObject } from '../core/format/json';
+import { UNREADABLE_REPLY_TEXT, isJsonObject, refuseUnlessSuccess, replyFailure } from '../core/format/json';
 import { ApiClient, type HttpClient, type JsonObject } from '../core/network/ApiClient';
 import { MosqueModel } from '../models/MosqueModel';
 
@@ -38,14 +38,21 @@ export class SessionService {
     return this.api.get(AppConfig.userProfileUrl);
   }
 
-  /** Registers a mosque (a new branch) for the account; returns it as the server holds it. */
+  /**
+   * Registers a mosque (a new branch) for the account; returns it as the server holds it. A reply
+   * that refuses the mosque, or names no mosque id, fails with its message: such a mosque must
+   * never become the active one.
+   */
   async addMosque(mosque: NewMosque): Promise<MosqueModel> {
     const reply = await this.api.post(AppConfig.mosqueListUrl, {
       name: mosque.name,
       city: mosque.city,
       address: mosque.address,
     });
-    return MosqueModel.fromJson(isJsonObject(reply.data) ? reply.data : reply);
+    refuseUnlessSuccess(reply, UNREADABLE_REPLY_TEXT);
+    const created = MosqueModel.fromJson(isJsonObject(reply.data) ? reply.data : reply);
+    if (created.id.trim() === '') throw replyFailure(reply, UNREADABLE_REPLY_TEXT);
+    return created;
   }
 
   /** Health test of a server address; never throws and never carries the token. */

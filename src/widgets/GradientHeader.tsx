@@ -44,7 +44,7 @@ export function GradientHeader({
         <IconButton
           aria-label="Kembali"
           onClick={close}
-          sx={{ color: WidgetColors.surface, bgcolor: WidgetColors.surfaceA14, width: 40, height: 40 }}
+          sx={{ color: WidgetColors.surface, bgcolor: WidgetColors.headerButton, width: 40, height: 40 }}
         >
           <ArrowBackRounded />
         </IconButton>

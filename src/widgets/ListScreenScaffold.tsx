@@ -34,7 +34,7 @@ export function ListScreenTopBar({
         <IconButton
           aria-label={refreshLabel}
           onClick={onRefresh}
-          sx={{ color: WidgetColors.surface, bgcolor: WidgetColors.surfaceA14 }}
+          sx={{ color: WidgetColors.surface, bgcolor: WidgetColors.headerButton }}
         >
           <RefreshRounded />
         </IconButton>

@@ -60,8 +60,8 @@ export function LiveStatusBadge({ isOnline, size }: { isOnline: boolean; size: L
         px: `${l.px}px`,
         py: `${l.py}px`,
         borderRadius: l.radius,
-        bgcolor: isOnline ? withOpacity(WidgetPalette.shadeC5ECC9, l.onlineFill) : WidgetColors.borderA60,
-        border: `1px solid ${argb(isOnline ? WidgetPalette.shadeC5ECC9 : WidgetPalette.outline)}`,
+        bgcolor: isOnline ? withOpacity(WidgetPalette.liveOnline, l.onlineFill) : WidgetColors.liveOfflineFill,
+        border: `1px solid ${argb(isOnline ? WidgetPalette.liveOnline : WidgetPalette.liveOfflineBorder)}`,
         lineHeight: 1.2,
       }}
     >
@@ -84,7 +84,7 @@ export function LiveStatusBadge({ isOnline, size }: { isOnline: boolean; size: L
           fontSize: l.fontSize,
           fontWeight: l.fontWeight,
           letterSpacing: `${l.letterSpacing}px`,
-          color: argb(isOnline ? WidgetPalette.shade4A6C50 : WidgetPalette.onSurfaceVariant),
+          color: argb(isOnline ? WidgetPalette.liveOnlineText : WidgetPalette.onSurfaceVariant),
           whiteSpace: 'nowrap',
         }}
       >

@@ -134,6 +134,28 @@ describe('MosqueSelectorSheet', () => {
     expect(s.activeMosque?.id).toBe('9');
   });
 
+  it.each([
+    ['a refusal with its message', { success: false, message: 'Kuota cabang penuh' }, 'Kuota cabang penuh'],
+    ['a refusal inside data', { success: false, data: { id: 9, name: 'X' } }, 'Gagal membaca data dari server.'],
+    ['an empty reply', {}, 'Gagal membaca data dari server.'],
+    ['a mosque without an id', { success: true, data: { name: 'Masjid Tanpa Id' } }, 'Gagal membaca data dari server.'],
+  ])('%s fails: the form keeps what was typed and the active mosque stays', async (_n, body, message) => {
+    reply = { status: 200, body };
+    const { bloc, nav } = await openSelector();
+    const form = openForm();
+    fireEvent.change(form.name, { target: { value: 'Masjid Cabang Tiga' } });
+    form.save();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryByText(/berhasil ditambahkan/)).toBeNull();
+    expect(nav.stack).toHaveLength(3);
+    expect(form.name.value).toBe('Masjid Cabang Tiga');
+    await bloc.settle();
+    const s = bloc.state as Authenticated;
+    expect(s.mosques.map((m: MosqueModel) => m.id)).toEqual(['1', '2']);
+    expect(s.activeMosque?.id).toBe('1');
+    expect(store.values.get(StorageKeys.activeMosqueId)).not.toBe('');
+  });
+
   it('a failed addition keeps the form open with what was typed and the button usable', async () => {
     reply = { status: 422, body: { message: 'Nama masjid sudah terdaftar.' } };
     const { nav } = await openSelector();

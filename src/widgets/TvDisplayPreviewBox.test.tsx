@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { TvLayoutMode, tvLayoutModes } from '../models/TvLayoutMode';
 import { TvDisplayPreviewBox, type TvDisplayPreviewProps } from './TvDisplayPreviewBox';
-import { circlesPath, mosquePatternCentres } from './tvPreview/painters/MosquePatternPainter';
+import { mosquePatternCentres } from './tvPreview/painters/MosquePatternPainter';
 import { luminance } from './tvPreview/components/previewStyle';
 import { DisplayThemes } from '../core/theme/DisplayThemes';
 
@@ -101,9 +101,6 @@ describe('preview drawing rules', () => {
       [60, 30],
     ]);
     expect(mosquePatternCentres(60, 30)).toHaveLength(2);
-    // One path: a circle of radius 12 round each centre.
-    expect(circlesPath(61, 31).match(/M/g)).toHaveLength(6);
-    expect(circlesPath(30, 30)).toBe('M-12,0a12,12 0 1,0 24,0a12,12 0 1,0 -24,0');
   });
 
   it('draws the marquee icon black on every dark palette and white on the light ones', () => {

@@ -51,7 +51,7 @@ export function previewTextScale(fontScale: number): number {
   return Math.min(1.45, Math.max(0.85, fontScale));
 }
 
-const MINIMALIST_BACKGROUND = [WidgetPalette.slateNight, WidgetPalette.shade030712];
+const MINIMALIST_BACKGROUND = [WidgetPalette.slateNight, WidgetPalette.minimalistBackgroundEnd];
 
 export function buildLayoutBody(
   mode: TvLayoutMode,
@@ -151,7 +151,7 @@ export const TvDisplayPreviewBox = memo(function TvDisplayPreviewBox(props: TvDi
       style={{
         background: WidgetColors.surface,
         borderRadius: 16,
-        border: `1px solid ${WidgetColors.shade000000A8}`,
+        border: `1px solid ${WidgetColors.previewFrameBorder}`,
         boxShadow: `0 6px 18px ${tint(palette.primary, 25)}`,
         overflow: 'hidden',
         padding: 4,

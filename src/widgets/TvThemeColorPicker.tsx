@@ -54,7 +54,7 @@ function ThemeSwatch({
   onTap: () => void;
 }) {
   const nameColor = p.isLight ? argb(p.textPrimary) : WidgetColors.surface;
-  const descColor = p.isLight ? argb(p.textSecondary) : WidgetColors.surfaceA70;
+  const descColor = p.isLight ? argb(p.textSecondary) : WidgetColors.themeCaptionOnDark;
   return (
     <ButtonBase
       role="radio"
@@ -64,10 +64,10 @@ function ThemeSwatch({
       onClick={onTap}
       // What changes with the selection goes inline, so a tap adds no new style rules.
       style={{
-        border: selected ? `3px solid ${argb(p.primary)}` : `1px solid ${WidgetColors.surfaceA12}`,
+        border: selected ? `3px solid ${argb(p.primary)}` : `1px solid ${WidgetColors.themeCardBorder}`,
         boxShadow: selected
           ? `0 4px 14px ${withOpacity(p.primary, 45)}`
-          : `0 2px 6px ${WidgetColors.shade000000A25}`,
+          : `0 2px 6px ${WidgetColors.themeCardShadow}`,
       }}
       sx={{
         flex: '0 0 auto',

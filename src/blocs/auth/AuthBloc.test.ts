@@ -403,6 +403,14 @@ describe('AuthBloc mosques and logout', () => {
     expect(store.values.size).toBe(0);
   });
 
+  it('a mosque without an id is never added nor made active', async () => {
+    const bloc = await signedIn();
+    const seen = story(bloc);
+    await run(bloc, new AddNewMosqueEvent(MosqueModel.fromJson({ name: 'Masjid Tanpa Id' })));
+    expect(seen).toEqual([]);
+    expect(store.values.get(StorageKeys.activeMosqueId)).not.toBe('');
+  });
+
   it('an added mosque comes last and becomes active, in the state and in the store', async () => {
     const bloc = await signedIn();
     await run(bloc, new AddNewMosqueEvent(mosque('5', 'Masjid Cabang')));

@@ -239,7 +239,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async onAddNewMosque(e: AddNewMosqueEvent, emit: Emitter<AuthState>) {
     const s = this.state;
-    if (!(s instanceof Authenticated)) return;
+    // A mosque without an id is no mosque the backend knows: it never becomes the active one.
+    if (!(s instanceof Authenticated) || e.mosque.id.trim() === '') return;
     const mosques = [...s.mosques, e.mosque];
     await SecureStorageService.saveActiveMosqueId(e.mosque.id);
     await SecureStorageService.saveCachedProfile(profileJson(s.user, mosques));

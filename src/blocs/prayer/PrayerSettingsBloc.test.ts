@@ -118,6 +118,25 @@ describe('PrayerSettingsBloc', () => {
     expect(bloc.state.saving).toBe(false);
   });
 
+  it('a save that succeeds after the officer left still hands the saved mosque to the session and writes the TVs', async () => {
+    const { bloc, loads, service, written, handed } = setUp();
+    const saved = MosqueModel.fromJson({ id: '1', name: 'Masjid', calculation_method: 'MWL' });
+    const write = deferred<MosqueModel>();
+    service.updateMosque.mockReturnValueOnce(write.promise);
+    bloc.add(new LoadPrayerTvsEvent());
+    loads[0].resolve([tv('a')]);
+    await bloc.settle();
+    bloc.add(new SavePrayerSettingsEvent());
+    await flush();
+    expect(service.updateMosque).toHaveBeenCalledTimes(1);
+    bloc.close();
+    write.resolve(saved);
+    await flush();
+    await flush();
+    expect(handed).toEqual([saved]);
+    expect(written).toEqual(['a']);
+  });
+
   it('writes only the chosen TV and names the TVs that refused', async () => {
     const { bloc, loads, service } = setUp();
     service.updateDeviceConfiguration.mockRejectedValue(new Error('Ditolak'));

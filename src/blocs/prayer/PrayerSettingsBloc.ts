@@ -190,8 +190,10 @@ export class PrayerSettingsBloc extends Bloc<PrayerSettingsEvent, PrayerSettings
       this.finish({ kind: 'saveFailed', reason: errorText(e) }, null);
       return;
     }
+    // The server and the TVs now hold these values, so the session's copy follows even when the
+    // officer has left the screen meanwhile (a stale copy would be written back by the next save).
     // An answer that is not this mosque's record (no id, another id) leaves the session alone.
-    if (!this.isClosed && updated.id === mosque.id) this.onMosque(updated);
+    if (updated.id === mosque.id) this.onMosque(updated);
     const result = new PrayerSettingsResult(
       v.iqamah.fajr,
       v.iqamah.dhuhr,

@@ -280,6 +280,7 @@ export class ApiClient {
       form.append(field, new Blob([file], { type: 'application/octet-stream' }), name);
       if (onProgress && typeof XMLHttpRequest !== 'undefined') {
         const { status, contentType, bytes } = await sendWithProgress(target, h, form, onProgress);
+        reportStatus(status, 'Authorization' in h);
         return handleResponse(status, contentType, bytes);
       }
       const { response, bytes } = await fetchWithin(

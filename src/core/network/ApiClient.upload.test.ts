@@ -107,4 +107,17 @@ describe('ApiClient.uploadFile with progress', () => {
     xhr.answer(413, { message: 'Berkas terlalu besar' });
     await expect(call).rejects.toMatchObject({ message: 'Berkas terlalu besar', kind: 'http', status: 413 });
   });
+
+  it('a 401 is reported to the session holder like every other request', async () => {
+    const rejected = vi.fn();
+    const stop = ApiClient.onSessionRejected(rejected);
+    try {
+      const { call, xhr } = await started(() => {});
+      xhr.answer(401, { message: 'Unauthenticated.' });
+      await expect(call).rejects.toMatchObject({ kind: 'http', status: 401 });
+      expect(rejected).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+    }
+  });
 });

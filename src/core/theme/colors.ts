@@ -1,15 +1,28 @@
 /** 0xAARRGGBB → CSS colour. */
 export function argb(value: number): string {
-  const a = ((value >>> 24) & 0xff) / 255;
+  return withAlpha(value, ((value >>> 24) & 0xff) / 255);
+}
+
+/** The colour at exactly `alpha` (0 to 1) in place of its own opacity, as CSS. */
+export function withAlpha(value: number, alpha: number): string {
   const r = (value >>> 16) & 0xff;
   const g = (value >>> 8) & 0xff;
   const b = value & 0xff;
-  return a >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+  return alpha >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(alpha.toFixed(3))})`;
 }
 
 /** The colour with its opacity set to `percent` per cent ("at N %"). */
 export function withOpacity(value: number, percent: number): string {
   return argb(((Math.round((percent / 100) * 255) & 0xff) << 24) | (value & 0xffffff));
+}
+
+/** The opaque colour `t` of the way (0 to 1) from `from` to `to`, channel by channel, as CSS. */
+export function mixColours(from: number, to: number, t: number): string {
+  const at = (shift: number) => {
+    const a = (from >>> shift) & 0xff;
+    return Math.round(a + (((to >>> shift) & 0xff) - a) * t) << shift;
+  };
+  return argb((0xff000000 | at(16) | at(8) | at(0)) >>> 0);
 }
 
 export const AppColors = {

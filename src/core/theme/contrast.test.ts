@@ -10,6 +10,8 @@ describe('contrastRatio', () => {
     ['white on white', 0xffffffff, 0xffffffff, 1],
     ['the light slate the captions used to have, on white', AppColors.slateLight, 0xffffffff, 2.56],
     ['the slate they have now, on white', AppColors.slate, 0xffffffff, 4.76],
+    ['the lightest grey that passes on white', 0xff767676, 0xffffffff, 4.54],
+    ['the material red on white', 0xfff44336, 0xffffffff, 3.68],
   ])('%s', (_, fg, bg, ratio) => {
     expect(contrastRatio(fg, bg)).toBeCloseTo(ratio, 2);
     expect(contrastRatio(bg, fg)).toBeCloseTo(ratio, 2);

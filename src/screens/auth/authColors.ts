@@ -16,11 +16,11 @@ export const AuthColors = {
   backgroundFallback: `linear-gradient(180deg, ${argb(0xff0b3d20)} 0%, ${argb(0xff052612)} 55%, ${argb(0xff02140a)} 100%)`,
   backgroundShade: `linear-gradient(180deg, ${withOpacity(0xff021c0e, 55)} 0%, ${withOpacity(0xff032412, 78)} 50%, ${withOpacity(0xff01140a, 94)} 100%)`,
   /** White at `percent` per cent. */
-  white: (percent: number) => withOpacity(0xffffffff, percent),
+  white: (percent: number) => withOpacity(AppColors.surface, percent),
   /** The gold at `percent` per cent. */
   goldAt: (percent: number) => withOpacity(0xffd4af37, percent),
   black: (percent: number) => withOpacity(0xff000000, percent),
-  successTint: (percent: number) => withOpacity(0xff2e7d32, percent),
-  errorTint: (percent: number) => withOpacity(0xffba1a1a, percent),
+  successTint: (percent: number) => withOpacity(AppColors.success, percent),
+  errorTint: (percent: number) => withOpacity(AppColors.error, percent),
   card: (percent: number) => withOpacity(0xff062816, percent),
 };

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
@@ -36,6 +34,19 @@ import { CameraCard } from './CameraCard';
 import { CameraEmptyState } from './CameraEmptyState';
 import { CameraInfoBanner } from './CameraInfoBanner';
 import { CameraStreamHeader } from './CameraStreamHeader';
+import { LoadErrorView, type LoadErrorLook } from '../../widgets/LoadErrorView';
+
+/** A failed load with no list to keep: the bare icon, the message and a green "Coba Lagi". */
+const ERROR_LOOK: LoadErrorLook = {
+  testId: 'camera-error',
+  frame: { px: 3, py: 6 },
+  disc: null,
+  iconSize: 44,
+  iconColor: CameraColors.red,
+  messageSx: { fontSize: 15, fontWeight: 600 },
+  buttonSx: { bgcolor: CameraColors.green },
+  retryIcon: false,
+};
 
 export interface CameraStreamViewProps {
   state: CameraState;
@@ -66,24 +77,12 @@ export function CameraStreamView({
   if (shown === null && state instanceof CameraError) {
     body = (
       <PullToRefresh onRefresh={onRefresh}>
-        <Box
-          data-testid="camera-error"
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-            gap: 1.5,
-            px: 3,
-            py: 6,
-          }}
-        >
-          <ErrorOutlineRounded sx={{ fontSize: 44, color: CameraColors.red }} />
-          <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{state.message}</Typography>
-          <Button variant="contained" onClick={onRefresh} sx={{ bgcolor: AppColors.primary }}>
-            {CameraTexts.retry}
-          </Button>
-        </Box>
+        <LoadErrorView
+          message={state.message}
+          onRetry={onRefresh}
+          retryLabel={CameraTexts.retry}
+          look={ERROR_LOOK}
+        />
       </PullToRefresh>
     );
   } else if (shown === null) {

@@ -3,11 +3,11 @@ import { AppColors, argb, withOpacity } from '../../core/theme/colors';
 /** Colours of the stream sources screen and its sheets as CSS. */
 export const CameraColors = {
   green: argb(AppColors.primary),
-  greenLight: argb(0xff0b5a2e),
-  paleGreen: argb(0xffe8f5e9),
+  greenLight: argb(AppColors.primaryLight),
+  paleGreen: argb(AppColors.greenTint),
   gold: argb(AppColors.gold),
   red: argb(AppColors.error),
-  liveRed: argb(0xffdc2626),
+  liveRed: argb(AppColors.danger),
   paleRed: argb(0xfffef2f2),
   border: argb(0xffe2e8e4),
   white: argb(AppColors.surface),
@@ -19,5 +19,5 @@ export const CameraColors = {
   glass: withOpacity(AppColors.surface, 12),
   /** The drag handle on the sheets' green header. */
   handle: withOpacity(AppColors.surface, 40),
-  liveGlow: `0 4px 14px ${withOpacity(0xffdc2626, 25)}`,
+  liveGlow: `0 4px 14px ${withOpacity(AppColors.danger, 25)}`,
 } as const;

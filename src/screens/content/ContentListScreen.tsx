@@ -1,9 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { isJsonObject, type JsonMap } from '../../core/format/json';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
@@ -33,6 +31,7 @@ import type { ContentService } from '../../services/ContentService';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { VirtualList } from '../../widgets/VirtualList';
 import { ContentTexts } from './contentTexts';
+import { draftOf } from './contentDraft';
 import { DeleteContentDialog } from './modals/DeleteContentDialog';
 import { AddContentModal, type AddChoice } from './modals/AddContentModal';
 import { ContentCard } from './widgets/ContentCard';
@@ -40,6 +39,7 @@ import { ContentColors } from './contentColors';
 import { ADD_FAB_SIZE, ContentAddFab } from './widgets/ContentAddFab';
 import { ContentListCurvedHeader } from './widgets/ContentListCurvedHeader';
 import { ContentListEmptyState } from './widgets/ContentListEmptyState';
+import { LoadErrorView, type LoadErrorLook } from '../../widgets/LoadErrorView';
 
 const CreateAnnouncementScreen = lazy(() => import('./CreateAnnouncementScreen'));
 const CreateKajianScreen = lazy(() => import('./CreateKajianScreen'));
@@ -79,19 +79,6 @@ function editorFor(
   }
 }
 
-/**
- * The item as an editor's map would make it, for opening the editor again after a refused
- * save: the edited item (or the sample) with the map's keys over it. Null when unreadable.
- */
-function draftOf(item: ContentModel | null, asNew: boolean, map: JsonMap): ContentModel | null {
-  const base = item && !asNew ? item.toJson() : { mosque_id: item?.mosqueId ?? '' };
-  try {
-    return ContentModel.fromJson({ ...base, ...map });
-  } catch {
-    return null;
-  }
-}
-
 function choiceOf(item: ContentModel): AddChoice {
   switch (item.categoryLabel) {
     case 'Kajian':
@@ -106,6 +93,17 @@ function choiceOf(item: ContentModel): AddChoice {
 }
 
 /** The list as the view shows it: what it last loaded, kept across changes and failures. */
+/** The list's failed first load: the message under the icon in a pale red disc, and a green "Coba Lagi". */
+const ERROR_LOOK: LoadErrorLook = {
+  testId: 'content-error',
+  frame: { px: 3, py: 6 },
+  disc: { size: 72, color: ContentColors.paleRed },
+  iconColor: ContentColors.red,
+  messageSx: { fontSize: 15, fontWeight: 600 },
+  buttonSx: { bgcolor: ContentColors.green },
+  retryIcon: false,
+};
+
 export interface ContentListViewProps {
   mosque: MosqueModel;
   state: ContentState;
@@ -139,36 +137,12 @@ export function ContentListView({
   } else if (shown === null) {
     const message = state instanceof ContentError ? state.message : '';
     body = (
-      <Box
-        data-testid="content-error"
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          gap: 1.5,
-          px: 3,
-          py: 6,
-        }}
-      >
-        <Box
-          sx={{
-            width: 72,
-            height: 72,
-            borderRadius: '50%',
-            bgcolor: ContentColors.paleRed,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ErrorOutlineRounded sx={{ fontSize: 38, color: ContentColors.red }} />
-        </Box>
-        <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{message}</Typography>
-        <Button variant="contained" onClick={onRefresh} sx={{ bgcolor: ContentColors.green }}>
-          {ContentTexts.retry}
-        </Button>
-      </Box>
+      <LoadErrorView
+        message={message}
+        onRetry={onRefresh}
+        retryLabel={ContentTexts.retry}
+        look={ERROR_LOOK}
+      />
     );
   } else {
     const items = shown.filteredContents;

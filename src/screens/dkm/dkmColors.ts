@@ -14,10 +14,10 @@ export const DkmColors = {
 
 /** The role badges' text and background colours, 0xAARRGGBB, as the roles carry them. */
 export const DkmRoleColors = {
-  chairman: [0xffb45309, 0xfffef3c7],
-  secretary: [0xff0369a1, 0xffe0f2fe],
-  treasurer: [0xff059669, 0xffdcfce7],
-  dakwah: [0xff7c3aed, 0xfff3e8ff],
+  chairman: [AppColors.amber, AppColors.paleAmber],
+  secretary: [0xff0369a1, AppColors.paleSky],
+  treasurer: [F.emerald, AppColors.mint],
+  dakwah: [AppColors.violet, AppColors.paleViolet],
   marbot: [0xffea580c, 0xffffedd5],
-  staff: [0xff475569, 0xfff1f5f9],
+  staff: [AppColors.slateDark, AppColors.paleSlate],
 } as const;

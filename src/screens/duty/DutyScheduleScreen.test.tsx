@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, afterAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { hideSnackBar } from '../../core/navigation/snackbar';
 import { DutyScheduleModel } from '../../models/DutyScheduleModel';
@@ -8,6 +8,7 @@ import { pushOnNavigator, renderNavigator } from '../../test/navHost';
 import DutyScheduleScreen from './DutyScheduleScreen';
 import AddOrEditDutyModal from './modals/AddOrEditDutyModal';
 import ManageSpeakersSheet from './modals/ManageSpeakersSheet';
+import { giveBoxesASize } from '../../test/boxSize';
 
 function mountScreen(routes: Record<string, Route>) {
   const backend = fakeBackend(routes);
@@ -15,15 +16,7 @@ function mountScreen(routes: Record<string, Route>) {
   return backend;
 }
 
-// jsdom lays nothing out: give the lists' scrollers a size so their rows are drawn.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 2000 });
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 400 });
-});
-afterAll(() => {
-  Reflect.deleteProperty(HTMLElement.prototype, 'clientHeight');
-  Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth');
-});
+giveBoxesASize({ height: 2000 });
 afterEach(() => {
   act(() => hideSnackBar());
   vi.unstubAllGlobals();

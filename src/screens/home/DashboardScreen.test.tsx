@@ -57,10 +57,10 @@ vi.mock('../../widgets/MosqueSelectorSheet', async () => {
 vi.mock('./widgets/services/serviceScreens', async (importOriginal) => {
   const original = await importOriginal<typeof import('./widgets/services/serviceScreens')>();
   const { useRoute } = await import('../../core/navigation/NavigatorHost');
-  function FakeEditor() {
+  function FakeEditor({ draft }: { draft: { title: string } | null }) {
     const route = useRoute();
     return (
-      <div data-screen="fake-editor">
+      <div data-screen="fake-editor" data-draft={draft?.title ?? ''}>
         <button onClick={() => route.pop(EDITOR_MAP)}>Simpan</button>
         <button onClick={() => route.pop()}>Batal</button>
       </div>
@@ -69,8 +69,8 @@ vi.mock('./widgets/services/serviceScreens', async (importOriginal) => {
   return {
     ServiceScreens: {
       ...original.ServiceScreens,
-      createAnnouncement: () => <FakeEditor />,
-      createKajian: () => <FakeEditor />,
+      createAnnouncement: (_m: unknown, draft: { title: string } | null = null) => <FakeEditor draft={draft} />,
+      createKajian: (_m: unknown, draft: { title: string } | null = null) => <FakeEditor draft={draft} />,
     },
   };
 });
@@ -608,21 +608,34 @@ describe('the services menu', () => {
     },
   );
 
-  it('a failed creation shows the cleaned failure text in red and still reloads', async () => {
-    await mount();
-    await loaded();
-    backend.on('POST /mosques/1/contents', {
-      status: 422,
-      body: { message: 'Exception: Judul wajib diisi. ' },
-    });
-    forget();
-    await openSheet();
-    fireEvent.click(within(sheet()!).getByRole('button', { name: 'Jadwal Kajian' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Simpan' }));
-    expect(await screen.findByRole('status')).toHaveTextContent(/^Judul wajib diisi\.$/);
-    expect(screen.getByRole('status')).toHaveAttribute('data-tone', 'error');
-    await waitFor(() => expect(loads()).toHaveLength(2));
-  });
+  it.each([
+    ['a failure', 422, { message: 'Exception: Judul wajib diisi. ' }, /^Judul wajib diisi\.$/],
+    ['a refusal', 200, { success: false, message: 'Kuota konten penuh' }, /^Kuota konten penuh$/],
+  ])(
+    '%s shows its cleaned text in red, opens the editor again with what was typed, and reloads once it closes',
+    async (_n, status, body, text) => {
+      await mount();
+      await loaded();
+      backend.on('POST /mosques/1/contents', { status, body });
+      forget();
+      await openSheet();
+      fireEvent.click(within(sheet()!).getByRole('button', { name: 'Jadwal Kajian' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Simpan' }));
+      expect(await screen.findByRole('status')).toHaveTextContent(text);
+      expect(screen.getByRole('status')).toHaveAttribute('data-tone', 'error');
+      await waitFor(() =>
+        expect(document.querySelector('[data-screen="fake-editor"]')).toHaveAttribute(
+          'data-draft',
+          EDITOR_MAP.title,
+        ),
+      );
+      expect(screen.queryByText('Konten berhasil dibuat.')).toBeNull();
+      expect(loads()).toHaveLength(0);
+      fireEvent.click(screen.getByRole('button', { name: 'Batal' }));
+      await waitFor(() => expect(loads()).toHaveLength(2));
+      expect(backend.sent.filter((c) => c.method === 'POST')).toHaveLength(1);
+    },
+  );
 
   it('"Display TV" closes the sheet and shows the TV tab without pushing or reloading', async () => {
     await mount();

@@ -1,21 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FeatureColors } from '../../core/theme/colors';
+import { contrastRatio } from '../../core/theme/contrast';
 import { LiveInfaqColors, UNPAIR_RED } from './liveInfaqColors';
 
 const channels = (c: number) => [(c >> 16) & 0xff, (c >> 8) & 0xff, c & 0xff];
-
-function luminance(c: number): number {
-  const [r, g, b] = channels(c).map((v) => {
-    const s = v / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(a: number, b: number): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 function hue(c: number): number {
   const [r, g, b] = channels(c).map((v) => v / 255);
@@ -27,8 +15,8 @@ function hue(c: number): number {
 
 describe('the unpair red', () => {
   it('reaches 4.5:1 against white, where the palette red does not', () => {
-    expect(contrast(FeatureColors.red, 0xffffffff)).toBeLessThan(4.5);
-    expect(contrast(UNPAIR_RED, 0xffffffff)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(FeatureColors.red, 0xffffffff)).toBeLessThan(4.5);
+    expect(contrastRatio(UNPAIR_RED, 0xffffffff)).toBeGreaterThanOrEqual(4.5);
   });
 
   it("keeps the palette red's hue", () => {

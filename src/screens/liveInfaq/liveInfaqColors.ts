@@ -16,5 +16,5 @@ export const LiveInfaqColors = {
   /** The header's square buttons on the green band. */
   headerButton: withOpacity(AppColors.surface, 14),
   /** The far end of the relay banner's green gradient. */
-  bannerGreen: argb(0xff0b5a2e),
+  bannerGreen: argb(AppColors.primaryLight),
 } as const;

@@ -1,4 +1,4 @@
-import { AppColors, argb, withOpacity } from '../../core/theme/colors';
+import { AppColors, argb, withOpacity, FeatureColors } from '../../core/theme/colors';
 
 /** The colours of the merchant screens, as CSS. */
 export const MerchantColors = {
@@ -6,7 +6,7 @@ export const MerchantColors = {
   gold: argb(0xffffe08a),
   gradient: `linear-gradient(135deg, ${argb(AppColors.primary)} 0%, ${argb(AppColors.primaryLight)} 100%)`,
   white: argb(AppColors.surface),
-  success: argb(0xff16a34a),
+  success: argb(FeatureColors.green),
   violet: argb(0xff8b5cf6),
   activeText: argb(0xff15803d),
   activeFill: argb(AppColors.mint),
@@ -16,9 +16,6 @@ export const MerchantColors = {
   orange: argb(0xffea580c),
   blue: argb(0xff2563eb),
   red: argb(AppColors.danger),
-  red700: argb(0xffd32f2f),
-  /** The orange of the "no media picked" snack bar. */
-  warning: argb(0xfff57c00),
   amber: argb(AppColors.tipBorder),
   amberFill: argb(AppColors.tipBackground),
   grey: argb(0xffe5e7eb),
@@ -40,6 +37,6 @@ export const MerchantColors = {
 /** Snack-bar colours of the merchant screens (ARGB, as the snack bar takes them). */
 export const MerchantSnackColors = {
   success: AppColors.primary,
-  failure: 0xffd32f2f,
+  failure: FeatureColors.snackRed,
   warning: 0xfff57c00,
 } as const;

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { Navigator } from '../../core/navigation/Navigator';
@@ -12,6 +12,7 @@ import MerchantManagementScreen from './MerchantManagementScreen';
 import { CreateOrEditMerchantModal } from './modals/CreateOrEditMerchantModal';
 import { CreateOrEditPromotionModal } from './modals/CreateOrEditPromotionModal';
 import { readDuration, readMinDonation } from './modals/promotionFormValues';
+import { giveBoxesASize } from '../../test/boxSize';
 
 const mount = (root: ReactElement) => renderNavigator(root).nav;
 
@@ -37,15 +38,7 @@ const PROMO = MerchantPromotionModel.fromJson({
   is_active: true,
 });
 
-// jsdom lays nothing out: give scrollers a phone-sized box so the virtual lists draw their rows.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 400 });
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-  delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
-});
+giveBoxesASize({ height: 800 });
 
 afterEach(() => {
   act(() => hideSnackBar());

@@ -44,12 +44,12 @@ export const OperationsSnackColors = {
 
 /** Badge colours (0xAARRGGBB, background then text) of the conditions and task states. */
 export const OperationsBadgeColors = {
-  good: [0xffdcfce7, 0xff15803d],
-  needMaintenance: [0xfffef3c7, 0xffb45309],
+  good: [AppColors.mint, 0xff15803d],
+  needMaintenance: [AppColors.paleAmber, AppColors.amber],
   damaged: [0xffffe4e6, 0xffbe123c],
-  pending: [0xfffef3c7, 0xffb45309],
-  inProgress: [0xffe0f2fe, 0xff0369a1],
-  completed: [0xffdcfce7, 0xff15803d],
+  pending: [AppColors.paleAmber, AppColors.amber],
+  inProgress: [AppColors.paleSky, 0xff0369a1],
+  completed: [AppColors.mint, 0xff15803d],
   /** The edit entry of an asset's menu. */
   edit: 0xff0369a1,
 } as const;

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AuthBloc } from '../../blocs/auth/AuthBloc';
 import { BlocProvider } from '../../core/bloc/react';
@@ -8,6 +8,7 @@ import { MosqueModel } from '../../models/MosqueModel';
 import { PrayerSettingsResult } from '../../models/PrayerSettingsResult';
 import { fakeBackend, fail, ok, type Route } from '../../test/fakeBackend';
 import PrayerSettingsScreen from './PrayerSettingsScreen';
+import { giveBoxesASize } from '../../test/boxSize';
 
 const tv = (id: string, name: string, configuration: Record<string, unknown> | null = null) => ({
   id,
@@ -45,15 +46,7 @@ function mount(routes: Record<string, Route>, mosque: MosqueModel | null = Mosqu
 // Text and label queries: role queries walk the whole (large) page and are slow in jsdom.
 const saveButton = () => screen.getByText(/Simpan & Terapkan ke TV|Menyimpan/).closest('button')!;
 
-// jsdom lays nothing out: give the city list's scroller a height so its rows are drawn.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 240 });
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 400 });
-});
-afterAll(() => {
-  Reflect.deleteProperty(HTMLElement.prototype, 'clientHeight');
-  Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth');
-});
+giveBoxesASize({ height: 240 });
 
 afterEach(() => {
   act(() => hideSnackBar());

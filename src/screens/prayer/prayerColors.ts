@@ -5,7 +5,7 @@ export const PrayerColors = {
   green: argb(AppColors.primary),
   greenLight: argb(0xff0b5d32),
   gold: argb(AppColors.gold),
-  paleGreen: argb(0xffe8f5e9),
+  paleGreen: argb(AppColors.greenTint),
   tintGreen: argb(0xffc8e6c9),
   paleGrey: argb(0xfff4f5f2),
   border: argb(0xffdde2dc),

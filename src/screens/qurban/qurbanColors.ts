@@ -1,4 +1,4 @@
-import { AppColors } from '../../core/theme/colors';
+import { AppColors, FeatureColors } from '../../core/theme/colors';
 
 /**
  * Colours of the qurban screens (0xAARRGGBB): the app's palette where it has the colour, the
@@ -13,10 +13,10 @@ export const QurbanColors = {
   red: AppColors.danger,
   redBg: AppColors.paleDanger,
   snackError: AppColors.error,
-  formError: 0xffd32f2f,
+  formError: FeatureColors.snackRed,
   emerald: AppColors.emerald,
   emeraldText: 0xff047857,
-  paidText: 0xff16a34a,
+  paidText: FeatureColors.green,
   paidBg: AppColors.mint,
   gold: 0xffe5c158,
   scanRed: 0xffef4444,
@@ -35,7 +35,7 @@ export const QurbanColors = {
   emptyIconBg: AppColors.paleSlate,
   ink: AppColors.onSurface,
   /** Accents of the hub's five work areas. */
-  tileShare: 0xff16a34a,
+  tileShare: FeatureColors.green,
   tileOrders: 0xff4f46e5,
   tileSavings: AppColors.teal,
   tileField: 0xffe11d48,

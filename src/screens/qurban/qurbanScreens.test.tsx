@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { hideSnackBar } from '../../core/navigation/snackbar';
 import { fakeHaptics } from '../../core/platform/haptics';
@@ -11,6 +11,7 @@ import { renderNavigator } from '../../test/navHost';
 import QurbanAnimalDetailScreen from './QurbanAnimalDetailScreen';
 import QurbanFieldDashboardScreen from './QurbanFieldDashboardScreen';
 import QurbanVoucherScannerScreen from './QurbanVoucherScannerScreen';
+import { giveBoxesASize } from '../../test/boxSize';
 
 const Q = '/mosques/1/qurban';
 
@@ -95,11 +96,7 @@ describe('QurbanVoucherScannerScreen', () => {
 });
 
 describe('QurbanFieldDashboardScreen', () => {
-  // jsdom lays nothing out: give every box a phone screen's size so the list draws its rows.
-  beforeEach(() => {
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
-  });
+  giveBoxesASize({ height: 800, width: 412 });
 
   afterEach(() => vi.restoreAllMocks());
 

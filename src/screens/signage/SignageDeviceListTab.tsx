@@ -8,7 +8,6 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
-import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import FormatSizeRounded from '@mui/icons-material/FormatSizeRounded';
 import MonitorRounded from '@mui/icons-material/MonitorRounded';
@@ -42,6 +41,7 @@ import { useMounted } from '../../core/hooks/useMounted';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { ConfirmDialog } from '../../widgets/ConfirmDialog';
 import { SignageColors as SC } from './signageColors';
+import { LoadErrorView, type LoadErrorLook } from '../../widgets/LoadErrorView';
 
 const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
 const SignageDeviceDetailScreen = lazy(() => import('./SignageDeviceDetailScreen'));
@@ -61,6 +61,15 @@ export function kioskStatus(k: SignageDeviceModel): { text: string; color: numbe
 export function kioskScalePercent(k: SignageDeviceModel): string {
   return `${Math.round(k.fontScale * 100)}%`;
 }
+
+/** A failed load: the bare icon, the message and "Coba Lagi" (no pull to refresh here). */
+const ERROR_LOOK: LoadErrorLook = {
+  disc: null,
+  iconSize: 48,
+  messageSx: { fontSize: 15, fontWeight: 600 },
+  messageTestId: 'kiosk-error',
+  retryIcon: false,
+};
 
 function Centered({ children }: { children: ReactNode }) {
   return (
@@ -307,15 +316,12 @@ export function SignageDeviceListTab({
     );
   } else if (state instanceof SignageDevicesError) {
     body = (
-      <Centered>
-        <ErrorOutlineRounded sx={{ fontSize: 48, color: argb(AppColors.error) }} />
-        <Typography data-testid="kiosk-error" sx={{ fontSize: 15, fontWeight: 600 }}>
-          {state.message}
-        </Typography>
-        <Button variant="contained" onClick={() => void loadDevices()}>
-          {SignageTexts.retry}
-        </Button>
-      </Centered>
+      <LoadErrorView
+        message={state.message}
+        onRetry={() => void loadDevices()}
+        retryLabel={SignageTexts.retry}
+        look={ERROR_LOOK}
+      />
     );
   } else {
     const kiosks = state instanceof SignageDevicesLoaded ? state.devices : [];

@@ -1,14 +1,14 @@
-import { AppColors, argb, withOpacity } from '../../core/theme/colors';
+import { AppColors, argb, withOpacity, FeatureColors } from '../../core/theme/colors';
 
-const WHITE = 0xffffffff;
+const WHITE = AppColors.surface;
 const BLACK = 0xff000000;
 const CYAN = 0xff00e5ff;
 
 /** Colours of the IoT dashboard as numbers, where a painter or a verdict mixes them. */
 export const SmartIotArgb = {
   red: 0xffef4444,
-  amber: 0xfff59e0b,
-  green: 0xff10b981,
+  amber: AppColors.tipBorder,
+  green: AppColors.emerald,
   neutralBorder: 0xffc0c9be,
   gaugeCyan: 0xff06b6d4,
   gaugeTrack: 0xff1b3d32,
@@ -36,7 +36,7 @@ export const SmartIotColors = {
   warnBorder: `1.5px solid ${withOpacity(SmartIotArgb.amber, 50)}`,
   relayOnBorder: `1.5px solid ${withOpacity(SmartIotArgb.green, 50)}`,
   badgeRed: argb(SmartIotArgb.red),
-  badgeRedFill: argb(0xfffee2e2),
+  badgeRedFill: argb(AppColors.paleDanger),
   powerTileBorder: `1px solid ${withOpacity(BLACK, 5)}`,
   gridTileBorder: `1px solid ${withOpacity(BLACK, 6)}`,
   chipOutlinedFill: withOpacity(WHITE, 80),
@@ -44,7 +44,7 @@ export const SmartIotColors = {
 
   /** The online pill and the relay's channel square when on; grey when off. */
   onDot: argb(SmartIotArgb.green),
-  onText: argb(0xff059669),
+  onText: argb(FeatureColors.emerald),
   onFill: argb(0xffd1fae5),
   offDot: argb(0xff9ca3af),
   offText: argb(0xff6b7280),
@@ -52,30 +52,34 @@ export const SmartIotColors = {
 
   alertChip: argb(0xfff3f4f6),
   alertPower: argb(SmartIotArgb.amber),
-  alertPowerTint: argb(0xfffef3c7),
+  alertPowerTint: argb(AppColors.paleAmber),
   alertTemp: argb(SmartIotArgb.red),
-  alertTempTint: argb(0xfffee2e2),
+  alertTempTint: argb(AppColors.paleDanger),
   alertVolt: argb(0xffeab308),
   alertVoltTint: argb(0xfffef9c3),
   alertIaq: argb(0xfff97316),
   alertIaqTint: argb(0xffffedd5),
 
   /** The power summary card (dark navy) and the air quality card (dark green). */
-  powerCard: argb(0xff0f172a),
+  powerCard: argb(AppColors.slateNight),
   airCard: argb(0xff0b3b2a),
   cyan: argb(CYAN),
   caption: argb(AppColors.slateLight),
   costGold: argb(0xfffbbf24),
   costBorder: `1px solid ${withOpacity(0xfffbbf24, 25)}`,
   readingBar: `linear-gradient(180deg, ${argb(CYAN)} 0%, ${argb(0xff34d399)} 100%)`,
-  white8: withOpacity(WHITE, 8),
-  white10: withOpacity(WHITE, 10),
-  white12: withOpacity(WHITE, 12),
-  white20: withOpacity(WHITE, 20),
-  white24: withOpacity(WHITE, 24),
-  white30: withOpacity(WHITE, 30),
-  white35: withOpacity(WHITE, 35),
-  white70: withOpacity(WHITE, 70),
+  /** The air card's reading tiles, their captions, its divider and its settings mark. */
+  airTile: withOpacity(WHITE, 8),
+  airCaption: withOpacity(WHITE, 70),
+  airDivider: withOpacity(WHITE, 12),
+  airSettingsIcon: withOpacity(WHITE, 35),
+  /** The power card's divider and the line between its two costs. */
+  powerDivider: withOpacity(WHITE, 10),
+  powerSeparator: withOpacity(WHITE, 20),
+  /** The step rows of a device card: an idle step's dot, the step button and its disabled text. */
+  stepDot: withOpacity(WHITE, 24),
+  stepButton: withOpacity(WHITE, 10),
+  stepButtonDisabled: withOpacity(WHITE, 30),
   stepAccentPower: argb(CYAN),
   stepAccentAir: argb(SmartIotArgb.green),
 
@@ -88,17 +92,17 @@ export const SmartIotColors = {
 
 /** The verdicts' colours, each on its pale tint (ARGB). */
 export const SmartIotVerdictTones = {
-  green: [0xff10b981, 0xffd1fae5],
-  teal: [0xff14b8a6, 0xffccfbf1],
-  sky: [0xff0ea5e9, 0xffe0f2fe],
-  amber: [0xfff59e0b, 0xfffef3c7],
+  green: [AppColors.emerald, 0xffd1fae5],
+  teal: [0xff14b8a6, AppColors.paleTeal],
+  sky: [0xff0ea5e9, AppColors.paleSky],
+  amber: [AppColors.tipBorder, AppColors.paleAmber],
   orange: [0xfff97316, 0xffffedd5],
-  red: [0xffef4444, 0xfffee2e2],
+  red: [0xffef4444, AppColors.paleDanger],
   grey: [0xff6b7280, 0xfff3f4f6],
 } as const;
 
 /** The power factor's icon and text colours, low and good (ARGB). */
 export const SmartIotPowerFactorColors = {
-  low: { iconColor: 0xfff59e0b, textColor: 0xffd97706 },
-  good: { iconColor: 0xff10b981, textColor: 0xff404941 },
+  low: { iconColor: AppColors.tipBorder, textColor: AppColors.tipIcon },
+  good: { iconColor: AppColors.emerald, textColor: 0xff404941 },
 } as const;

@@ -43,8 +43,8 @@ export const QrisCropperTexts = {
 const T = QrisCropperTexts;
 
 const DARK = WidgetPalette.slateNight;
-const TEAL = WidgetPalette.shade0F766E;
-const CORNER = WidgetPalette.shade38BDF8;
+const TEAL = WidgetPalette.cropperAccent;
+const CORNER = WidgetPalette.cropperCorner;
 
 /** Renders the frame's view of the picture into a new PNG file, from the view's matrix. */
 export async function renderCrop(file: Blob, view: CropView, frame: number): Promise<File> {
@@ -92,7 +92,7 @@ function CropOverlay({ side }: { side: number }) {
         stroke={argb(TEAL)}
         strokeWidth={2}
       />
-      <g stroke={WidgetColors.shade000000A15} strokeWidth={1}>
+      <g stroke={WidgetColors.cropperGrid} strokeWidth={1}>
         <line x1={w / 3} y1={0} x2={w / 3} y2={w} />
         <line x1={(2 * w) / 3} y1={0} x2={(2 * w) / 3} y2={w} />
         <line x1={0} y1={w / 3} x2={w} y2={w / 3} />
@@ -184,7 +184,7 @@ export default function QrisCropperScreen({ imageFile }: { imageFile: File }) {
           m: 2,
           p: 1.5,
           borderRadius: '14px',
-          bgcolor: WidgetColors.surfaceA8,
+          bgcolor: WidgetColors.cropperHint,
           display: 'flex',
           gap: 1,
         }}
@@ -199,7 +199,7 @@ export default function QrisCropperScreen({ imageFile }: { imageFile: File }) {
             position: 'relative',
             width: side,
             height: side,
-            bgcolor: WidgetColors.shade000000,
+            bgcolor: WidgetColors.cropperFrame,
             borderRadius: '12px',
           }}
         >
@@ -243,7 +243,7 @@ export default function QrisCropperScreen({ imageFile }: { imageFile: File }) {
           variant="outlined"
           disabled={processing}
           onClick={() => route.pop(imageFile)}
-          sx={{ flex: 1, color: WidgetColors.surface, borderColor: WidgetColors.surfaceA50 }}
+          sx={{ flex: 1, color: WidgetColors.surface, borderColor: WidgetColors.cropperOutline }}
         >
           {T.keepOriginal}
         </Button>

@@ -14,7 +14,7 @@ import { useMounted } from '../../core/hooks/useMounted';
 import { WidgetColors, WidgetPalette } from '../widgetColors';
 
 const GREEN = WidgetPalette.primary;
-const BLUE = WidgetPalette.shade1D4ED8;
+const BLUE = WidgetPalette.downloadProgress;
 const RED = WidgetPalette.error;
 
 export const UpdateDialogTexts = {
@@ -117,8 +117,8 @@ export function UpdatePromptDialogView({
               whiteSpace: 'pre-wrap',
               fontSize: 13,
               color: 'text.secondary',
-              bgcolor: WidgetColors.faintSlate,
-              border: `1px solid ${WidgetColors.slateBorder}`,
+              bgcolor: WidgetColors.releaseNotesFill,
+              border: `1px solid ${WidgetColors.releaseNotesBorder}`,
               borderRadius: '12px',
               p: 1.5,
             }}

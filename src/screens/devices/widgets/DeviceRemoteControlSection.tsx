@@ -43,13 +43,13 @@ interface RemoteButton {
 
 const TINT = {
   solid: [AppColors.primary, AppColors.surface],
-  green: [DevicesPalette.shadeDCEFE0, DevicesPalette.shade1F5130],
-  blue: [DevicesPalette.shadeDBEAFE, DevicesPalette.shade1E40AF],
-  indigo: [DevicesPalette.shadeE0E7FF, DevicesPalette.shade3730A3],
-  amber: [AppColors.paleAmber, DevicesPalette.tipHeading],
-  teal: [AppColors.paleTeal, DevicesPalette.shade115E59],
-  violet: [DevicesPalette.shadeEDE9FE, DevicesPalette.shade5B21B6],
-  red: [AppColors.errorContainer, DevicesPalette.shade93000A],
+  green: [DevicesPalette.remoteGreenFill, DevicesPalette.remoteGreenText],
+  blue: [DevicesPalette.remoteBlueFill, DevicesPalette.remoteBlueText],
+  indigo: [DevicesPalette.remoteIndigoFill, DevicesPalette.remoteIndigoText],
+  amber: [AppColors.paleAmber, DevicesPalette.remoteAmberText],
+  teal: [AppColors.paleTeal, DevicesPalette.remoteTealText],
+  violet: [DevicesPalette.remoteVioletFill, DevicesPalette.remoteVioletText],
+  red: [AppColors.errorContainer, DevicesPalette.remoteRedText],
 } satisfies Record<string, [number, number]>;
 
 function RemoteCommandButton({

@@ -63,9 +63,9 @@ export const DeviceTopAppBar = memo(function DeviceTopAppBar({
         aria-label={DevicesTexts.deleteTv}
         onClick={onDelete}
         sx={{
-          color: DevicesColors.shadeFFB4AB,
-          bgcolor: DevicesColors.errorA22,
-          '&:hover': { bgcolor: DevicesColors.errorA32 },
+          color: DevicesColors.deleteIcon,
+          bgcolor: DevicesColors.deleteButton,
+          '&:hover': { bgcolor: DevicesColors.deleteButtonHover },
         }}
       >
         <DeleteOutlineRounded />

@@ -12,13 +12,13 @@ import { DevicesTexts } from '../devicesTexts';
 import { DevicesColors } from '../devicesColors';
 
 // The thumbnails use the app's own colours, whatever palette is selected.
-const DARK_GREEN = DevicesColors.shade14532D;
-const GREEN = DevicesColors.shade22C55E;
-const GREEN_PANEL = DevicesColors.shade22C55EA35;
-const MINT = DevicesColors.shade6EE7B7;
-const BEIGE = DevicesColors.shadeD8C7A3;
-const LIGHT = DevicesColors.surfaceA55;
-const FAINT = DevicesColors.surfaceA16;
+const DARK_GREEN = DevicesColors.sketchDarkGreen;
+const GREEN = DevicesColors.sketchGreen;
+const GREEN_PANEL = DevicesColors.sketchGreenPanel;
+const MINT = DevicesColors.sketchMint;
+const BEIGE = DevicesColors.sketchBeige;
+const LIGHT = DevicesColors.sketchLight;
+const FAINT = DevicesColors.sketchFaint;
 const APP_GREEN = argb(AppColors.primary);
 
 const flex = (dir: 'row' | 'column', extra: CSSProperties = {}): CSSProperties => ({
@@ -58,7 +58,7 @@ function buildMiniTvFrame(content: ReactNode, { isDark = false, showBottomBar = 
         padding: 4,
         boxSizing: 'border-box',
         borderRadius: 6,
-        background: isDark ? DevicesColors.shade020617 : DevicesColors.shade1E293B,
+        background: isDark ? DevicesColors.sketchDarkScreen : DevicesColors.sketchScreen,
       })}
     >
       <div
@@ -80,7 +80,7 @@ function buildMiniTvFrame(content: ReactNode, { isDark = false, showBottomBar = 
           ))}
         </div>
       )}
-      <div style={{ height: 2, borderRadius: 1, background: DevicesColors.shade000000A60, flexShrink: 0 }} />
+      <div style={{ height: 2, borderRadius: 1, background: DevicesColors.sketchBar, flexShrink: 0 }} />
     </div>
   );
 }
@@ -179,7 +179,7 @@ function buildMinimalistThumbnail() {
       <div
         style={share(
           6,
-          centred({ borderRadius: 3, background: DevicesColors.shade050505, border: `1px solid ${MINT}` }),
+          centred({ borderRadius: 3, background: DevicesColors.sketchBlack, border: `1px solid ${MINT}` }),
         )}
       >
         <div style={mark('35%', 2, MINT)} />
@@ -209,7 +209,7 @@ function buildFullscreenCarouselThumbnail() {
       <div
         style={share(
           6,
-          flex('row', { gap: 3, padding: 3, borderRadius: 3, background: DevicesColors.shade14532DA70 }),
+          flex('row', { gap: 3, padding: 3, borderRadius: 3, background: DevicesColors.sketchGreenVeil }),
         )}
       >
         <div style={share(1, { borderRadius: 2, background: LIGHT })} />
@@ -331,11 +331,11 @@ function buildTemplateCard(
         transition: 'background-color 200ms, border-color 200ms',
       }}
       style={{
-        backgroundColor: selected ? DevicesColors.shadeC5ECC9A35 : argb(AppColors.surface),
-        border: selected ? `1.5px solid ${APP_GREEN}` : `1px solid ${DevicesColors.shade000000A8}`,
+        backgroundColor: selected ? DevicesColors.layoutCardSelected : argb(AppColors.surface),
+        border: selected ? `1.5px solid ${APP_GREEN}` : `1px solid ${DevicesColors.layoutCardBorder}`,
       }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, p: 0.75, borderRadius: '10px', bgcolor: DevicesColors.shadeF1F3F0 }}>
+      <Box sx={{ flex: 1, minHeight: 0, p: 0.75, borderRadius: '10px', bgcolor: DevicesColors.layoutCardPreview }}>
         {thumbnail}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
@@ -355,7 +355,7 @@ function buildTemplateCard(
           <CheckCircleRounded sx={{ fontSize: 18, color: APP_GREEN, flexShrink: 0 }} />
         ) : (
           <RadioButtonUncheckedRounded
-            sx={{ fontSize: 18, color: DevicesColors.shade000000A30, flexShrink: 0 }}
+            sx={{ fontSize: 18, color: DevicesColors.layoutCardChevron, flexShrink: 0 }}
           />
         )}
       </Box>

@@ -5,10 +5,10 @@ export { DetailColors };
 
 /** The white card most sections sit on. */
 export const sectionCardSx = {
-  bgcolor: DevicesColors.surface,
+  bgcolor: DevicesColors.card,
   border: `1px solid ${DetailColors.border}`,
   borderRadius: '16px',
-  boxShadow: `0 1px 3px ${DevicesColors.shade000000A5}`,
+  boxShadow: `0 1px 3px ${DevicesColors.cardShadow}`,
   p: 2,
 } as const;
 

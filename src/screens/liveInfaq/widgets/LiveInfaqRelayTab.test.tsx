@@ -1,17 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RelayDeviceModel } from '../../../models/LiveInfaqModel';
 import { LiveInfaqRelayTab } from './LiveInfaqRelayTab';
+import { giveBoxesASize } from '../../../test/boxSize';
 
-// jsdom lays nothing out: give scrollers a phone-sized box so the virtual list draws its rows.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 400 });
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
-  delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
-});
+giveBoxesASize({ height: 800 });
 
 describe('relay phones tab', () => {
   it('draws only the phones on screen of a long list', () => {

@@ -83,7 +83,7 @@ export function PairingHeader({
               width: 40,
               height: 40,
               color: isTorchOn ? gold : argb(AppColors.surface),
-              bgcolor: isTorchOn ? withOpacity(PairingColors.gold, 25) : PairingCssColors.surfaceA12,
+              bgcolor: isTorchOn ? withOpacity(PairingColors.gold, 25) : PairingCssColors.torchOff,
             }}
           >
             {isTorchOn ? <FlashOnRounded /> : <FlashOffRounded />}
@@ -100,13 +100,13 @@ export function PairingHeader({
         sx={{
           mt: 1.5,
           minHeight: 44,
-          bgcolor: PairingCssColors.surfaceA8,
+          bgcolor: PairingCssColors.tabBar,
           borderRadius: '14px',
           p: 0.5,
           '& .MuiTab-root': {
             minHeight: 40,
             borderRadius: '10px',
-            color: PairingCssColors.surfaceA75,
+            color: PairingCssColors.headerCaption,
             fontWeight: 600,
             textTransform: 'none',
             fontSize: 13.5,

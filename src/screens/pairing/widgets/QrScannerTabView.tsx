@@ -35,7 +35,7 @@ function AimingFrame({ scanner }: { scanner: QrScanner }) {
           width: 186,
           height: 186,
           transform: 'translate(-50%, -50%)',
-          border: `1px solid ${PairingCssColors.surfaceA25}`,
+          border: `1px solid ${PairingCssColors.scanFrameBorder}`,
           borderRadius: '14px',
         }}
       />
@@ -76,7 +76,7 @@ export function QrScannerTabView({
           position: 'relative',
           width: '100%',
           height: 320,
-          bgcolor: PairingCssColors.shade000000,
+          bgcolor: PairingCssColors.cameraBackdrop,
           borderRadius: '20px',
           overflow: 'hidden',
         }}
@@ -104,7 +104,7 @@ export function QrScannerTabView({
             sx={{
               position: 'absolute',
               inset: 0,
-              bgcolor: PairingCssColors.shade000000A65,
+              bgcolor: PairingCssColors.cameraVeil,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',

@@ -135,12 +135,12 @@ export function ScannerErrorView({
           flexShrink: 0,
         }}
       >
-        <Icon sx={{ color: PairingCssColors.shadeFFB4AB, fontSize: 30 }} />
+        <Icon sx={{ color: PairingCssColors.errorIcon, fontSize: 30 }} />
       </Box>
       <Typography component="h2" sx={{ color: argb(AppColors.surface), fontWeight: 700, fontSize: 16 }}>
         {c.title}
       </Typography>
-      <Typography sx={{ color: PairingCssColors.shade9CA3AF, fontSize: 13, lineHeight: 1.5 }}>
+      <Typography sx={{ color: PairingCssColors.errorMessage, fontSize: 13, lineHeight: 1.5 }}>
         {c.message}
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1, mt: 1 }}>
@@ -163,8 +163,8 @@ export function ScannerErrorView({
             py: 0.75,
             px: 2,
             fontSize: 13,
-            bgcolor: c.showSettings ? PairingCssColors.shadeE5E7EB : green,
-            color: c.showSettings ? PairingCssColors.shade111827 : argb(AppColors.surface),
+            bgcolor: c.showSettings ? PairingCssColors.retryMuted : green,
+            color: c.showSettings ? PairingCssColors.retryMutedText : argb(AppColors.surface),
           }}
         >
           {PairingTexts.retry}
@@ -179,7 +179,7 @@ export function ScannerErrorView({
             px: 2,
             fontSize: 13,
             color: argb(AppColors.surface),
-            borderColor: PairingCssColors.surfaceA60,
+            borderColor: PairingCssColors.outlinedBorder,
           }}
         >
           {PairingTexts.useManualCode}

@@ -1,11 +1,26 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { argb } from '../../../core/theme/colors';
+import { LoadErrorView, type LoadErrorLook } from '../../../widgets/LoadErrorView';
 import { QurbanColors } from '../qurbanColors';
 import { QurbanTexts } from '../qurbanTexts';
+
+/** A white bordered card with the icon in a pale red circle. */
+const LOOK: LoadErrorLook = {
+  role: 'alert',
+  frame: {
+    m: 2,
+    p: 3,
+    borderRadius: '20px',
+    bgcolor: argb(QurbanColors.white),
+    border: `1px solid ${argb(QurbanColors.border)}`,
+  },
+  disc: { size: 64, color: argb(QurbanColors.redBg) },
+  iconSize: 36,
+  iconColor: argb(QurbanColors.red),
+  titleAs: 'p',
+  titleSx: { fontWeight: 800, fontSize: 16 },
+  messageSx: { fontSize: 14, color: 'text.secondary', whiteSpace: 'pre-wrap' },
+  messageTestId: 'error-text',
+};
 
 /** The error card of a failed load, with "Coba Lagi". */
 export function QurbanErrorCard({
@@ -18,44 +33,12 @@ export function QurbanErrorCard({
   onRetry: () => void;
 }) {
   return (
-    <Box
-      role="alert"
-      sx={{
-        m: 2,
-        p: 3,
-        borderRadius: '20px',
-        bgcolor: argb(QurbanColors.white),
-        border: `1px solid ${argb(QurbanColors.border)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        gap: 1.5,
-      }}
-    >
-      <Box
-        sx={{
-          width: 64,
-          height: 64,
-          borderRadius: '50%',
-          bgcolor: argb(QurbanColors.redBg),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <ErrorOutlineRounded sx={{ color: argb(QurbanColors.red), fontSize: 36 }} />
-      </Box>
-      {title && <Typography sx={{ fontWeight: 800, fontSize: 16 }}>{title}</Typography>}
-      <Typography
-        data-testid="error-text"
-        sx={{ fontSize: 14, color: 'text.secondary', whiteSpace: 'pre-wrap' }}
-      >
-        {message}
-      </Typography>
-      <Button variant="contained" startIcon={<RefreshRounded />} onClick={onRetry}>
-        {QurbanTexts.common.retry}
-      </Button>
-    </Box>
+    <LoadErrorView
+      title={title}
+      message={message}
+      onRetry={onRetry}
+      retryLabel={QurbanTexts.common.retry}
+      look={LOOK}
+    />
   );
 }

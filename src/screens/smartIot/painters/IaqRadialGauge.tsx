@@ -1,5 +1,5 @@
 import { memo, useId } from 'react';
-import { withOpacity } from '../../../core/theme/colors';
+import { mixColours as mix, withOpacity } from '../../../core/theme/colors';
 import { SmartIotTexts as T } from '../smartIotTexts';
 import { SmartIotArgb, SmartIotColors } from '../smartIotColors';
 
@@ -21,12 +21,6 @@ function arc(c: number, r: number, from: number, sweep: number): string {
   const [x0, y0] = point(c, r, from);
   const [x1, y1] = point(c, r, from + sweep);
   return `M ${x0.toFixed(2)} ${y0.toFixed(2)} A ${r} ${r} 0 ${sweep > Math.PI ? 1 : 0} 1 ${x1.toFixed(2)} ${y1.toFixed(2)}`;
-}
-
-function mix(a: number, b: number, t: number): string {
-  const ch = (v: number, shift: number) => (v >>> shift) & 0xff;
-  const m = (shift: number) => Math.round(ch(a, shift) + (ch(b, shift) - ch(a, shift)) * t);
-  return `rgb(${m(16)}, ${m(8)}, ${m(0)})`;
 }
 
 /**

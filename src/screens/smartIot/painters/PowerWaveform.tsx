@@ -28,7 +28,7 @@ const n = (v: number) => Number(v.toFixed(2));
  * The smooth curve through the points: each point is the control of a quadratic segment
  * ending half-way to the next, then a straight line to the last point.
  */
-export function waveformPath(width = W, height = H): string {
+function waveformPath(width = W, height = H): string {
   const p = POINTS.map(([x, y]) => [x * width, y * height] as const);
   let d = `M ${n(p[0][0])} ${n(p[0][1])}`;
   for (let i = 0; i < p.length - 1; i++) {

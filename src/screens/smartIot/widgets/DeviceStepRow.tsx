@@ -34,7 +34,7 @@ export function DeviceStepRow({
               width: i === active ? 16 : 6,
               height: 6,
               borderRadius: 3,
-              bgcolor: i === active ? accent : C.white24,
+              bgcolor: i === active ? accent : C.stepDot,
               transition: 'width 200ms',
             }}
           />
@@ -46,8 +46,8 @@ export function DeviceStepRow({
         onClick={() => onStep(nextIndex(selected, count))}
         sx={{
           color: C.white,
-          bgcolor: C.white10,
-          '&.Mui-disabled': { color: C.white30 },
+          bgcolor: C.stepButton,
+          '&.Mui-disabled': { color: C.stepButtonDisabled },
         }}
       >
         <ChevronRightRounded />

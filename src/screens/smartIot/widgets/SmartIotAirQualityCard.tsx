@@ -25,8 +25,8 @@ function AirTile({
   testId: string;
 }) {
   return (
-    <Box sx={{ flex: 1, p: 1.25, borderRadius: 3, bgcolor: C.white8 }}>
-      <Typography sx={{ fontSize: 11.5, color: C.white70 }}>{label}</Typography>
+    <Box sx={{ flex: 1, p: 1.25, borderRadius: 3, bgcolor: C.airTile }}>
+      <Typography sx={{ fontSize: 11.5, color: C.airCaption }}>{label}</Typography>
       <Typography data-testid={testId} sx={{ fontWeight: 800, fontSize: 20, color }}>
         {value}
       </Typography>
@@ -59,15 +59,15 @@ export const SmartIotAirQualityCard = memo(function SmartIotAirQualityCard({
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 800, fontSize: 14, letterSpacing: 0.5 }}>{T.airTitle}</Typography>
-          <Typography noWrap data-testid="air-sensor" sx={{ fontSize: 12, color: C.white70 }}>
+          <Typography noWrap data-testid="air-sensor" sx={{ fontSize: 12, color: C.airCaption }}>
             {T.airSubtitle(s.deviceName)}
           </Typography>
         </Box>
-        <MoreVertRounded sx={{ color: C.white70 }} />
+        <MoreVertRounded sx={{ color: C.airCaption }} />
       </Box>
-      <Divider sx={{ borderColor: C.white12, my: 1.25 }} />
+      <Divider sx={{ borderColor: C.airDivider, my: 1.25 }} />
       <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
-        <SettingsRounded sx={{ position: 'absolute', right: 0, top: 0, color: C.white35 }} />
+        <SettingsRounded sx={{ position: 'absolute', right: 0, top: 0, color: C.airSettingsIcon }} />
         <Box sx={{ position: 'relative', width: 170, height: 170 }}>
           <IaqRadialGauge iaqIndex={s.iaqIndex} color={iaq.color} />
           <Box
@@ -80,7 +80,7 @@ export const SmartIotAirQualityCard = memo(function SmartIotAirQualityCard({
               justifyContent: 'center',
             }}
           >
-            <Typography sx={{ fontSize: 12, color: C.white70, fontWeight: 700 }}>IAQ</Typography>
+            <Typography sx={{ fontSize: 12, color: C.airCaption, fontWeight: 700 }}>IAQ</Typography>
             <Typography data-testid="air-iaq" sx={{ fontSize: 40, fontWeight: 900, lineHeight: 1.1 }}>
               {fixed(s.iaqIndex, 0)}
             </Typography>

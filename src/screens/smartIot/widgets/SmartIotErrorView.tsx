@@ -1,45 +1,27 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import { LoadErrorView, type LoadErrorLook } from '../../../widgets/LoadErrorView';
 import { SmartIotColors as C } from '../smartIotColors';
 import { SmartIotTexts as T } from '../smartIotTexts';
 
-/** A failed load: the message and "Coba Lagi". */
+const LOOK: LoadErrorLook = {
+  role: 'alert',
+  frame: { px: 3, py: 6 },
+  disc: { size: 80, color: C.errorDisc },
+  iconSize: 40,
+  iconColor: C.errorIcon,
+  titleAs: 'p',
+  titleSx: { fontWeight: 800, fontSize: 18 },
+  messageSx: { color: 'text.secondary' },
+};
+
+/** A failed load: the title, the message (or the fallback text) and "Coba Lagi". */
 export function SmartIotErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
-    <Box
-      role="alert"
-      sx={{
-        textAlign: 'center',
-        px: 3,
-        py: 6,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 1.5,
-      }}
-    >
-      <Box
-        sx={{
-          width: 80,
-          height: 80,
-          borderRadius: '50%',
-          bgcolor: C.errorDisc,
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
-        <ErrorOutlineRounded sx={{ fontSize: 40, color: C.errorIcon }} />
-      </Box>
-      <Typography sx={{ fontWeight: 800, fontSize: 18 }}>{T.errorTitle}</Typography>
-      <Typography sx={{ color: 'text.secondary' }}>
-        {message.trim() === '' ? T.errorFallback : message}
-      </Typography>
-      <Button variant="contained" startIcon={<RefreshRounded />} onClick={onRetry}>
-        {T.retry}
-      </Button>
-    </Box>
+    <LoadErrorView
+      title={T.errorTitle}
+      message={message.trim() === '' ? T.errorFallback : message}
+      onRetry={onRetry}
+      retryLabel={T.retry}
+      look={LOOK}
+    />
   );
 }

@@ -53,7 +53,7 @@ export const SmartIotPowerSummaryCard = memo(function SmartIotPowerSummaryCard({
       <Box sx={{ my: 1 }}>
         <PowerWaveform />
       </Box>
-      <Divider sx={{ borderColor: C.white10 }} />
+      <Divider sx={{ borderColor: C.powerDivider }} />
       <Typography sx={{ fontSize: 11, color: C.caption, fontWeight: 700, mt: 1 }}>{T.history}</Typography>
       <Box sx={{ display: 'flex', gap: 1.5, mt: 1 }}>
         <Box sx={{ width: 4, borderRadius: 2, background: C.readingBar }} />
@@ -83,7 +83,7 @@ export const SmartIotPowerSummaryCard = memo(function SmartIotPowerSummaryCard({
             {v.todayCost}
           </Typography>
         </Box>
-        <Box sx={{ width: '1px', bgcolor: C.white20 }} />
+        <Box sx={{ width: '1px', bgcolor: C.powerSeparator }} />
         <Box sx={{ flex: 1, textAlign: 'right' }}>
           <Typography sx={{ fontSize: 11, color: C.caption }}>{T.monthlyCost}</Typography>
           <Typography

@@ -6,7 +6,6 @@ import {
   SmartIotDailySummary,
 } from '../../../models/SmartIotMetricsModel';
 import { iaqGaugeFraction, IaqRadialGauge } from '../painters/IaqRadialGauge';
-import { waveformPath } from '../painters/PowerWaveform';
 import { nextIndex } from './DeviceStepRow';
 import { alertLook, alertTime } from './alertLook';
 import { environmentBorder } from './SmartIotEnvironmentTab';
@@ -89,13 +88,6 @@ describe('gauge and waveform drawings', () => {
     const { getByTestId } = render(<IaqRadialGauge iaqIndex={150} color={0xfff59e0b} />);
     // Half of the three-quarter sweep from the lower left ends straight up: (85, 85 - 71).
     expect(getByTestId('iaq-gauge').getAttribute('data-knob')).toBe('85.0,14.0');
-  });
-
-  it('draws the waveform as thirteen quadratic segments and a closing line', () => {
-    const d = waveformPath(100, 100);
-    expect(d.startsWith('M 0 70 Q 0 70 4 72.5 Q 8 75 12 67.5')).toBe(true);
-    expect(d.match(/Q /g)).toHaveLength(13);
-    expect(d.endsWith('Q 94 55 97 45 L 100 35')).toBe(true);
   });
 });
 

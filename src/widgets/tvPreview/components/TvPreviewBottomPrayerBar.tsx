@@ -21,7 +21,7 @@ export const TvPreviewBottomPrayerBar = memo(function TvPreviewBottomPrayerBar({
         flexShrink: 0,
         padding: 3,
         borderRadius: 8,
-        background: TvPreviewColors.shade000000A38,
+        background: TvPreviewColors.prayerBar,
       })}
     >
       {FRAME_PRAYERS.map((prayer) => {
@@ -43,7 +43,7 @@ export const TvPreviewBottomPrayerBar = memo(function TvPreviewBottomPrayerBar({
                 background: active
                   ? `linear-gradient(to bottom, ${col(p.primaryDark)}, ${col(p.primary)})`
                   : sunrise
-                    ? TvPreviewColors.surfaceA4
+                    ? TvPreviewColors.prayerCell
                     : FAINT_WHITE,
                 border: active ? `1px solid ${col(p.highlight)}` : '1px solid transparent',
               }),

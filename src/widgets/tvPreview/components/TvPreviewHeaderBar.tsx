@@ -4,8 +4,8 @@ import { BASMALA } from './sampleContent';
 import { column, digits, ellipsis, GREY, parts, row, text, WHITE, arabic } from './previewStyle';
 import { TvPreviewColors } from '../tvPreviewColors';
 
-const GREEN = TvPreviewColors.shade059669;
-const GOLD = TvPreviewColors.shadeD8C7A3;
+const GREEN = TvPreviewColors.headerGreen;
+const GOLD = TvPreviewColors.headerGold;
 
 /** The display's header in fixed colours: name, basmala, dates and the clock. */
 export const TvPreviewHeaderBar = memo(function TvPreviewHeaderBar({ deviceName }: { deviceName: string }) {
@@ -19,8 +19,8 @@ export const TvPreviewHeaderBar = memo(function TvPreviewHeaderBar({ deviceName 
         flexShrink: 0,
         padding: '0 8px',
         borderRadius: 8,
-        background: TvPreviewColors.shade020617A55,
-        border: `1px solid ${TvPreviewColors.surfaceA8}`,
+        background: TvPreviewColors.headerFill,
+        border: `1px solid ${TvPreviewColors.glassLine}`,
       })}
     >
       <div style={parts(5, row({ alignItems: 'center', gap: 5 }))}>
@@ -69,10 +69,10 @@ export const TvPreviewHeaderBar = memo(function TvPreviewHeaderBar({ deviceName 
         </div>
         <div
           style={{
-            background: TvPreviewColors.shade000000A55,
+            background: TvPreviewColors.headerClock,
             borderRadius: 5,
             padding: '3px 5px',
-            border: `1px solid ${TvPreviewColors.surfaceA10}`,
+            border: `1px solid ${TvPreviewColors.glassBorder}`,
           }}
         >
           <span style={digits(10, WHITE)}>11:45</span>

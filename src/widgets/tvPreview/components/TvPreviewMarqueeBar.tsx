@@ -24,8 +24,8 @@ export const TvPreviewMarqueeBar = memo(function TvPreviewMarqueeBar({
   const fill =
     p.backgroundGradient.length > 0
       ? p.backgroundGradient[p.backgroundGradient.length - 1]
-      : TvPreviewPalette.shade030A07;
-  const iconColor = luminance(p.highlight) > 0.5 ? TvPreviewColors.shade000000 : WHITE;
+      : TvPreviewPalette.marqueeFallback;
+  const iconColor = luminance(p.highlight) > 0.5 ? TvPreviewColors.darkText : WHITE;
   return (
     <div
       data-part="marquee-bar"

@@ -35,7 +35,7 @@ export const TvPreviewRightInfoCards = memo(function TvPreviewRightInfoCards({
             padding: 7,
             borderRadius: 8,
             background: DARK_TRANSLUCENT,
-            border: `1px solid ${TvPreviewColors.surfaceA8}`,
+            border: `1px solid ${TvPreviewColors.glassLine}`,
             overflow: 'hidden',
           }),
         )}

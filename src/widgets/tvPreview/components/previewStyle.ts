@@ -22,12 +22,12 @@ export const fs = (px: number): string => `calc(var(--ts, 1) * ${px}px)`;
 export const col = argb;
 export const tint = withOpacity;
 
-export const WHITE = TvPreviewColors.surface;
-export const LIGHT_WHITE = TvPreviewColors.surfaceA72;
-export const FAINT_WHITE = TvPreviewColors.surfaceA8;
-export const DARK_TRANSLUCENT = TvPreviewColors.shade000000A32;
-export const GREY = TvPreviewColors.shade9CA3AF;
-export const BEIGE = TvPreviewPalette.shadeD8C7A3;
+export const WHITE = TvPreviewColors.white;
+export const LIGHT_WHITE = TvPreviewColors.softText;
+export const FAINT_WHITE = TvPreviewColors.glassLine;
+export const DARK_TRANSLUCENT = TvPreviewColors.darkPanel;
+export const GREY = TvPreviewColors.mutedText;
+export const BEIGE = TvPreviewPalette.beige;
 
 export function gradient(colors: readonly number[], direction = 'to bottom right'): string {
   if (colors.length === 0) return 'transparent';

@@ -32,7 +32,7 @@ export const TvClassicLayout = memo(function TvClassicLayout({
             padding: '2px 7px',
             borderRadius: 99,
             border: `1px solid ${tint(p.accent, 40)}`,
-            background: TvPreviewColors.shade000000A25,
+            background: TvPreviewColors.classicPanel,
             whiteSpace: 'nowrap',
           })}
         >

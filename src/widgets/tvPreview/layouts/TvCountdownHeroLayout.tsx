@@ -53,7 +53,7 @@ export const TvCountdownHeroLayout = memo(function TvCountdownHeroLayout({
             style={text(5.5, col(p.accent), 800, {
               padding: '2px 6px',
               borderRadius: 99,
-              background: TvPreviewColors.shade000000A30,
+              background: TvPreviewColors.infoPanel,
               border: `1px solid ${tint(p.accent, 40)}`,
               whiteSpace: 'nowrap',
             })}
@@ -84,7 +84,7 @@ export const TvCountdownHeroLayout = memo(function TvCountdownHeroLayout({
             justifyContent: 'space-evenly',
             padding: '4px 0',
             borderRadius: 8,
-            background: TvPreviewColors.shade000000A45,
+            background: TvPreviewColors.overlay,
           })}
         >
           <Unit value="00" unit="JAM" color={col(p.accent)} />

@@ -28,9 +28,9 @@ function TimeBox({ value, highlight }: { value: string; highlight?: number }) {
       style={{
         padding: '3px 5px',
         borderRadius: 6,
-        background: TvPreviewColors.shade000000A50,
+        background: TvPreviewColors.overlayStrong,
         border:
-          highlight !== undefined ? `1px solid ${col(highlight)}` : `1px solid ${TvPreviewColors.surfaceA10}`,
+          highlight !== undefined ? `1px solid ${col(highlight)}` : `1px solid ${TvPreviewColors.glassBorder}`,
       }}
     >
       <span style={digits(15, highlight !== undefined ? col(highlight) : WHITE)}>{value}</span>
@@ -52,7 +52,7 @@ export const TvFullscreenCarouselLayout = memo(function TvFullscreenCarouselLayo
         gap: 5,
         padding: 5,
         borderRadius: 10,
-        background: TvPreviewColors.shade000000A35,
+        background: TvPreviewColors.carouselCaption,
         border: `1px solid ${col(p.primary)}`,
       })}
     >
@@ -77,7 +77,7 @@ export const TvFullscreenCarouselLayout = memo(function TvFullscreenCarouselLayo
           </span>
         </div>
         <div
-          style={{ width: 1, alignSelf: 'stretch', margin: '10px 0', background: TvPreviewColors.surfaceA20 }}
+          style={{ width: 1, alignSelf: 'stretch', margin: '10px 0', background: TvPreviewColors.carouselDivider }}
         />
         <div style={parts(1, column({ alignItems: 'center', gap: 4 }))}>
           <span style={text(6, LIGHT_WHITE, 800)}>MENUJU ADZAN</span>
@@ -105,7 +105,7 @@ export const TvFullscreenCarouselLayout = memo(function TvFullscreenCarouselLayo
                   justifyContent: 'center',
                   gap: 2,
                   borderRadius: 6,
-                  background: active ? col(p.primary) : TvPreviewColors.shade000000A45,
+                  background: active ? col(p.primary) : TvPreviewColors.overlay,
                   overflow: 'hidden',
                 }),
               )}

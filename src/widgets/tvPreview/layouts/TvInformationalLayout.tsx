@@ -46,7 +46,7 @@ export const TvInformationalLayout = memo(function TvInformationalLayout({
           style={text(5.5, col(p.highlight), 800, {
             padding: '2px 6px',
             borderRadius: 4,
-            background: TvPreviewColors.shade000000A30,
+            background: TvPreviewColors.infoPanel,
             whiteSpace: 'nowrap',
           })}
         >

@@ -13,13 +13,13 @@ export const TvKhutbahLiveLayout = memo(function TvKhutbahLiveLayout() {
             width: 52,
             height: 52,
             borderRadius: '50%',
-            background: TvPreviewColors.surfaceA8,
+            background: TvPreviewColors.glassLine,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <VideocamRounded style={{ fontSize: 28, color: TvPreviewColors.shade22C55E }} />
+          <VideocamRounded style={{ fontSize: 28, color: TvPreviewColors.liveIcon }} />
         </div>
         <span style={text(9, WHITE, 800, { whiteSpace: 'nowrap' })}>LIVE SIARAN MIMBAR JUM&apos;AT</span>
       </div>

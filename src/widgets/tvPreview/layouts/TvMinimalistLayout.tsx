@@ -22,7 +22,7 @@ export const TvMinimalistLayout = memo(function TvMinimalistLayout({
             alignItems: 'flex-start',
             padding: 8,
             borderRadius: 10,
-            background: TvPreviewColors.shade020617A60,
+            background: TvPreviewColors.minimalistPanel,
             border: `1px solid ${col(p.primary)}`,
             overflow: 'hidden',
           }),

@@ -23,7 +23,7 @@ export const TvPosterSlideshowLayout = memo(function TvPosterSlideshowLayout({
           width: '70%',
           height: '80%',
           borderRadius: 10,
-          background: TvPreviewColors.shade000000A45,
+          background: TvPreviewColors.overlay,
           border: `1px solid ${col(p.highlight)}`,
         })}
       >

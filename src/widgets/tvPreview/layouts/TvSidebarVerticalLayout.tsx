@@ -50,7 +50,7 @@ export const TvSidebarVerticalLayout = memo(function TvSidebarVerticalLayout({
               padding: 8,
               borderRadius: 8,
               background: DARK_TRANSLUCENT,
-              border: `1px solid ${TvPreviewColors.surfaceA8}`,
+              border: `1px solid ${TvPreviewColors.glassLine}`,
               overflow: 'hidden',
             }),
           )}
@@ -98,7 +98,7 @@ export const TvSidebarVerticalLayout = memo(function TvSidebarVerticalLayout({
               gap: 2,
               padding: '3px 6px',
               borderRadius: 6,
-              background: TvPreviewColors.shade000000A50,
+              background: TvPreviewColors.overlayStrong,
               flexShrink: 0,
             })}
           >
@@ -118,7 +118,7 @@ export const TvSidebarVerticalLayout = memo(function TvSidebarVerticalLayout({
             gap: 3,
             padding: 5,
             borderRadius: 8,
-            background: TvPreviewColors.shade000000A45,
+            background: TvPreviewColors.overlay,
             border: `1px solid ${col(p.primary)}`,
           }),
         )}
@@ -146,7 +146,7 @@ export const TvSidebarVerticalLayout = memo(function TvSidebarVerticalLayout({
                   background: active
                     ? `linear-gradient(to right, ${col(p.primaryDark)}, ${col(p.primary)})`
                     : sunrise
-                      ? TvPreviewColors.surfaceA4
+                      ? TvPreviewColors.prayerCell
                       : FAINT_WHITE,
                   border: active ? `1px solid ${col(p.highlight)}` : '1px solid transparent',
                   overflow: 'hidden',

@@ -14,7 +14,7 @@ export function mosquePatternCentres(width: number, height: number): Array<[numb
 }
 
 /** The outline of every circle of the pattern as one SVG path. */
-export function circlesPath(width: number, height: number): string {
+function circlesPath(width: number, height: number): string {
   const r = RADIUS;
   return mosquePatternCentres(width, height)
     .map(([x, y]) => `M${x - r},${y}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0`)
@@ -40,7 +40,7 @@ export const MosquePatternPainter = memo(function MosquePatternPainter({
       style={{ position: 'absolute', inset: 0, opacity, pointerEvents: 'none' }}
     >
       {/* One path for all circles: switching the pattern on adds one element, not a hundred. */}
-      <path d={circlesPath(width, height)} fill="none" stroke={TvPreviewColors.surface} strokeWidth={1} />
+      <path d={circlesPath(width, height)} fill="none" stroke={TvPreviewColors.white} strokeWidth={1} />
     </svg>
   );
 });

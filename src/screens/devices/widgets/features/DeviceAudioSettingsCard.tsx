@@ -24,7 +24,7 @@ const IQAMAH_SOUNDS: Array<[label: string, code: string]> = [
 
 export const sliderSx = {
   color: DetailColors.green,
-  '& .MuiSlider-rail': { bgcolor: DevicesColors.outline, opacity: 1 },
+  '& .MuiSlider-rail': { bgcolor: DevicesColors.sliderRail, opacity: 1 },
 } as const;
 
 const SoundChoice = memo(function SoundChoice({

@@ -44,7 +44,7 @@ export const DeviceSleepScheduleCard = memo(function DeviceSleepScheduleCard({
         onChange={onSleepEnabledChanged}
       />
       {sleepEnabled && (
-        <Box sx={{ p: 1.25, borderRadius: '14px', bgcolor: DevicesColors.shadeF3F4F1 }}>
+        <Box sx={{ p: 1.25, borderRadius: '14px', bgcolor: DevicesColors.sleepScheduleFill }}>
           <Box sx={{ display: 'flex', gap: 1 }}>
             <TimeTile
               icon={<DarkModeRounded sx={{ fontSize: 16 }} />}

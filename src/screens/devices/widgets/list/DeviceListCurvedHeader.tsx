@@ -14,7 +14,7 @@ import { AppColors, argb } from '../../../../core/theme/colors';
 import { DevicesTexts } from '../../devicesTexts';
 import { DevicesColors, DevicesPalette } from '../../devicesColors';
 
-const GOLD = DevicesPalette.shadeE9C46A;
+const GOLD = DevicesPalette.listHeaderGold;
 const GREEN = AppColors.primary;
 
 /** Dark green header of the TV list: mosque, refresh, pairing and the two tabs. */
@@ -37,7 +37,7 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
     <Box
       component="header"
       sx={{
-        background: `linear-gradient(135deg, ${argb(GREEN)} 0%, ${DevicesColors.shade14532D} 100%)`,
+        background: `linear-gradient(135deg, ${argb(GREEN)} 0%, ${DevicesColors.listHeaderEnd} 100%)`,
         color: argb(AppColors.surface),
         borderBottomLeftRadius: 26,
         borderBottomRightRadius: 26,
@@ -50,7 +50,7 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
-            sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: DevicesColors.surfaceA70 }}
+            sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: DevicesColors.listHeaderCaption }}
           >
             {DevicesTexts.listEyebrow}
           </Typography>
@@ -64,7 +64,7 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
             onClick={onRefresh}
             sx={{
               color: argb(AppColors.surface),
-              bgcolor: DevicesColors.surfaceA12,
+              bgcolor: DevicesColors.listHeaderButton,
               width: 40,
               height: 40,
             }}
@@ -100,7 +100,7 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
           minHeight: 44,
           '& .MuiTab-root': {
             minHeight: 44,
-            color: DevicesColors.surfaceA70,
+            color: DevicesColors.listHeaderCaption,
             fontWeight: 700,
             textTransform: 'none',
             fontSize: 13.5,

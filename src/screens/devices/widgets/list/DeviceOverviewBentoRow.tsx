@@ -60,7 +60,7 @@ function StatCard({
               height: 10,
               borderRadius: '50%',
               bgcolor: argb(AppColors.emerald),
-              border: `2px solid ${DevicesColors.surface}`,
+              border: `2px solid ${DevicesColors.card}`,
             }}
           />
         )}
@@ -97,7 +97,7 @@ export function DeviceOverviewBentoRow({
         icon={<SensorsRounded />}
         value={onlineCount}
         label={DevicesTexts.statOnline}
-        color={DevicesPalette.shade047857}
+        color={DevicesPalette.onlineStat}
         isPulse
       />
       <StatCard

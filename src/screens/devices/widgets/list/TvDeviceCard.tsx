@@ -92,7 +92,7 @@ export function TvDeviceCard({
           >
             {device.name}
           </Typography>
-          <Typography noWrap sx={{ fontSize: 12, color: DevicesColors.surfaceA75 }}>
+          <Typography noWrap sx={{ fontSize: 12, color: DevicesColors.tvCardCaption }}>
             {deviceLocation(device)}
           </Typography>
         </Box>
@@ -104,7 +104,7 @@ export function TvDeviceCard({
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box
           sx={{
-            bgcolor: DevicesColors.shadeF4F6F2,
+            bgcolor: DevicesColors.tvCardFill,
             borderRadius: '14px',
             p: 1.5,
             display: 'flex',

@@ -19,11 +19,12 @@ import { DashboardServiceTabInfo } from './DashboardServiceTabInfo';
 import { DashboardServicesHeader } from './DashboardServicesHeader';
 import type { CategoryGridProps, SheetContext } from './ServiceTileRows';
 import { HomeTexts } from '../../homeTexts';
-import { HomeColors, ServiceTones } from '../../homeColors';
+import { HomeColors, ServiceInfoTints, ServiceTones } from '../../homeColors';
 
 interface TabInfo {
   icon: SvgIconComponent;
   color: string;
+  tint: string;
   title: string;
   description: string;
 }
@@ -32,24 +33,28 @@ const TAB_INFOS: Record<1 | 2 | 3 | 4, TabInfo> = {
   1: {
     icon: AccountBalanceWalletRounded,
     color: ServiceTones.green[0],
+    tint: ServiceInfoTints.green,
     title: HomeTexts.financeTitle,
     description: HomeTexts.financeText,
   },
   2: {
     icon: PetsRounded,
     color: ServiceTones.amber[0],
+    tint: ServiceInfoTints.amber,
     title: HomeTexts.qurbanTitle,
     description: HomeTexts.qurbanText,
   },
   3: {
     icon: PeopleAltRounded,
     color: ServiceTones.indigo[0],
+    tint: ServiceInfoTints.indigo,
     title: HomeTexts.ibadahTitle,
     description: HomeTexts.ibadahText,
   },
   4: {
     icon: TvRounded,
     color: ServiceTones.sky[0],
+    tint: ServiceInfoTints.sky,
     title: HomeTexts.mediaTitle,
     description: HomeTexts.mediaText,
   },

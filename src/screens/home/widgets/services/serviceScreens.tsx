@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import type { ContentModel } from '../../../../models/ContentModel';
 import type { MosqueModel } from '../../../../models/MosqueModel';
 import { merchantsScreen } from './merchantsScreen';
 
@@ -84,17 +85,20 @@ export const ServiceScreens = {
    * New announcement editor (mosque, no content, not a media poster). A saved editor closes
    * with the content's JSON map; closed without saving it returns nothing.
    */
-  createAnnouncement: (m: MosqueModel) => (
+  createAnnouncement: (m: MosqueModel, draft: ContentModel | null = null) => (
     <Suspense fallback={null}>
-      <CreateAnnouncementScreen mosque={m} isMedia={false} />
+      <CreateAnnouncementScreen mosque={m} isMedia={false} content={draft} asNew={draft !== null} />
     </Suspense>
   ),
   /** New kajian agenda editor (mosque, no content); closes with the agenda's JSON map when saved. */
-  createKajian: (m: MosqueModel) => (
+  createKajian: (m: MosqueModel, draft: ContentModel | null = null) => (
     <Suspense fallback={null}>
-      <CreateKajianScreen mosque={m} />
+      <CreateKajianScreen mosque={m} content={draft} asNew={draft !== null} />
     </Suspense>
   ),
 } satisfies Record<string, (m: MosqueModel) => ReactNode>;
 
 export type ServiceScreenKey = keyof typeof ServiceScreens;
+
+/** The editors that create a content; given a draft (a refused new item) they open with it. */
+export type ContentEditorKey = 'createAnnouncement' | 'createKajian';

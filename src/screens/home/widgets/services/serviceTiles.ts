@@ -18,13 +18,13 @@ import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import TvRounded from '@mui/icons-material/TvRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import BoltRounded from '@mui/icons-material/BoltRounded';
-import type { ServiceScreenKey } from './serviceScreens';
+import type { ContentEditorKey, ServiceScreenKey } from './serviceScreens';
 import { ServiceTones } from '../../homeColors';
 
 /** What a tap on a tile does. */
 export type TileAction =
   | { kind: 'open'; screen: ServiceScreenKey }
-  | { kind: 'create'; editor: ServiceScreenKey }
+  | { kind: 'create'; editor: ContentEditorKey }
   | { kind: 'tvTab' }
   | { kind: 'allServices' };
 

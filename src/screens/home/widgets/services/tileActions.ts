@@ -5,7 +5,9 @@ import type { Navigator } from '../../../../core/navigation/Navigator';
 import { showSnackBar } from '../../../../core/navigation/snackbar';
 import type { MosqueModel } from '../../../../models/MosqueModel';
 import { DashboardService } from '../../../../services/DashboardService';
-import { ServiceScreens, type ServiceScreenKey } from './serviceScreens';
+import type { ContentModel } from '../../../../models/ContentModel';
+import { draftOf } from '../../../content/contentDraft';
+import { ServiceScreens, type ContentEditorKey, type ServiceScreenKey } from './serviceScreens';
 
 /**
  * Closing the sheet moves the browser history back asynchronously; a page pushed before that
@@ -65,26 +67,32 @@ export async function openFromSheet(
 
 /**
  * A content tile: the sheet closes, the editor opens, and the content it returns is created
- * for the sheet's mosque exactly as the editor gave it. The outcome shows in a snack bar;
- * the dashboard reloads once either way.
+ * for the sheet's mosque exactly as the editor gave it. The outcome shows in a snack bar; a
+ * refused creation opens the editor again with what was typed. The dashboard reloads once
+ * the editor is closed for good.
  */
 export async function createFromSheet(
   closeSheet: () => void,
   nav: Navigator,
   mosque: MosqueModel | null,
-  key: ServiceScreenKey,
+  key: ContentEditorKey,
   onRefresh: () => Promise<void> | void,
   service: DashboardService = new DashboardService(),
 ): Promise<void> {
   await sheetClosed(closeSheet);
   if (!mosque) return;
-  const result = await nav.push<unknown>(ServiceScreens[key](mosque), 'page');
-  if (isJsonObject(result)) {
+  let draft: ContentModel | null = null;
+  for (;;) {
+    const result = await nav.push<unknown>(ServiceScreens[key](mosque, draft), 'page');
+    if (!isJsonObject(result)) break;
     try {
       await service.createContent(mosque.id, result);
       showSnackBar({ text: 'Konten berhasil dibuat.', tone: 'success' });
+      break;
     } catch (e) {
       showSnackBar({ text: errorText(e), tone: 'error' });
+      draft = draftOf(null, true, result);
+      if (!draft) break;
     }
   }
   void onRefresh();
