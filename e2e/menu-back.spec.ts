@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, signIn, openService } from './fixtures';
+import { test, expect, signIn } from './fixtures';
+import { merchantCardMenu, openScreen } from './support/openers';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -62,10 +63,7 @@ test.describe('closing a ⋮ menu with back', () => {
     [
       'cash book',
       async (page) => {
-        await page
-          .getByRole('button', { name: /Kas & Infaq/ })
-          .first()
-          .click();
+        await openScreen.cashBook(page);
         return page
           .locator('[data-screen="finance"]')
           .getByRole('button', { name: 'Menu transaksi' })
@@ -75,10 +73,7 @@ test.describe('closing a ⋮ menu with back', () => {
     [
       'inventory',
       async (page) => {
-        await page
-          .getByRole('button', { name: /Aset &\s*Tugas/ })
-          .first()
-          .click();
+        await openScreen.operations(page);
         await page.getByRole('tab', { name: /Inventaris/ }).click();
         return page.getByRole('button', { name: 'Menu inventaris' }).first();
       },
@@ -86,8 +81,7 @@ test.describe('closing a ⋮ menu with back', () => {
     [
       'camera streams',
       async (page) => {
-        await page.getByRole('tab', { name: 'Pengaturan', exact: true }).click();
-        await page.getByRole('button', { name: 'Kamera Mimbar & Live Streaming' }).click();
+        await openScreen.cameraStreams(page);
         return page
           .locator('[data-screen="camera-streams"]')
           .getByRole('button', { name: 'Menu sumber stream' })
@@ -97,11 +91,8 @@ test.describe('closing a ⋮ menu with back', () => {
     [
       'merchants',
       async (page) => {
-        await openService(page, 'Mitra Merchant');
-        return page
-          .locator('[data-screen="merchants"]')
-          .getByRole('button', { name: /^Menu / })
-          .first();
+        await openScreen.merchants(page);
+        return merchantCardMenu(page);
       },
     ],
   ];

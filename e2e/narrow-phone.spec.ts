@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, signIn, openService, axeViolations } from './fixtures';
+import { merchantCardMenu, openScreen } from './support/openers';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -56,43 +57,28 @@ const controlsOf: [string, (page: Page) => Promise<[string, Locator][]>][] = [
   [
     'cash book',
     async (page) => {
-      await page
-        .getByRole('button', { name: /Kas & Infaq/ })
-        .first()
-        .click();
+      await openScreen.cashBook(page);
       return [['card menu', page.getByRole('button', { name: 'Menu transaksi' }).first()]];
     },
   ],
   [
     'merchants',
     async (page) => {
-      await openService(page, 'Mitra Merchant');
-      return [
-        [
-          'card menu',
-          page
-            .locator('[data-screen="merchants"]')
-            .getByRole('button', { name: /^Menu / })
-            .first(),
-        ],
-      ];
+      await openScreen.merchants(page);
+      return [['card menu', merchantCardMenu(page)]];
     },
   ],
   [
     'tasks',
     async (page) => {
-      await page
-        .getByRole('button', { name: /Aset &\s*Tugas/ })
-        .first()
-        .click();
+      await openScreen.operations(page);
       return [['task check', page.getByRole('button', { name: /^Selesaikan / }).first()]];
     },
   ],
   [
     'camera streams',
     async (page) => {
-      await page.getByRole('tab', { name: 'Pengaturan', exact: true }).click();
-      await page.getByRole('button', { name: 'Kamera Mimbar & Live Streaming' }).click();
+      await openScreen.cameraStreams(page);
       return [['copy', page.getByRole('button', { name: 'Salin URL' }).first()]];
     },
   ],
@@ -185,10 +171,12 @@ test.describe('whole labels and buttons', () => {
     await page.getByRole('button', { name: '+ Tambah TV' }).click();
     const panel = page.getByTestId('scanner-error');
     for (const name of ['Coba Lagi', 'Pakai Kode Manual']) {
-      await expect(panel.getByRole('button', { name })).toBeVisible();
-      const box = (await panel.getByRole('button', { name }).boundingBox())!;
-      expect(box.width, name).toBeGreaterThanOrEqual(64);
-      expect(box.height, name).toBeGreaterThanOrEqual(48);
+      // The panel may be drawn again as the scanner settles: measured once it stands.
+      const size = () => panel.getByRole('button', { name }).boundingBox();
+      await expect
+        .poll(async () => (await size())?.height ?? 0, { message: name })
+        .toBeGreaterThanOrEqual(48);
+      await expect.poll(async () => (await size())?.width ?? 0, { message: name }).toBeGreaterThanOrEqual(64);
     }
   });
 
