@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, signIn, openService, axeViolations } from './fixtures';
+import { test, expect, signIn, openService, openTvDetail, axeViolations } from './fixtures';
 import { merchantCardMenu, openScreen } from './support/openers';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -202,5 +202,39 @@ test.describe('whole labels and buttons', () => {
     await page.locator('[data-screen="licenses"]').getByTestId('license-package').first().click();
     await expect(page.getByTestId('license-sheet').getByTestId('license-text').first()).toBeVisible();
     expect(await axeViolations(page, ['scrollable-region-focusable'])).toEqual([]);
+  });
+
+  test('the TV remote shows every label whole', async ({ page }) => {
+    await openTvDetail(page, 'TV Serambi');
+    for (const name of ['Mode Countdown', 'Test Audio Tarhim', 'Mode Live Khutbah (Kamera Mimbar)', 'Stop Audio TV']) {
+      const label = page.getByRole('button', { name, exact: true }).getByText(name, { exact: true });
+      await label.scrollIntoViewIfNeeded();
+      expect(await shownWhole(label), name).toBe(true);
+    }
+  });
+
+  test('the about screen breaks a value between words, never inside one', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Pengaturan', exact: true }).click();
+    await page.getByRole('button', { name: /Tentang Aplikasi/ }).click();
+    const value = page
+      .locator('[data-screen="about"]')
+      .getByText('REST API & Realtime Socket', { exact: true });
+    await value.scrollIntoViewIfNeeded();
+    const lineBoxesPerWord = await value.evaluate((el) => {
+      const text = el.firstChild!;
+      const words: number[] = [];
+      const content = text.textContent ?? '';
+      let at = 0;
+      for (const word of content.split(' ')) {
+        const range = document.createRange();
+        range.setStart(text, at);
+        range.setEnd(text, at + word.length);
+        words.push(new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size);
+        at += word.length + 1;
+      }
+      return words;
+    });
+    expect(lineBoxesPerWord.every((n) => n === 1)).toBe(true);
   });
 });
