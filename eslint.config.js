@@ -81,6 +81,150 @@ const dynamicClientTemplate = {
   message: 'The client is imported statically, and only by services.',
 };
 
+// ---- Texts: every user-visible text of a screen, widget or the app shell stands in a *Texts.ts
+// table. JSX text with a letter in it, and a literal string (or a template with letters) given to a
+// text prop, fail; text made of symbols only ("·", "•", "%", ":", digits) is not a text and passes.
+const textProps = new Set([
+  'alt',
+  'title',
+  'label',
+  'placeholder',
+  'helperText',
+  'hint',
+  'unit',
+  'badge',
+  'primary',
+  'secondary',
+  'subheader',
+  'tooltip',
+  'text',
+  'message',
+  'caption',
+  'subtitle',
+  'heading',
+  'description',
+  'aria-label',
+  'aria-description',
+  'aria-roledescription',
+  'aria-valuetext',
+  'aria-placeholder',
+]);
+// A prop named like a text (`confirmLabel`, `emptyText`, `sheetTitle`): a camel-case word ending
+// in one of these.
+const textPropSuffix =
+  /^[a-z][A-Za-z0-9]*(Label|Text|Title|Subtitle|Message|Placeholder|Hint|Caption|Description)$/;
+// Named like a text but not one: the keyboard's enter key ("search", "done").
+const notTextProps = new Set(['enterKeyHint']);
+const isTextProp = (name) => !notTextProps.has(name) && (textProps.has(name) || textPropSuffix.test(name));
+const hasLetter = /\p{L}/u;
+// The literal strings an expression can yield straight away (branches of ?:, && and ??).
+const literalTexts = (node) => {
+  if (!node) return [];
+  if (node.type === 'Literal')
+    return typeof node.value === 'string' && hasLetter.test(node.value) ? [node] : [];
+  if (node.type === 'TemplateLiteral')
+    return node.quasis.some((q) => hasLetter.test(q.value.cooked ?? '')) ? [node] : [];
+  if (node.type === 'ConditionalExpression')
+    return [...literalTexts(node.consequent), ...literalTexts(node.alternate)];
+  if (node.type === 'LogicalExpression') return [...literalTexts(node.left), ...literalTexts(node.right)];
+  return [];
+};
+const attributeName = (node) =>
+  node.name.type === 'JSXNamespacedName'
+    ? `${node.name.namespace.name}:${node.name.name.name}`
+    : node.name.name;
+const noInlineText = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      text: 'Inline text "{{text}}": put it in the feature\'s *Texts.ts table and use it by name.',
+    },
+  },
+  create(context) {
+    const report = (node) => {
+      const raw = context.sourceCode.getText(node).trim().replace(/\s+/g, ' ');
+      context.report({
+        node,
+        messageId: 'text',
+        data: { text: raw.length > 40 ? `${raw.slice(0, 40)}…` : raw },
+      });
+    };
+    return {
+      JSXText(node) {
+        if (hasLetter.test(node.value)) report(node);
+      },
+      JSXExpressionContainer(node) {
+        if (node.parent.type === 'JSXElement' || node.parent.type === 'JSXFragment')
+          literalTexts(node.expression).forEach(report);
+      },
+      JSXAttribute(node) {
+        if (!isTextProp(attributeName(node))) return;
+        const value = node.value;
+        if (!value) return;
+        if (value.type === 'Literal') literalTexts(value).forEach(report);
+        else if (value.type === 'JSXExpressionContainer') literalTexts(value.expression).forEach(report);
+      },
+      // The same props handed over in an object: `slotProps={{ input: { 'aria-label': ... } }}`,
+      // a dialog's `{ title, message, confirmLabel }`, a snack bar's `{ text }`.
+      Property(node) {
+        if (node.computed || node.kind !== 'init') return;
+        const key = node.key.type === 'Identifier' ? node.key.name : node.key.value;
+        if (typeof key === 'string' && isTextProp(key)) literalTexts(node.value).forEach(report);
+      },
+    };
+  },
+};
+// A text table (an object bound to a name ending in "Texts", or TEXTS) stands only in a *Texts.ts
+// file: beside its screens for a feature, beside its bloc, service or core module for theirs.
+const textTableHome = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { home: 'Text table {{name}}: move it into a *Texts.ts file beside this one.' },
+  },
+  create(context) {
+    return {
+      VariableDeclarator(node) {
+        if (node.id.type !== 'Identifier' || node.init?.type !== 'ObjectExpression') return;
+        if (/^([A-Z]\w*Texts|TEXTS)$/.test(node.id.name)) {
+          context.report({ node: node.id, messageId: 'home', data: { name: node.id.name } });
+        }
+      },
+    };
+  },
+};
+const textsPlugin = { rules: { 'no-inline-text': noInlineText, 'table-home': textTableHome } };
+// Files whose texts are being moved into their tables by a change under way; each entry goes
+// when its file's texts stand in a table.
+const textsPending = [
+  'src/screens/devices/DeviceListScreen.tsx',
+  'src/screens/finance/modals/AddOrEditTransactionModal.tsx',
+  'src/widgets/update/UpdatePromptDialogView.tsx',
+  'src/blocs/controller/RemoteControllerBloc.ts',
+];
+const textsBlocks = [
+  {
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/widgets/**/*.{ts,tsx}',
+      'src/app/**/*.{ts,tsx}',
+      'src/core/**/*.tsx',
+      'src/main.tsx',
+    ],
+    ignores: [...tests, '**/*Texts.ts', ...textsPending],
+    plugins: { texts: textsPlugin },
+    rules: { 'texts/no-inline-text': 'error' },
+  },
+  {
+    files: allSrc,
+    ignores: [...tests, '**/*Texts.ts', ...textsPending],
+    plugins: { texts: textsPlugin },
+    rules: { 'texts/table-home': 'error' },
+  },
+];
+// ---- end of the texts rule.
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*/**', 'node_modules', 'test-results*/**', 'playwright-report', 'reports'] },
   js.configs.recommended,
@@ -133,5 +277,6 @@ export default tseslint.config(
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   // Benchmarks run functions inside the page as well.
   { files: ['scripts/bench/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+  ...textsBlocks,
   prettier,
 );

@@ -247,6 +247,41 @@ test.describe('partner merchants', () => {
     await expect(page.locator('[data-screen="merchant-detail"]')).toBeVisible();
   });
 
+  test('a promotion edit refuses an unbounded or unreadable minimum and sends the voucher code the kiosk shows', async ({
+    page,
+    standIn,
+  }) => {
+    await openMerchants(page);
+    await card(page, 'Bebek Rempah Kebagusan')
+      .getByRole('button', { name: 'Buka Bebek Rempah Kebagusan' })
+      .click();
+    const detail = page.locator('[data-screen="merchant-detail"]');
+    const title = 'Promo Berkah Nasi Bebek Rempah + Es Teh';
+    await detail.getByRole('article', { name: title }).getByRole('button', { name: `Menu ${title}` }).click();
+    await page.getByRole('menuitem', { name: 'Edit Materi' }).click();
+    const promo = page.locator('[data-screen="promotion-editor"]');
+    const minimum = promo.getByLabel('Min. Infaq (Rp)');
+    const save = promo.getByRole('button', { name: 'Simpan Perubahan Promo' });
+    for (const [typed, error] of [
+      ['5.000.000.000.000', 'Nominal terlalu besar'],
+      ['1'.repeat(24), 'Nominal terlalu besar'],
+      ['1e5', 'Format nominal tidak valid'],
+    ]) {
+      await minimum.fill(typed);
+      await save.click();
+      await expect(promo.getByText(error)).toBeVisible();
+      await expect(minimum).toHaveValue(typed);
+    }
+    expect(await standIn.requests({ method: 'PUT' })).toHaveLength(0);
+
+    await minimum.fill('30.000');
+    await promo.getByLabel('Kode Kupon Promo').fill('\u200bBERKAH\u2060\ufeff20\u200e\u2066');
+    await save.click();
+    await expect(page.getByText('Materi promosi berhasil diperbarui')).toBeVisible();
+    const [sent] = await bodies(standIn, 'PUT', '/api/v1/merchant-promotions/pr-1');
+    expect(sent).toMatchObject({ voucher_code: 'BERKAH20', min_donation_amount: 30000 });
+  });
+
   test('"Durasi Tayang" shows its value whole on a 360 px wide phone', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     await openMerchants(page);

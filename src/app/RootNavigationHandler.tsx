@@ -18,14 +18,11 @@ import { RootHomeContext } from '../core/navigation/rootHome';
 import LoginScreen from '../screens/auth/LoginScreen';
 import { releaseStartScreen, rememberSignedIn, signedInAtLastStart } from '../core/platform/startScreen';
 import { loadDashboardCode, loadedDashboardCode } from './dashboardCode';
+import { AppTexts } from './appTexts';
 
 const LazyDashboardScreen = lazy(loadDashboardCode);
 
 type Home = 'progress' | 'login' | 'dashboard';
-
-export const SESSION_EXPIRED_TEXT = 'Sesi Anda telah berakhir. Silakan masuk kembali.';
-export const STORE_RESET_TEXT =
-  'Data tersimpan di perangkat ini tidak dapat dibaca lagi dan telah diatur ulang. Silakan masuk kembali bila diminta.';
 
 function homeFor(s: AuthState): Home {
   if (s instanceof Authenticated) return 'dashboard';
@@ -39,7 +36,7 @@ export function ProgressScreen() {
     <Box
       sx={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <CircularProgress aria-label="Memuat" />
+      <CircularProgress aria-label={AppTexts.loading} />
     </Box>
   );
 }
@@ -64,12 +61,12 @@ export function RootNavigationHandler() {
   useBlocListener(bloc, (_prev, next) => {
     // Stored values that could no longer be opened were dropped: said once.
     if (SecureStorageService.takeResetNotice()) {
-      showSnackBar({ text: STORE_RESET_TEXT, tone: 'info', durationMs: 6000 });
+      showSnackBar({ text: AppTexts.storeReset, tone: 'info', durationMs: 6000 });
     }
     if (next instanceof Unauthenticated && next.sessionExpired) {
       clearSnackBars();
       showSnackBar({
-        text: SESSION_EXPIRED_TEXT,
+        text: AppTexts.sessionExpired,
         tone: 'error',
         color: AppColors.error,
         icon: <ErrorRounded sx={{ color: argb(AppColors.surface), fontSize: 20 }} />,

@@ -1,4 +1,4 @@
-import { requireObject as object, strictTextOrNull as text, textOrNull } from '../core/format/json';
+import { requireObject, strictTextOrNull, textOrNull } from '../core/format/json';
 
 /** A decimal from a number or a numeric text; a text that is no number fails the read. */
 export function toDoubleNullable(v: unknown): number | null {
@@ -31,23 +31,23 @@ export class MosqueAssetModel {
   ) {}
 
   static fromJson(json: unknown): MosqueAssetModel {
-    const o = object(json, 'inventaris');
+    const o = requireObject(json, 'inventaris');
     const q = o.quantity;
     if (q !== undefined && q !== null && !(typeof q === 'number' && Number.isInteger(q))) {
       throw new TypeError('"quantity" harus berupa bilangan bulat');
     }
     return new MosqueAssetModel(
-      text(o, 'id') ?? '',
-      text(o, 'mosque_id') ?? '',
-      text(o, 'name') ?? '',
-      text(o, 'category') ?? 'ELECTRONIC',
+      strictTextOrNull(o, 'id') ?? '',
+      strictTextOrNull(o, 'mosque_id') ?? '',
+      strictTextOrNull(o, 'name') ?? '',
+      strictTextOrNull(o, 'category') ?? 'ELECTRONIC',
       typeof q === 'number' ? q : 1,
-      text(o, 'condition') ?? 'GOOD',
-      text(o, 'location'),
-      text(o, 'purchase_date'),
+      strictTextOrNull(o, 'condition') ?? 'GOOD',
+      strictTextOrNull(o, 'location'),
+      strictTextOrNull(o, 'purchase_date'),
       toDoubleNullable(o.purchase_cost),
-      text(o, 'notes'),
-      text(o, 'image_url'),
+      strictTextOrNull(o, 'notes'),
+      strictTextOrNull(o, 'image_url'),
     );
   }
 }
@@ -69,18 +69,18 @@ export class MarbotTaskModel {
   ) {}
 
   static fromJson(json: unknown): MarbotTaskModel {
-    const o = object(json, 'tugas');
+    const o = requireObject(json, 'tugas');
     return new MarbotTaskModel(
-      text(o, 'id') ?? '',
-      text(o, 'mosque_id') ?? '',
+      strictTextOrNull(o, 'id') ?? '',
+      strictTextOrNull(o, 'mosque_id') ?? '',
       textOrNull(o.assigned_user_id),
-      text(o, 'title') ?? '',
-      text(o, 'frequency') ?? 'DAILY',
-      text(o, 'status') ?? 'PENDING',
-      text(o, 'task_date') ?? '',
-      text(o, 'notes'),
-      text(o, 'proof_photo_url'),
-      text(o, 'completed_at'),
+      strictTextOrNull(o, 'title') ?? '',
+      strictTextOrNull(o, 'frequency') ?? 'DAILY',
+      strictTextOrNull(o, 'status') ?? 'PENDING',
+      strictTextOrNull(o, 'task_date') ?? '',
+      strictTextOrNull(o, 'notes'),
+      strictTextOrNull(o, 'proof_photo_url'),
+      strictTextOrNull(o, 'completed_at'),
     );
   }
 

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonMap } from '../core/format/json';
+import { isJsonObject, requireText, strictBool, strictTextOrNull, type JsonMap } from '../core/format/json';
 import { CameraProtocolColors } from './recordColors';
 
 export interface CameraProtocol {
@@ -51,28 +51,15 @@ export const CameraProtocol = {
   },
 };
 
-function wrong(key: string, kind: string): TypeError {
-  return new TypeError(`"${key}" harus berupa ${kind}`);
-}
-
-function required(o: JsonMap, key: string): string {
-  const v = o[key];
-  if (typeof v !== 'string') throw wrong(key, 'teks');
+/** "fps": a JSON whole number other than -0 ("30" is not one), 30 when absent or null. */
+function fpsOf(o: JsonMap): number {
+  const v = o.fps;
+  if (v === undefined || v === null) return 30;
+  if (typeof v !== 'number' || !Number.isInteger(v) || Object.is(v, -0)) {
+    throw new TypeError('"fps" harus berupa bilangan bulat');
+  }
   return v;
 }
-
-function optional<T>(o: JsonMap, key: string, check: (v: unknown) => v is T, kind: string): T | null {
-  const v = o[key];
-  if (v === undefined || v === null) return null;
-  if (!check(v)) throw wrong(key, kind);
-  return v;
-}
-
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
-/** A JSON whole number; 30.0 and "30" are not. */
-const isWhole = (v: unknown): v is number =>
-  typeof v === 'number' && Number.isInteger(v) && !Object.is(v, -0);
 
 /** A camera or live-stream source of a mosque, as the backend sends it; nothing is converted. */
 export class CameraStreamModel {
@@ -93,17 +80,17 @@ export class CameraStreamModel {
   static fromJson(json: unknown): CameraStreamModel {
     if (!isJsonObject(json)) throw new TypeError('Data sumber stream tidak valid');
     return new CameraStreamModel(
-      required(json, 'id'),
-      required(json, 'mosque_id'),
-      required(json, 'name'),
-      required(json, 'rtsp_url'),
-      optional(json, 'hls_stream_url', isText, 'teks'),
-      optional(json, 'webrtc_stream_url', isText, 'teks'),
-      optional(json, 'protocol', isText, 'teks') ?? 'RTSP',
-      optional(json, 'resolution', isText, 'teks') ?? '1080p',
-      optional(json, 'fps', isWhole, 'bilangan bulat') ?? 30,
-      optional(json, 'is_active', isBool, 'boolean') ?? true,
-      optional(json, 'is_live_now', isBool, 'boolean') ?? false,
+      requireText(json, 'id'),
+      requireText(json, 'mosque_id'),
+      requireText(json, 'name'),
+      requireText(json, 'rtsp_url'),
+      strictTextOrNull(json, 'hls_stream_url'),
+      strictTextOrNull(json, 'webrtc_stream_url'),
+      strictTextOrNull(json, 'protocol') ?? 'RTSP',
+      strictTextOrNull(json, 'resolution') ?? '1080p',
+      fpsOf(json),
+      strictBool(json, 'is_active', true),
+      strictBool(json, 'is_live_now', false),
     );
   }
 

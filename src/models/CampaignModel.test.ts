@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../core/config/AppConfig';
-import { lenientDouble, lenientInt } from '../core/format/json';
+import { decimalOrZero, wholeOrZero } from '../core/format/json';
 import { CampaignModel } from './CampaignModel';
 import { DonationSummaryModel } from './DonationSummaryModel';
 import { DonationTransactionModel } from './DonationTransactionModel';
@@ -23,8 +23,8 @@ describe('lenient number readers', () => {
     [true, 0, 0],
     [{}, 0, 0],
   ])('%j reads as the real %j and the whole number %j', (v, d, i) => {
-    expect(lenientDouble(v)).toBe(d);
-    expect(lenientInt(v)).toBe(i);
+    expect(decimalOrZero(v)).toBe(d);
+    expect(wholeOrZero(v)).toBe(i);
   });
 });
 

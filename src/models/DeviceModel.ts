@@ -1,10 +1,5 @@
 import { parseBackendDateTime, toLocalIso } from '../core/format/dates';
-import {
-  isJsonObject,
-  requireText as requiredText,
-  strictTextOrNull as optionalText,
-  type JsonMap,
-} from '../core/format/json';
+import { isJsonObject, requireText, strictTextOrNull, type JsonMap } from '../core/format/json';
 
 /** A TV display paired to a mosque. */
 export class DeviceModel {
@@ -37,14 +32,14 @@ export class DeviceModel {
       throw new TypeError('"configuration" harus berupa objek');
     }
     return new DeviceModel(
-      requiredText(json, 'id'),
-      requiredText(json, 'mosque_id'),
-      requiredText(json, 'name'),
-      requiredText(json, 'device_code'),
-      optionalText(json, 'status') ?? 'UNPAIRED',
-      optionalText(json, 'platform') ?? 'ANDROID_TV',
-      optionalText(json, 'app_version'),
-      optionalText(json, 'ip_address'),
+      requireText(json, 'id'),
+      requireText(json, 'mosque_id'),
+      requireText(json, 'name'),
+      requireText(json, 'device_code'),
+      strictTextOrNull(json, 'status') ?? 'UNPAIRED',
+      strictTextOrNull(json, 'platform') ?? 'ANDROID_TV',
+      strictTextOrNull(json, 'app_version'),
+      strictTextOrNull(json, 'ip_address'),
       parseBackendDateTime(json.last_seen_at),
       typeof version === 'number' ? version : 1,
       isJsonObject(config) ? config : null,

@@ -1,10 +1,10 @@
 import {
-  boolOr as bool,
-  integerOr as whole,
+  jsonBoolOr,
+  jsonIntegerOr,
   isJsonObject,
-  numberOr as num,
+  jsonNumberOr,
   real,
-  stringOr as str,
+  jsonStringOr,
   type JsonMap,
 } from '../core/format/json';
 import { clockTextParts, formatTimeOfDay, type TimeOfDay } from '../core/format/timeOfDay';
@@ -96,10 +96,13 @@ export function readDisplayConfiguration(config: unknown): DisplayConfiguration 
   const s = o.sleep_schedule;
   if (isJsonObject(s)) {
     // An object without "enabled" means off, while a missing object keeps the schedule on.
-    const sleepTime = { hour: whole(s, 'sleep_hour', 22), minute: whole(s, 'sleep_minute', 30) };
-    const wakeTime = { hour: whole(s, 'wake_hour', 3), minute: whole(s, 'wake_minute', 30) };
+    const sleepTime = {
+      hour: jsonIntegerOr(s, 'sleep_hour', 22),
+      minute: jsonIntegerOr(s, 'sleep_minute', 30),
+    };
+    const wakeTime = { hour: jsonIntegerOr(s, 'wake_hour', 3), minute: jsonIntegerOr(s, 'wake_minute', 30) };
     sleep = {
-      sleepEnabled: bool(s, 'enabled', false),
+      sleepEnabled: jsonBoolOr(s, 'enabled', false),
       sleepTime: applyClockText(s.sleep_at, sleepTime),
       wakeTime: applyClockText(s.wake_at, wakeTime),
     };
@@ -107,28 +110,28 @@ export function readDisplayConfiguration(config: unknown): DisplayConfiguration 
   const tarhimDuration = o.tarhim_duration_minutes;
   return {
     layoutMode: tvLayoutModeFromCode(typeof layout === 'string' ? layout : 'borderless_grand'),
-    showRunningText: bool(o, 'show_running_text', true),
-    showSlideshow: bool(o, 'show_slideshow', true),
-    showIqamahCountdown: bool(o, 'show_iqamah_countdown', true),
-    showIqamahSchedule: bool(o, 'show_iqamah_schedule', true),
-    showQrisInfaq: bool(o, 'show_qris_infaq', true),
-    showSmartIot: bool(o, 'show_smart_iot', false),
-    showQurbanDisplay: bool(o, 'show_qurban_display', true),
-    ramadhanModeEnabled: bool(o, 'ramadhan_mode_enabled', false),
-    audioAlertEnabled: bool(o, 'audio_alert_enabled', true),
-    audioVolume: num(o, 'audio_volume', 80),
-    adzanSoundType: str(o, 'adzan_sound_type', 'chime'),
-    iqamahSoundType: str(o, 'iqamah_sound_type', 'beep'),
-    tarhimAudioEnabled: bool(o, 'tarhim_audio_enabled', false),
-    tarhimPreset: str(o, 'tarhim_preset', 'tarhim_tevaran'),
+    showRunningText: jsonBoolOr(o, 'show_running_text', true),
+    showSlideshow: jsonBoolOr(o, 'show_slideshow', true),
+    showIqamahCountdown: jsonBoolOr(o, 'show_iqamah_countdown', true),
+    showIqamahSchedule: jsonBoolOr(o, 'show_iqamah_schedule', true),
+    showQrisInfaq: jsonBoolOr(o, 'show_qris_infaq', true),
+    showSmartIot: jsonBoolOr(o, 'show_smart_iot', false),
+    showQurbanDisplay: jsonBoolOr(o, 'show_qurban_display', true),
+    ramadhanModeEnabled: jsonBoolOr(o, 'ramadhan_mode_enabled', false),
+    audioAlertEnabled: jsonBoolOr(o, 'audio_alert_enabled', true),
+    audioVolume: jsonNumberOr(o, 'audio_volume', 80),
+    adzanSoundType: jsonStringOr(o, 'adzan_sound_type', 'chime'),
+    iqamahSoundType: jsonStringOr(o, 'iqamah_sound_type', 'beep'),
+    tarhimAudioEnabled: jsonBoolOr(o, 'tarhim_audio_enabled', false),
+    tarhimPreset: jsonStringOr(o, 'tarhim_preset', 'tarhim_tevaran'),
     tarhimDurationMinutes:
       typeof tarhimDuration === 'number' && Number.isFinite(tarhimDuration) ? Math.trunc(tarhimDuration) : 10,
-    tarhimVolume: num(o, 'tarhim_volume', 75),
-    adzanDisplaySeconds: num(o, 'adzan_display_seconds', 180),
-    shafDisplaySeconds: num(o, 'shaf_display_seconds', 60),
-    salatDisplayMinutes: num(o, 'salat_display_minutes', 15),
-    theme: str(o, 'theme', 'emerald_gold'),
-    fontScale: num(o, 'font_scale', 1.0),
+    tarhimVolume: jsonNumberOr(o, 'tarhim_volume', 75),
+    adzanDisplaySeconds: jsonNumberOr(o, 'adzan_display_seconds', 180),
+    shafDisplaySeconds: jsonNumberOr(o, 'shaf_display_seconds', 60),
+    salatDisplayMinutes: jsonNumberOr(o, 'salat_display_minutes', 15),
+    theme: jsonStringOr(o, 'theme', 'emerald_gold'),
+    fontScale: jsonNumberOr(o, 'font_scale', 1.0),
     ...sleep,
   };
 }

@@ -1,8 +1,8 @@
 import {
   asObject,
   isJsonObject,
-  lenientDouble,
-  lenientInt,
+  decimalOrZero,
+  wholeOrZero,
   UNREADABLE_REPLY_TEXT,
   type JsonMap,
 } from '../core/format/json';
@@ -32,11 +32,11 @@ export class DonationSummaryModel {
       }
     }
     return new DonationSummaryModel(
-      lenientInt(o.total_campaigns),
-      lenientInt(o.active_campaigns),
-      lenientDouble(o.total_collected),
-      lenientDouble(o.total_target),
-      lenientInt(o.total_donors),
+      wholeOrZero(o.total_campaigns),
+      wholeOrZero(o.active_campaigns),
+      decimalOrZero(o.total_collected),
+      decimalOrZero(o.total_target),
+      wholeOrZero(o.total_donors),
     );
   }
 

@@ -1,5 +1,5 @@
 import { HeldDateTime } from '../core/format/dates';
-import { asObject, lenientDouble, textOr, textOrNull, type JsonMap } from '../core/format/json';
+import { asObject, decimalOrZero, textOrNull, type JsonMap } from '../core/format/json';
 
 /** One donation received by a campaign of the mosque. */
 export class DonationTransactionModel {
@@ -18,9 +18,9 @@ export class DonationTransactionModel {
     const fallbackName = o.is_anonymous === true ? 'Hamba Allah' : 'Donatur';
     return new DonationTransactionModel(
       textOrNull(o.campaign_title),
-      textOr(o.donor_name, fallbackName),
-      lenientDouble(o.amount),
-      textOr(o.status, 'PENDING'),
+      textOrNull(o.donor_name) ?? fallbackName,
+      decimalOrZero(o.amount),
+      textOrNull(o.status) ?? 'PENDING',
       textOrNull(o.prayer_message),
       HeldDateTime.parse(o.donated_at),
     );

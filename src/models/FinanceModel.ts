@@ -1,18 +1,11 @@
-import {
-  asList,
-  looseNumberOrNull,
-  requireObject as object,
-  strictBool,
-  strictTextOrNull,
-} from '../core/format/json';
+import { asList, jsNumberOrNull, requireObject, strictBool, strictTextOrNull } from '../core/format/json';
 
-/** A present value of the wrong JSON type fails the whole read. */
-const text = strictTextOrNull;
-const bool = strictBool;
+// A present value of the wrong JSON type fails the whole read (the strict readers); amounts
+// are the exception.
 
 /** Amounts never fail a read: a number, or the decimal a text spells, else 0. */
 export function readAmount(v: unknown): number {
-  return looseNumberOrNull(v) ?? 0;
+  return jsNumberOrNull(v) ?? 0;
 }
 
 export class FinanceCategoryModel {
@@ -24,11 +17,15 @@ export class FinanceCategoryModel {
   ) {}
 
   static fromJson(json: unknown): FinanceCategoryModel {
-    const o = object(json, 'kategori');
-    text(o, 'mosque_id');
-    text(o, 'description');
-    bool(o, 'is_active', true);
-    return new FinanceCategoryModel(text(o, 'id') ?? '', text(o, 'name') ?? '', text(o, 'type') ?? 'BOTH');
+    const o = requireObject(json, 'kategori');
+    strictTextOrNull(o, 'mosque_id');
+    strictTextOrNull(o, 'description');
+    strictBool(o, 'is_active', true);
+    return new FinanceCategoryModel(
+      strictTextOrNull(o, 'id') ?? '',
+      strictTextOrNull(o, 'name') ?? '',
+      strictTextOrNull(o, 'type') ?? 'BOTH',
+    );
   }
 }
 
@@ -50,20 +47,20 @@ export class FinanceTransactionModel {
   ) {}
 
   static fromJson(json: unknown): FinanceTransactionModel {
-    const o = object(json, 'transaksi');
-    text(o, 'mosque_id');
+    const o = requireObject(json, 'transaksi');
+    strictTextOrNull(o, 'mosque_id');
     const category =
       o.category === undefined || o.category === null ? null : FinanceCategoryModel.fromJson(o.category);
     return new FinanceTransactionModel(
-      text(o, 'id') ?? '',
-      text(o, 'category_id'),
-      text(o, 'type') ?? 'INCOME',
+      strictTextOrNull(o, 'id') ?? '',
+      strictTextOrNull(o, 'category_id'),
+      strictTextOrNull(o, 'type') ?? 'INCOME',
       readAmount(o.amount),
-      text(o, 'transaction_date') ?? '',
-      text(o, 'title') ?? '',
-      text(o, 'description'),
-      text(o, 'receipt_url'),
-      bool(o, 'show_on_display', true),
+      strictTextOrNull(o, 'transaction_date') ?? '',
+      strictTextOrNull(o, 'title') ?? '',
+      strictTextOrNull(o, 'description'),
+      strictTextOrNull(o, 'receipt_url'),
+      strictBool(o, 'show_on_display', true),
       category,
     );
   }
@@ -77,14 +74,14 @@ export class FinanceSummary {
   ) {}
 
   static fromJson(json: unknown): FinanceSummary {
-    const o = object(json, 'ringkasan kas');
+    const o = requireObject(json, 'ringkasan kas');
     const recent = o.recent_transactions;
     if (recent !== undefined && recent !== null) {
       if (!Array.isArray(recent)) throw new TypeError('"recent_transactions" harus berupa daftar');
       asList(recent).forEach((t) => FinanceTransactionModel.fromJson(t));
     }
-    text(o, 'mosque_id');
-    text(o, 'formatted_balance');
+    strictTextOrNull(o, 'mosque_id');
+    strictTextOrNull(o, 'formatted_balance');
     return new FinanceSummary(
       readAmount(o.total_income),
       readAmount(o.total_expense),
@@ -105,16 +102,16 @@ export class DkmMemberModel {
   ) {}
 
   static fromJson(json: unknown): DkmMemberModel {
-    const o = object(json, 'pengurus');
-    text(o, 'mosque_id');
-    text(o, 'avatar_url');
-    bool(o, 'is_active', true);
+    const o = requireObject(json, 'pengurus');
+    strictTextOrNull(o, 'mosque_id');
+    strictTextOrNull(o, 'avatar_url');
+    strictBool(o, 'is_active', true);
     return new DkmMemberModel(
-      text(o, 'id') ?? '',
-      text(o, 'name') ?? '',
-      text(o, 'phone_number'),
-      text(o, 'position') ?? '',
-      text(o, 'role') ?? 'STAFF',
+      strictTextOrNull(o, 'id') ?? '',
+      strictTextOrNull(o, 'name') ?? '',
+      strictTextOrNull(o, 'phone_number'),
+      strictTextOrNull(o, 'position') ?? '',
+      strictTextOrNull(o, 'role') ?? 'STAFF',
     );
   }
 }

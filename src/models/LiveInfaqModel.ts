@@ -1,23 +1,17 @@
 import { parseBackendDateTime } from '../core/format/dates';
 import {
   asObject,
-  isJsonObject,
-  looseNumberOrNull,
-  readBool,
-  readText,
+  jsNumberOrNull,
+  flagOr,
   real,
+  requireObject,
+  textOrNull,
   type JsonMap,
 } from '../core/format/json';
 
-/** A row of a list must be an object; anything else is a malformed row, not a default one. */
-function row(json: unknown, what: string): JsonMap {
-  if (!isJsonObject(json)) throw new TypeError(`Data ${what} tidak valid`);
-  return json;
-}
-
 /** A whole number from a number or a numeric text ("80", "80.0"); null otherwise. */
 function wholeOrNull(v: unknown): number | null {
-  const n = looseNumberOrNull(v);
+  const n = jsNumberOrNull(v);
   return n !== null && Number.isInteger(n) ? n : null;
 }
 
@@ -33,13 +27,13 @@ export class RelayDeviceModel {
   ) {}
 
   static fromJson(json: unknown): RelayDeviceModel {
-    const o = row(json, 'HP relay');
+    const o = requireObject(json, 'HP relay');
     return new RelayDeviceModel(
-      readText(o, 'id'),
-      readText(o, 'device_id'),
-      readText(o, 'device_name', 'HP Operasional DKM'),
+      textOrNull(o.id) ?? '',
+      textOrNull(o.device_id) ?? '',
+      textOrNull(o.device_name) ?? 'HP Operasional DKM',
       wholeOrNull(o.battery_level),
-      readBool(o, 'is_charging', false),
+      flagOr(o, 'is_charging', false),
       parseBackendDateTime(o.last_seen_at),
     );
   }
@@ -67,12 +61,12 @@ export class LiveInfaqTransactionModel {
   ) {}
 
   static fromJson(json: unknown): LiveInfaqTransactionModel {
-    const o = row(json, 'transaksi');
+    const o = requireObject(json, 'transaksi');
     return new LiveInfaqTransactionModel(
-      o.id === undefined || o.id === null ? null : readText(o, 'id'),
-      readText(o, 'channel', 'QRIS'),
-      readText(o, 'donor_name', 'Hamba Allah'),
-      looseNumberOrNull(o.amount) ?? 0,
+      textOrNull(o.id),
+      textOrNull(o.channel) ?? 'QRIS',
+      textOrNull(o.donor_name) ?? 'Hamba Allah',
+      jsNumberOrNull(o.amount) ?? 0,
       parseBackendDateTime(o.transaction_time),
     );
   }
@@ -121,21 +115,21 @@ export class LiveInfaqSettingModel {
     const bool = (k: string) => {
       const v = o[k];
       if (!present(k)) return true;
-      if ([true, false, 1, 0, '1', '0', 'true', 'false'].includes(v as never)) return readBool(o, k, true);
+      if ([true, false, 1, 0, '1', '0', 'true', 'false'].includes(v as never)) return flagOr(o, k, true);
       unread[k] = v;
       return true;
     };
     const duration = wholeOrNull(o.popup_duration_sec);
     if (present('popup_duration_sec') && duration === null) unread.popup_duration_sec = o.popup_duration_sec;
-    const minimum = looseNumberOrNull(o.min_amount_display);
+    const minimum = jsNumberOrNull(o.min_amount_display);
     if (present('min_amount_display') && minimum === null) unread.min_amount_display = o.min_amount_display;
     return new LiveInfaqSettingModel(
       bool('is_enabled'),
       duration ?? 5,
       bool('is_sound_enabled'),
-      readText(o, 'privacy_mode', 'fullname'),
+      textOrNull(o.privacy_mode) ?? 'fullname',
       minimum ?? 1000,
-      readText(o, 'custom_prayer_text', 'Semoga Allah memberkahi rezeki Anda.'),
+      textOrNull(o.custom_prayer_text) ?? 'Semoga Allah memberkahi rezeki Anda.',
       unread,
     );
   }

@@ -1,6 +1,6 @@
 import { formatRupiah } from '../core/format/amount';
 import { parseIso } from '../core/format/dates';
-import { asObject, isJsonObject, readText as text, textOrNull, type JsonMap } from '../core/format/json';
+import { asObject, isJsonObject, strictNumberOr, textOrNull } from '../core/format/json';
 import { MerchantCategoryColors } from './recordColors';
 
 /** The business categories of partner merchants, in lookup order. */
@@ -67,21 +67,6 @@ function flag(v: unknown): boolean {
   return v === true || v === 1;
 }
 
-/** A JSON number (truncated), or the fallback when absent; any other type is refused. */
-function strictInt(obj: JsonMap, key: string, fallback: () => number): number {
-  const v = obj[key];
-  if (v === undefined || v === null) return fallback();
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" harus berupa angka`);
-  return Math.trunc(v);
-}
-
-function strictReal(obj: JsonMap, key: string, fallback: number): number {
-  const v = obj[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" harus berupa angka`);
-  return v;
-}
-
 function dateOrNull(v: unknown): Date | null {
   const text = textOrNull(v);
   return text === null ? null : parseIso(text.trim());
@@ -110,17 +95,17 @@ export class MerchantPromotionModel {
     if (!isJsonObject(json)) throw new TypeError('Materi promosi harus berupa objek');
     const j = json;
     return new MerchantPromotionModel(
-      text(j, 'id'),
-      text(j, 'merchant_id'),
-      text(j, 'mosque_id'),
-      text(j, 'title'),
-      text(j, 'media_type', 'IMAGE').toUpperCase(),
-      text(j, 'media_url'),
+      textOrNull(j.id) ?? '',
+      textOrNull(j.merchant_id) ?? '',
+      textOrNull(j.mosque_id) ?? '',
+      textOrNull(j.title) ?? '',
+      (textOrNull(j.media_type) ?? 'IMAGE').toUpperCase(),
+      textOrNull(j.media_url) ?? '',
       textOrNull(j.thumbnail_url),
-      strictInt(j, 'duration_sec', () => 25),
+      Math.trunc(strictNumberOr(j, 'duration_sec', 25)),
       textOrNull(j.voucher_code),
       textOrNull(j.voucher_description),
-      strictReal(j, 'min_donation_amount', 10000),
+      strictNumberOr(j, 'min_donation_amount', 10000),
       dateOrNull(j.start_date),
       dateOrNull(j.end_date),
       flag(j.is_active),
@@ -167,18 +152,18 @@ export class MerchantModel {
       promotions = j.promotions.map((p) => MerchantPromotionModel.fromJson(p));
     }
     return new MerchantModel(
-      text(j, 'id'),
-      text(j, 'mosque_id'),
-      text(j, 'name'),
-      text(j, 'category', 'FNB'),
+      textOrNull(j.id) ?? '',
+      textOrNull(j.mosque_id) ?? '',
+      textOrNull(j.name) ?? '',
+      textOrNull(j.category) ?? 'FNB',
       textOrNull(j.logo_url),
       textOrNull(j.contact_person),
       textOrNull(j.phone),
       textOrNull(j.address),
       flag(j.is_active),
       promotions,
-      strictInt(j, 'promotions_count', () => promotions.length),
-      strictInt(j, 'active_promotions_count', () => promotions.filter((p) => p.isActive).length),
+      Math.trunc(strictNumberOr(j, 'promotions_count', promotions.length)),
+      Math.trunc(strictNumberOr(j, 'active_promotions_count', promotions.filter((p) => p.isActive).length)),
     );
   }
 

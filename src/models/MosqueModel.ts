@@ -1,4 +1,4 @@
-import { isJsonObject, strictNumberOrNull, textOr, textOrNull, type JsonMap } from '../core/format/json';
+import { isJsonObject, strictNumberOrNull, textOrNull, type JsonMap } from '../core/format/json';
 
 export class MosqueModel {
   constructor(
@@ -35,13 +35,13 @@ export class MosqueModel {
     }
     const role = (isJsonObject(pivot) ? textOrNull(pivot.role) : null) ?? textOrNull(o.role) ?? 'ADMIN';
     const whole = (key: string, fallback: number) => {
-      const n = strictNumberOrNull(o[key], key);
+      const n = strictNumberOrNull(o, key);
       return n === null ? fallback : Math.trunc(n);
     };
     const demo = o.is_demo;
     return new MosqueModel(
-      textOr(o.id, ''),
-      textOr(o.name, ''),
+      textOrNull(o.id) ?? '',
+      textOrNull(o.name) ?? '',
       textOrNull(o.slug),
       textOrNull(o.description),
       textOrNull(o.address),
@@ -55,10 +55,10 @@ export class MosqueModel {
       textOrNull(o.bank_account_number),
       textOrNull(o.bank_name),
       role,
-      strictNumberOrNull(o.latitude, 'latitude'),
-      strictNumberOrNull(o.longitude, 'longitude'),
-      textOr(o.timezone, 'Asia/Jakarta'),
-      textOr(o.calculation_method, 'KEMENAG'),
+      strictNumberOrNull(o, 'latitude'),
+      strictNumberOrNull(o, 'longitude'),
+      textOrNull(o.timezone) ?? 'Asia/Jakarta',
+      textOrNull(o.calculation_method) ?? 'KEMENAG',
       isJsonObject(o.prayer_offsets) ? { ...o.prayer_offsets } : null,
       whole('dhuhr_delay_minutes', 2),
       whole('hijri_adjustment_days', 0),

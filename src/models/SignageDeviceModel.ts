@@ -1,6 +1,6 @@
 import { clockTextParts, formatTimeOfDay, type TimeOfDay } from '../core/format/timeOfDay';
 import { parseIso } from '../core/format/dates';
-import { boolOr as bool, isJsonObject, real, textOr, textOrNull, type JsonMap } from '../core/format/json';
+import { jsonBoolOr, isJsonObject, real, textOrNull, type JsonMap } from '../core/format/json';
 
 /** A donation kiosk (signage totem or TV) paired to a mosque. */
 export class SignageDeviceModel {
@@ -19,11 +19,11 @@ export class SignageDeviceModel {
     const seen = textOrNull(json.last_seen_at);
     const config = json.configuration;
     return new SignageDeviceModel(
-      textOr(json.id, ''),
+      textOrNull(json.id) ?? '',
       textOrNull(json.name),
       textOrNull(json.location),
-      textOr(json.status, 'inactive'),
-      textOr(json.orientation, 'portrait'),
+      textOrNull(json.status) ?? 'inactive',
+      textOrNull(json.orientation) ?? 'portrait',
       seen === null ? null : parseIso(seen),
       isJsonObject(config) ? { ...config } : null,
     );
@@ -113,13 +113,13 @@ export function readKioskSettings(device: SignageDeviceModel): SignageKioskSetti
     theme: typeof c.theme === 'string' ? c.theme : d.theme,
     fontScale: device.fontScale,
     orientation: device.orientation === '' ? 'portrait' : device.orientation,
-    showTicker: bool(c, 'show_ticker', true),
-    soundEnabled: bool(c, 'sound_enabled', true),
-    nominalPresetsEnabled: bool(c, 'nominal_presets_enabled', true),
+    showTicker: jsonBoolOr(c, 'show_ticker', true),
+    soundEnabled: jsonBoolOr(c, 'sound_enabled', true),
+    nominalPresetsEnabled: jsonBoolOr(c, 'nominal_presets_enabled', true),
   };
   const sleep = c.sleep_schedule;
   if (isJsonObject(sleep)) {
-    s.sleepEnabled = bool(sleep, 'enabled', false);
+    s.sleepEnabled = jsonBoolOr(sleep, 'enabled', false);
     s.sleepTime = timeFrom(sleep, 'sleep_hour', 'sleep_minute', 'sleep_at', { hour: 22, minute: 0 });
     s.wakeTime = timeFrom(sleep, 'wake_hour', 'wake_minute', 'wake_at', { hour: 5, minute: 0 });
   }

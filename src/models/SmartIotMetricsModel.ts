@@ -1,4 +1,12 @@
-import { isJsonObject, textOrNull, type JsonMap } from '../core/format/json';
+import {
+  isJsonObject,
+  strictBool,
+  strictNumberOr,
+  strictObjectOrNull,
+  strictTextOrNull,
+  textOrNull,
+  type JsonMap,
+} from '../core/format/json';
 import { RelayStateColors } from './recordColors';
 
 /*
@@ -6,33 +14,7 @@ import { RelayStateColors } from './recordColors';
  * JSON number, a flag as a JSON boolean, a location as text; anything else fails the read.
  */
 
-function metricsOf(json: JsonMap): JsonMap {
-  const m = json.metrics;
-  if (m === undefined || m === null) return {};
-  if (!isJsonObject(m)) throw new TypeError('"metrics" harus berupa objek');
-  return m;
-}
-
-export function strictNumber(obj: JsonMap, key: string, fallback: number): number {
-  const v = obj[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"${key}" harus berupa angka`);
-  return v;
-}
-
-function strictBool(obj: JsonMap, key: string): boolean {
-  const v = obj[key];
-  if (v === undefined || v === null) return false;
-  if (typeof v !== 'boolean') throw new TypeError(`"${key}" harus berupa boolean`);
-  return v;
-}
-
-export function strictTextOrNull(obj: JsonMap, key: string): string | null {
-  const v = obj[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" harus berupa teks`);
-  return v;
-}
+const metricsOf = (json: JsonMap): JsonMap => strictObjectOrNull(json, 'metrics') ?? {};
 
 function object(json: unknown, what: string): JsonMap {
   if (!isJsonObject(json)) throw new TypeError(`${what} harus berupa objek`);
@@ -54,16 +36,16 @@ export class PowerDeviceMetric {
   static fromJson(json: unknown): PowerDeviceMetric {
     const j = object(json, 'Perangkat power meter');
     const m = metricsOf(j);
-    strictNumber(m, 'frequency', 50);
+    strictNumberOr(m, 'frequency', 50);
     return new PowerDeviceMetric(
       textOrNull(j.device_name) ?? 'Panel',
       strictTextOrNull(j, 'location'),
       strictBool(j, 'is_online'),
-      strictNumber(m, 'voltage', 220),
-      strictNumber(m, 'current', 0),
-      strictNumber(m, 'power', 0),
-      strictNumber(m, 'energy', 0),
-      strictNumber(m, 'power_factor', 0.98),
+      strictNumberOr(m, 'voltage', 220),
+      strictNumberOr(m, 'current', 0),
+      strictNumberOr(m, 'power', 0),
+      strictNumberOr(m, 'energy', 0),
+      strictNumberOr(m, 'power_factor', 0.98),
     );
   }
 }
@@ -83,14 +65,14 @@ export class EnvironmentDeviceMetric {
     const j = object(json, 'Sensor lingkungan');
     const m = metricsOf(j);
     strictBool(j, 'is_online');
-    strictNumber(m, 'gas_resistance', 45000);
+    strictNumberOr(m, 'gas_resistance', 45000);
     return new EnvironmentDeviceMetric(
       textOrNull(j.device_name) ?? 'Sensor Udara',
       strictTextOrNull(j, 'location'),
-      strictNumber(m, 'temperature', 28),
-      strictNumber(m, 'humidity', 65),
-      strictNumber(m, 'pressure', 1013.25),
-      strictNumber(m, 'iaq_index', 50),
+      strictNumberOr(m, 'temperature', 28),
+      strictNumberOr(m, 'humidity', 65),
+      strictNumberOr(m, 'pressure', 1013.25),
+      strictNumberOr(m, 'iaq_index', 50),
       textOrNull(m.iaq_label) ?? 'Good',
     );
   }
@@ -107,10 +89,10 @@ export class SmartIotDailySummary {
   static fromJson(json: unknown): SmartIotDailySummary {
     const j = object(json, 'Ringkasan harian');
     return new SmartIotDailySummary(
-      strictNumber(j, 'current_active_load_watt', 0),
-      strictNumber(j, 'total_accumulated_kwh', 0),
-      strictNumber(j, 'estimated_today_rupiah', 0),
-      strictNumber(j, 'estimated_monthly_rupiah', 0),
+      strictNumberOr(j, 'current_active_load_watt', 0),
+      strictNumberOr(j, 'total_accumulated_kwh', 0),
+      strictNumberOr(j, 'estimated_today_rupiah', 0),
+      strictNumberOr(j, 'estimated_monthly_rupiah', 0),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { isJsonObject, parseIntStrict, textOr } from '../core/format/json';
+import { isJsonObject, parseIntStrict, textOrNull } from '../core/format/json';
 
 export class UserModel {
   constructor(
@@ -12,8 +12,10 @@ export class UserModel {
     const o = isJsonObject(outer.data) ? outer.data : outer;
     const rawId = o.id;
     const id =
-      typeof rawId === 'number' && Number.isInteger(rawId) ? rawId : (parseIntStrict(textOr(rawId, '')) ?? 0);
-    return new UserModel(id, textOr(o.name, ''), textOr(o.email, ''));
+      typeof rawId === 'number' && Number.isInteger(rawId)
+        ? rawId
+        : (parseIntStrict(textOrNull(rawId) ?? '') ?? 0);
+    return new UserModel(id, textOrNull(o.name) ?? '', textOrNull(o.email) ?? '');
   }
 
   toJson(): { id: number; name: string; email: string } {

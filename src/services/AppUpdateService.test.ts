@@ -7,10 +7,10 @@ import { sha256Hex } from '../core/platform/sha256';
 import {
   AppReleaseModel,
   AppUpdateService,
-  UpdateTexts,
   type AppUpdateDeps,
   type AppUpdateProgress,
 } from './AppUpdateService';
+import { UpdateTexts } from './updateTexts';
 
 const PACKAGE = new TextEncoder().encode('ZUFRA-PAKET-UJI-'.repeat(64)); // 1024 bytes
 const PACKAGE_SHA = createHash('sha256').update(PACKAGE).digest('hex');

@@ -4,8 +4,9 @@ import {
   isJsonObject,
   strictBool,
   strictInt,
-  strictObjectOrNull as strictObject,
-  strictTextOrNull as strictText,
+  requireSuccessTrimmedMessage,
+  strictObjectOrNull,
+  strictTextOrNull,
   type JsonMap,
 } from '../core/format/json';
 import { ApiClient, type HttpClient } from '../core/network/ApiClient';
@@ -19,22 +20,9 @@ import {
   type TemporaryDirectory,
   type UpdaterChannel,
 } from '../core/platform/updater';
+import { UpdateTexts } from './updateTexts';
 
 const LOG = '[AppUpdateService Mobile]';
-
-/** The texts of the update's failures, as the dialog shows them. */
-export const UpdateTexts = {
-  httpStatus: (status: number) => `Download gagal dengan status HTTP ${status}`,
-  checksumMismatch: 'Verifikasi integritas file (SHA-256) tidak cocok!',
-  noChecksum: 'Pembaruan tidak dapat diverifikasi: checksum SHA-256 tidak tersedia dari server.',
-  stalled: 'Unduhan terhenti: tidak ada data yang diterima selama 30 detik. Periksa koneksi lalu coba lagi.',
-  network: 'Tidak dapat mengunduh pembaruan. Periksa koneksi jaringan lalu coba lagi.',
-  badUrl: 'Alamat unduhan pembaruan tidak valid.',
-  installRefused: 'Pemasangan pembaruan dibatalkan atau ditolak oleh perangkat.',
-  installUnavailable:
-    'Pembaruan tidak dapat dipasang di sini karena aplikasi berjalan di browser. Pasang pembaruan melalui aplikasi ZUFRA Mobile di ponsel Android.',
-  checkRefused: 'Server tidak dapat memeriksa versi terbaru.',
-} as const;
 
 /** Without a byte for this long, a download fails. */
 export const DOWNLOAD_IDLE_TIMEOUT_MS = 30_000;
@@ -57,18 +45,19 @@ export class AppReleaseModel {
     if (!isJsonObject(json)) throw new Error('Data pembaruan harus berupa objek');
     const hasUpdate = strictBool(json, 'has_update');
     const isMandatory = strictBool(json, 'is_mandatory');
-    const release = strictObject(json, 'latest_version') ?? strictObject(json, 'latest_release') ?? {};
+    const release =
+      strictObjectOrNull(json, 'latest_version') ?? strictObjectOrNull(json, 'latest_release') ?? {};
     // Read for its type only; the app does not keep it.
-    void (strictText(release, 'released_at') ?? strictText(release, 'created_at'));
+    void (strictTextOrNull(release, 'released_at') ?? strictTextOrNull(release, 'created_at'));
     return new AppReleaseModel(
       hasUpdate,
       isMandatory,
-      strictText(release, 'version_name') ?? '',
+      strictTextOrNull(release, 'version_name') ?? '',
       strictInt(release, 'version_code'),
-      strictText(release, 'release_notes') ?? strictText(release, 'changelog'),
-      strictText(release, 'download_url') ?? strictText(release, 'apk_url') ?? '',
+      strictTextOrNull(release, 'release_notes') ?? strictTextOrNull(release, 'changelog'),
+      strictTextOrNull(release, 'download_url') ?? strictTextOrNull(release, 'apk_url') ?? '',
       strictInt(release, 'file_size_bytes'),
-      strictText(release, 'sha256_checksum'),
+      strictTextOrNull(release, 'sha256_checksum'),
     );
   }
 }
@@ -161,10 +150,7 @@ export class AppUpdateService {
     const reply = await this.api.get(
       `${AppConfig.versionCheckUrl}?current_version_code=${code}&app_type=mobile_app`,
     );
-    if (reply.success !== true) {
-      const message = typeof reply.message === 'string' ? reply.message.trim() : '';
-      throw new Error(message || UpdateTexts.checkRefused);
-    }
+    requireSuccessTrimmedMessage(reply, UpdateTexts.checkRefused);
     if (!isJsonObject(reply.data)) return null;
     const release = AppReleaseModel.fromJson(reply.data);
     return release.hasUpdate && release.downloadUrl !== '' ? release : null;

@@ -2,15 +2,7 @@ import { AppConfig } from '../core/config/AppConfig';
 import { readDataList, requireSuccess, type JsonMap } from '../core/format/json';
 import { ApiClient, type HttpClient } from '../core/network/ApiClient';
 import { MarbotTaskModel, MosqueAssetModel } from '../models/AssetAndTaskModel';
-
-export const AssetAndTaskTexts = {
-  createAssetFailed: 'Gagal menyimpan data inventaris',
-  updateAssetFailed: 'Gagal memperbarui data inventaris',
-  deleteAssetFailed: 'Gagal menghapus data inventaris',
-  createTaskFailed: 'Gagal membuat tugas marbot',
-  completeTaskFailed: 'Gagal menyelesaikan tugas marbot',
-  deleteTaskFailed: 'Gagal menghapus tugas marbot',
-} as const;
+import { AssetAndTaskTexts } from './assetAndTaskTexts';
 
 export interface AssetInput {
   name: string;

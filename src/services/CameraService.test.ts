@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiTexts } from '../core/network/ApiClient';
 import { fakeBackend, ok } from '../test/fakeBackend';
-import { CameraService, CameraServiceTexts, type CameraInput } from './CameraService';
+import { CameraService, type CameraInput } from './CameraService';
+import { CameraServiceTexts } from './cameraServiceTexts';
 
 const input: CameraInput = {
   name: 'Mimbar',

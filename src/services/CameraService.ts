@@ -1,7 +1,8 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { readDataList, replyFailure, type JsonMap } from '../core/format/json';
+import { readDataList, refuseIfSuccessFalse } from '../core/format/json';
 import { ApiClient, type HttpClient } from '../core/network/ApiClient';
 import { CameraStreamModel } from '../models/CameraStreamModel';
+import { CameraServiceTexts } from './cameraServiceTexts';
 
 /** What the add and edit sheets send: always these four keys, "hls_stream_url" null when none. */
 export interface CameraInput {
@@ -17,20 +18,6 @@ const bodyOf = (c: CameraInput) => ({
   hls_stream_url: c.hlsStreamUrl,
   protocol: c.protocol,
 });
-
-/** The service's own texts: a list reply it cannot read, a refusal that gives no message. */
-export const CameraServiceTexts = {
-  notAList: 'Daftar sumber stream tidak valid',
-  refused: 'Sumber stream gagal disimpan.',
-} as const;
-
-/**
- * A change reply: a 2xx answer is a success unless it says "success": false, which is a
- * refusal carrying the server's message.
- */
-function requireAccepted(reply: JsonMap): void {
-  if (reply.success === false) throw replyFailure(reply, CameraServiceTexts.refused);
-}
 
 /** The mosque's camera and live-stream sources on the backend, and the live switch. */
 export class CameraService {
@@ -48,19 +35,33 @@ export class CameraService {
     });
   }
 
+  // A change answered 2xx is a success unless it says "success": false (a refusal with the
+  // server's message).
   async addCamera(mosqueId: string, input: CameraInput): Promise<void> {
-    requireAccepted(await this.api.post(AppConfig.mosqueCamerasUrl(mosqueId), bodyOf(input)));
+    refuseIfSuccessFalse(
+      await this.api.post(AppConfig.mosqueCamerasUrl(mosqueId), bodyOf(input)),
+      CameraServiceTexts.refused,
+    );
   }
 
   async updateCamera(cameraId: string, input: CameraInput): Promise<void> {
-    requireAccepted(await this.api.put(AppConfig.cameraDetailUrl(cameraId), bodyOf(input)));
+    refuseIfSuccessFalse(
+      await this.api.put(AppConfig.cameraDetailUrl(cameraId), bodyOf(input)),
+      CameraServiceTexts.refused,
+    );
   }
 
   async deleteCamera(cameraId: string): Promise<void> {
-    requireAccepted(await this.api.delete(AppConfig.cameraDetailUrl(cameraId)));
+    refuseIfSuccessFalse(
+      await this.api.delete(AppConfig.cameraDetailUrl(cameraId)),
+      CameraServiceTexts.refused,
+    );
   }
 
   async setLive(cameraId: string, start: boolean): Promise<void> {
-    requireAccepted(await this.api.post(AppConfig.cameraLiveUrl(cameraId, start), {}));
+    refuseIfSuccessFalse(
+      await this.api.post(AppConfig.cameraLiveUrl(cameraId, start), {}),
+      CameraServiceTexts.refused,
+    );
   }
 }

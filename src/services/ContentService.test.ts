@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiTexts } from '../core/network/ApiClient';
 import { fakeBackend, ok } from '../test/fakeBackend';
-import { ContentService, ContentServiceTexts, readUploadedMediaUrl } from './ContentService';
+import { ContentService, readUploadedMediaUrl } from './ContentService';
+import { ContentServiceTexts } from './contentServiceTexts';
 
 describe('readUploadedMediaUrl', () => {
   it.each([

@@ -1,13 +1,14 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { isJsonObject, readDataList, replyFailure, textOrNull, type JsonMap } from '../core/format/json';
+import {
+  isJsonObject,
+  readDataList,
+  refuseIfSuccessFalse,
+  textOrNull,
+  type JsonMap,
+} from '../core/format/json';
 import { ApiClient, ApiTexts, type HttpClient } from '../core/network/ApiClient';
 import { ContentModel } from '../models/ContentModel';
-
-/** The service's own texts: a list reply it cannot read, a refusal that gives no message. */
-export const ContentServiceTexts = {
-  notAList: 'Daftar konten tidak valid',
-  refused: 'Konten gagal disimpan.',
-} as const;
+import { ContentServiceTexts } from './contentServiceTexts';
 
 /**
  * The media URL of an upload reply: "data"."media_url" when "data" is an object, the reply's
@@ -28,14 +29,6 @@ function mediaUrlOf(v: unknown): string | null {
   return url === null || url.trim() === '' ? null : url;
 }
 
-/**
- * A change reply: a 2xx answer is a success unless it says "success": false, which is a
- * refusal carrying the server's message.
- */
-function requireAccepted(reply: JsonMap): void {
-  if (reply.success === false) throw replyFailure(reply, ContentServiceTexts.refused);
-}
-
 /** The display contents of a mosque on the backend, and their media uploads. */
 export class ContentService {
   constructor(private readonly api: HttpClient = ApiClient) {}
@@ -52,20 +45,34 @@ export class ContentService {
     });
   }
 
+  // A change answered 2xx is a success unless it says "success": false (a refusal with the
+  // server's message).
   async createContent(mosqueId: string, map: JsonMap): Promise<void> {
-    requireAccepted(await this.api.post(AppConfig.mosqueContentsUrl(mosqueId), map));
+    refuseIfSuccessFalse(
+      await this.api.post(AppConfig.mosqueContentsUrl(mosqueId), map),
+      ContentServiceTexts.refused,
+    );
   }
 
   async updateContent(contentId: string, map: JsonMap): Promise<void> {
-    requireAccepted(await this.api.put(AppConfig.contentDetailUrl(contentId), map));
+    refuseIfSuccessFalse(
+      await this.api.put(AppConfig.contentDetailUrl(contentId), map),
+      ContentServiceTexts.refused,
+    );
   }
 
   async deleteContent(contentId: string): Promise<void> {
-    requireAccepted(await this.api.delete(AppConfig.contentDetailUrl(contentId)));
+    refuseIfSuccessFalse(
+      await this.api.delete(AppConfig.contentDetailUrl(contentId)),
+      ContentServiceTexts.refused,
+    );
   }
 
   async setActive(contentId: string, isActive: boolean): Promise<void> {
-    requireAccepted(await this.api.put(AppConfig.contentDetailUrl(contentId), { is_active: isActive }));
+    refuseIfSuccessFalse(
+      await this.api.put(AppConfig.contentDetailUrl(contentId), { is_active: isActive }),
+      ContentServiceTexts.refused,
+    );
   }
 
   /** Uploads one picture or video as "file"; resolves with its public URL, or null when the reply names none. */

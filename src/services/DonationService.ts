@@ -1,6 +1,6 @@
 import { AppConfig } from '../core/config/AppConfig';
 import {
-  isJsonObject,
+  objectElseUnreadable,
   readDataList,
   real,
   requireData,
@@ -8,11 +8,12 @@ import {
   stringifyWithReals,
   type JsonMap,
 } from '../core/format/json';
-import { ApiClient, ApiTexts, EncodedJsonBody, type HttpClient } from '../core/network/ApiClient';
+import { ApiClient, EncodedJsonBody, type HttpClient } from '../core/network/ApiClient';
 import { CampaignModel } from '../models/CampaignModel';
 import { DonationSummaryModel } from '../models/DonationSummaryModel';
 import { DonationTransactionModel } from '../models/DonationTransactionModel';
 import { SignageDeviceModel } from '../models/SignageDeviceModel';
+import { DonationServiceTexts } from './donationServiceTexts';
 
 /** Media type codes of a campaign upload. */
 export type CampaignMediaType = 'banner' | 'video' | 'thank_you_image' | 'thank_you_video' | 'qris_image';
@@ -82,14 +83,8 @@ export function campaignCreationBody(v: NewCampaignValues): JsonMap {
   return body;
 }
 
-/** An object, or the client's unreadable-reply failure. */
-function readObject(data: unknown): JsonMap {
-  if (!isJsonObject(data)) throw new Error(ApiTexts.unreadable);
-  return data;
-}
-
-const readKiosk = (data: unknown) => SignageDeviceModel.fromJson(readObject(data));
-const readCampaign = (data: unknown) => CampaignModel.fromJson(readObject(data));
+const readKiosk = (data: unknown) => SignageDeviceModel.fromJson(objectElseUnreadable(data));
+const readCampaign = (data: unknown) => CampaignModel.fromJson(objectElseUnreadable(data));
 
 /** Donation calls of the backend. Failures of the client pass through unchanged. */
 export class DonationService {
@@ -111,7 +106,7 @@ export class DonationService {
       AppConfig.mosqueSignageDeviceConfigUrl(mosqueId, deviceId),
       new EncodedJsonBody(stringifyWithReals(configuration)),
     );
-    return readKiosk(requireData(reply, 'Gagal memperbarui konfigurasi signage'));
+    return readKiosk(requireData(reply, DonationServiceTexts.updateKiosk));
   }
 
   /** Sends a remote command; "params" is an empty object when none are given. */
@@ -125,13 +120,13 @@ export class DonationService {
       command,
       params: params ?? {},
     });
-    requireSuccess(reply, 'Gagal mengirim perintah ke signage');
+    requireSuccess(reply, DonationServiceTexts.sendCommand);
   }
 
   /** Takes a kiosk off its mosque (this resource carries no mosque id). */
   async deleteSignageDevice(deviceId: string): Promise<void> {
     const reply = await this.api.delete(AppConfig.signageDeviceUrl(deviceId));
-    requireSuccess(reply, 'Gagal menghapus perangkat signage');
+    requireSuccess(reply, DonationServiceTexts.deleteKiosk);
   }
 
   /** The mosque's campaigns in the server's order; an empty list when the reply is not a success. */
@@ -142,7 +137,7 @@ export class DonationService {
 
   async getCampaignDetail(mosqueId: string, campaignId: string): Promise<CampaignModel> {
     const reply = await this.api.get(AppConfig.mosqueDonationCampaignUrl(mosqueId, campaignId));
-    return readCampaign(requireData(reply, 'Gagal memuat detail program donasi'));
+    return readCampaign(requireData(reply, DonationServiceTexts.campaignDetail));
   }
 
   /** The mosque's donations, or one campaign's when a campaign id is given. */
@@ -151,18 +146,20 @@ export class DonationService {
     { campaignId }: { campaignId?: string | null } = {},
   ): Promise<DonationTransactionModel[]> {
     const reply = await this.api.get(AppConfig.mosqueDonationTransactionsUrl(mosqueId, campaignId));
-    return readDataList(reply, (d) => DonationTransactionModel.fromJson(readObject(d)));
+    return readDataList(reply, (d) => DonationTransactionModel.fromJson(objectElseUnreadable(d)));
   }
 
   async getSummary(mosqueId: string): Promise<DonationSummaryModel> {
     const reply = await this.api.get(AppConfig.mosqueDonationSummaryUrl(mosqueId));
-    return DonationSummaryModel.fromJson(readObject(requireData(reply, 'Gagal memuat ringkasan donasi')));
+    return DonationSummaryModel.fromJson(
+      objectElseUnreadable(requireData(reply, DonationServiceTexts.summary)),
+    );
   }
 
   /** Switches the campaign between its states on the server; the caller reloads it. */
   async toggleStatus(mosqueId: string, campaignId: string): Promise<void> {
     const reply = await this.api.post(AppConfig.mosqueDonationCampaignToggleUrl(mosqueId, campaignId), {});
-    requireSuccess(reply, 'Gagal mengubah status program');
+    requireSuccess(reply, DonationServiceTexts.toggleCampaign);
   }
 
   async createCampaign(mosqueId: string, values: NewCampaignValues): Promise<CampaignModel> {
@@ -170,7 +167,7 @@ export class DonationService {
       AppConfig.mosqueDonationCampaignsUrl(mosqueId),
       new EncodedJsonBody(stringifyWithReals(campaignCreationBody(values))),
     );
-    return readCampaign(requireData(reply, 'Gagal membuat program donasi'));
+    return readCampaign(requireData(reply, DonationServiceTexts.createCampaign));
   }
 
   /** Sends the update body as the caller built it (amounts wrapped by `real()`). */
@@ -179,7 +176,7 @@ export class DonationService {
       AppConfig.mosqueDonationCampaignUrl(mosqueId, campaignId),
       new EncodedJsonBody(stringifyWithReals(body)),
     );
-    return readCampaign(requireData(reply, 'Gagal memperbarui program donasi'));
+    return readCampaign(requireData(reply, DonationServiceTexts.updateCampaign));
   }
 
   /** Uploads one file of a campaign; returns the reply's "data" ("url", and "decoded_qris"). */
@@ -187,6 +184,6 @@ export class DonationService {
     const reply = await this.api.uploadFile('file', file, AppConfig.mosqueDonationUploadMediaUrl(mosqueId), {
       fields: { type },
     });
-    return readObject(requireData(reply, 'Gagal mengunggah file media'));
+    return objectElseUnreadable(requireData(reply, DonationServiceTexts.uploadMedia));
   }
 }

@@ -1,15 +1,16 @@
 import { AppConfig } from '../core/config/AppConfig';
 import {
-  isJsonObject,
   NOT_A_LIST_TEXT,
   readDataList,
   requireData,
+  requireObjectField,
   requireSuccess,
   type JsonMap,
 } from '../core/format/json';
 import { ApiClient, type HttpClient, type JsonObject } from '../core/network/ApiClient';
 import { DutyScheduleModel } from '../models/DutyScheduleModel';
 import { SpeakerModel } from '../models/SpeakerModel';
+import { DutyServiceTexts } from './dutyServiceTexts';
 
 /** The nine values of a roster entry, each a text or null. */
 export interface DutyScheduleInput {
@@ -33,15 +34,6 @@ export interface SpeakerInput {
   expertiseTopics: string | null;
   avatar: Blob | null;
 }
-
-export const DutyServiceTexts = {
-  createSchedule: 'Gagal menyimpan jadwal petugas',
-  updateSchedule: 'Gagal memperbarui jadwal petugas',
-  deleteSchedule: 'Gagal menghapus jadwal petugas',
-  createSpeaker: 'Gagal menyimpan data ustadz',
-  updateSpeaker: 'Gagal memperbarui data ustadz',
-  deleteSpeaker: 'Gagal menghapus data ustadz',
-} as const;
 
 function rosterBody(v: DutyScheduleInput): JsonMap {
   return {
@@ -82,10 +74,10 @@ function speakerFields(v: SpeakerInput, update: boolean): Record<string, string>
   return fields;
 }
 
+/** The speaker of a successful reply; a "data" that is not an object fails the read. */
 function readSpeaker(reply: JsonObject, fallback: string): SpeakerModel {
-  const data = requireData(reply, fallback);
-  if (!isJsonObject(data)) throw new TypeError('"data" harus berupa objek');
-  return SpeakerModel.fromJson(data);
+  requireData(reply, fallback);
+  return SpeakerModel.fromJson(requireObjectField(reply, 'data'));
 }
 
 const listOptions = { notAList: NOT_A_LIST_TEXT };

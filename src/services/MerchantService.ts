@@ -6,27 +6,14 @@ import {
   readDataList,
   real,
   requireData,
+  requireObjectField,
   requireSuccess,
   stringifyWithReals,
   type JsonMap,
 } from '../core/format/json';
 import { ApiClient, EncodedJsonBody, type HttpClient } from '../core/network/ApiClient';
 import { MerchantModel, MerchantPromotionModel } from '../models/MerchantModel';
-
-/** What each operation says when the server gives no message of its own. */
-export const MerchantServiceTexts = {
-  detail: 'Gagal memuat detail mitra usaha',
-  create: 'Gagal menambahkan mitra merchant',
-  update: 'Gagal memperbarui mitra merchant',
-  remove: 'Gagal menghapus mitra merchant',
-  toggle: 'Gagal mengubah status mitra merchant',
-  uploadLogo: 'Gagal mengunggah logo mitra',
-  createPromotion: 'Gagal menambahkan materi promosi',
-  updatePromotion: 'Gagal memperbarui materi promosi',
-  removePromotion: 'Gagal menghapus materi promosi',
-  togglePromotion: 'Gagal mengubah status materi promosi',
-  uploadMedia: 'Gagal mengunggah media promosi',
-} as const;
+import { MerchantServiceTexts } from './merchantServiceTexts';
 
 export interface MerchantValues {
   name: string;
@@ -174,8 +161,7 @@ export class MerchantService {
     const reply = await this.api.uploadFile('file', file, AppConfig.mosqueMerchantUploadMediaUrl(mosqueId), {
       fields: { type: mediaType },
     });
-    const d = requireData(reply, MerchantServiceTexts.uploadMedia);
-    if (!isJsonObject(d)) throw new TypeError('"data" harus berupa objek');
-    return d;
+    requireData(reply, MerchantServiceTexts.uploadMedia);
+    return requireObjectField(reply, 'data');
   }
 }

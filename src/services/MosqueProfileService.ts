@@ -1,15 +1,14 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { isJsonObject, textOrNull, type JsonMap, refuseUnlessSuccess } from '../core/format/json';
-import { ApiClient, ApiTexts, type HttpClient, type JsonObject } from '../core/network/ApiClient';
+import {
+  isJsonObject,
+  objectElseUnreadable,
+  textOrNull,
+  type JsonMap,
+  refuseUnlessSuccess,
+} from '../core/format/json';
+import { ApiClient, type HttpClient, type JsonObject } from '../core/network/ApiClient';
 import { MosqueModel } from '../models/MosqueModel';
-
-export const MosqueProfileTexts = {
-  readFailed: 'Gagal memuat profil masjid',
-  saveFailed: 'Gagal menyimpan profil masjid',
-  uploadFailed: 'Gagal mengunggah gambar',
-  wrongMosque: 'Data masjid dari server tidak sesuai dengan masjid ini.',
-  noUrl: 'server tidak mengirim alamat gambar',
-} as const;
+import { MosqueProfileTexts } from './mosqueProfileTexts';
 
 /** The twelve profile keys a save sends, in this order. */
 export const MOSQUE_PROFILE_KEYS = [
@@ -31,9 +30,7 @@ export type MosqueProfileKey = (typeof MOSQUE_PROFILE_KEYS)[number];
 /** The record of a reply: its "data" object, or the reply itself when it has no "data". */
 function recordOf(reply: JsonObject): JsonMap {
   const data = reply.data;
-  if (data === undefined || data === null) return reply;
-  if (!isJsonObject(data)) throw new Error(ApiTexts.unreadable);
-  return data;
+  return data === undefined || data === null ? reply : objectElseUnreadable(data);
 }
 
 /** The mosque of a record, refused when it is not this mosque (an envelope has no id). */

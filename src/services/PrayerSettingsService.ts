@@ -3,11 +3,7 @@ import { isJsonObject, readDataList, type JsonMap, refuseUnlessSuccess } from '.
 import { ApiClient, type HttpClient } from '../core/network/ApiClient';
 import { DeviceModel } from '../models/DeviceModel';
 import { MosqueModel } from '../models/MosqueModel';
-
-export const PrayerSettingsServiceTexts = {
-  mosqueRefused: 'Pengaturan masjid tidak tersimpan',
-  tvRefused: 'Konfigurasi TV tidak tersimpan',
-} as const;
+import { PrayerSettingsServiceTexts } from './prayerSettingsServiceTexts';
 
 /** The backend calls of the prayer and display settings. Failures of the client pass through. */
 export class PrayerSettingsService {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeBackend, ok } from '../test/fakeBackend';
-import { cleanVoucherCode, QurbanService } from './QurbanService';
+import { cleanVoucherCode } from '../core/format/voucherCode';
+import { QurbanService } from './QurbanService';
 
 const Q = '/mosques/1/qurban';
 const service = new QurbanService();

@@ -1,20 +1,24 @@
 import { AppConfig } from '../core/config/AppConfig';
 import { errorText } from '../core/format/errors';
+import { cleanVoucherCode } from '../core/format/voucherCode';
 import {
   hasData,
-  isJsonObject,
   isSuccess,
-  NOT_A_LIST_TEXT,
   readListLenient,
   replyFailure,
+  requireListField,
+  requireObjectField,
   requireSuccess,
   stringifyWithReals,
   strictNumberOrNull,
+  strictObjectOrNull,
+  strictObjectRows,
+  strictTextOrNull,
   real,
   textOrNull,
   type JsonMap,
 } from '../core/format/json';
-import { ApiClient, EncodedJsonBody, type HttpClient, type JsonObject } from '../core/network/ApiClient';
+import { ApiClient, EncodedJsonBody, type HttpClient } from '../core/network/ApiClient';
 import {
   QurbanAnimalModel,
   QurbanOrderModel,
@@ -25,17 +29,7 @@ import {
   QurbanSummaryModel,
   QurbanVoucherModel,
 } from '../models/QurbanModel';
-
-export const QurbanServiceTexts = {
-  summaryFailed: 'Gagal memuat ringkasan qurban',
-  confirmFailed: 'Gagal mengonfirmasi pembayaran',
-  createOrderFailed: 'Gagal membuat pesanan qurban',
-  depositFailed: 'Gagal mencatat setoran tabungan',
-  slaughterFailed: 'Gagal mencatat penyembelihan hewan',
-  uploadFailed: 'Gagal mengunggah foto hewan',
-  scanFailed: 'Gagal memproses kupon',
-  scanClaimed: 'Kupon berhasil diklaim',
-} as const;
+import { QurbanServiceTexts } from './qurbanServiceTexts';
 
 export interface QurbanOrdersResult {
   totalOrders: number;
@@ -67,43 +61,12 @@ export interface QurbanManualOrderBody {
 
 export type QurbanPhotoType = 'before' | 'after';
 
-function dataObject(reply: JsonObject): JsonMap {
-  if (!isJsonObject(reply.data)) throw new TypeError('"data" harus berupa objek');
-  return reply.data;
-}
-
-function dataArray(reply: JsonObject): unknown[] {
-  if (!Array.isArray(reply.data)) throw new TypeError(NOT_A_LIST_TEXT);
-  return reply.data;
-}
-
-/** Rows that must all be objects: one of another kind fails the whole read. */
-function strictRows<T>(v: unknown, key: string, read: (o: unknown) => T): T[] {
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new TypeError(`"${key}" harus berupa daftar`);
-  return v.map((row) => {
-    if (!isJsonObject(row)) throw new TypeError(`Isi "${key}" harus berupa objek`);
-    return read(row);
-  });
-}
-
 /** "?search=...&status=..." of the filtered lists; empty parts are left out. */
 function listQuery({ search, status }: { search?: string | null; status?: string | null }): string {
   const parts: string[] = [];
   if (status) parts.push(`status=${encodeURIComponent(status)}`);
   if (search) parts.push(`search=${encodeURIComponent(search)}`);
   return parts.length ? `?${parts.join('&')}` : '';
-}
-
-/**
- * Characters a copied code can carry without showing them: zero-width spaces and joiners, the
- * word joiner, the byte-order mark and the direction marks, embeddings and isolates.
- */
-const INVISIBLE_CHARACTERS = /[\u200B-\u200F\u2060\uFEFF\u202A-\u202E\u2066-\u2069]/g;
-
-/** A voucher code as typed, pasted or scanned, without invisible characters and outer blanks. */
-export function cleanVoucherCode(raw: string): string {
-  return raw.replace(INVISIBLE_CHARACTERS, '').trim();
 }
 
 /** Every backend call of the qurban screens. Failures of the client pass through unchanged. */
@@ -117,13 +80,13 @@ export class QurbanService {
   async getSummary(mosqueId: string): Promise<QurbanSummaryModel> {
     const reply = await this.api.get(this.url(mosqueId, 'summary'));
     if (!hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.summaryFailed);
-    return QurbanSummaryModel.fromJson(dataObject(reply));
+    return QurbanSummaryModel.fromJson(requireObjectField(reply, 'data'));
   }
 
   async getPackages(mosqueId: string): Promise<QurbanPackageModel[]> {
     const reply = await this.api.get(this.url(mosqueId, 'packages'));
     if (!hasData(reply)) return [];
-    return readListLenient(dataObject(reply).packages, QurbanPackageModel.fromJson);
+    return readListLenient(requireObjectField(reply, 'data').packages, QurbanPackageModel.fromJson);
   }
 
   async getOrders(
@@ -132,12 +95,12 @@ export class QurbanService {
   ): Promise<QurbanOrdersResult> {
     const reply = await this.api.get(this.url(mosqueId, 'orders') + listQuery({ search }));
     if (!hasData(reply)) return { totalOrders: 0, totalCollected: 0, orders: [] };
-    const data = dataObject(reply);
-    const orders = strictRows(data.orders, 'orders', QurbanOrderModel.fromJson);
-    const total = strictNumberOrNull(data.total_orders, 'total_orders');
+    const data = requireObjectField(reply, 'data');
+    const orders = strictObjectRows(data, 'orders', QurbanOrderModel.fromJson);
+    const total = strictNumberOrNull(data, 'total_orders');
     return {
       totalOrders: total === null ? orders.length : Math.trunc(total),
-      totalCollected: strictNumberOrNull(data.total_collected, 'total_collected') ?? 0,
+      totalCollected: strictNumberOrNull(data, 'total_collected') ?? 0,
       orders,
     };
   }
@@ -148,12 +111,12 @@ export class QurbanService {
   ): Promise<QurbanSavingsResult> {
     const reply = await this.api.get(this.url(mosqueId, 'savings') + listQuery({ search }));
     if (!hasData(reply)) return { totalAccounts: 0, totalSavingsCollected: 0, accounts: [] };
-    const data = dataObject(reply);
-    const accounts = strictRows(data.accounts, 'accounts', QurbanSavingsModel.fromJson);
-    const total = strictNumberOrNull(data.total_accounts, 'total_accounts');
+    const data = requireObjectField(reply, 'data');
+    const accounts = strictObjectRows(data, 'accounts', QurbanSavingsModel.fromJson);
+    const total = strictNumberOrNull(data, 'total_accounts');
     return {
       totalAccounts: total === null ? accounts.length : Math.trunc(total),
-      totalSavingsCollected: strictNumberOrNull(data.total_savings_collected, 'total_savings_collected') ?? 0,
+      totalSavingsCollected: strictNumberOrNull(data, 'total_savings_collected') ?? 0,
       accounts,
     };
   }
@@ -165,7 +128,7 @@ export class QurbanService {
   ): Promise<QurbanVoucherModel[]> {
     const reply = await this.api.get(this.url(mosqueId, 'vouchers') + listQuery({ search, status }));
     if (!hasData(reply)) return [];
-    return readListLenient(dataArray(reply), QurbanVoucherModel.fromJson);
+    return readListLenient(requireListField(reply, 'data'), QurbanVoucherModel.fromJson);
   }
 
   async getAnimals(
@@ -175,13 +138,13 @@ export class QurbanService {
   ): Promise<QurbanAnimalModel[]> {
     const reply = await this.api.get(this.url(mosqueId, 'animals') + listQuery({ search, status }));
     if (!hasData(reply)) return [];
-    return readListLenient(dataArray(reply), QurbanAnimalModel.fromJson);
+    return readListLenient(requireListField(reply, 'data'), QurbanAnimalModel.fromJson);
   }
 
   async getShareTemplates(mosqueId: string): Promise<QurbanShareTemplatesResult> {
     const reply = await this.api.get(this.url(mosqueId, 'share-templates'));
     if (!hasData(reply)) return { portalUrl: '', templates: [] };
-    const data = dataObject(reply);
+    const data = requireObjectField(reply, 'data');
     return {
       portalUrl: textOrNull(data.portal_url) ?? '',
       templates: readListLenient(data.templates, QurbanShareTemplateModel.fromJson),
@@ -194,23 +157,16 @@ export class QurbanService {
       const reply = await this.api.post(this.url(mosqueId, 'vouchers', 'scan'), {
         voucher_code: cleanVoucherCode(voucherCode),
       });
-      const message = reply.message;
-      if (message !== undefined && message !== null && typeof message !== 'string') {
-        throw new TypeError('"message" harus berupa teks');
-      }
+      const message = strictTextOrNull(reply, 'message');
       if (isSuccess(reply)) {
         return QurbanScanResultModel.fromSuccess(
-          dataObject(reply),
+          requireObjectField(reply, 'data'),
           message ?? QurbanServiceTexts.scanClaimed,
         );
       }
-      const data = reply.data;
-      if (data !== undefined && data !== null && !isJsonObject(data)) {
-        throw new TypeError('"data" harus berupa objek');
-      }
       return QurbanScanResultModel.fromError(message ?? QurbanServiceTexts.scanFailed, {
         errorCode: textOrNull(reply.error_code),
-        data: isJsonObject(data) ? data : null,
+        data: strictObjectOrNull(reply, 'data'),
       });
     } catch (e) {
       return QurbanScanResultModel.fromError(errorText(e));
@@ -220,7 +176,7 @@ export class QurbanService {
   async confirmOrderPayment(mosqueId: string, orderId: string): Promise<JsonMap> {
     const reply = await this.api.post(this.url(mosqueId, 'orders', orderId, 'confirm-payment'), {});
     if (!hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.confirmFailed);
-    return dataObject(reply);
+    return requireObjectField(reply, 'data');
   }
 
   async createManualOrder(mosqueId: string, body: QurbanManualOrderBody): Promise<JsonMap> {
@@ -235,7 +191,7 @@ export class QurbanService {
     };
     const reply = await this.api.post(this.url(mosqueId, 'orders', 'create-manual'), { ...ordered });
     if (!hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.createOrderFailed);
-    return dataObject(reply);
+    return requireObjectField(reply, 'data');
   }
 
   /** Records a cash deposit; "amount" is written as a real (250000.0). */
@@ -250,7 +206,7 @@ export class QurbanService {
     );
     const reply = await this.api.post(this.url(mosqueId, 'savings', 'deposit-manual'), body);
     if (!hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.depositFailed);
-    return dataObject(reply);
+    return requireObjectField(reply, 'data');
   }
 
   async recordSlaughter(mosqueId: string, animalId: string): Promise<void> {
@@ -274,6 +230,6 @@ export class QurbanService {
       },
     );
     if (!hasData(reply)) throw replyFailure(reply, QurbanServiceTexts.uploadFailed);
-    return textOrNull(dataObject(reply).photo_url) ?? '';
+    return textOrNull(requireObjectField(reply, 'data').photo_url) ?? '';
   }
 }

@@ -13,14 +13,7 @@ import {
 } from '../core/format/json';
 import { ApiClient, ApiException, EncodedJsonBody, type HttpClient } from '../core/network/ApiClient';
 import { LiveInfaqSettingModel, LiveInfaqTransactionModel, RelayDeviceModel } from '../models/LiveInfaqModel';
-
-export const RelayTexts = {
-  loadSettingsFailed: 'Gagal memuat pengaturan Live-Infaq',
-  saveSettingsFailed: 'Gagal menyimpan pengaturan Live-Infaq',
-  pairingFailed: 'Gagal membuat QR Pairing',
-  deleteFailed: 'Gagal menghapus HP Relay',
-  simulateFailed: 'Gagal mengirim simulasi notifikasi',
-} as const;
+import { RelayTexts } from './relayTexts';
 
 /** Relay phones, live infaq settings and transactions of a mosque. Client failures pass through. */
 export class RelayService {

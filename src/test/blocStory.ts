@@ -14,6 +14,18 @@ export function story<S>(bloc: Observable<S>): S[] {
   return seen;
 }
 
+/** The value of each new notice `bloc` gives from now on (its one-shot outcomes), in order. */
+export function notices<S, T>(bloc: Observable<S>, notice: (state: S) => { readonly value: T } | null): T[] {
+  const seen: T[] = [];
+  let last = notice(bloc.state);
+  bloc.subscribe(() => {
+    const n = notice(bloc.state);
+    if (n !== last && n !== null) seen.push(n.value);
+    last = n;
+  });
+  return seen;
+}
+
 /** A reply that waits until `release()`. */
 export function heldReply<T>(reply: T): { reply: () => Promise<T>; release: () => void } {
   let release!: () => void;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ApiException, ApiTexts } from '../core/network/ApiException';
+import { ApiException } from '../core/network/ApiException';
 import { fakeBackend, ok } from './fakeBackend';
+import { ApiTexts } from '../core/network/apiTexts';
 
 /**
  * A service call that puts `id` into its URL, the path (under /api/v1) it asks for, and the

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { Navigator } from '../core/navigation/Navigator';
 import { useRoute } from '../core/navigation/NavigatorHost';
 import { AppColors, argb } from '../core/theme/colors';
+import { WidgetTexts } from './widgetTexts';
 
 export interface ConfirmDialogProps {
   title: string;
@@ -28,7 +29,7 @@ export function ConfirmDialog({
   message,
   text,
   confirmLabel,
-  cancelLabel = 'Batal',
+  cancelLabel = WidgetTexts.cancel,
   icon,
   tone = 'danger',
   testId = 'confirm-dialog',

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { WidgetTexts } from './widgetTexts';
 
 /** The range of a display's text scale. */
 export const FONT_SCALE_MIN = 0.85;
@@ -42,7 +43,7 @@ export function FontScaleSlider({
         }}
       >
         <span>85%</span>
-        <span>Penyesuaian Halus</span>
+        <span>{WidgetTexts.fineTuning}</span>
         <span>145%</span>
       </Box>
       <Slider

@@ -8,6 +8,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { useCloseRoute } from '../core/navigation/NavigatorHost';
 import { WidgetColors } from './widgetColors';
+import { WidgetTexts } from './widgetTexts';
 
 /**
  * The green gradient header of the information screens: the back button, a small caps
@@ -42,7 +43,7 @@ export function GradientHeader({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <IconButton
-          aria-label="Kembali"
+          aria-label={WidgetTexts.back}
           onClick={close}
           sx={{ color: WidgetColors.surface, bgcolor: WidgetColors.headerButton, width: 40, height: 40 }}
         >
@@ -102,7 +103,7 @@ export function HeaderSearchField({
         sx={{ flex: 1, py: 1.25, fontSize: 14 }}
       />
       {clearable && (
-        <IconButton aria-label="Hapus pencarian" size="small" onClick={onClear}>
+        <IconButton aria-label={WidgetTexts.clearSearch} size="small" onClick={onClear}>
           <CloseRounded fontSize="small" />
         </IconButton>
       )}

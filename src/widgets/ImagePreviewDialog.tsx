@@ -8,6 +8,7 @@ import type { Navigator } from '../core/navigation/Navigator';
 import { useRoute } from '../core/navigation/NavigatorHost';
 import { argb, FeatureColors as C } from '../core/theme/colors';
 import { WidgetColors } from './widgetColors';
+import { WidgetTexts } from './widgetTexts';
 
 /** A photo fitted whole under a dark green header with its title and a close button. */
 function ImagePreviewDialog({ src, title, failedText }: { src: string; title: string; failedText: string }) {
@@ -29,13 +30,17 @@ function ImagePreviewDialog({ src, title, failedText }: { src: string; title: st
         <Typography noWrap component="h2" sx={{ flex: 1, fontWeight: 800 }}>
           {title}
         </Typography>
-        <IconButton aria-label="Tutup" onClick={() => route.pop()} sx={{ color: WidgetColors.surface }}>
+        <IconButton
+          aria-label={WidgetTexts.close}
+          onClick={() => route.pop()}
+          sx={{ color: WidgetColors.surface }}
+        >
           <CloseRounded />
         </IconButton>
       </Box>
       {state === 'loading' && (
         <Box sx={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Memuat foto" />
+          <CircularProgress aria-label={WidgetTexts.loadingPhoto} />
         </Box>
       )}
       {state === 'failed' ? (

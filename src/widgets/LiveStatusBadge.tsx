@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
 import { argb, withOpacity } from '../core/theme/colors';
 import { WidgetColors, WidgetPalette } from './widgetColors';
+import { WidgetTexts } from './widgetTexts';
 
 export const LiveStatusBadgeSize = { sm: 'sm', md: 'md' } as const;
 export type LiveStatusBadgeSize = (typeof LiveStatusBadgeSize)[keyof typeof LiveStatusBadgeSize];
@@ -14,8 +15,8 @@ const pulse = keyframes`
 
 const LOOK = {
   sm: {
-    online: 'Online',
-    offline: 'Offline',
+    online: WidgetTexts.online,
+    offline: WidgetTexts.offline,
     fontSize: 11,
     fontWeight: 600,
     letterSpacing: 0.2,
@@ -27,8 +28,8 @@ const LOOK = {
     onlineFill: 40,
   },
   md: {
-    online: 'ONLINE',
-    offline: 'OFFLINE',
+    online: WidgetTexts.onlineCaps,
+    offline: WidgetTexts.offlineCaps,
     fontSize: 13,
     fontWeight: 700,
     letterSpacing: 0.5,

@@ -8,6 +8,7 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { WidgetColors } from './widgetColors';
+import { WidgetTexts } from './widgetTexts';
 
 /** Centred column of a whole-screen or whole-tab state (loading, error, empty). */
 export function CenteredState({ children, testId }: { children: ReactNode; testId?: string }) {
@@ -30,7 +31,7 @@ export function CenteredState({ children, testId }: { children: ReactNode; testI
   );
 }
 
-export function LoadingState({ label = 'Memuat' }: { label?: string }) {
+export function LoadingState({ label = WidgetTexts.loading }: { label?: string }) {
   return (
     <CenteredState>
       <CircularProgress aria-label={label} />
@@ -81,7 +82,7 @@ export function LoadErrorView({
   title,
   message,
   onRetry,
-  retryLabel = 'Coba Lagi',
+  retryLabel = WidgetTexts.retry,
   look = {},
 }: {
   title?: string;

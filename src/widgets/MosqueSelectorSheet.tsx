@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -26,6 +26,7 @@ import type { MosqueModel } from '../models/MosqueModel';
 import { SessionService } from '../services/SessionService';
 import { useSave } from '../core/hooks/useSave';
 import { OutlinedTextField } from './OutlinedTextField';
+import { MosqueSelectorTexts, WidgetTexts } from './widgetTexts';
 
 export interface MosqueSelectorSheetProps {
   mosques: readonly MosqueModel[];
@@ -42,7 +43,7 @@ function SheetHeader({ title, onClose }: { title: string; onClose: () => void })
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: PRIMARY }}>
         {title}
       </Typography>
-      <IconButton aria-label="Tutup" onClick={onClose}>
+      <IconButton aria-label={WidgetTexts.close} onClick={onClose}>
         <CloseRounded />
       </IconButton>
     </Box>
@@ -80,7 +81,7 @@ function MosqueTile({ mosque, active, onTap }: { mosque: MosqueModel; active: bo
           {mosque.name}
         </Typography>
         <Typography noWrap sx={{ fontSize: 12.5, color: 'text.secondary' }}>
-          {mosque.city ?? 'Indonesia'}
+          {mosque.city ?? MosqueSelectorTexts.defaultCity}
         </Typography>
       </Box>
       {active && <CheckCircleRounded sx={{ color: PRIMARY }} />}
@@ -93,19 +94,11 @@ export function MosqueSelectorSheet({ mosques, activeMosque, onSelect }: MosqueS
   const nav = useNavigator();
   const route = useRoute();
   const close = useCloseRoute();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const showAddMosqueDialog = () => {
     void nav.push(
       <AddMosqueForm
         activeMosque={activeMosque}
-        selectorShown={() => shown.current}
         // Closing the selector closes the form above it too.
         closeBoth={() => route.pop()}
       />,
@@ -116,7 +109,7 @@ export function MosqueSelectorSheet({ mosques, activeMosque, onSelect }: MosqueS
 
   return (
     <Box data-screen="mosque-selector" sx={{ p: 2.5, pb: 3 }}>
-      <SheetHeader title="Pilih Masjid" onClose={close} />
+      <SheetHeader title={MosqueSelectorTexts.title} onClose={close} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, maxHeight: '56vh', overflowY: 'auto' }}>
         {mosques.map((m) => (
           <MosqueTile
@@ -137,7 +130,7 @@ export function MosqueSelectorSheet({ mosques, activeMosque, onSelect }: MosqueS
         onClick={handleAddNewMosque}
         sx={{ mt: 2 }}
       >
-        Tambah Masjid / Cabang
+        {MosqueSelectorTexts.addMosque}
       </Button>
     </Box>
   );
@@ -183,26 +176,24 @@ function FormField({
 }
 
 export function validateMosqueName(v: string): string | null {
-  return v.trim().length >= 3 ? null : 'Nama masjid minimal 3 karakter';
+  return v.trim().length >= 3 ? null : MosqueSelectorTexts.nameTooShort;
 }
 export function validateMosqueCity(v: string): string | null {
-  return v.trim() !== '' ? null : 'Kota wajib diisi';
+  return v.trim() !== '' ? null : MosqueSelectorTexts.cityRequired;
 }
 
 /** The add-branch form, a second sheet over the selector. */
 function AddMosqueForm({
   activeMosque,
-  selectorShown,
   closeBoth,
 }: {
   activeMosque: MosqueModel | null;
-  selectorShown: () => boolean;
   closeBoth: () => void;
 }) {
   const bloc = useBloc(AuthBloc);
   const close = useCloseRoute();
   const [name, setName] = useState('');
-  const [city, setCity] = useState(() => activeMosque?.city ?? 'Jakarta');
+  const [city, setCity] = useState(() => activeMosque?.city ?? MosqueSelectorTexts.initialCity);
   const [address, setAddress] = useState('');
   const [errors, setErrors] = useState<{ name: string | null; city: string | null }>({
     name: null,
@@ -227,19 +218,19 @@ function AddMosqueForm({
       {
         // Both sheets close together once the selector learnt of the new mosque.
         pop: false,
+        // The selector is never gone while this form is shown (closing it closes both), and
+        // the save reports nothing once the form is gone.
         onSaved: (created: MosqueModel) => {
-          if (!selectorShown()) return;
           bloc.add(new AddNewMosqueEvent(created));
           closeBoth();
           showSnackBar({
-            text: `Masjid "${created.name}" berhasil ditambahkan!`,
+            text: MosqueSelectorTexts.added(created.name),
             tone: 'success',
             color: AppColors.primary,
             icon: <CheckCircleRounded sx={{ color: MosqueSelectorColors.onPrimary, fontSize: 20 }} />,
           });
         },
         onFailed: (e: unknown) => {
-          if (!selectorShown()) return;
           showSnackBar({
             text: errorText(e),
             tone: 'error',
@@ -259,26 +250,26 @@ function AddMosqueForm({
       onSubmit={(e) => e.preventDefault()}
       sx={{ p: 2.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}
     >
-      <SheetHeader title="Tambah Masjid Cabang" onClose={close} />
+      <SheetHeader title={MosqueSelectorTexts.formTitle} onClose={close} />
       <FormField
-        label="Nama Masjid / Mushalla Cabang *"
-        hint="Contoh: Masjid Al-Ikhlas Cabang 2"
+        label={MosqueSelectorTexts.nameLabel}
+        hint={MosqueSelectorTexts.nameHint}
         icon={<MosqueRounded />}
         value={name}
         onChange={setName}
         error={errors.name}
       />
       <FormField
-        label="Kota / Wilayah *"
-        hint="Contoh: Jakarta Selatan, Surabaya"
+        label={MosqueSelectorTexts.cityLabel}
+        hint={MosqueSelectorTexts.cityHint}
         icon={<LocationCityRounded />}
         value={city}
         onChange={setCity}
         error={errors.city}
       />
       <FormField
-        label="Alamat Lengkap (Opsional)"
-        hint="Jl. Nama Jalan No. XX..."
+        label={MosqueSelectorTexts.addressLabel}
+        hint={MosqueSelectorTexts.addressHint}
         icon={<PlaceRounded />}
         value={address}
         onChange={setAddress}
@@ -290,13 +281,13 @@ function AddMosqueForm({
         fullWidth
         onClick={saving ? undefined : submit}
         aria-busy={saving || undefined}
-        aria-label={saving ? 'Menyimpan' : undefined}
+        aria-label={saving ? MosqueSelectorTexts.saving : undefined}
         sx={{ minHeight: 48, height: 48, py: 0, pointerEvents: saving ? 'none' : undefined }}
       >
         {saving ? (
           <CircularProgress size={20} sx={{ color: MosqueSelectorColors.onPrimary }} />
         ) : (
-          'Simpan & Tambahkan Cabang'
+          MosqueSelectorTexts.save
         )}
       </Button>
     </Box>

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { useCloseRoute } from '../core/navigation/NavigatorHost';
+import { WidgetTexts } from './widgetTexts';
 
 /** A pushed page: the green top bar with the shared back action, then the body. */
 export function PageScaffold({
@@ -28,7 +29,7 @@ export function PageScaffold({
     <Box data-screen={screen} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="sticky">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={close}>
+          <IconButton edge="start" color="inherit" aria-label={WidgetTexts.back} onClick={close}>
             <ArrowBackRounded />
           </IconButton>
           <Typography

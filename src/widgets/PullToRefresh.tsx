@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useMounted } from '../core/hooks/useMounted';
 import { WidgetColors } from './widgetColors';
+import { WidgetTexts } from './widgetTexts';
 
 const TRIGGER_PX = 64;
 const MAX_PX = 100;
@@ -95,7 +96,7 @@ export function PullToRefresh({
               thickness={5}
               variant={refreshing ? 'indeterminate' : 'determinate'}
               value={Math.min(100, (pull / TRIGGER_PX) * 100)}
-              aria-label="Memuat ulang"
+              aria-label={WidgetTexts.reloading}
             />
           </Box>
         </Box>

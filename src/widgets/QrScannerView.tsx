@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { QrScanner, ScannerCapture, ScannerError, ScannerState } from '../core/platform/qrScanner';
+import { WidgetTexts } from './widgetTexts';
 
 /** The camera picture's accessible name. */
-const CAMERA_LABEL = 'Kamera pemindai';
+const CAMERA_LABEL = WidgetTexts.scannerCamera;
 
 export function useScannerState(scanner: QrScanner): ScannerState {
   const subscribe = useCallback((l: () => void) => scanner.subscribe(l), [scanner]);

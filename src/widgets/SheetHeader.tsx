@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { argb, FeatureColors as C } from '../core/theme/colors';
+import { WidgetTexts } from './widgetTexts';
 
 /** The top of a form sheet: the grab handle, an icon tile, title, subtitle and a close button. */
 export function SheetHeader({
@@ -11,7 +12,7 @@ export function SheetHeader({
   title,
   subtitle,
   onClose,
-  closeLabel = 'Tutup',
+  closeLabel = WidgetTexts.close,
   closeDisabled = false,
 }: {
   icon: ReactNode;

@@ -9,6 +9,7 @@ import { idID } from '@mui/x-date-pickers/locales';
 import { id } from 'date-fns/locale/id';
 import { useRoute } from '../core/navigation/NavigatorHost';
 import type { TimeOfDay } from '../core/format/timeOfDay';
+import { WidgetTexts } from './widgetTexts';
 
 const localeText = idID.components.MuiLocalizationProvider.defaultProps.localeText;
 
@@ -35,7 +36,7 @@ export function TimePickerDialog({ initial, title }: { initial: TimeOfDay; title
           slotProps={{ actionBar: { actions: [] } }}
         />
         <DialogActions>
-          <Button onClick={() => route.pop()}>Batal</Button>
+          <Button onClick={() => route.pop()}>{WidgetTexts.cancel}</Button>
           <Button
             variant="contained"
             sx={{ minHeight: 40, py: 1 }}
@@ -43,7 +44,7 @@ export function TimePickerDialog({ initial, title }: { initial: TimeOfDay; title
               route.pop(value ? { hour: value.getHours(), minute: value.getMinutes() } : undefined)
             }
           >
-            OK
+            {WidgetTexts.ok}
           </Button>
         </DialogActions>
       </Box>

@@ -5,6 +5,7 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { argb, withOpacity } from '../core/theme/colors';
 import { DisplayThemes, type DisplayThemePalette } from '../core/theme/DisplayThemes';
 import { WidgetColors } from './widgetColors';
+import { WidgetTexts } from './widgetTexts';
 
 /**
  * A horizontally scrolling strip of the seven display palettes. Stateless: the host
@@ -20,7 +21,7 @@ export function TvThemeColorPicker({
   return (
     <Box
       role="radiogroup"
-      aria-label="Pilihan warna tema"
+      aria-label={WidgetTexts.themeColorChoices}
       data-testid="tv-theme-picker"
       sx={{
         display: 'flex',

@@ -1,4 +1,7 @@
+import { useCallback } from 'react';
+import { useMounted } from '../core/hooks/useMounted';
 import type { Navigator } from '../core/navigation/Navigator';
+import { useNavigator } from '../core/navigation/NavigatorHost';
 import { showSnackBar } from '../core/navigation/snackbar';
 import { errorText } from '../core/format/errors';
 import type { AppReleaseModel } from '../services/AppUpdateService';
@@ -35,3 +38,16 @@ export const UpdatePromptDialog = {
     await flow.show(nav, release);
   },
 };
+
+/**
+ * The update check of a screen's "check for updates" entry: asks with the screen's navigator,
+ * and once the screen is gone nothing more happens (no dialog, no message).
+ */
+export function useUpdateCheck(): (opts?: Omit<UpdateCheckOptions, 'isActive'>) => void {
+  const nav = useNavigator();
+  const shown = useMounted();
+  return useCallback(
+    (opts = {}) => void UpdatePromptDialog.checkAndShow(nav, { ...opts, isActive: shown }),
+    [nav, shown],
+  );
+}

@@ -1,5 +1,6 @@
-import { Bloc, type Emitter } from '../../core/bloc/Bloc';
-import { LatestLoad } from '../../core/bloc/latest';
+import type { Emitter } from '../../core/bloc/Bloc';
+import { ListLoadBloc, type LoadSteps } from '../../core/bloc/ListLoadBloc';
+import type { CameraStreamModel } from '../../models/CameraStreamModel';
 import { errorText } from '../../core/format/errors';
 import { CameraService } from '../../services/CameraService';
 import {
@@ -18,35 +19,36 @@ import {
   CameraLoading,
   CameraState,
 } from './cameraStates';
+import { CameraMessages } from './cameraBlocTexts';
 
 export * from './cameraEvents';
 export * from './cameraStates';
-
-export const CameraMessages = {
-  added: 'Kamera streaming berhasil ditambahkan.',
-  updated: 'Sumber streaming berhasil diperbarui.',
-  deleted: 'Sumber streaming berhasil dihapus.',
-  started: 'Siaran live streaming dimulai.',
-  stopped: 'Siaran live streaming dihentikan.',
-} as const;
 
 /**
  * The mosque's stream sources: loads them, adds, updates and deletes one, and switches a
  * source's live broadcast; every accepted change reloads the list.
  */
-export class CameraBloc extends Bloc<CameraEvent, CameraState> {
-  /** Only the latest load may replace the list. */
-  private readonly loads = new LatestLoad();
+export class CameraBloc extends ListLoadBloc<CameraEvent, CameraState> {
   private failures = 0;
+  /** Only the latest load may replace the list; a load adds no state of its own while it runs. */
+  private readonly list: LoadSteps<CameraState, readonly CameraStreamModel[]> = {
+    running: (s) => s,
+    loaded: (_s, cameras) =>
+      new CameraLoaded(
+        cameras,
+        cameras.some((c) => c.isLiveNow),
+      ),
+    failed: (_s, err) => new CameraError(errorText(err), ++this.failures),
+  };
 
   constructor(private readonly service: CameraService = new CameraService()) {
     super(new CameraInitial());
-    this.on(FetchCamerasEvent, async (e, emit) => {
-      emit(new CameraLoading());
-      await this.load(e.mosqueId, emit);
+    this.onLoad(FetchCamerasEvent, async (e) => {
+      this.emit(new CameraLoading());
+      await this.loadList(e.mosqueId);
     });
     this.on(AddCameraEvent, (e, emit) =>
-      this.change(
+      this.changeThenReload(
         e.mosqueId,
         emit,
         true,
@@ -56,7 +58,7 @@ export class CameraBloc extends Bloc<CameraEvent, CameraState> {
       ),
     );
     this.on(UpdateCameraEvent, (e, emit) =>
-      this.change(
+      this.changeThenReload(
         e.mosqueId,
         emit,
         true,
@@ -66,32 +68,26 @@ export class CameraBloc extends Bloc<CameraEvent, CameraState> {
       ),
     );
     this.on(DeleteCameraEvent, (e, emit) =>
-      this.change(e.mosqueId, emit, true, CameraMessages.deleted, () =>
+      this.changeThenReload(e.mosqueId, emit, true, CameraMessages.deleted, () =>
         this.service.deleteCamera(e.cameraId),
       ),
     );
     this.on(ToggleLiveStreamEvent, (e, emit) =>
-      this.change(e.mosqueId, emit, false, e.start ? CameraMessages.started : CameraMessages.stopped, () =>
-        this.service.setLive(e.cameraId, e.start),
+      this.changeThenReload(
+        e.mosqueId,
+        emit,
+        false,
+        e.start ? CameraMessages.started : CameraMessages.stopped,
+        () => this.service.setLive(e.cameraId, e.start),
       ),
     );
   }
 
-  private async load(mosqueId: string, emit: Emitter<CameraState>): Promise<void> {
-    await this.loads.run(
-      () => this.service.fetchCameras(mosqueId),
-      (cameras) =>
-        emit(
-          new CameraLoaded(
-            cameras,
-            cameras.some((c) => c.isLiveNow),
-          ),
-        ),
-      (err) => emit(new CameraError(errorText(err), ++this.failures)),
-    );
+  private loadList(mosqueId: string): Promise<boolean> {
+    return this.load(this.list, () => this.service.fetchCameras(mosqueId));
   }
 
-  private async change(
+  private async changeThenReload(
     mosqueId: string,
     emit: Emitter<CameraState>,
     showLoading: boolean,
@@ -108,6 +104,6 @@ export class CameraBloc extends Bloc<CameraEvent, CameraState> {
       return;
     }
     emit(new CameraActionSuccess(success));
-    await this.load(mosqueId, emit);
+    await this.loadList(mosqueId);
   }
 }

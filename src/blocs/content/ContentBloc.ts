@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../core/bloc/Bloc';
-import { LatestLoad } from '../../core/bloc/latest';
+import type { Emitter } from '../../core/bloc/Bloc';
+import { ListLoadBloc, type LoadSteps } from '../../core/bloc/ListLoadBloc';
 import { errorText } from '../../core/format/errors';
 import { ContentModel } from '../../models/ContentModel';
 import { ContentService } from '../../services/ContentService';
@@ -20,20 +20,13 @@ import {
   ContentLoading,
   ContentState,
 } from './contentStates';
+import { ContentMessages } from './contentBlocTexts';
 
 export * from './contentEvents';
 export * from './contentStates';
 
 export const ALL_CATEGORIES = 'Semua';
 const FILTERED = new Set(['Pengumuman', 'Kajian', 'Keuangan', 'Media', 'Live']);
-
-export const ContentMessages = {
-  created: 'Konten berhasil dibuat.',
-  updated: 'Konten berhasil diperbarui.',
-  deleted: 'Konten berhasil dihapus.',
-  activated: 'Konten diaktifkan.',
-  deactivated: 'Konten dinonaktifkan (Draft).',
-} as const;
 
 /** The items of one chip, in list order; "Semua" and unknown labels keep everything. */
 export function filterContents(list: readonly ContentModel[], category: string): ContentModel[] {
@@ -102,21 +95,34 @@ export function sampleContents(mosqueId: string): ContentModel[] {
  * The display contents of one mosque for the content list: loads, filters by chip, and sends
  * the changes the list and the editors ask for, reloading after each one that succeeded.
  */
-export class ContentBloc extends Bloc<ContentEvent, ContentState> {
+export class ContentBloc extends ListLoadBloc<ContentEvent, ContentState> {
   private allContents: readonly ContentModel[] = [];
   private isSample = false;
   /** Whether any load has succeeded: before that there is no list a chip could filter. */
   private hasLoaded = false;
   private selectedCategory = ALL_CATEGORIES;
-  /** Only the latest load may replace the list. */
-  private readonly loads = new LatestLoad();
   private failures = 0;
+  /**
+   * Only the latest load may replace the list; a load adds no state of its own while it runs.
+   * An empty list shows the examples; a failure keeps what was shown before and reports the
+   * text (the screen shows an error view when nothing was ever loaded).
+   */
+  private readonly list: LoadSteps<ContentState, { mosqueId: string; list: readonly ContentModel[] }> = {
+    running: (s) => s,
+    loaded: (_s, { mosqueId, list }) => {
+      this.hasLoaded = true;
+      this.isSample = list.length === 0;
+      this.allContents = this.isSample ? sampleContents(mosqueId) : list;
+      return this.loadedState();
+    },
+    failed: (_s, err) => new ContentError(errorText(err), ++this.failures),
+  };
 
   constructor(private readonly service: ContentService = new ContentService()) {
     super(new ContentInitial());
-    this.on(FetchMosqueContentsEvent, async (e, emit) => {
-      emit(new ContentLoading());
-      await this.load(e.mosqueId, emit);
+    this.onLoad(FetchMosqueContentsEvent, async (e) => {
+      this.emit(new ContentLoading());
+      await this.loadList(e.mosqueId);
     });
     this.on(FilterContentCategoryEvent, (e, emit) => {
       this.selectedCategory = e.category;
@@ -125,7 +131,7 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
       if (this.hasLoaded) emit(this.loadedState());
     });
     this.on(CreateContentEvent, (e, emit) =>
-      this.change(
+      this.changeThenReload(
         e.mosqueId,
         emit,
         ContentMessages.created,
@@ -134,7 +140,7 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
       ),
     );
     this.on(UpdateContentEvent, (e, emit) =>
-      this.change(
+      this.changeThenReload(
         e.mosqueId,
         emit,
         ContentMessages.updated,
@@ -143,10 +149,12 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
       ),
     );
     this.on(DeleteContentEvent, (e, emit) =>
-      this.change(e.mosqueId, emit, ContentMessages.deleted, () => this.service.deleteContent(e.contentId)),
+      this.changeThenReload(e.mosqueId, emit, ContentMessages.deleted, () =>
+        this.service.deleteContent(e.contentId),
+      ),
     );
     this.on(ToggleContentStatusEvent, (e, emit) =>
-      this.change(
+      this.changeThenReload(
         e.mosqueId,
         emit,
         e.isActive ? ContentMessages.activated : ContentMessages.deactivated,
@@ -164,24 +172,11 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
     );
   }
 
-  /**
-   * Reads the list. An empty list shows the examples; a failure keeps what was shown before
-   * and reports the text (the screen shows an error view when nothing was ever loaded).
-   */
-  private async load(mosqueId: string, emit: Emitter<ContentState>): Promise<void> {
-    await this.loads.run(
-      () => this.service.fetchContents(mosqueId),
-      (list) => {
-        this.hasLoaded = true;
-        this.isSample = list.length === 0;
-        this.allContents = this.isSample ? sampleContents(mosqueId) : list;
-        emit(this.loadedState());
-      },
-      (err) => emit(new ContentError(errorText(err), ++this.failures)),
-    );
+  private loadList(mosqueId: string): Promise<boolean> {
+    return this.load(this.list, async () => ({ mosqueId, list: await this.service.fetchContents(mosqueId) }));
   }
 
-  private async change(
+  private async changeThenReload(
     mosqueId: string,
     emit: Emitter<ContentState>,
     success: string,
@@ -196,6 +191,6 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
       return;
     }
     emit(new ContentActionSuccess(success));
-    await this.load(mosqueId, emit);
+    await this.loadList(mosqueId);
   }
 }

@@ -1,5 +1,4 @@
-import { Bloc, type Emitter } from '../../core/bloc/Bloc';
-import { LatestLoad, SendOnce } from '../../core/bloc/latest';
+import { ListLoadBloc, type LoadSteps } from '../../core/bloc/ListLoadBloc';
 import { errorText } from '../../core/format/errors';
 import { DeviceModel } from '../../models/DeviceModel';
 import { DeviceService } from '../../services/DeviceService';
@@ -13,21 +12,31 @@ export * from './deviceStates';
 export { readDeviceList } from '../../services/DeviceService';
 
 /** The mosque's TV displays: loads them, counts the online ones, deletes one. */
-export class DeviceBloc extends Bloc<DeviceEvent, DeviceState> {
-  /** Only the newest load shows (another mosque chosen while the first list still loads). */
-  private readonly loads = new LatestLoad();
-  /** One delete per TV at a time. */
-  private readonly deletes = new SendOnce();
+export class DeviceBloc extends ListLoadBloc<DeviceEvent, DeviceState> {
+  /**
+   * Only the newest load shows (another mosque chosen while the first list still loads); a load
+   * adds no state of its own while it runs. The counts are taken once, when the list is read.
+   */
+  private readonly list: LoadSteps<DeviceState, readonly DeviceModel[]> = {
+    running: (s) => s,
+    loaded: (_s, devices) => {
+      const now = Date.now();
+      const online = devices.filter((d) => DeviceModel.onlineAt(d, now)).length;
+      return new DeviceLoaded(devices, online, devices.length - online);
+    },
+    failed: (_s, err) => new DeviceError(errorText(err)),
+  };
 
   constructor(private readonly service: DeviceService = new DeviceService()) {
     super(new DeviceInitial());
-    this.on(FetchMosqueDevicesEvent, async (e, emit) => {
-      emit(new DeviceLoading());
-      await this.load(e.mosqueId, emit);
+    this.onLoad(FetchMosqueDevicesEvent, async (e) => {
+      this.emit(new DeviceLoading());
+      await this.loadList(e.mosqueId);
     });
-    this.on(RefreshDevicesEvent, (e, emit) => this.load(e.mosqueId, emit));
+    this.onLoad(RefreshDevicesEvent, (e) => this.loadList(e.mosqueId));
+    // One delete per TV at a time.
     this.on(DeleteDeviceEvent, (e, emit) =>
-      this.deletes.run(e.deviceId, async () => {
+      this.send(e.deviceId, async () => {
         emit(new DeviceLoading());
         try {
           await this.service.deleteDevice(e.deviceId);
@@ -38,25 +47,17 @@ export class DeviceBloc extends Bloc<DeviceEvent, DeviceState> {
           return;
         }
         e.onResult?.(null);
-        await this.load(e.mosqueId, emit);
+        await this.loadList(e.mosqueId);
       }),
     );
   }
 
-  private async load(mosqueId: string, emit: Emitter<DeviceState>): Promise<void> {
-    await this.loads.run(
-      async () => {
-        const devices = await this.service.getMosqueDevices(mosqueId);
-        // The list is drawn in a task of its own, after the records were read.
-        await yieldToMain();
-        return devices;
-      },
-      (devices) => {
-        const now = Date.now();
-        const online = devices.filter((d) => DeviceModel.onlineAt(d, now)).length;
-        emit(new DeviceLoaded(devices, online, devices.length - online));
-      },
-      (err) => emit(new DeviceError(errorText(err))),
-    );
+  private loadList(mosqueId: string): Promise<boolean> {
+    return this.load(this.list, async () => {
+      const devices = await this.service.getMosqueDevices(mosqueId);
+      // The list is drawn in a task of its own, after the records were read.
+      await yieldToMain();
+      return devices;
+    });
   }
 }

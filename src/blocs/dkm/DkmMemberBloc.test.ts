@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DkmMemberModel } from '../../models/FinanceModel';
 import { fail, fakeBackend, ok, queue } from '../../test/fakeBackend';
-import { heldReply, story } from '../../test/blocStory';
+import { heldReply, notices, story } from '../../test/blocStory';
 import {
   DeleteDkmMemberEvent,
   DkmMemberBloc,
@@ -57,8 +57,8 @@ describe('DkmMemberBloc', () => {
       'GET /mosques/1/dkm-members': roster(),
     });
     const bloc = new DkmMemberBloc();
-    const results: (string | null)[] = [];
-    for (let i = 0; i < 3; i++) bloc.add(new DeleteDkmMemberEvent('1', member('m1'), (r) => results.push(r)));
+    const results = notices(bloc, (s) => s.notice);
+    for (let i = 0; i < 3; i++) bloc.add(new DeleteDkmMemberEvent('1', member('m1')));
     await vi.waitFor(() => expect(backend.requests('DELETE /dkm-members/m1')).toHaveLength(1));
     slow.release();
     await bloc.settle();
@@ -76,11 +76,11 @@ describe('DkmMemberBloc', () => {
       'GET /mosques/1/dkm-members': roster(),
     });
     const bloc = new DkmMemberBloc();
-    const results: Record<string, string | null> = {};
-    bloc.add(new DeleteDkmMemberEvent('1', member('m1'), (r) => (results.m1 = r)));
-    bloc.add(new DeleteDkmMemberEvent('1', member('m2'), (r) => (results.m2 = r)));
+    const results = notices(bloc, (s) => s.notice);
+    bloc.add(new DeleteDkmMemberEvent('1', member('m1')));
+    bloc.add(new DeleteDkmMemberEvent('1', member('m2')));
     await bloc.settle();
-    expect(results).toEqual({ m1: null, m2: 'Tidak diizinkan' });
+    expect(results.sort()).toEqual(['Tidak diizinkan', null]);
     expect(backend.requests('GET /mosques/1/dkm-members')).toHaveLength(1);
   });
 });

@@ -1,5 +1,4 @@
 import type { DkmMemberModel } from '../../models/FinanceModel';
-import type { ChangeResult } from '../finance/MosqueRecordsBloc';
 
 export abstract class DkmMemberEvent {}
 
@@ -9,12 +8,11 @@ export class LoadDkmMembersEvent extends DkmMemberEvent {
   }
 }
 
-/** Deletes a member; on success reports null and reloads, else reports the text to show. */
+/** Deletes a member; its outcome comes as the state's notice, and a success reloads. */
 export class DeleteDkmMemberEvent extends DkmMemberEvent {
   constructor(
     readonly mosqueId: string,
     readonly member: DkmMemberModel,
-    readonly onResult?: ChangeResult,
   ) {
     super();
   }

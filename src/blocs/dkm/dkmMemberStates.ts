@@ -1,24 +1,22 @@
+import type { ChangeOutcome, Notice } from '../../core/bloc/notice';
 import type { DkmMemberModel } from '../../models/FinanceModel';
-import type { RecordsFlags, RecordsState } from '../finance/MosqueRecordsBloc';
 
 export interface DkmMemberRecords {
   readonly members: readonly DkmMemberModel[];
 }
 
-export class DkmMemberState implements RecordsState<DkmMemberState, DkmMemberRecords> {
+/** The roster as last loaded, whether a load runs, its error, and how the last delete ended. */
+export class DkmMemberState {
   constructor(
     readonly loading: boolean = true,
     readonly error: string | null = null,
     readonly members: readonly DkmMemberModel[] = [],
     readonly loaded: boolean = false,
+    readonly notice: Notice<ChangeOutcome> | null = null,
   ) {}
 
-  next(flags: Partial<RecordsFlags>, records: DkmMemberRecords = this): DkmMemberState {
-    return new DkmMemberState(
-      flags.loading ?? this.loading,
-      flags.error !== undefined ? flags.error : this.error,
-      records.members,
-      flags.loaded ?? this.loaded,
-    );
+  copyWith(c: Partial<Omit<DkmMemberState, 'copyWith'>>): DkmMemberState {
+    const f = { ...this, ...c };
+    return new DkmMemberState(f.loading, f.error, f.members, f.loaded, f.notice);
   }
 }

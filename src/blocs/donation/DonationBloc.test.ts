@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakeBackend, fail, ok } from '../../test/fakeBackend';
+import { notices } from '../../test/blocStory';
 import { CampaignDetailBloc } from './CampaignDetailBloc';
 import {
   DonationBloc,
@@ -102,17 +103,17 @@ describe('CampaignDetailBloc', () => {
     const bloc = new CampaignDetailBloc('1', 'c1');
     bloc.add(new FetchCampaignDetailsEvent());
     await bloc.settle();
-    const results: unknown[] = [];
-    bloc.add(new ToggleCampaignStatusEvent((f) => results.push(f)));
+    const results = notices(bloc, (s) => s.notice);
+    bloc.add(new ToggleCampaignStatusEvent());
     await bloc.settle();
     expect(bloc.state.campaign?.status).toBe('completed');
     expect(results).toEqual([null]);
     expect(backend.requests(TRANSACTIONS).map((r) => r.query.get('campaign_id'))).toEqual(['c1', 'c1']);
 
     backend.on('POST /mosques/1/donation/campaigns/c1/toggle-status', fail(422, 'Tidak bisa'));
-    bloc.add(new ToggleCampaignStatusEvent((f) => results.push(f)));
+    bloc.add(new ToggleCampaignStatusEvent());
     await bloc.settle();
-    expect((results[1] as Error).message).toBe('Tidak bisa');
+    expect(results[1]).toBe('Exception: Tidak bisa');
     expect(backend.requests(TRANSACTIONS)).toHaveLength(2);
   });
 });
@@ -148,17 +149,17 @@ describe('CampaignDetailBloc status switch', () => {
     const bloc = new CampaignDetailBloc('1', 'c1');
     bloc.add(new FetchCampaignDetailsEvent());
     await bloc.settle();
-    const results: unknown[] = [];
-    bloc.add(new ToggleCampaignStatusEvent((f) => results.push(f)));
+    const results = notices(bloc, (s) => s.notice);
+    bloc.add(new ToggleCampaignStatusEvent());
     expect(bloc.state.toggling).toBe(true);
-    bloc.add(new ToggleCampaignStatusEvent((f) => results.push(f)));
+    bloc.add(new ToggleCampaignStatusEvent());
     await bloc.settle();
     expect(backend.requests(TOGGLE)).toHaveLength(1);
     expect(bloc.state).toMatchObject({ toggling: false, campaign: { status: 'completed' } });
     expect(results).toEqual([null]);
 
     backend.on(TOGGLE, fail(422, 'Tidak bisa'));
-    bloc.add(new ToggleCampaignStatusEvent((f) => results.push(f)));
+    bloc.add(new ToggleCampaignStatusEvent());
     await bloc.settle();
     expect(bloc.state.toggling).toBe(false);
   });

@@ -1,27 +1,19 @@
 export abstract class DonationEvent {}
 
-/** Loads the summary, the campaigns and the donations; `onDone` runs when all three ended. */
+/** Loads the summary, the campaigns and the donations, each on its own. */
 export class LoadDonationDataEvent extends DonationEvent {
-  constructor(
-    readonly mosqueId: string,
-    readonly onDone?: () => void,
-  ) {
+  constructor(readonly mosqueId: string) {
     super();
   }
 }
 
 export abstract class CampaignDetailEvent {}
 
-/** Loads the campaign and its donations; `onDone` runs when the load ended. */
-export class FetchCampaignDetailsEvent extends CampaignDetailEvent {
-  constructor(readonly onDone?: () => void) {
-    super();
-  }
-}
+/** Loads the campaign and its donations. */
+export class FetchCampaignDetailsEvent extends CampaignDetailEvent {}
 
-/** Switches the campaign's status, then reloads; `onResult` gets null or the failure. */
-export class ToggleCampaignStatusEvent extends CampaignDetailEvent {
-  constructor(readonly onResult: (failure: unknown) => void) {
-    super();
-  }
-}
+/**
+ * Switches the campaign's status (once while it runs), then reloads; the outcome comes as the
+ * state's notice.
+ */
+export class ToggleCampaignStatusEvent extends CampaignDetailEvent {}

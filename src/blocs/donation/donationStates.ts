@@ -1,3 +1,4 @@
+import type { ChangeOutcome, Notice } from '../../core/bloc/notice';
 import type { CampaignModel } from '../../models/CampaignModel';
 import type { DonationSummaryModel } from '../../models/DonationSummaryModel';
 import type { DonationTransactionModel } from '../../models/DonationTransactionModel';
@@ -22,6 +23,14 @@ export class DonationState {
     readonly transactions: Loadable<readonly DonationTransactionModel[]>,
   ) {}
 
+  copyWith(c: Partial<Omit<DonationState, 'copyWith'>>): DonationState {
+    return new DonationState(
+      c.summary ?? this.summary,
+      c.campaigns ?? this.campaigns,
+      c.transactions ?? this.transactions,
+    );
+  }
+
   static initial(): DonationState {
     return new DonationState(
       new Loadable(true, null, null),
@@ -39,15 +48,18 @@ export class CampaignDetailState {
     readonly transactions: readonly DonationTransactionModel[],
     /** A status switch is running: its button is disabled until it ends. */
     readonly toggling: boolean = false,
+    /** How the last status switch ended (the failure in its whole text form). */
+    readonly notice: Notice<ChangeOutcome> | null = null,
   ) {}
 
-  with(patch: Partial<CampaignDetailState>): CampaignDetailState {
+  copyWith(patch: Partial<Omit<CampaignDetailState, 'copyWith'>>): CampaignDetailState {
     return new CampaignDetailState(
       patch.loading ?? this.loading,
       patch.error !== undefined ? patch.error : this.error,
       patch.campaign !== undefined ? patch.campaign : this.campaign,
       patch.transactions ?? this.transactions,
       patch.toggling ?? this.toggling,
+      patch.notice !== undefined ? patch.notice : this.notice,
     );
   }
 }

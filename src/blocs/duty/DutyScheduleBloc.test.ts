@@ -76,7 +76,7 @@ describe('DutyScheduleBloc', () => {
     deletes[0].resolve();
     await flush();
     expect(bloc.state.deleting).toEqual([]);
-    expect(bloc.state.notice?.kind).toBe('deleted');
+    expect(bloc.state.notice?.value.kind).toBe('deleted');
     expect(loads).toHaveLength(2);
     loads[1].resolve([entry('b', 'FAJR')]);
     await bloc.settle();
@@ -92,7 +92,7 @@ describe('DutyScheduleBloc', () => {
     await flush();
     deletes[0].reject(new Error('Gagal menghapus jadwal petugas'));
     await bloc.settle();
-    expect(bloc.state.notice).toMatchObject({
+    expect(bloc.state.notice?.value).toMatchObject({
       kind: 'deleteFailed',
       reason: 'Gagal menghapus jadwal petugas',
     });

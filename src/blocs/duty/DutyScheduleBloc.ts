@@ -1,6 +1,7 @@
-import { Bloc } from '../../core/bloc/Bloc';
-import { LatestLoad, SendOnce } from '../../core/bloc/latest';
+import { ListLoadBloc, type LoadSteps } from '../../core/bloc/ListLoadBloc';
+import { Notice } from '../../core/bloc/notice';
 import { errorText } from '../../core/format/errors';
+import type { DutyScheduleModel } from '../../models/DutyScheduleModel';
 import { DutyScheduleService } from '../../services/DutyScheduleService';
 import {
   DeleteDutyScheduleEvent,
@@ -8,51 +9,50 @@ import {
   SetDutyFilterEvent,
   type DutyScheduleEvent,
 } from './dutyScheduleEvents';
-import { DutyScheduleState } from './dutyScheduleStates';
+import { DutyScheduleState, type DutyOutcome } from './dutyScheduleStates';
 
 export * from './dutyScheduleEvents';
 export * from './dutyScheduleStates';
 
-/** One mosque's duty roster: the entries, the chosen filter and deletions. */
-export class DutyScheduleBloc extends Bloc<DutyScheduleEvent, DutyScheduleState> {
-  private readonly loads = new LatestLoad();
-  private readonly sends = new SendOnce();
-  private serial = 0;
+const roster: LoadSteps<DutyScheduleState, readonly DutyScheduleModel[]> = {
+  running: (s) => s.copyWith({ isLoading: true, errorMessage: null }),
+  loaded: (s, schedules) => s.copyWith({ schedules, isLoading: false }),
+  failed: (s, e) => s.copyWith({ errorMessage: errorText(e), isLoading: false }),
+};
 
+/** One mosque's duty roster: the entries, the chosen filter and deletions. */
+export class DutyScheduleBloc extends ListLoadBloc<DutyScheduleEvent, DutyScheduleState> {
   constructor(
     private readonly mosqueId: string,
     private readonly service: DutyScheduleService = new DutyScheduleService(),
   ) {
     super(new DutyScheduleState([], true, null, 'all', [], null));
-    this.on(LoadDutySchedulesEvent, async () => {
-      await this.load();
-    });
-    this.on(SetDutyFilterEvent, (e, emit) => emit(this.state.copy({ filter: e.filter })));
+    this.onLoad(LoadDutySchedulesEvent, () => this.loadRoster());
+    this.on(SetDutyFilterEvent, (e, emit) => emit(this.state.copyWith({ filter: e.filter })));
     this.on(DeleteDutyScheduleEvent, async (e, emit) => {
       const id = e.schedule.id;
-      await this.sends.run(`delete:${id}`, async () => {
-        emit(this.state.copy({ deleting: [...this.state.deleting, id] }));
-        const done = () => this.state.deleting.filter((x) => x !== id);
+      await this.send(`delete:${id}`, async () => {
+        emit(this.state.copyWith({ deleting: [...this.state.deleting, id] }));
+        const done = (outcome: DutyOutcome) =>
+          emit(
+            this.state.copyWith({
+              deleting: this.state.deleting.filter((x) => x !== id),
+              notice: new Notice(outcome),
+            }),
+          );
         try {
           await this.service.deleteSchedule(id);
         } catch (err) {
-          const notice = { kind: 'deleteFailed' as const, reason: errorText(err), serial: ++this.serial };
-          emit(this.state.copy({ deleting: done(), notice }));
+          done({ kind: 'deleteFailed', reason: errorText(err) });
           return;
         }
-        emit(this.state.copy({ deleting: done(), notice: { kind: 'deleted', serial: ++this.serial } }));
-        void this.load();
+        done({ kind: 'deleted' });
+        void this.loadRoster();
       });
     });
   }
 
-  /** Resolves when this load has settled (pull to refresh waits for it). */
-  load(): Promise<boolean> {
-    this.emit(this.state.copy({ isLoading: true, errorMessage: null }));
-    return this.loads.run(
-      () => this.service.getSchedules(this.mosqueId),
-      (schedules) => this.emit(this.state.copy({ schedules, isLoading: false })),
-      (err) => this.emit(this.state.copy({ errorMessage: errorText(err), isLoading: false })),
-    );
+  private loadRoster(): Promise<boolean> {
+    return this.load(roster, () => this.service.getSchedules(this.mosqueId));
   }
 }

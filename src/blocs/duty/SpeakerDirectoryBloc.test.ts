@@ -70,7 +70,7 @@ describe('SpeakerDirectoryBloc', () => {
     await flush();
     deletes[0].reject(new Error('Gagal menghapus data ustadz'));
     await bloc.settle();
-    expect(bloc.state.deleteFailure?.text).toBe('Gagal menghapus data ustadz');
+    expect(bloc.state.notice?.value).toBe('Gagal menghapus data ustadz');
     expect(bloc.state.deleting).toEqual([]);
     expect(loads).toHaveLength(0);
     expect(onChanged).not.toHaveBeenCalled();

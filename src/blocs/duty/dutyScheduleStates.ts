@@ -1,9 +1,9 @@
+import type { Notice } from '../../core/bloc/notice';
 import type { DutyScheduleFilter, DutyScheduleModel } from '../../models/DutyScheduleModel';
 
-/** A message for the snack bar; `serial` tells two equal messages apart. */
-export type DutyNotice =
-  | { readonly kind: 'deleted'; readonly serial: number }
-  | { readonly kind: 'deleteFailed'; readonly reason: string; readonly serial: number };
+/** How the last deletion ended, for the snack bar. */
+export type DutyOutcome =
+  { readonly kind: 'deleted' } | { readonly kind: 'deleteFailed'; readonly reason: string };
 
 /** Everything the roster screen draws. */
 export class DutyScheduleState {
@@ -16,10 +16,10 @@ export class DutyScheduleState {
     readonly filter: DutyScheduleFilter,
     /** Ids of the entries whose deletion runs. */
     readonly deleting: readonly string[],
-    readonly notice: DutyNotice | null,
+    readonly notice: Notice<DutyOutcome> | null,
   ) {}
 
-  copy(c: Partial<Omit<DutyScheduleState, 'copy'>>): DutyScheduleState {
+  copyWith(c: Partial<Omit<DutyScheduleState, 'copyWith'>>): DutyScheduleState {
     return new DutyScheduleState(
       c.schedules ?? this.schedules,
       c.isLoading ?? this.isLoading,

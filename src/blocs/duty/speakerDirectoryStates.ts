@@ -1,3 +1,4 @@
+import type { Notice } from '../../core/bloc/notice';
 import type { SpeakerModel } from '../../models/SpeakerModel';
 
 /** The directory as the sheet draws it. */
@@ -7,16 +8,16 @@ export class SpeakerDirectoryState {
     readonly isLoading: boolean,
     /** Ids of the entries whose deletion runs. */
     readonly deleting: readonly string[],
-    /** The text of the last refused deletion, with a serial that tells two equal ones apart. */
-    readonly deleteFailure: { readonly text: string; readonly serial: number } | null,
+    /** The text of the last refused deletion. */
+    readonly notice: Notice<string> | null,
   ) {}
 
-  copy(c: Partial<Omit<SpeakerDirectoryState, 'copy'>>): SpeakerDirectoryState {
+  copyWith(c: Partial<Omit<SpeakerDirectoryState, 'copyWith'>>): SpeakerDirectoryState {
     return new SpeakerDirectoryState(
       c.speakers ?? this.speakers,
       c.isLoading ?? this.isLoading,
       c.deleting ?? this.deleting,
-      c.deleteFailure === undefined ? this.deleteFailure : c.deleteFailure,
+      c.notice === undefined ? this.notice : c.notice,
     );
   }
 }

@@ -6,7 +6,7 @@ import {
   LoadFinanceEvent,
   type FinanceState,
 } from './FinanceBloc';
-import { heldReply, story } from '../../test/blocStory';
+import { heldReply, notices, story } from '../../test/blocStory';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -69,9 +69,9 @@ describe('FinanceBloc', () => {
       'GET /mosques/1/finances/transactions': entries(),
     });
     const bloc = new FinanceBloc();
-    const results: (string | null)[] = [];
+    const results = notices(bloc, (s) => s.notice);
     for (let i = 0; i < 3; i++) {
-      bloc.add(new DeleteFinanceTransactionEvent('1', 't1', (r) => results.push(r)));
+      bloc.add(new DeleteFinanceTransactionEvent('1', 't1'));
     }
     await vi.waitFor(() => expect(backend.requests('DELETE /finances/transactions/t1')).toHaveLength(1));
     slow.release();
@@ -89,10 +89,10 @@ describe('FinanceBloc', () => {
       'DELETE /finances/transactions/t1': fail(422, 'Transaksi terkunci'),
     });
     const bloc = new FinanceBloc();
-    const results: (string | null)[] = [];
-    bloc.add(new DeleteFinanceTransactionEvent('1', 't1', (r) => results.push(r)));
+    const results = notices(bloc, (s) => s.notice);
+    bloc.add(new DeleteFinanceTransactionEvent('1', 't1'));
     await bloc.settle();
-    bloc.add(new DeleteFinanceTransactionEvent('1', 't1', (r) => results.push(r)));
+    bloc.add(new DeleteFinanceTransactionEvent('1', 't1'));
     await bloc.settle();
     expect(backend.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
       'DELETE /finances/transactions/t1',
@@ -105,8 +105,8 @@ describe('FinanceBloc', () => {
     const slow = heldReply(ok());
     const backend = fakeBackend({ 'DELETE /finances/transactions/t1': () => slow.reply() });
     const bloc = new FinanceBloc();
-    const results: (string | null)[] = [];
-    bloc.add(new DeleteFinanceTransactionEvent('1', 't1', (r) => results.push(r)));
+    const results = notices(bloc, (s) => s.notice);
+    bloc.add(new DeleteFinanceTransactionEvent('1', 't1'));
     await vi.waitFor(() => expect(backend.sent).toHaveLength(1));
     bloc.close();
     slow.release();

@@ -1,5 +1,3 @@
-import type { ChangeResult } from './MosqueRecordsBloc';
-
 export abstract class FinanceEvent {}
 
 /** Loads the totals, then the entries. */
@@ -9,12 +7,11 @@ export class LoadFinanceEvent extends FinanceEvent {
   }
 }
 
-/** Deletes an entry; on success reports null and reloads, else reports the text to show. */
+/** Deletes an entry; its outcome comes as the state's notice, and a success reloads. */
 export class DeleteFinanceTransactionEvent extends FinanceEvent {
   constructor(
     readonly mosqueId: string,
     readonly transactionId: string,
-    readonly onResult?: ChangeResult,
   ) {
     super();
   }

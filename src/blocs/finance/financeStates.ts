@@ -1,13 +1,16 @@
+import type { Notice, ChangeOutcome } from '../../core/bloc/notice';
 import type { FinanceSummary, FinanceTransactionModel } from '../../models/FinanceModel';
-import type { RecordsFlags, RecordsState } from './MosqueRecordsBloc';
 
 export interface FinanceRecords {
   readonly summary: FinanceSummary | null;
   readonly transactions: readonly FinanceTransactionModel[];
 }
 
-/** The cash book: the last loaded totals and entries, whether a load runs, its error. */
-export class FinanceState implements RecordsState<FinanceState, FinanceRecords> {
+/**
+ * The cash book: the last loaded totals and entries, whether a load runs, its error, and how
+ * the last delete ended.
+ */
+export class FinanceState {
   constructor(
     readonly loading: boolean = true,
     readonly error: string | null = null,
@@ -15,15 +18,11 @@ export class FinanceState implements RecordsState<FinanceState, FinanceRecords> 
     readonly transactions: readonly FinanceTransactionModel[] = [],
     /** True once a load has succeeded. */
     readonly loaded: boolean = false,
+    readonly notice: Notice<ChangeOutcome> | null = null,
   ) {}
 
-  next(flags: Partial<RecordsFlags>, records: FinanceRecords = this): FinanceState {
-    return new FinanceState(
-      flags.loading ?? this.loading,
-      flags.error !== undefined ? flags.error : this.error,
-      records.summary,
-      records.transactions,
-      flags.loaded ?? this.loaded,
-    );
+  copyWith(c: Partial<Omit<FinanceState, 'copyWith'>>): FinanceState {
+    const f = { ...this, ...c };
+    return new FinanceState(f.loading, f.error, f.summary, f.transactions, f.loaded, f.notice);
   }
 }

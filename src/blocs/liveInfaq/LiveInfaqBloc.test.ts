@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeBackend, ok } from '../../test/fakeBackend';
-import { LiveInfaqBloc, LoadLiveInfaqEvent, SaveLiveInfaqSettingsEvent } from './LiveInfaqBloc';
+import { heldReply, notices } from '../../test/blocStory';
+import { RelayDeviceModel } from '../../models/LiveInfaqModel';
+import {
+  DeleteRelayDeviceEvent,
+  LiveInfaqBloc,
+  LoadLiveInfaqEvent,
+  SaveLiveInfaqSettingsEvent,
+} from './LiveInfaqBloc';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -42,10 +49,10 @@ describe('LiveInfaqBloc', () => {
     const edited = bloc.state.settings!.with('popupDurationSec', 12);
     backend.on('GET /mosques/1/live-infaq/settings', { ...ok({ popup_duration_sec: 8 }), delayMs: 30 });
     bloc.add(new LoadLiveInfaqEvent('1'));
-    const results: Array<string | null> = [];
-    bloc.add(new SaveLiveInfaqSettingsEvent('1', edited, (e) => results.push(e)));
+    const results = notices(bloc, (s) => s.notice);
+    bloc.add(new SaveLiveInfaqSettingsEvent('1', edited));
     await bloc.settle();
-    expect(results).toEqual([null]);
+    expect(results).toEqual([{ change: 'settingsSaved', error: null }]);
     expect(bloc.state.settings).toBe(edited);
     expect(bloc.state.savingSettings).toBe(false);
   });
@@ -60,12 +67,46 @@ describe('LiveInfaqBloc', () => {
     bloc.add(new LoadLiveInfaqEvent('1'));
     await bloc.settle();
     const edited = bloc.state.settings!.with('popupDurationSec', 12);
-    const results: Array<string | null> = [];
-    bloc.add(new SaveLiveInfaqSettingsEvent('1', edited, (e) => results.push(e)));
-    bloc.add(new SaveLiveInfaqSettingsEvent('1', edited, (e) => results.push(e)));
+    const results = notices(bloc, (s) => s.notice);
+    bloc.add(new SaveLiveInfaqSettingsEvent('1', edited));
+    bloc.add(new SaveLiveInfaqSettingsEvent('1', edited));
     await bloc.settle();
     expect(backend.requests('PUT /mosques/1/live-infaq/settings')).toHaveLength(1);
-    expect(results).toEqual([null]);
+    expect(results).toEqual([{ change: 'settingsSaved', error: null }]);
+  });
+
+  it('unpairs a phone once however often it is asked while the first runs, marks it meanwhile, then reloads', async () => {
+    const slow = heldReply(ok());
+    const backend = fakeBackend({
+      ...routes,
+      'GET /mosques/1/live-infaq/settings': ok({}),
+      'DELETE /mosques/1/relay/devices/r1': () => slow.reply(),
+    });
+    const bloc = new LiveInfaqBloc();
+    const results = notices(bloc, (s) => s.notice);
+    const phone = RelayDeviceModel.fromJson({ id: 'r1' });
+    for (let i = 0; i < 3; i++) bloc.add(new DeleteRelayDeviceEvent('1', phone));
+    await vi.waitFor(() => expect(bloc.state.deleting).toEqual(['r1']));
+    slow.release();
+    await bloc.settle();
+    expect(backend.requests('DELETE /mosques/1/relay/devices/r1')).toHaveLength(1);
+    expect(backend.requests('GET /mosques/1/relay/devices')).toHaveLength(1);
+    expect(results).toEqual([{ change: 'relayUnpaired', error: null }]);
+    expect(bloc.state.deleting).toEqual([]);
+  });
+
+  it('a refused unpairing gives its whole text, frees the phone and reloads nothing', async () => {
+    const backend = fakeBackend({
+      ...routes,
+      'DELETE /mosques/1/relay/devices/r1': { status: 403, body: { message: 'Ditolak' } },
+    });
+    const bloc = new LiveInfaqBloc();
+    const results = notices(bloc, (s) => s.notice);
+    bloc.add(new DeleteRelayDeviceEvent('1', RelayDeviceModel.fromJson({ id: 'r1' })));
+    await bloc.settle();
+    expect(results).toEqual([{ change: 'relayUnpaired', error: 'Exception: Ditolak' }]);
+    expect(bloc.state.deleting).toEqual([]);
+    expect(backend.requests('GET /mosques/1/relay/devices')).toHaveLength(0);
   });
 
   it.each([

@@ -1,8 +1,5 @@
 import type { LiveInfaqSettingModel, RelayDeviceModel } from '../../models/LiveInfaqModel';
 
-/** The outcome of a change: null on success, else the text to show. */
-export type ChangeResult = (error: string | null) => void;
-
 export abstract class LiveInfaqEvent {}
 
 /** Loads the settings, the relay phones and the transactions, each on its own. */
@@ -12,22 +9,21 @@ export class LoadLiveInfaqEvent extends LiveInfaqEvent {
   }
 }
 
+/** Saves the settings (once while it runs); the outcome comes as the state's notice. */
 export class SaveLiveInfaqSettingsEvent extends LiveInfaqEvent {
   constructor(
     readonly mosqueId: string,
     readonly settings: LiveInfaqSettingModel,
-    readonly onResult?: ChangeResult,
   ) {
     super();
   }
 }
 
-/** Unpairs a relay phone, then reloads everything. */
+/** Unpairs a relay phone (once while it runs), then reloads everything; the outcome as above. */
 export class DeleteRelayDeviceEvent extends LiveInfaqEvent {
   constructor(
     readonly mosqueId: string,
     readonly device: RelayDeviceModel,
-    readonly onResult?: ChangeResult,
   ) {
     super();
   }

@@ -1,12 +1,20 @@
+import type { ChangeOutcome, Notice } from '../../core/bloc/notice';
 import {
   LiveInfaqSettingModel,
   type LiveInfaqTransactionModel,
   type RelayDeviceModel,
 } from '../../models/LiveInfaqModel';
 
+/** How the last change ended: which change, and null on success or the text to show. */
+export interface LiveInfaqOutcome {
+  readonly change: 'settingsSaved' | 'relayUnpaired';
+  readonly error: ChangeOutcome;
+}
+
 /**
  * The three parts of the live infaq screen, each loaded and failing on its own: a part
- * keeps what it last showed while it reloads, and its error names only that part.
+ * keeps what it last showed while it reloads, and its error names only that part. Beside
+ * them: the save under way, the relay phones being unpaired, and how the last change ended.
  */
 export class LiveInfaqState {
   constructor(
@@ -23,9 +31,12 @@ export class LiveInfaqState {
     readonly transactionsLoading: boolean = true,
     readonly transactionsError: string | null = null,
     readonly savingSettings: boolean = false,
+    /** Ids of the relay phones whose unpairing runs. */
+    readonly deleting: readonly string[] = [],
+    readonly notice: Notice<LiveInfaqOutcome> | null = null,
   ) {}
 
-  copy(change: Partial<LiveInfaqStateFields>): LiveInfaqState {
+  copyWith(change: Partial<LiveInfaqStateFields>): LiveInfaqState {
     const f = { ...fieldsOf(this), ...change };
     return new LiveInfaqState(
       f.devices,
@@ -39,6 +50,8 @@ export class LiveInfaqState {
       f.transactionsLoading,
       f.transactionsError,
       f.savingSettings,
+      f.deleting,
+      f.notice,
     );
   }
 
@@ -63,5 +76,7 @@ function fieldsOf(s: LiveInfaqState) {
     transactionsLoading: s.transactionsLoading,
     transactionsError: s.transactionsError,
     savingSettings: s.savingSettings,
+    deleting: s.deleting,
+    notice: s.notice,
   };
 }

@@ -122,7 +122,7 @@ describe('MerchantBloc', () => {
     await bloc.settle();
     expect(describeState(bloc.state)).toEqual(['loaded', ['a', 'b'], 1, 0]);
     expect(bloc.state.merchants[1].name).toBe('Kopi Kita');
-    expect(bloc.state.notice?.outcome).toMatchObject({
+    expect(bloc.state.notice?.value).toMatchObject({
       kind: 'merchantToggled',
       merchant: { isActive: false },
     });
@@ -158,11 +158,11 @@ describe('MerchantBloc', () => {
     await bloc.settle();
     bloc.add(new DeleteMerchantEvent(merchant('b')));
     await bloc.settle();
-    expect(bloc.state.notice?.outcome).toEqual({ kind: 'failed', message: 'Masih punya promo' });
+    expect(bloc.state.notice?.value).toEqual({ kind: 'failed', message: 'Masih punya promo' });
     expect(describeState(bloc.state)).toEqual(['loaded', ['a', 'b'], 2, 0]);
     bloc.add(new DeleteMerchantEvent(merchant('a')));
     await bloc.settle();
-    expect(bloc.state.notice?.outcome).toEqual({ kind: 'merchantDeleted' });
+    expect(bloc.state.notice?.value).toEqual({ kind: 'merchantDeleted' });
     expect(describeState(bloc.state)).toEqual(['loaded', ['b'], 1, 0]);
     expect(backend.requests('GET /mosques/1/merchants')).toHaveLength(2);
   });

@@ -60,7 +60,7 @@ describe('MerchantDetailBloc', () => {
       initial ? ['x'] : [],
       'Server sibuk',
     ]);
-    const outcome = bloc.state.notice?.outcome;
+    const outcome = bloc.state.notice?.value;
     expect(outcome && outcome.kind === 'reloadFailed' ? outcome.message : null).toBe(told);
   });
 
@@ -90,7 +90,7 @@ describe('MerchantDetailBloc', () => {
     await bloc.settle();
     expect(bloc.state.merchant?.isActive).toBe(false);
     expect(bloc.state.promotions.map((p) => p.id)).toEqual(['p1']);
-    expect(bloc.state.notice?.outcome).toMatchObject({
+    expect(bloc.state.notice?.value).toMatchObject({
       kind: 'merchantToggled',
       merchant: { isActive: false },
     });
@@ -123,7 +123,7 @@ describe('MerchantDetailBloc', () => {
     bloc.add(new TogglePromotionActiveEvent(MerchantPromotionModel.fromJson(promo('p1'))));
     await bloc.settle();
     expect(bloc.state.promotions.map((p) => p.isActive)).toEqual(active);
-    expect(bloc.state.notice?.outcome).toMatchObject({ kind: 'promotionToggled' });
+    expect(bloc.state.notice?.value).toMatchObject({ kind: 'promotionToggled' });
   });
 
   it.each<[string, string, () => MerchantDetailEvent]>([
@@ -162,11 +162,11 @@ describe('MerchantDetailBloc', () => {
     const bloc = new MerchantDetailBloc('m1', listRecord);
     bloc.add(new DeletePromotionEvent(MerchantPromotionModel.fromJson(promo('p2'))));
     await bloc.settle();
-    expect(bloc.state.notice?.outcome).toEqual({ kind: 'failed', message: 'Gagal menghapus materi promosi' });
+    expect(bloc.state.notice?.value).toEqual({ kind: 'failed', message: 'Gagal menghapus materi promosi' });
     expect(backend.requests('GET /merchants/m1')).toHaveLength(0);
     bloc.add(new DeletePromotionEvent(MerchantPromotionModel.fromJson(promo('p1'))));
     await bloc.settle();
-    expect(bloc.state.notice?.outcome).toEqual({ kind: 'promotionDeleted' });
+    expect(bloc.state.notice?.value).toEqual({ kind: 'promotionDeleted' });
     expect(describeState(bloc.state)).toEqual(['idle', 'Kopi', ['p2'], null]);
   });
 });

@@ -1,5 +1,5 @@
-import { Bloc } from '../../core/bloc/Bloc';
-import { LatestLoad, SendOnce } from '../../core/bloc/latest';
+import { ListLoadBloc, type LoadSteps } from '../../core/bloc/ListLoadBloc';
+import { Notice } from '../../core/bloc/notice';
 import { errorText } from '../../core/format/errors';
 import type { MerchantModel } from '../../models/MerchantModel';
 import { MerchantService } from '../../services/MerchantService';
@@ -11,17 +11,29 @@ import {
   type MerchantDetailEvent,
 } from './merchantDetailEvents';
 import { MerchantDetailState } from './merchantDetailStates';
-import { MerchantNotice, type MerchantOutcome } from './merchantNotice';
+import type { MerchantOutcome } from './merchantNotice';
 
 export * from './merchantDetailEvents';
 export * from './merchantDetailStates';
 export * from './merchantNotice';
 
-/** One partner merchant with its promotions: loads, switches and deletions. */
-export class MerchantDetailBloc extends Bloc<MerchantDetailEvent, MerchantDetailState> {
-  private readonly loads = new LatestLoad();
-  private readonly sends = new SendOnce();
+const told = (s: MerchantDetailState, outcome: MerchantOutcome, changes: Partial<MerchantDetailState> = {}) =>
+  s.copyWith({ ...changes, notice: new Notice(outcome) });
 
+const detail: LoadSteps<MerchantDetailState, MerchantModel> = {
+  running: (s) => s.copyWith({ loading: true, error: null }),
+  loaded: (s, m) => s.copyWith({ merchant: m, promotions: m.promotions, loading: false }),
+  failed: (s, e) => {
+    const message = errorText(e);
+    // With a merchant on screen the error view does not show: the screen says it once.
+    return s.merchant
+      ? told(s, { kind: 'reloadFailed', message }, { error: message, loading: false })
+      : s.copyWith({ error: message, loading: false });
+  },
+};
+
+/** One partner merchant with its promotions: loads, switches and deletions. */
+export class MerchantDetailBloc extends ListLoadBloc<MerchantDetailEvent, MerchantDetailState> {
   /** `initial`: the list's record, shown (with its promotions) until the first load answers. */
   constructor(
     private readonly merchantId: string,
@@ -29,35 +41,24 @@ export class MerchantDetailBloc extends Bloc<MerchantDetailEvent, MerchantDetail
     private readonly service: MerchantService = new MerchantService(),
   ) {
     super(new MerchantDetailState(initial, initial?.promotions ?? []));
-    this.on(LoadMerchantDetailEvent, () => this.load());
+    this.onLoad(LoadMerchantDetailEvent, () => this.loadDetail());
     this.on(ToggleHeldMerchantEvent, () => this.toggleMerchant());
     this.on(TogglePromotionActiveEvent, (e) => this.togglePromotion(e.promotion.id));
     this.on(DeletePromotionEvent, (e) => this.deletePromotion(e.promotion.id));
   }
 
   private tell(outcome: MerchantOutcome, changes: Partial<MerchantDetailState> = {}): void {
-    this.emit(this.state.copyWith({ ...changes, notice: new MerchantNotice(outcome) }));
+    this.emit(told(this.state, outcome, changes));
   }
 
-  private async load(): Promise<void> {
-    this.emit(this.state.copyWith({ loading: true, error: null }));
-    await this.loads.run(
-      () => this.service.getMerchant(this.merchantId),
-      (m) => this.emit(this.state.copyWith({ merchant: m, promotions: m.promotions, loading: false })),
-      (e) => {
-        const message = errorText(e);
-        // With a merchant on screen the error view does not show: the screen says it once.
-        if (this.state.merchant)
-          this.tell({ kind: 'reloadFailed', message }, { error: message, loading: false });
-        else this.emit(this.state.copyWith({ error: message, loading: false }));
-      },
-    );
+  private loadDetail(): Promise<boolean> {
+    return this.load(detail, () => this.service.getMerchant(this.merchantId));
   }
 
   private async toggleMerchant(): Promise<void> {
     const held = this.state.merchant;
     if (!held) return;
-    await this.sends.run('merchant', async () => {
+    await this.send('merchant', async () => {
       try {
         const m = await this.service.toggleMerchantStatus(held.id);
         this.tell({ kind: 'merchantToggled', merchant: m }, { merchant: m });
@@ -68,7 +69,7 @@ export class MerchantDetailBloc extends Bloc<MerchantDetailEvent, MerchantDetail
   }
 
   private async togglePromotion(id: string): Promise<void> {
-    await this.sends.run(`toggle:${id}`, async () => {
+    await this.send(`toggle:${id}`, async () => {
       try {
         const updated = await this.service.togglePromotionStatus(id);
         const list = this.state.promotions;
@@ -82,7 +83,7 @@ export class MerchantDetailBloc extends Bloc<MerchantDetailEvent, MerchantDetail
   }
 
   private async deletePromotion(id: string): Promise<void> {
-    await this.sends.run(`delete:${id}`, async () => {
+    await this.send(`delete:${id}`, async () => {
       try {
         await this.service.deletePromotion(id);
       } catch (e) {
@@ -90,7 +91,7 @@ export class MerchantDetailBloc extends Bloc<MerchantDetailEvent, MerchantDetail
         return;
       }
       this.tell({ kind: 'promotionDeleted' });
-      await this.load();
+      await this.loadDetail();
     });
   }
 }

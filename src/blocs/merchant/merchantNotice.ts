@@ -1,3 +1,4 @@
+import type { Notice } from '../../core/bloc/notice';
 import type { MerchantModel, MerchantPromotionModel } from '../../models/MerchantModel';
 
 /**
@@ -13,7 +14,5 @@ export type MerchantOutcome =
   | { readonly kind: 'reloadFailed'; readonly message: string }
   | { readonly kind: 'failed'; readonly message: string };
 
-/** Each outcome is a new object, so two equal outcomes in a row still show twice. */
-export class MerchantNotice {
-  constructor(readonly outcome: MerchantOutcome) {}
-}
+/** The notice a merchant screen's state carries. */
+export type MerchantNotice = Notice<MerchantOutcome>;

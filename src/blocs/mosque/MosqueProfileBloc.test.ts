@@ -101,7 +101,7 @@ describe('MosqueProfileBloc', () => {
     calls.save[0].reply.resolve(saved);
     await bloc.settle();
     expect(bloc.state.saved).toBe(saved);
-    expect(bloc.state.notice?.kind).toBe('saved');
+    expect(bloc.state.notice?.value.kind).toBe('saved');
     expect(handed).toEqual(['Masjid Baru']);
   });
 
@@ -130,7 +130,7 @@ describe('MosqueProfileBloc', () => {
     await bloc.settle();
     expect(bloc.state.isSaving).toBe(false);
     expect(bloc.state.saved).toBeNull();
-    expect(bloc.state.notice).toMatchObject({ kind: 'saveFailed', reason: 'Akses ditolak' });
+    expect(bloc.state.notice?.value).toMatchObject({ kind: 'saveFailed', reason: 'Akses ditolak' });
     expect(bloc.state.texts.phone).toBe('0812');
     bloc.add(new SaveMosqueProfileEvent());
     await flush();
@@ -150,7 +150,7 @@ describe('MosqueProfileBloc', () => {
     await bloc.settle();
     expect(bloc.state.texts.qris_image_url).toBe('https://h.test/q.png');
     expect(bloc.state.isUploadingQris).toBe(false);
-    expect(bloc.state.notice).toMatchObject({ kind: 'uploaded', picture: 'qris' });
+    expect(bloc.state.notice?.value).toMatchObject({ kind: 'uploaded', picture: 'qris' });
     expect(handed).toEqual(['Dari Unggahan']);
   });
 
@@ -164,7 +164,7 @@ describe('MosqueProfileBloc', () => {
       await bloc.settle();
     }
     expect(bloc.state.texts.logo_url).toBe('https://h.test/old.png');
-    const notices = new Set(seen.map((s) => s.notice).filter((n) => n?.kind === 'uploadFailed'));
+    const notices = new Set(seen.map((s) => s.notice).filter((n) => n?.value.kind === 'uploadFailed'));
     expect(notices.size).toBe(2);
   });
 });

@@ -1,4 +1,5 @@
 import { Bloc } from '../../core/bloc/Bloc';
+import { Notice } from '../../core/bloc/notice';
 import { LatestLoad, SendOnce } from '../../core/bloc/latest';
 import { errorText } from '../../core/format/errors';
 import type { MosqueModel } from '../../models/MosqueModel';
@@ -16,7 +17,7 @@ import {
   type MosquePicture,
   type MosqueProfileEvent,
 } from './mosqueProfileEvents';
-import { MosqueProfileState, type MosqueFieldTexts, type MosqueNotice } from './mosqueProfileStates';
+import { MosqueProfileState, type MosqueFieldTexts, type MosqueOutcome } from './mosqueProfileStates';
 
 export * from './mosqueProfileEvents';
 export * from './mosqueProfileStates';
@@ -50,7 +51,6 @@ const PICTURES: Record<
 export class MosqueProfileBloc extends Bloc<MosqueProfileEvent, MosqueProfileState> {
   private readonly loads = new LatestLoad();
   private readonly sends = new SendOnce();
-  private serial = 0;
 
   constructor(
     mosque: MosqueModel,
@@ -61,36 +61,38 @@ export class MosqueProfileBloc extends Bloc<MosqueProfileEvent, MosqueProfileSta
     const mosqueId = mosque.id;
 
     this.on(LoadMosqueProfileEvent, async (_e, emit) => {
-      emit(this.state.copy({ isLoading: true }));
+      emit(this.state.copyWith({ isLoading: true }));
       await this.loads.run(
         () => this.service.fetchMosque(mosqueId),
         (m) => {
-          emit(this.state.copy({ texts: mosqueFieldTexts(m), isLoading: false }));
+          emit(this.state.copyWith({ texts: mosqueFieldTexts(m), isLoading: false }));
           this.onMosque(m);
         },
-        () => emit(this.state.copy({ isLoading: false })),
+        () => emit(this.state.copyWith({ isLoading: false })),
       );
     });
 
     this.on(EditMosqueFieldEvent, (e, emit) => {
       const texts = { ...this.state.texts, [e.key]: e.value };
-      emit(this.state.copy({ texts, nameError: e.key === 'name' ? false : this.state.nameError }));
+      emit(this.state.copyWith({ texts, nameError: e.key === 'name' ? false : this.state.nameError }));
     });
 
     this.on(SaveMosqueProfileEvent, async (_e, emit) => {
       if (this.sends.isRunning('save') || this.state.isUploading) return;
       if (this.state.texts.name.trim() === '') {
-        emit(this.state.copy({ nameError: true }));
+        emit(this.state.copyWith({ nameError: true }));
         return;
       }
       await this.sends.run('save', async () => {
-        emit(this.state.copy({ isSaving: true }));
+        emit(this.state.copyWith({ isSaving: true }));
         try {
           const saved = await this.service.saveProfile(mosqueId, mosqueProfileBody(this.state.texts));
           this.onMosque(saved);
-          emit(this.state.copy({ isSaving: false, saved, notice: this.notice('saved', null, '') }));
+          emit(this.state.copyWith({ isSaving: false, saved, notice: this.notice('saved', null, '') }));
         } catch (err) {
-          emit(this.state.copy({ isSaving: false, notice: this.notice('saveFailed', null, errorText(err)) }));
+          emit(
+            this.state.copyWith({ isSaving: false, notice: this.notice('saveFailed', null, errorText(err)) }),
+          );
         }
       });
     });
@@ -99,15 +101,15 @@ export class MosqueProfileBloc extends Bloc<MosqueProfileEvent, MosqueProfileSta
       const p = PICTURES[e.picture];
       const flag = e.picture === 'logo' ? 'isUploadingLogo' : 'isUploadingQris';
       await this.sends.run(e.picture, async () => {
-        emit(this.state.copy({ [flag]: true }));
+        emit(this.state.copyWith({ [flag]: true }));
         try {
           const result = await p.send(this.service, mosqueId, e.file);
           const texts = { ...this.state.texts, [p.key]: result.url };
-          emit(this.state.copy({ texts, [flag]: false, notice: this.notice('uploaded', e.picture, '') }));
+          emit(this.state.copyWith({ texts, [flag]: false, notice: this.notice('uploaded', e.picture, '') }));
           if (result.mosque) this.onMosque(result.mosque);
         } catch (err) {
           emit(
-            this.state.copy({
+            this.state.copyWith({
               [flag]: false,
               notice: this.notice('uploadFailed', e.picture, errorText(err)),
             }),
@@ -122,7 +124,11 @@ export class MosqueProfileBloc extends Bloc<MosqueProfileEvent, MosqueProfileSta
     return this.sends.isRunning(picture);
   }
 
-  private notice(kind: MosqueNotice['kind'], picture: MosquePicture | null, reason: string): MosqueNotice {
-    return { kind, picture, reason, serial: ++this.serial };
+  private notice(
+    kind: MosqueOutcome['kind'],
+    picture: MosquePicture | null,
+    reason: string,
+  ): Notice<MosqueOutcome> {
+    return new Notice({ kind, picture, reason });
   }
 }

@@ -1,16 +1,16 @@
+import type { Notice } from '../../core/bloc/notice';
 import type { MosqueModel } from '../../models/MosqueModel';
 import type { MosqueProfileKey } from '../../services/MosqueProfileService';
 
 /** The twelve field texts of the profile. */
 export type MosqueFieldTexts = Record<MosqueProfileKey, string>;
 
-/** A message for the snack bar; `serial` tells two equal messages apart. */
-export interface MosqueNotice {
+/** How a save or an upload ended, for the snack bar. */
+export interface MosqueOutcome {
   readonly kind: 'saved' | 'saveFailed' | 'uploaded' | 'uploadFailed';
   readonly picture: 'logo' | 'qris' | null;
   /** The failure's text (empty for a success). */
   readonly reason: string;
-  readonly serial: number;
 }
 
 /** Everything the profile screen draws. */
@@ -22,12 +22,12 @@ export class MosqueProfileState {
     readonly isUploadingLogo: boolean,
     readonly isUploadingQris: boolean,
     readonly nameError: boolean,
-    readonly notice: MosqueNotice | null,
+    readonly notice: Notice<MosqueOutcome> | null,
     /** Set once a save succeeded: the screen closes with it. */
     readonly saved: MosqueModel | null,
   ) {}
 
-  copy(c: Partial<Omit<MosqueProfileState, 'copy'>>): MosqueProfileState {
+  copyWith(c: Partial<Omit<MosqueProfileState, 'copyWith'>>): MosqueProfileState {
     return new MosqueProfileState(
       c.texts ?? this.texts,
       c.isLoading ?? this.isLoading,

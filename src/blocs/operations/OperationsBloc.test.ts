@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fail, fakeBackend, ok, queue } from '../../test/fakeBackend';
-import { heldReply, story } from '../../test/blocStory';
+import { heldReply, notices, story } from '../../test/blocStory';
 import {
   DeleteAssetEvent,
   LoadOperationsEvent,
@@ -60,16 +60,8 @@ describe('OperationsBloc', () => {
   });
 
   it.each([
-    [
-      'deletes an asset',
-      'DELETE /assets/x1',
-      (onResult: (r: string | null) => void) => new DeleteAssetEvent('1', 'x1', onResult),
-    ],
-    [
-      'completes a task',
-      'POST /marbot-tasks/x1/complete',
-      (onResult: (r: string | null) => void) => new QuickCompleteTaskEvent('1', 'x1', onResult),
-    ],
+    ['deletes an asset', 'DELETE /assets/x1', () => new DeleteAssetEvent('1', 'x1')],
+    ['completes a task', 'POST /marbot-tasks/x1/complete', () => new QuickCompleteTaskEvent('1', 'x1')],
   ])('%s once however often it is asked while the first runs, then reloads', async (_what, route, event) => {
     const slow = heldReply(ok());
     const backend = fakeBackend({
@@ -78,8 +70,8 @@ describe('OperationsBloc', () => {
       'GET /mosques/1/marbot-tasks': tasks(),
     });
     const bloc = new OperationsBloc();
-    const results: (string | null)[] = [];
-    for (let i = 0; i < 3; i++) bloc.add(event((r) => results.push(r)));
+    const results = notices(bloc, (s) => s.notice);
+    for (let i = 0; i < 3; i++) bloc.add(event());
     await vi.waitFor(() => expect(backend.requests(route)).toHaveLength(1));
     slow.release();
     await bloc.settle();
@@ -88,7 +80,7 @@ describe('OperationsBloc', () => {
       'GET /mosques/1/assets',
       'GET /mosques/1/marbot-tasks',
     ]);
-    expect(results).toEqual([null]);
+    expect(results.map((r) => r.error)).toEqual([null]);
   });
 
   it('marks a task as completing while it is sent, and reports a failure without reloading', async () => {
@@ -96,13 +88,18 @@ describe('OperationsBloc', () => {
     const backend = fakeBackend({ 'POST /marbot-tasks/t1/complete': () => slow.reply() });
     const bloc = new OperationsBloc();
     const seen = story(bloc);
-    const results: (string | null)[] = [];
-    bloc.add(new QuickCompleteTaskEvent('1', 't1', (r) => results.push(r)));
+    const results = notices(bloc, (s) => s.notice);
+    bloc.add(new QuickCompleteTaskEvent('1', 't1'));
     await vi.waitFor(() => expect(bloc.state.completing).toEqual(['t1']));
     slow.release();
     await bloc.settle();
-    expect(seen.map((s) => s.completing)).toEqual([['t1'], []]);
-    expect(results).toEqual(['Tugas sudah selesai']);
+    // The completion mark comes and goes; then the outcome is told.
+    expect(seen.map((s) => [s.completing, s.notice?.value.error])).toEqual([
+      [['t1'], undefined],
+      [[], undefined],
+      [[], 'Tugas sudah selesai'],
+    ]);
+    expect(results).toEqual([{ change: 'taskCompleted', error: 'Tugas sudah selesai' }]);
     expect(backend.sent).toHaveLength(1);
   });
 });

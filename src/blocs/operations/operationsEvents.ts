@@ -1,5 +1,3 @@
-import type { ChangeResult } from '../finance/MosqueRecordsBloc';
-
 export abstract class OperationsEvent {}
 
 /** Loads the assets, then the tasks. */
@@ -9,22 +7,21 @@ export class LoadOperationsEvent extends OperationsEvent {
   }
 }
 
+/** Deletes an asset; its outcome comes as the state's notice, and a success reloads. */
 export class DeleteAssetEvent extends OperationsEvent {
   constructor(
     readonly mosqueId: string,
     readonly assetId: string,
-    readonly onResult?: ChangeResult,
   ) {
     super();
   }
 }
 
-/** Completes a task from the list, with neither notes nor photo. */
+/** Completes a task from the list, with neither notes nor photo; the outcome as above. */
 export class QuickCompleteTaskEvent extends OperationsEvent {
   constructor(
     readonly mosqueId: string,
     readonly taskId: string,
-    readonly onResult?: ChangeResult,
   ) {
     super();
   }

@@ -1,12 +1,18 @@
+import type { ChangeOutcome, Notice } from '../../core/bloc/notice';
 import type { MarbotTaskModel, MosqueAssetModel } from '../../models/AssetAndTaskModel';
-import type { RecordsFlags, RecordsState } from '../finance/MosqueRecordsBloc';
 
 export interface OperationsRecords {
   readonly assets: readonly MosqueAssetModel[];
   readonly tasks: readonly MarbotTaskModel[];
 }
 
-export class OperationsState implements RecordsState<OperationsState, OperationsRecords> {
+/** How the last change ended: which change, and null on success or the text to show. */
+export interface OperationsOutcome {
+  readonly change: 'assetDeleted' | 'taskCompleted';
+  readonly error: ChangeOutcome;
+}
+
+export class OperationsState {
   constructor(
     readonly loading: boolean = true,
     readonly error: string | null = null,
@@ -15,14 +21,11 @@ export class OperationsState implements RecordsState<OperationsState, Operations
     readonly loaded: boolean = false,
     /** Tasks whose quick completion is running. */
     readonly completing: readonly string[] = [],
+    readonly notice: Notice<OperationsOutcome> | null = null,
   ) {}
 
-  with(change: Partial<Omit<OperationsState, 'with' | 'next'>>): OperationsState {
+  copyWith(change: Partial<Omit<OperationsState, 'copyWith'>>): OperationsState {
     const f = { ...this, ...change };
-    return new OperationsState(f.loading, f.error, f.assets, f.tasks, f.loaded, f.completing);
-  }
-
-  next(flags: Partial<RecordsFlags>, records: OperationsRecords = this): OperationsState {
-    return this.with({ ...flags, assets: records.assets, tasks: records.tasks });
+    return new OperationsState(f.loading, f.error, f.assets, f.tasks, f.loaded, f.completing, f.notice);
   }
 }

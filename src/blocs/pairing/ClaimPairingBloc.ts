@@ -3,7 +3,7 @@ import { SendOnce } from '../../core/bloc/latest';
 import { errorText } from '../../core/format/errors';
 import {
   isJsonObject,
-  readTextStrictOrNull as optionalText,
+  textOrNullElseUnreadable,
   textOrNull,
   UNREADABLE_REPLY_TEXT,
   type JsonMap as JsonObject,
@@ -64,9 +64,9 @@ export function readClaimReply(reply: JsonObject, qrDeviceType: string | null): 
   const mosque = data.mosque;
   if (mosque !== undefined && mosque !== null && !isJsonObject(mosque))
     throw new Error(UNREADABLE_REPLY_TEXT);
-  const mosqueName = (isJsonObject(mosque) ? optionalText(mosque, 'name') : null) ?? 'Masjid';
-  const deviceType = optionalText(data, 'device_type') ?? qrDeviceType ?? DeviceTypes.tvDisplay;
-  const sessionId = optionalText(data, 'session_id') ?? '';
+  const mosqueName = (isJsonObject(mosque) ? textOrNullElseUnreadable(mosque, 'name') : null) ?? 'Masjid';
+  const deviceType = textOrNullElseUnreadable(data, 'device_type') ?? qrDeviceType ?? DeviceTypes.tvDisplay;
+  const sessionId = textOrNullElseUnreadable(data, 'session_id') ?? '';
   return new ClaimPairingSuccess(sessionId, mosqueName, deviceType);
 }
 

@@ -114,7 +114,7 @@ describe('PrayerSettingsBloc', () => {
     expect(service.updateDeviceConfiguration.mock.calls[0][1]).toMatchObject({ salat_display_minutes: 20 });
     expect(handed).toEqual([MOSQUE]);
     expect(bloc.state.result?.fajrIqamah).toBe(12);
-    expect(bloc.state.notice?.kind).toBe('saved');
+    expect(bloc.state.notice?.value.kind).toBe('saved');
     expect(bloc.state.saving).toBe(false);
   });
 
@@ -147,7 +147,7 @@ describe('PrayerSettingsBloc', () => {
     bloc.add(new SavePrayerSettingsEvent());
     await bloc.settle();
     expect(service.updateDeviceConfiguration.mock.calls.map((c) => c[0])).toEqual(['b']);
-    expect(bloc.state.notice).toMatchObject({ kind: 'tvsNotUpdated', names: ['TV b'] });
+    expect(bloc.state.notice?.value).toMatchObject({ kind: 'tvsNotUpdated', names: ['TV b'] });
     expect(bloc.state.result).not.toBeNull();
   });
 
@@ -164,7 +164,7 @@ describe('PrayerSettingsBloc', () => {
     await bloc.settle();
     expect(service.updateMosque).toHaveBeenCalledTimes(1);
     expect(service.updateDeviceConfiguration).not.toHaveBeenCalled();
-    expect(bloc.state.notice?.kind).toBe('tvListNotLoaded');
+    expect(bloc.state.notice?.value.kind).toBe('tvListNotLoaded');
     expect(bloc.state.result).toBeNull();
     expect(bloc.state.saving).toBe(false);
   });
@@ -177,7 +177,7 @@ describe('PrayerSettingsBloc', () => {
     await bloc.settle();
     bloc.add(new SavePrayerSettingsEvent());
     await bloc.settle();
-    expect(bloc.state.notice).toMatchObject({ kind: 'saveFailed', reason: 'Akses ditolak' });
+    expect(bloc.state.notice?.value).toMatchObject({ kind: 'saveFailed', reason: 'Akses ditolak' });
     expect(service.updateDeviceConfiguration).not.toHaveBeenCalled();
     expect(bloc.state.result).toBeNull();
     bloc.add(new SavePrayerSettingsEvent());

@@ -1,5 +1,5 @@
-import { Bloc } from '../../core/bloc/Bloc';
-import { LatestLoad, SendOnce } from '../../core/bloc/latest';
+import { ListLoadBloc, type LoadSteps } from '../../core/bloc/ListLoadBloc';
+import { Notice } from '../../core/bloc/notice';
 import { errorText } from '../../core/format/errors';
 import type { DeviceModel } from '../../models/DeviceModel';
 import type { MosqueModel } from '../../models/MosqueModel';
@@ -19,7 +19,7 @@ import {
   SetOffsetsEvent,
   type PrayerSettingsEvent,
 } from './prayerSettingsEvents';
-import { PrayerSettingsState, type PrayerSettingsNotice } from './prayerSettingsStates';
+import { PrayerSettingsState, type PrayerSettingsOutcome } from './prayerSettingsStates';
 import {
   DEFAULT_CITY,
   DEFAULT_LATITUDE,
@@ -38,13 +38,6 @@ export * from './prayerSettingsStates';
 
 type TvList = readonly DeviceModel[] | null;
 
-/** Distributes `Omit` over the notice kinds so each keeps its own fields. */
-type NoticeBody = PrayerSettingsNotice extends infer N
-  ? N extends unknown
-    ? Omit<N, 'serial'>
-    : never
-  : never;
-
 function initialLocation(mosque: MosqueModel | null): MosqueLocation {
   return {
     city: mosque?.city ?? DEFAULT_CITY,
@@ -60,10 +53,7 @@ function initialLocation(mosque: MosqueModel | null): MosqueLocation {
  * changed. A save (one at a time) writes the mosque, hands the answered record to `onMosque`,
  * then writes each chosen TV and ends with a `result` for the screen to close with.
  */
-export class PrayerSettingsBloc extends Bloc<PrayerSettingsEvent, PrayerSettingsState> {
-  private readonly loads = new LatestLoad();
-  private readonly sends = new SendOnce();
-  private serial = 0;
+export class PrayerSettingsBloc extends ListLoadBloc<PrayerSettingsEvent, PrayerSettingsState> {
   /** What the officer changed by hand; values arriving from a TV leave these alone. */
   private readonly edited = { iqamah: new Set<keyof IqamahDelays>(), salat: false, adzan: false };
   /** The TV list of the newest load, null when it failed; a save awaits it. */
@@ -94,36 +84,36 @@ export class PrayerSettingsBloc extends Bloc<PrayerSettingsEvent, PrayerSettings
         null,
       ),
     );
-    this.on(LoadPrayerTvsEvent, async () => {
-      await this.loadTvs();
-    });
-    this.on(ChooseMethodEvent, (e, emit) => emit(this.state.copy({ method: e.code })));
+    this.onLoad(LoadPrayerTvsEvent, () => this.loadTvs());
+    this.on(ChooseMethodEvent, (e, emit) => emit(this.state.copyWith({ method: e.code })));
     this.on(PickCityEvent, (e, emit) => {
       const { name, latitude, longitude, timezone } = e.city;
-      emit(this.state.copy({ location: { city: name, latitude, longitude, timezone }, cityPicked: true }));
+      emit(
+        this.state.copyWith({ location: { city: name, latitude, longitude, timezone }, cityPicked: true }),
+      );
     });
-    this.on(SetOffsetsEvent, (e, emit) => emit(this.state.copy({ offsets: e.offsets })));
+    this.on(SetOffsetsEvent, (e, emit) => emit(this.state.copyWith({ offsets: e.offsets })));
     this.on(ChangeOffsetEvent, (e, emit) =>
-      emit(this.state.copy({ offsets: { ...this.state.offsets, [e.key]: e.value } })),
+      emit(this.state.copyWith({ offsets: { ...this.state.offsets, [e.key]: e.value } })),
     );
     this.on(ChangeIqamahEvent, (e, emit) => {
       this.edited.iqamah.add(e.key);
-      emit(this.state.copy({ iqamah: { ...this.state.iqamah, [e.key]: e.value } }));
+      emit(this.state.copyWith({ iqamah: { ...this.state.iqamah, [e.key]: e.value } }));
     });
-    this.on(ChangeKhusyuEvent, (e, emit) => emit(this.state.copy({ khusyu: e.enabled })));
+    this.on(ChangeKhusyuEvent, (e, emit) => emit(this.state.copyWith({ khusyu: e.enabled })));
     this.on(ChangeSalatMinutesEvent, (e, emit) => {
       this.edited.salat = true;
-      emit(this.state.copy({ salatMinutes: e.minutes }));
+      emit(this.state.copyWith({ salatMinutes: e.minutes }));
     });
     this.on(ChangeAdzanSecondsEvent, (e, emit) => {
       this.edited.adzan = true;
-      emit(this.state.copy({ adzanSeconds: e.seconds }));
+      emit(this.state.copyWith({ adzanSeconds: e.seconds }));
     });
-    this.on(ChooseTvEvent, (e, emit) => emit(this.state.copy({ selectedDeviceId: e.deviceId })));
+    this.on(ChooseTvEvent, (e, emit) => emit(this.state.copyWith({ selectedDeviceId: e.deviceId })));
     this.on(SavePrayerSettingsEvent, async () => {
       const mosque = this.mosque;
       if (!mosque) return;
-      await this.sends.run('save', () => this.save(mosque));
+      await this.send('save', () => this.save(mosque));
     });
   }
 
@@ -131,49 +121,46 @@ export class PrayerSettingsBloc extends Bloc<PrayerSettingsEvent, PrayerSettings
   private loadTvs(): Promise<TvList> {
     if (this.mosque === null) return Promise.resolve([]);
     const mosqueId = this.mosque.id;
-    this.emit(this.state.copy({ tvLoad: 'loading' }));
     let answered: TvList = null;
-    const run = this.loads
-      .run(
-        async () => (answered = await this.service.getDevices(mosqueId)),
-        (list) => this.applyTvs(list),
-        (e) => this.emit(this.state.copy({ tvLoad: 'failed', tvError: errorText(e) })),
-      )
-      .then(() => answered);
+    const run = this.load(
+      this.tvSteps,
+      async () => (answered = await this.service.getDevices(mosqueId)),
+    ).then(() => answered);
     this.tvList = run;
     return run;
   }
 
-  private applyTvs(list: readonly DeviceModel[]): void {
-    const cur = this.state;
+  private readonly tvSteps: LoadSteps<PrayerSettingsState, readonly DeviceModel[]> = {
+    running: (s) => s.copyWith({ tvLoad: 'loading' }),
+    loaded: (s, list) => this.withTvs(s, list),
+    failed: (s, e) => s.copyWith({ tvLoad: 'failed', tvError: errorText(e) }),
+  };
+
+  /** The state with the TV list, its first TV's values in the fields the officer left alone. */
+  private withTvs(cur: PrayerSettingsState, list: readonly DeviceModel[]): PrayerSettingsState {
     const config = list[0]?.configuration;
-    if (!config) {
-      this.emit(cur.copy({ devices: list, tvLoad: 'loaded' }));
-      return;
-    }
+    if (!config) return cur.copyWith({ devices: list, tvLoad: 'loaded' });
     const v = readTvPrayerValues(config);
     const e = this.edited;
     const tv = v.iqamah;
     const keep = (k: keyof IqamahDelays) => (e.iqamah.has(k) || !tv ? cur.iqamah[k] : tv[k]);
-    this.emit(
-      cur.copy({
-        devices: list,
-        tvLoad: 'loaded',
-        iqamah: {
-          fajr: keep('fajr'),
-          dhuhr: keep('dhuhr'),
-          asr: keep('asr'),
-          maghrib: keep('maghrib'),
-          isha: keep('isha'),
-        },
-        salatMinutes: v.salatDisplayMinutes !== null && !e.salat ? v.salatDisplayMinutes : cur.salatMinutes,
-        adzanSeconds: v.adzanDisplaySeconds !== null && !e.adzan ? v.adzanDisplaySeconds : cur.adzanSeconds,
-      }),
-    );
+    return cur.copyWith({
+      devices: list,
+      tvLoad: 'loaded',
+      iqamah: {
+        fajr: keep('fajr'),
+        dhuhr: keep('dhuhr'),
+        asr: keep('asr'),
+        maghrib: keep('maghrib'),
+        isha: keep('isha'),
+      },
+      salatMinutes: v.salatDisplayMinutes !== null && !e.salat ? v.salatDisplayMinutes : cur.salatMinutes,
+      adzanSeconds: v.adzanDisplaySeconds !== null && !e.adzan ? v.adzanDisplaySeconds : cur.adzanSeconds,
+    });
   }
 
   private async save(mosque: MosqueModel): Promise<void> {
-    this.emit(this.state.copy({ saving: true }));
+    this.emit(this.state.copyWith({ saving: true }));
     // The TVs to write are those of a finished list; a failed list is asked for once more.
     let list = await this.tvList;
     if (list === null && !this.isClosed) list = await this.loadTvs();
@@ -225,7 +212,7 @@ export class PrayerSettingsBloc extends Bloc<PrayerSettingsEvent, PrayerSettings
     );
   }
 
-  private finish(notice: NoticeBody, result: PrayerSettingsResult | null): void {
-    this.emit(this.state.copy({ saving: false, notice: { ...notice, serial: ++this.serial }, result }));
+  private finish(outcome: PrayerSettingsOutcome, result: PrayerSettingsResult | null): void {
+    this.emit(this.state.copyWith({ saving: false, notice: new Notice(outcome), result }));
   }
 }

@@ -1,15 +1,16 @@
+import type { Notice } from '../../core/bloc/notice';
 import type { DeviceModel } from '../../models/DeviceModel';
 import type { PrayerOffsets, PrayerSettingsResult } from '../../models/PrayerSettingsResult';
 import type { IqamahDelays, MosqueLocation } from './prayerRules';
 
 export type TvLoad = 'idle' | 'loading' | 'loaded' | 'failed';
 
-/** A message for the snack bar; `serial` tells two equal messages apart. */
-export type PrayerSettingsNotice =
-  | { readonly kind: 'saved'; readonly serial: number }
-  | { readonly kind: 'saveFailed'; readonly reason: string; readonly serial: number }
-  | { readonly kind: 'tvListNotLoaded'; readonly serial: number }
-  | { readonly kind: 'tvsNotUpdated'; readonly names: readonly string[]; readonly serial: number };
+/** How a save ended, for the snack bar. */
+export type PrayerSettingsOutcome =
+  | { readonly kind: 'saved' }
+  | { readonly kind: 'saveFailed'; readonly reason: string }
+  | { readonly kind: 'tvListNotLoaded' }
+  | { readonly kind: 'tvsNotUpdated'; readonly names: readonly string[] };
 
 /** Every value the prayer settings screen draws. */
 export class PrayerSettingsState {
@@ -28,12 +29,12 @@ export class PrayerSettingsState {
     readonly tvError: string,
     readonly selectedDeviceId: string | null,
     readonly saving: boolean,
-    readonly notice: PrayerSettingsNotice | null,
+    readonly notice: Notice<PrayerSettingsOutcome> | null,
     /** Set once a save finished: the screen closes with it. */
     readonly result: PrayerSettingsResult | null,
   ) {}
 
-  copy(c: Partial<Omit<PrayerSettingsState, 'copy'>>): PrayerSettingsState {
+  copyWith(c: Partial<Omit<PrayerSettingsState, 'copyWith'>>): PrayerSettingsState {
     const pick = <K extends keyof PrayerSettingsState>(k: K): PrayerSettingsState[K] =>
       k in c ? (c as PrayerSettingsState)[k] : this[k];
     return new PrayerSettingsState(

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { heldRoute, story } from '../../test/blocStory';
+import { heldRoute, notices, story } from '../../test/blocStory';
+import { QurbanOrderModel } from '../../models/QurbanModel';
 import { fakeBackend, fail, ok, type FakeReply } from '../../test/fakeBackend';
 import {
   ConfirmQurbanOrderPaymentEvent,
@@ -15,7 +16,7 @@ import { QurbanHubBloc } from './QurbanHubBloc';
 import { QurbanOrdersBloc } from './QurbanOrdersBloc';
 import { QurbanSavingsBloc } from './QurbanSavingsBloc';
 import { QurbanShareBloc } from './QurbanShareBloc';
-import type { QurbanFieldState, QurbanLoadState, QurbanOrdersState } from './qurbanStates';
+import type { QurbanLoadState, QurbanOrdersState } from './qurbanStates';
 
 const Q = '/mosques/1/qurban';
 
@@ -161,6 +162,8 @@ describe('qurban blocs: only the newest load applies', () => {
   );
 });
 
+const order = (id: string) => QurbanOrderModel.fromJson({ id });
+
 describe('QurbanOrdersBloc: confirming a payment', () => {
   it('a second confirmation of the same order while the first runs sends nothing; another order is sent', async () => {
     const slow = heldRoute(ok({ wa_receipt_message: 'Lunas' }));
@@ -170,19 +173,19 @@ describe('QurbanOrdersBloc: confirming a payment', () => {
       [`POST ${Q}/orders/o2/confirm-payment`]: ok({}),
     });
     const bloc = new QurbanOrdersBloc();
-    const results: unknown[] = [];
-    const confirm = (id: string) =>
-      bloc.add(new ConfirmQurbanOrderPaymentEvent('1', id, ' Siti ', (r) => results.push([id, r])));
+    const outcomes = notices(bloc, (s) => s.notice);
+    const results = () => outcomes.map(({ order: o, ...rest }) => [o.id, rest]);
+    const confirm = (id: string) => bloc.add(new ConfirmQurbanOrderPaymentEvent('1', order(id), ' Siti '));
     confirm('o1');
     confirm('o1');
     confirm('o2');
-    await vi.waitFor(() => expect(results).toHaveLength(1));
+    await vi.waitFor(() => expect(outcomes).toHaveLength(1));
     expect((bloc.state as QurbanOrdersState).confirming).toEqual(['o1']);
     slow.release();
     await bloc.settle();
     expect(backend.requests(`POST ${Q}/orders/o1/confirm-payment`)).toHaveLength(1);
     expect(backend.requests(`POST ${Q}/orders/o2/confirm-payment`)).toHaveLength(1);
-    expect(results).toEqual([
+    expect(results()).toEqual([
       ['o2', { data: {} }],
       ['o1', { data: { wa_receipt_message: 'Lunas' } }],
     ]);
@@ -198,12 +201,15 @@ describe('QurbanOrdersBloc: confirming a payment', () => {
       [`POST ${Q}/orders/o1/confirm-payment`]: fail(409, 'Pesanan sudah lunas'),
     });
     const bloc = new QurbanOrdersBloc();
-    const results: unknown[] = [];
-    bloc.add(new ConfirmQurbanOrderPaymentEvent('1', 'o1', '', (r) => results.push(r)));
+    const results = notices(bloc, (s) => s.notice);
+    bloc.add(new ConfirmQurbanOrderPaymentEvent('1', order('o1'), ''));
     await bloc.settle();
-    bloc.add(new ConfirmQurbanOrderPaymentEvent('1', 'o1', '', (r) => results.push(r)));
+    bloc.add(new ConfirmQurbanOrderPaymentEvent('1', order('o1'), ''));
     await bloc.settle();
-    expect(results).toEqual([{ error: 'Pesanan sudah lunas' }, { error: 'Pesanan sudah lunas' }]);
+    expect(results.map((r) => ('error' in r ? r.error : r.data))).toEqual([
+      'Pesanan sudah lunas',
+      'Pesanan sudah lunas',
+    ]);
     expect(backend.requests(`POST ${Q}/orders/o1/confirm-payment`)).toHaveLength(2);
     expect(backend.requests(`GET ${Q}/orders`)).toHaveLength(0);
     expect(bloc.state.confirming).toEqual([]);
@@ -211,15 +217,15 @@ describe('QurbanOrdersBloc: confirming a payment', () => {
 });
 
 describe('QurbanFieldBloc: failures', () => {
-  it('counts each failed load, so the same text twice is reported twice', async () => {
+  it('tells each failed load, so the same text twice is reported twice', async () => {
     fakeBackend({ ...empty, [`GET ${Q}/summary`]: fail(500, 'Server sibuk') });
     const bloc = new QurbanFieldBloc();
+    const told = notices(bloc, (s) => s.notice);
     bloc.add(new LoadQurbanFieldEvent('1', ''));
     await bloc.settle();
     bloc.add(new LoadQurbanFieldEvent('1', ''));
     await bloc.settle();
-    const s = bloc.state as QurbanFieldState;
-    expect([s.failures, s.error]).toEqual([2, 'Server sibuk']);
+    expect([told, bloc.state.error]).toEqual([['Server sibuk', 'Server sibuk'], 'Server sibuk']);
   });
 
   it('sends the query as it stands to both lists, and none when empty', async () => {

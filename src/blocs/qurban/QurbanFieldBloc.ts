@@ -1,18 +1,26 @@
+import { ListLoadBloc, recordSteps, type LoadSteps } from '../../core/bloc/ListLoadBloc';
+import { Notice } from '../../core/bloc/notice';
 import { QurbanService } from '../../services/QurbanService';
 import { LoadQurbanFieldEvent, type QurbanEvent } from './qurbanEvents';
-import { QurbanLoadBloc } from './QurbanLoadBloc';
 import { QurbanFieldState, type QurbanFieldData } from './qurbanStates';
 
+const lists = recordSteps<QurbanFieldState, { data: QurbanFieldData }>();
+/** As every qurban load, and each failure's text is also a notice for the snack bar. */
+const field: LoadSteps<QurbanFieldState, { data: QurbanFieldData }> = {
+  ...lists,
+  failed: (s, e) => {
+    const failed = lists.failed(s, e);
+    return failed.copyWith({ notice: new Notice(failed.error ?? '') });
+  },
+};
+
 /** The slaughter field: summary, animals and vouchers, searched with one query. */
-export class QurbanFieldBloc extends QurbanLoadBloc<QurbanEvent, QurbanFieldData, QurbanFieldState> {
+export class QurbanFieldBloc extends ListLoadBloc<QurbanEvent, QurbanFieldState> {
   constructor(private readonly service: QurbanService = new QurbanService()) {
     super(new QurbanFieldState());
-    this.on(LoadQurbanFieldEvent, (e, emit) => this.load(() => this.read(e.mosqueId, e.query), emit, e.done));
-  }
-
-  protected with(loading: boolean, error: string | null, data: QurbanFieldData | null): QurbanFieldState {
-    const failures = this.state.failures + (error !== null ? 1 : 0);
-    return new QurbanFieldState(loading, error, data, failures);
+    this.onLoad(LoadQurbanFieldEvent, (e) =>
+      this.load(field, async () => ({ data: await this.read(e.mosqueId, e.query) })),
+    );
   }
 
   private async read(mosqueId: string, query: string): Promise<QurbanFieldData> {

@@ -1,17 +1,17 @@
+import { ListLoadBloc, recordSteps } from '../../core/bloc/ListLoadBloc';
 import { QurbanService } from '../../services/QurbanService';
 import { LoadQurbanHubEvent, type QurbanEvent } from './qurbanEvents';
-import { QurbanLoadBloc } from './QurbanLoadBloc';
 import { QurbanHubState, type QurbanHubData } from './qurbanStates';
 
+const hub = recordSteps<QurbanHubState, { data: QurbanHubData }>();
+
 /** The qurban hub: period, collected money, the counts of the menu and the packages. */
-export class QurbanHubBloc extends QurbanLoadBloc<QurbanEvent, QurbanHubData, QurbanHubState> {
+export class QurbanHubBloc extends ListLoadBloc<QurbanEvent, QurbanHubState> {
   constructor(private readonly service: QurbanService = new QurbanService()) {
     super(new QurbanHubState());
-    this.on(LoadQurbanHubEvent, (e, emit) => this.load(() => this.read(e.mosqueId), emit, e.done));
-  }
-
-  protected with(loading: boolean, error: string | null, data: QurbanHubData | null): QurbanHubState {
-    return new QurbanHubState(loading, error, data);
+    this.onLoad(LoadQurbanHubEvent, (e) =>
+      this.load(hub, async () => ({ data: await this.read(e.mosqueId) })),
+    );
   }
 
   private async read(mosqueId: string): Promise<QurbanHubData> {

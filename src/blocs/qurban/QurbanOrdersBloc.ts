@@ -1,9 +1,9 @@
-import { SendOnce } from '../../core/bloc/latest';
+import { ListLoadBloc, recordSteps } from '../../core/bloc/ListLoadBloc';
+import { Notice } from '../../core/bloc/notice';
 import { errorText } from '../../core/format/errors';
 import { QurbanService } from '../../services/QurbanService';
 import { ConfirmQurbanOrderPaymentEvent, LoadQurbanOrdersEvent, type QurbanEvent } from './qurbanEvents';
-import { QurbanLoadBloc } from './QurbanLoadBloc';
-import { QurbanOrdersState, type QurbanOrdersData } from './qurbanStates';
+import { QurbanOrdersState, type QurbanOrdersData, type QurbanPaymentOutcome } from './qurbanStates';
 
 /** The search as sent: trimmed, none when blank. */
 export const searchTerm = (search: string): string | null => {
@@ -11,49 +11,46 @@ export const searchTerm = (search: string): string | null => {
   return term === '' ? null : term;
 };
 
-/** The mosque's qurban orders with the packages, and the cash payment confirmations. */
-export class QurbanOrdersBloc extends QurbanLoadBloc<QurbanEvent, QurbanOrdersData, QurbanOrdersState> {
-  private readonly confirmations = new SendOnce();
+const list = recordSteps<QurbanOrdersState, { data: QurbanOrdersData }>();
 
+/** The mosque's qurban orders with the packages, and the cash payment confirmations. */
+export class QurbanOrdersBloc extends ListLoadBloc<QurbanEvent, QurbanOrdersState> {
   constructor(private readonly service: QurbanService = new QurbanService()) {
     super(new QurbanOrdersState());
-    this.on(LoadQurbanOrdersEvent, (e, emit) =>
-      this.load(() => this.read(e.mosqueId, e.search), emit, e.done),
-    );
-    this.on(ConfirmQurbanOrderPaymentEvent, (e, emit) =>
-      this.confirmations.run(e.orderId, async () => {
-        const mark = (on: boolean) => {
-          const s = this.state;
-          const others = s.confirming.filter((id) => id !== e.orderId);
-          emit(new QurbanOrdersState(s.loading, s.error, s.data, on ? [...others, e.orderId] : others));
-        };
-        mark(true);
-        let data: Record<string, unknown>;
-        try {
-          data = await this.service.confirmOrderPayment(e.mosqueId, e.orderId);
-        } catch (err) {
-          mark(false);
-          if (!this.isClosed) e.onResult({ error: errorText(err) });
-          return;
-        }
-        mark(false);
-        if (this.isClosed) return;
-        const reload = this.load(() => this.read(e.mosqueId, e.search), emit);
-        e.onResult({ data });
-        await reload;
-      }),
-    );
+    this.onLoad(LoadQurbanOrdersEvent, (e) => this.loadOrders(e.mosqueId, e.search));
+    this.on(ConfirmQurbanOrderPaymentEvent, (e) => this.send(e.order.id, () => this.confirm(e)));
   }
 
-  protected with(loading: boolean, error: string | null, data: QurbanOrdersData | null): QurbanOrdersState {
-    return new QurbanOrdersState(loading, error, data, this.state.confirming);
+  private async confirm({ mosqueId, order, search }: ConfirmQurbanOrderPaymentEvent): Promise<void> {
+    const mark = (on: boolean) => {
+      const others = this.state.confirming.filter((id) => id !== order.id);
+      this.emit(this.state.copyWith({ confirming: on ? [...others, order.id] : others }));
+    };
+    const tell = (outcome: QurbanPaymentOutcome) =>
+      this.emit(this.state.copyWith({ notice: new Notice(outcome) }));
+    mark(true);
+    let data: Record<string, unknown>;
+    try {
+      data = await this.service.confirmOrderPayment(mosqueId, order.id);
+    } catch (err) {
+      mark(false);
+      tell({ order, error: errorText(err) });
+      return;
+    }
+    mark(false);
+    if (this.isClosed) return;
+    const reload = this.loadOrders(mosqueId, search);
+    tell({ order, data });
+    await reload;
   }
 
-  private async read(mosqueId: string, search: string): Promise<QurbanOrdersData> {
-    const [page, packages] = await Promise.all([
-      this.service.getOrders(mosqueId, { search: searchTerm(search) }),
-      this.service.getPackages(mosqueId),
-    ]);
-    return { ...page, packages };
+  private loadOrders(mosqueId: string, search: string): Promise<boolean> {
+    return this.load(list, async () => {
+      const [page, packages] = await Promise.all([
+        this.service.getOrders(mosqueId, { search: searchTerm(search) }),
+        this.service.getPackages(mosqueId),
+      ]);
+      return { data: { ...page, packages } };
+    });
   }
 }

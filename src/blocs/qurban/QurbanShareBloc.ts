@@ -1,18 +1,16 @@
+import { ListLoadBloc, recordSteps } from '../../core/bloc/ListLoadBloc';
 import { QurbanService } from '../../services/QurbanService';
 import { LoadQurbanShareTemplatesEvent, type QurbanEvent } from './qurbanEvents';
-import { QurbanLoadBloc } from './QurbanLoadBloc';
 import { QurbanShareState, type QurbanShareData } from './qurbanStates';
 
+const templates = recordSteps<QurbanShareState, { data: QurbanShareData }>();
+
 /** The share center: the public portal link and the backend's message templates. */
-export class QurbanShareBloc extends QurbanLoadBloc<QurbanEvent, QurbanShareData, QurbanShareState> {
+export class QurbanShareBloc extends ListLoadBloc<QurbanEvent, QurbanShareState> {
   constructor(private readonly service: QurbanService = new QurbanService()) {
     super(new QurbanShareState());
-    this.on(LoadQurbanShareTemplatesEvent, (e, emit) =>
-      this.load(() => this.service.getShareTemplates(e.mosqueId), emit, e.done),
+    this.onLoad(LoadQurbanShareTemplatesEvent, (e) =>
+      this.load(templates, async () => ({ data: await this.service.getShareTemplates(e.mosqueId) })),
     );
-  }
-
-  protected with(loading: boolean, error: string | null, data: QurbanShareData | null): QurbanShareState {
-    return new QurbanShareState(loading, error, data);
   }
 }

@@ -1,15 +1,11 @@
-/**
- * Events of the qurban screens. A load's `done` is called once it has settled (applied or not),
- * so that a pull-to-refresh can let go.
- */
+import type { QurbanOrderModel } from '../../models/QurbanModel';
+
+/** Events of the qurban screens. */
 export abstract class QurbanEvent {}
 
 /** Loads the hub: summary, packages and the order and savings totals. */
 export class LoadQurbanHubEvent extends QurbanEvent {
-  constructor(
-    readonly mosqueId: string,
-    readonly done?: () => void,
-  ) {
+  constructor(readonly mosqueId: string) {
     super();
   }
 }
@@ -19,7 +15,6 @@ export class LoadQurbanOrdersEvent extends QurbanEvent {
   constructor(
     readonly mosqueId: string,
     readonly search: string,
-    readonly done?: () => void,
   ) {
     super();
   }
@@ -27,15 +22,14 @@ export class LoadQurbanOrdersEvent extends QurbanEvent {
 
 /**
  * Confirms the cash payment of an order; a second event for the same order while the first is
- * under way sends nothing. `onResult` hears the answered data or the failure's text; after a
- * success the orders load again with `search`.
+ * under way sends nothing. The outcome (the answered data or the failure's text) comes as the
+ * state's notice; after a success the orders load again with `search`.
  */
 export class ConfirmQurbanOrderPaymentEvent extends QurbanEvent {
   constructor(
     readonly mosqueId: string,
-    readonly orderId: string,
+    readonly order: QurbanOrderModel,
     readonly search: string,
-    readonly onResult: (result: { data: Record<string, unknown> } | { error: string }) => void,
   ) {
     super();
   }
@@ -46,7 +40,6 @@ export class LoadQurbanSavingsEvent extends QurbanEvent {
   constructor(
     readonly mosqueId: string,
     readonly search: string,
-    readonly done?: () => void,
   ) {
     super();
   }
@@ -54,10 +47,7 @@ export class LoadQurbanSavingsEvent extends QurbanEvent {
 
 /** Loads the share center's portal link and message templates. */
 export class LoadQurbanShareTemplatesEvent extends QurbanEvent {
-  constructor(
-    readonly mosqueId: string,
-    readonly done?: () => void,
-  ) {
+  constructor(readonly mosqueId: string) {
     super();
   }
 }
@@ -67,7 +57,6 @@ export class LoadQurbanFieldEvent extends QurbanEvent {
   constructor(
     readonly mosqueId: string,
     readonly query: string,
-    readonly done?: () => void,
   ) {
     super();
   }

@@ -1,3 +1,4 @@
+import type { Notice } from '../../core/bloc/notice';
 import type {
   QurbanAnimalModel,
   QurbanOrderModel,
@@ -19,6 +20,11 @@ export class QurbanLoadState<T> {
     readonly error: string | null = null,
     readonly data: T | null = null,
   ) {}
+
+  /** The same kind of state with these fields changed. */
+  copyWith(change: Partial<Omit<this, 'copyWith'>>): this {
+    return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this, change);
+  }
 }
 
 export interface QurbanHubData {
@@ -37,13 +43,22 @@ export interface QurbanOrdersData {
   orders: readonly QurbanOrderModel[];
   packages: readonly QurbanPackageModel[];
 }
-/** The orders, and the ids of the orders whose payment confirmation is under way. */
+/** How a payment confirmation ended: the order, and the answered data or the failure's text. */
+export type QurbanPaymentOutcome =
+  | { readonly order: QurbanOrderModel; readonly data: Record<string, unknown> }
+  | { readonly order: QurbanOrderModel; readonly error: string };
+
+/**
+ * The orders, the ids of the orders whose payment confirmation is under way, and how the last
+ * confirmation ended.
+ */
 export class QurbanOrdersState extends QurbanLoadState<QurbanOrdersData> {
   constructor(
     loading?: boolean,
     error?: string | null,
     data?: QurbanOrdersData | null,
     readonly confirming: readonly string[] = [],
+    readonly notice: Notice<QurbanPaymentOutcome> | null = null,
   ) {
     super(loading, error, data);
   }
@@ -68,15 +83,15 @@ export interface QurbanFieldData {
   vouchers: readonly QurbanVoucherModel[];
 }
 /**
- * The field dashboard reports a failed load in a snack bar, not in place of the lists: `failures`
- * counts the failed loads so that the same text twice is heard twice.
+ * The field dashboard reports a failed load in a snack bar, not in place of the lists: each
+ * failure's text comes as a new notice, so the same text twice is heard twice.
  */
 export class QurbanFieldState extends QurbanLoadState<QurbanFieldData> {
   constructor(
     loading?: boolean,
     error?: string | null,
     data?: QurbanFieldData | null,
-    readonly failures: number = 0,
+    readonly notice: Notice<string> | null = null,
   ) {
     super(loading, error, data);
   }

@@ -1,24 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { SignageDeviceModel } from '../../models/SignageDeviceModel';
+import { notices } from '../../test/blocStory';
 import {
   DeleteSignageDeviceEvent,
   FetchSignageDevicesEvent,
   SignageDeviceBloc,
-  SignageDevicesError,
-  SignageDevicesLoaded,
   type SignageDeviceCalls,
 } from './SignageDeviceBloc';
 
 const kiosk = (id: string) => SignageDeviceModel.fromJson({ id, name: `Totem ${id}` });
 
-/** The states a bloc shows, in a form that reads like the screen. */
+/** The states a bloc shows, in a form that reads like the screen (its notices apart). */
 function story(bloc: SignageDeviceBloc): string[] {
   const seen: string[] = [];
+  let notice = bloc.state.notice;
   bloc.subscribe(() => {
     const s = bloc.state;
-    if (s instanceof SignageDevicesLoaded) seen.push(`loaded ${s.devices.map((d) => d.id).join(',')}`);
-    else if (s instanceof SignageDevicesError) seen.push(`error ${s.message}`);
-    else seen.push('loading');
+    if (s.notice !== notice) {
+      notice = s.notice;
+      return;
+    }
+    if (s.loading) seen.push('loading');
+    else if (s.error !== null) seen.push(`error ${s.error}`);
+    else seen.push(`loaded ${s.devices.map((d) => d.id).join(',')}`);
   });
   return seen;
 }
@@ -56,10 +60,25 @@ describe('SignageDeviceBloc', () => {
     bloc.add(new FetchSignageDevicesEvent('1'));
     await bloc.settle();
     const seen = story(bloc);
-    const results: Array<string | null> = [];
-    bloc.add(new DeleteSignageDeviceEvent('1', 'k1', (r) => results.push(r)));
+    const results = notices(bloc, (s) => s.notice);
+    bloc.add(new DeleteSignageDeviceEvent('1', 'k1'));
     await bloc.settle();
     expect(seen).toEqual(states);
     expect(results).toEqual([result]);
+  });
+
+  it('removes a kiosk once however often it is asked while the first runs', async () => {
+    const held: Array<() => void> = [];
+    const bloc = new SignageDeviceBloc({
+      getSignageDevices: async () => [],
+      deleteSignageDevice: () => new Promise<void>((r) => held.push(r)),
+    });
+    const results = notices(bloc, (s) => s.notice);
+    for (let i = 0; i < 3; i++) bloc.add(new DeleteSignageDeviceEvent('1', 'k1'));
+    await Promise.resolve();
+    const deletes = held.length;
+    held.forEach((release) => release());
+    await bloc.settle();
+    expect([deletes, results]).toEqual([1, [null]]);
   });
 });

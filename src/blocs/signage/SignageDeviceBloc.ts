@@ -1,18 +1,12 @@
-import { Bloc, type Emitter } from '../../core/bloc/Bloc';
-import { LatestLoad } from '../../core/bloc/latest';
-import { errorText } from '../../core/format/errors';
+import { ListLoadBloc, recordSteps } from '../../core/bloc/ListLoadBloc';
+import { Notice } from '../../core/bloc/notice';
 import { DonationService } from '../../services/DonationService';
 import {
   DeleteSignageDeviceEvent,
   FetchSignageDevicesEvent,
   type SignageDeviceEvent,
 } from './signageDeviceEvents';
-import {
-  SignageDevicesError,
-  SignageDevicesLoaded,
-  SignageDevicesLoading,
-  type SignageDeviceState,
-} from './signageDeviceStates';
+import { SignageDeviceState } from './signageDeviceStates';
 
 export * from './signageDeviceEvents';
 export * from './signageDeviceStates';
@@ -20,37 +14,22 @@ export * from './signageDeviceStates';
 /** The kiosk calls this state holder makes (the donation service, or a fake in tests). */
 export type SignageDeviceCalls = Pick<DonationService, 'getSignageDevices' | 'deleteSignageDevice'>;
 
-/** The mosque's donation kiosks: loads them (the latest load wins) and removes one. */
-export class SignageDeviceBloc extends Bloc<SignageDeviceEvent, SignageDeviceState> {
-  private readonly latest = new LatestLoad();
+const kiosks = recordSteps<SignageDeviceState, Pick<SignageDeviceState, 'devices'>>();
 
+/** The mosque's donation kiosks: loads them (the latest load wins) and removes one. */
+export class SignageDeviceBloc extends ListLoadBloc<SignageDeviceEvent, SignageDeviceState> {
   constructor(private readonly service: SignageDeviceCalls = new DonationService()) {
-    super(new SignageDevicesLoading());
-    this.on(FetchSignageDevicesEvent, async (e, emit) => {
-      try {
-        await this.load(e.mosqueId, emit);
-      } finally {
-        e.onDone?.();
-      }
-    });
-    this.on(DeleteSignageDeviceEvent, async (e, emit) => {
-      try {
-        await this.service.deleteSignageDevice(e.deviceId);
-      } catch (err) {
-        e.onResult?.(errorText(err));
-        return;
-      }
-      e.onResult?.(null);
-      await this.load(e.mosqueId, emit);
+    super(new SignageDeviceState());
+    this.onLoad(FetchSignageDevicesEvent, (e) => this.loadKiosks(e.mosqueId));
+    this.on(DeleteSignageDeviceEvent, async (e) => {
+      const outcome = await this.change(e.deviceId, () => this.service.deleteSignageDevice(e.deviceId));
+      if (outcome === undefined) return;
+      this.emit(this.state.copyWith({ notice: new Notice(outcome) }));
+      if (outcome === null) await this.loadKiosks(e.mosqueId);
     });
   }
 
-  private async load(mosqueId: string, emit: Emitter<SignageDeviceState>): Promise<void> {
-    emit(new SignageDevicesLoading());
-    await this.latest.run(
-      () => this.service.getSignageDevices(mosqueId),
-      (devices) => emit(new SignageDevicesLoaded(devices)),
-      (err) => emit(new SignageDevicesError(errorText(err))),
-    );
+  private loadKiosks(mosqueId: string): Promise<boolean> {
+    return this.load(kiosks, async () => ({ devices: await this.service.getSignageDevices(mosqueId) }));
   }
 }

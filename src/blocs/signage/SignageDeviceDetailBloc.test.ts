@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SignageDeviceModel } from '../../models/SignageDeviceModel';
+import { notices } from '../../test/blocStory';
 import {
   SaveSignageConfigurationEvent,
   SendSignageCommandEvent,
@@ -31,23 +32,20 @@ describe('SignageDeviceDetailBloc', () => {
   it('a second save while one runs sends nothing; the saved kiosk replaces the shown one', async () => {
     const { calls, waiting } = deferredCalls();
     const bloc = new SignageDeviceDetailBloc(kiosk('Lama'), '1', calls);
+    const told = notices(bloc, (s) => s.notice);
     bloc.add(new SaveSignageConfigurationEvent({ name: 'Baru' }));
     bloc.add(new SaveSignageConfigurationEvent({ name: 'Lagi' }));
     expect(bloc.state.saving).toBe(true);
     expect(waiting.map((w) => w.what)).toEqual(['save Baru']);
     waiting[0].settle();
     await bloc.settle();
-    expect([bloc.state.saving, bloc.state.device.name, bloc.state.outcome, bloc.state.seq]).toEqual([
-      false,
-      'Baru',
-      { kind: 'saved' },
-      1,
-    ]);
+    expect([bloc.state.saving, bloc.state.device.name, told]).toEqual([false, 'Baru', [{ kind: 'saved' }]]);
   });
 
   it('each control waits for its own command; a refused one reports its text', async () => {
     const { calls, waiting } = deferredCalls();
     const bloc = new SignageDeviceDetailBloc(kiosk('A'), '1', calls);
+    const told = notices(bloc, (s) => s.notice);
     bloc.add(new SendSignageCommandEvent('RELOAD', undefined, 'top-reload'));
     bloc.add(new SendSignageCommandEvent('RELOAD', undefined, 'top-reload'));
     bloc.add(new SendSignageCommandEvent('SLEEP'));
@@ -57,10 +55,10 @@ describe('SignageDeviceDetailBloc', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(bloc.state.pending).toEqual(['top-reload']);
-    expect(bloc.state.outcome).toEqual({ kind: 'failed', message: 'Layar tidak terhubung' });
+    expect(told).toEqual([{ kind: 'failed', message: 'Layar tidak terhubung' }]);
     waiting[0].settle();
     await bloc.settle();
-    expect([bloc.state.pending, bloc.state.outcome, bloc.state.seq]).toEqual([
+    expect([bloc.state.pending, told.at(-1), told.length]).toEqual([
       [],
       { kind: 'commandSent', command: 'RELOAD' },
       2,

@@ -1,5 +1,6 @@
 import { Bloc } from '../../core/bloc/Bloc';
 import { SendOnce } from '../../core/bloc/latest';
+import { Notice } from '../../core/bloc/notice';
 import { errorText } from '../../core/format/errors';
 import type { SignageDeviceModel } from '../../models/SignageDeviceModel';
 import { DonationService } from '../../services/DonationService';
@@ -8,7 +9,7 @@ import {
   SendSignageCommandEvent,
   type SignageDetailEvent,
 } from './signageDetailEvents';
-import { SignageDetailState } from './signageDetailStates';
+import { SignageDetailState, type SignageDetailOutcome } from './signageDetailStates';
 
 export * from './signageDetailEvents';
 export * from './signageDetailStates';
@@ -36,13 +37,15 @@ export class SignageDeviceDetailBloc extends Bloc<SignageDetailEvent, SignageDet
             deviceId,
             e.configuration,
           );
-          emit(this.state.copyWith({ device: updated, saving: false, outcome: { kind: 'saved' } }, true));
+          emit(
+            this.state.copyWith({ device: updated, saving: false, notice: new Notice({ kind: 'saved' }) }),
+          );
         } catch (err) {
           emit(
-            this.state.copyWith(
-              { saving: false, outcome: { kind: 'failed', message: errorText(err) } },
-              true,
-            ),
+            this.state.copyWith({
+              saving: false,
+              notice: new Notice({ kind: 'failed', message: errorText(err) }),
+            }),
           );
         }
       }),
@@ -50,14 +53,15 @@ export class SignageDeviceDetailBloc extends Bloc<SignageDetailEvent, SignageDet
     this.on(SendSignageCommandEvent, (e, emit) =>
       this.sends.run(`command ${e.key}`, async () => {
         emit(this.state.copyWith({ pending: [...this.state.pending, e.key] }));
-        let outcome: SignageDetailState['outcome'];
+        let outcome: SignageDetailOutcome;
         try {
           await this.service.sendSignageCommand(this.mosqueId, this.state.device.id, e.command, e.params);
           outcome = { kind: 'commandSent', command: e.command };
         } catch (err) {
           outcome = { kind: 'failed', message: errorText(err) };
         }
-        emit(this.state.copyWith({ pending: this.state.pending.filter((k) => k !== e.key), outcome }, true));
+        const pending = this.state.pending.filter((k) => k !== e.key);
+        emit(this.state.copyWith({ pending, notice: new Notice(outcome) }));
       }),
     );
   }

@@ -1,3 +1,4 @@
+import type { Notice } from '../../core/bloc/notice';
 import type { SignageDeviceModel } from '../../models/SignageDeviceModel';
 
 /** How the last request ended: shown once by the screen. */
@@ -8,27 +9,22 @@ export type SignageDetailOutcome =
 
 /**
  * One kiosk as the server last confirmed it, whether its save runs, the controls whose
- * command is on its way, and the last outcome (`seq` tells two equal outcomes apart).
+ * command is on its way, and how the last request ended.
  */
 export class SignageDetailState {
   constructor(
     readonly device: SignageDeviceModel,
     readonly saving: boolean = false,
     readonly pending: readonly string[] = [],
-    readonly outcome: SignageDetailOutcome | null = null,
-    readonly seq: number = 0,
+    readonly notice: Notice<SignageDetailOutcome> | null = null,
   ) {}
 
-  copyWith(
-    patch: Partial<Omit<SignageDetailState, 'copyWith' | 'seq'>>,
-    newOutcome = false,
-  ): SignageDetailState {
+  copyWith(patch: Partial<Omit<SignageDetailState, 'copyWith'>>): SignageDetailState {
     return new SignageDetailState(
       patch.device ?? this.device,
       patch.saving ?? this.saving,
       patch.pending ?? this.pending,
-      patch.outcome === undefined ? this.outcome : patch.outcome,
-      newOutcome ? this.seq + 1 : this.seq,
+      patch.notice === undefined ? this.notice : patch.notice,
     );
   }
 }

@@ -1,21 +1,20 @@
 export abstract class SignageDeviceEvent {}
 
-/** Loads the mosque's donation kiosks; `onDone` is called once this load has ended. */
+/** Loads the mosque's donation kiosks. */
 export class FetchSignageDevicesEvent extends SignageDeviceEvent {
-  constructor(
-    readonly mosqueId: string,
-    readonly onDone?: () => void,
-  ) {
+  constructor(readonly mosqueId: string) {
     super();
   }
 }
 
-/** Takes a kiosk off its mosque, then reloads; `onResult` gets null or the failure's text. */
+/**
+ * Takes a kiosk off its mosque (once while it runs); the outcome comes as the state's notice,
+ * and a success reloads.
+ */
 export class DeleteSignageDeviceEvent extends SignageDeviceEvent {
   constructor(
     readonly mosqueId: string,
     readonly deviceId: string,
-    readonly onResult?: (error: string | null) => void,
   ) {
     super();
   }

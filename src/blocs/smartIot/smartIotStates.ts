@@ -1,12 +1,10 @@
+import type { Notice } from '../../core/bloc/notice';
 import type { JsonMap } from '../../core/format/json';
 import type {
   EnvironmentDeviceMetric,
   PowerDeviceMetric,
   SmartIotDailySummary,
 } from '../../models/SmartIotMetricsModel';
-
-/** A relay switch the backend refused (or that was not sent): shown once. */
-export class RelayToggleFailed {}
 
 /**
  * The dashboard's readings as last loaded (kept behind a failed load), whether a load runs, its
@@ -22,7 +20,8 @@ export class SmartIotState {
     readonly alerts: readonly JsonMap[] = [],
     readonly relays: readonly JsonMap[] = [],
     readonly busyRelays: readonly string[] = [],
-    readonly notice: RelayToggleFailed | null = null,
+    /** A relay switch the backend refused (or that was not sent): shown once. */
+    readonly notice: Notice<'relayToggleFailed'> | null = null,
   ) {}
 
   copyWith(changes: Partial<SmartIotState>): SmartIotState {

@@ -3,7 +3,7 @@ import { valueEquals } from './equality';
 export type Emitter<S> = (state: S) => void;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- event classes have arbitrary constructors
 type Ctor<T> = abstract new (...args: any[]) => T;
-type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<unknown>;
 
 /**
  * Event-driven state holder. Each event's handler runs as soon as it arrives, concurrently
@@ -40,7 +40,15 @@ export abstract class Bloc<Event extends object, State extends object> {
   }
 
   add(event: Event): void {
-    if (this.closed) return;
+    void this.dispatch(event);
+  }
+
+  /**
+   * Adds `event`; resolves once its handler has ended (at once after `close()`), so the caller
+   * that sent it can wait on the load or the send it started, and on nothing else.
+   */
+  protected dispatch(event: Event): Promise<void> {
+    if (this.closed) return Promise.resolve();
     const entry = this.handlers.find(([type]) => event instanceof type);
     if (!entry) throw new Error(`No handler for ${event.constructor.name}`);
     const run = (async () => {
@@ -52,9 +60,10 @@ export abstract class Bloc<Event extends object, State extends object> {
     })();
     this.pending.add(run);
     void run.finally(() => this.pending.delete(run));
+    return run;
   }
 
-  /** Resolves once every handler started so far has finished (tests). */
+  /** Resolves once every handler started so far has finished, deletes included: for tests only. */
   async settle(): Promise<void> {
     while (this.pending.size > 0) await Promise.all([...this.pending]);
   }

@@ -13,17 +13,18 @@ export class LatestLoad {
 
   /**
    * Runs `task`; applies its value with `done`, or its failure with `failed`, when it is still
-   * the newest. Resolves true when the value was applied.
+   * the newest. Resolves true when the value was applied. The task is given `isLatest` for what
+   * it reports on its way (an upload's progress): false once a newer run or `cancel` came.
    */
   async run<T>(
-    task: () => Promise<T>,
+    task: (isLatest: () => boolean) => Promise<T>,
     done: (value: T) => void,
     failed: (error: unknown) => void,
   ): Promise<boolean> {
     const mine = ++this.ticket;
     let value: T;
     try {
-      value = await task();
+      value = await task(() => mine === this.ticket);
     } catch (e) {
       if (mine === this.ticket) failed(e);
       return false;

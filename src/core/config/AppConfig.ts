@@ -1,4 +1,5 @@
-import { ApiException, ApiTexts } from '../network/ApiException';
+import { ApiException } from '../network/ApiException';
+import { ApiTexts } from '../network/apiTexts';
 export const AppEnvironment = { dev: 'dev', prod: 'prod' } as const;
 export type AppEnvironment = (typeof AppEnvironment)[keyof typeof AppEnvironment];
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { serverAddressError, ServerAddressTexts } from './serverAddress';
+import { serverAddressError } from './serverAddress';
+import { ServerAddressTexts } from './serverAddressTexts';
 
 describe('serverAddressError', () => {
   it.each([

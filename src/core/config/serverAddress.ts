@@ -1,8 +1,4 @@
-/** Texts of a refused server address. */
-export const ServerAddressTexts = {
-  empty: 'Alamat server tidak boleh kosong.',
-  invalid: 'Alamat server harus berupa alamat http:// atau https:// dengan nama host.',
-} as const;
+import { ServerAddressTexts } from './serverAddressTexts';
 
 /**
  * Why a typed server address cannot be used, or null when it can: only http and https

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatRupiah, formatThousands, parseRupiah } from './amount';
+import { formatRupiah, parseRupiah } from './amount';
 
 describe('amounts', () => {
   it.each([
@@ -24,7 +24,6 @@ describe('amounts', () => {
 
   it('writes the prefix with a plain space and Indonesian grouping', () => {
     expect(formatRupiah(1250000)).toBe('Rp 1.250.000');
-    expect(formatThousands(1250000.6)).toBe('1.250.001');
     expect(parseRupiah(formatRupiah(987654321))).toBe(987654321);
   });
 });

@@ -5,13 +5,6 @@ export function formatRupiah(amount: number): string {
   return `Rp ${grouping.format(Math.round(amount))}`;
 }
 
-const plainGrouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
-
-/** "1.250.000" without the prefix (amount fields while typing). */
-export function formatThousands(amount: number): string {
-  return plainGrouping.format(Math.round(amount));
-}
-
 /**
  * The whole rupiah in a typed or shown amount: "Rp 10.000" → 10000, "10.000,50" → 10000,
  * "10000" → 10000; dots are grouping and a comma starts the cents (dropped). A dot before one

@@ -1,4 +1,4 @@
-export interface ErrorTextOptions {
+interface ErrorTextOptions {
   /**
    * Keep the failure's whole text form ("Exception: " and all), for the few screens that
    * show it so.
@@ -14,9 +14,4 @@ export function errorText(e: unknown, opts: ErrorTextOptions = {}): string {
   if (opts.whole) return e instanceof Error ? `Exception: ${text}` : text;
   if (opts.firstOnly) return text.replace('Exception: ', '');
   return text.split('Exception:').join('').trim();
-}
-
-/** Older name of `errorText` without options. */
-export function cleanMessage(e: unknown): string {
-  return errorText(e);
 }

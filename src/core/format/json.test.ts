@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import {
+  decimalOrZero,
+  flagOr,
+  jsNumberOrNull,
   NOT_A_LIST_TEXT,
-  readBool,
   readDataList,
-  readInt,
   readListLenient,
+  refuseIfSuccessFalse,
+  refuseUnlessSuccess,
+  requireSuccess,
+  requireSuccessTrimmedMessage,
+  strictObjectRows,
   real,
   requireData,
   stringifyWithReals,
@@ -29,14 +35,17 @@ describe('stringifyWithReals', () => {
 
 describe('field and reply readers', () => {
   it.each([
-    [{ v: 3 }, 3],
-    [{ v: '3' }, 3],
-    [{ v: 3.9 }, 3],
-    [{ v: '3.5' }, 0],
-    [{ v: 'x' }, 0],
-    [{}, 0],
-  ])('readInt(%j) is %j', (obj, n) => {
-    expect(readInt(obj, 'v')).toBe(n);
+    [3, 3, 3],
+    [' 12.5 ', 12.5, 12.5],
+    ['1e5', 100000, 100000],
+    ['0x10', 16, 0],
+    ['', null, 0],
+    ['abc', null, 0],
+    [Infinity, null, 0],
+    [null, null, 0],
+  ])('%j: jsNumberOrNull %j, decimalOrZero %j', (v, js, decimal) => {
+    expect(jsNumberOrNull(v)).toBe(js);
+    expect(decimalOrZero(v)).toBe(decimal);
   });
 
   it.each([
@@ -48,8 +57,8 @@ describe('field and reply readers', () => {
     [0, false],
     ['yes', false],
     [null, false],
-  ])('readBool(%j) is %j', (v, b) => {
-    expect(readBool({ v }, 'v')).toBe(b);
+  ])('flagOr(%j) is %j', (v, b) => {
+    expect(flagOr({ v }, 'v', false)).toBe(b);
   });
 
   it('takes the data of a success and the message or the fallback of a failure', () => {
@@ -86,4 +95,54 @@ describe('readDataList', () => {
       NOT_A_LIST_TEXT,
     );
   });
+});
+
+describe('refusals', () => {
+  const outcome = (
+    check: (reply: Record<string, unknown>, fallback: string) => void,
+    reply: Record<string, unknown>,
+  ) => {
+    try {
+      check(reply, 'Ditolak');
+      return 'accepted';
+    } catch (e) {
+      return (e as Error).message;
+    }
+  };
+  it.each([
+    [{ success: true }, 'accepted', 'accepted'],
+    [{ id: 1 }, 'accepted', 'accepted'],
+    [{ success: false, message: 'Kuota penuh' }, 'Kuota penuh', 'Kuota penuh'],
+    [{ success: false }, 'Ditolak', 'Ditolak'],
+    [{ success: 'false' }, 'accepted', 'Ditolak'],
+    [{ success: 0 }, 'accepted', 'Ditolak'],
+    [{ success: null }, 'accepted', 'Ditolak'],
+  ])('%j: refuseIfSuccessFalse %j, refuseUnlessSuccess %j', (reply, ifFalse, unless) => {
+    expect(outcome(refuseIfSuccessFalse, reply)).toBe(ifFalse);
+    expect(outcome(refuseUnlessSuccess, reply)).toBe(unless);
+  });
+
+  it.each([
+    [{ success: true }, 'accepted', 'accepted'],
+    [{ id: 1 }, 'Ditolak', 'Ditolak'],
+    [{ success: false, message: ' Kuota penuh ' }, ' Kuota penuh ', 'Kuota penuh'],
+    [{ success: false, message: '   ' }, 'Ditolak', 'Ditolak'],
+    [{ success: false, message: 7 }, 'Ditolak', 'Ditolak'],
+  ])('%j: requireSuccess %j, requireSuccessTrimmedMessage %j', (reply, plain, trimmed) => {
+    expect(outcome(requireSuccess, reply)).toBe(plain);
+    expect(outcome(requireSuccessTrimmedMessage, reply)).toBe(trimmed);
+  });
+});
+
+describe('strictObjectRows', () => {
+  const read = (row: Record<string, unknown>) => row.id;
+  it.each([
+    [{}, []],
+    [{ rows: null }, []],
+    [{ rows: [{ id: 1 }, { id: 2 }] }, [1, 2]],
+  ])('%j reads %j', (obj, ids) => expect(strictObjectRows(obj, 'rows', read)).toEqual(ids));
+  it.each([
+    [{ rows: {} }, '"rows" harus berupa daftar'],
+    [{ rows: [{ id: 1 }, 'x'] }, 'Isi "rows" harus berupa objek'],
+  ])('%j fails with %j', (obj, text) => expect(() => strictObjectRows(obj, 'rows', read)).toThrow(text));
 });

@@ -32,19 +32,11 @@ export function textOrNull(v: unknown): string | null {
   return String(v);
 }
 
-export function textOr(v: unknown, fallback: string): string {
-  return textOrNull(v) ?? fallback;
-}
-
-/** A JSON number or null/absent; anything else is an error. */
-export function strictNumberOrNull(v: unknown, key: string): number | null {
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number') throw new Error(`"${key}" harus berupa angka`);
-  return v;
-}
-
-/** A number from a number or a numeric text; null otherwise. */
-export function looseNumberOrNull(v: unknown): number | null {
+/**
+ * A number, or a text JavaScript's `Number` reads as a finite number (blanks around it, "1e5",
+ * "0x10" too); null otherwise. `decimalOrZero` reads only decimal spellings.
+ */
+export function jsNumberOrNull(v: unknown): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null;
   if (typeof v === 'string' && v.trim() !== '') {
     const n = Number(v.trim());
@@ -90,10 +82,10 @@ export function stringifyWithReals(value: unknown): string {
 }
 
 /**
- * A lenient real: a JSON number as it is, a text spelling a decimal number (blanks around it,
- * optional sign and exponent) as that number; anything else, or nothing, is 0.
+ * A JSON number as it is, a text spelling a decimal number (blanks around it, optional sign and
+ * exponent; not "0x10") as that number; anything else, or nothing, is 0.
  */
-export function lenientDouble(v: unknown): number {
+export function decimalOrZero(v: unknown): number {
   if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
   if (typeof v === 'string') {
     const t = v.trim();
@@ -106,55 +98,32 @@ export function lenientDouble(v: unknown): number {
 }
 
 /**
- * A lenient whole number: a number truncated toward zero, a text spelling a whole number, else
- * a real number truncated; anything else, or nothing, is 0.
+ * A whole number: a number truncated toward zero, a text spelling a whole number, else a
+ * decimal spelling (as `decimalOrZero`) truncated; anything else, or nothing, is 0.
  */
-export function lenientInt(v: unknown): number {
+export function wholeOrZero(v: unknown): number {
   if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : 0;
   if (typeof v === 'string') {
     const whole = parseIntStrict(v);
     if (whole !== null) return whole;
-    return Math.trunc(lenientDouble(v));
+    return Math.trunc(decimalOrZero(v));
   }
   return 0;
 }
 
-/** true for the JSON value true, the number 1 or the text "1"; anything else is false. */
+/**
+ * true for the JSON value true, the number 1 or the text "1"; anything else is false (no
+ * fallback, and the word "true" is false: `flagOr` reads the words and has one).
+ */
 export function isTrueFlag(v: unknown): boolean {
   return v === true || v === 1 || v === '1';
 }
 
-// ---- Field readers -------------------------------------------------------------------
-
-/** Text of a present value ("12" for 12), else the fallback. */
-export function readText(obj: JsonMap, key: string, fallback = ''): string {
-  return textOrNull(obj[key]) ?? fallback;
-}
-
-/** Text of a present value, else null. */
-export function readTextOrNull(obj: JsonMap, key: string): string | null {
-  return textOrNull(obj[key]);
-}
-
-/** A number from a number or a numeric text ("12", "12.5"), else the fallback. */
-export function readNumber(obj: JsonMap, key: string, fallback = 0): number {
-  return looseNumberOrNull(obj[key]) ?? fallback;
-}
-
-export function readNumberOrNull(obj: JsonMap, key: string): number | null {
-  return looseNumberOrNull(obj[key]);
-}
-
-/** A whole number from a number (truncated) or a whole-number text, else the fallback. */
-export function readInt(obj: JsonMap, key: string, fallback = 0): number {
-  const v = obj[key];
-  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
-  if (typeof v === 'string') return parseIntStrict(v) ?? fallback;
-  return fallback;
-}
-
-/** true, 1, "1" and "true" are true; false, 0, "0" and "false" are false; else the fallback. */
-export function readBool(obj: JsonMap, key: string, fallback = false): boolean {
+/**
+ * A flag field: true, 1, "1" and the word "true" are true; false, 0, "0" and "false" are false;
+ * anything else is the fallback.
+ */
+export function flagOr(obj: JsonMap, key: string, fallback: boolean): boolean {
   const v = obj[key];
   if (v === true || v === 1 || v === '1' || v === 'true') return true;
   if (v === false || v === 0 || v === '0' || v === 'false') return false;
@@ -172,6 +141,53 @@ export function requireText(obj: JsonMap, key: string): string {
   const v = obj[key];
   if (typeof v !== 'string') throw wrongType(key, 'teks');
   return v;
+}
+
+/** An object field that must be present; anything else fails as `"key" harus berupa objek`. */
+export function requireObjectField(obj: JsonMap, key: string): JsonMap {
+  const v = obj[key];
+  if (!isJsonObject(v)) throw wrongType(key, 'objek');
+  return v;
+}
+
+/** A list field that must be present; anything else fails as `"key" harus berupa daftar`. */
+export function requireListField(obj: JsonMap, key: string): unknown[] {
+  const v = obj[key];
+  if (!Array.isArray(v)) throw wrongType(key, 'daftar');
+  return v;
+}
+
+/** A number field, null when absent or null; any other type fails. */
+export function strictNumberOrNull(obj: JsonMap, key: string): number | null {
+  const v = obj[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number') throw new Error(`"${key}" harus berupa angka`);
+  return v;
+}
+
+/**
+ * A finite number field, the fallback when absent or null; any other value fails (a TypeError,
+ * where `strictNumberOrNull` fails with a plain Error).
+ */
+export function strictNumberOr(obj: JsonMap, key: string, fallback: number): number {
+  const v = obj[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw wrongType(key, 'angka');
+  return v;
+}
+
+/**
+ * A list field whose rows must all be objects, each read with `read`; absent or null is an
+ * empty list, anything else but a list fails, and so does any row that is not an object.
+ */
+export function strictObjectRows<T>(obj: JsonMap, key: string, read: (row: JsonMap) => T): T[] {
+  const v = obj[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw wrongType(key, 'daftar');
+  return v.map((row: unknown) => {
+    if (!isJsonObject(row)) throw new TypeError(`Isi "${key}" harus berupa objek`);
+    return read(row);
+  });
 }
 
 /** A string field, null when absent or null; any other type fails. */
@@ -206,32 +222,45 @@ export function strictObjectOrNull(obj: JsonMap, key: string): JsonMap | null {
   return v;
 }
 
-// ---- Typed readers: a value of another JSON type reads like a missing key -----------
+// ---- JSON-typed readers: only a value of that JSON type counts, any other reads as missing -
 
-export function boolOr(obj: JsonMap, key: string, fallback: boolean): boolean {
+/** A JSON boolean, else the fallback. */
+export function jsonBoolOr(obj: JsonMap, key: string, fallback: boolean): boolean {
   const v = obj[key];
   return typeof v === 'boolean' ? v : fallback;
 }
 
 /** A finite JSON number, else the fallback. */
-export function numberOr(obj: JsonMap, key: string, fallback: number): number {
+export function jsonNumberOr(obj: JsonMap, key: string, fallback: number): number {
   const v = obj[key];
   return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
 }
 
-export function stringOr(obj: JsonMap, key: string, fallback: string): string {
+/** A JSON string, else the fallback (a number is not read as text: `textOrNull` reads it so). */
+export function jsonStringOr(obj: JsonMap, key: string, fallback: string): string {
   const v = obj[key];
   return typeof v === 'string' ? v : fallback;
 }
 
 /** A JSON number that is whole, else the fallback. */
-export function integerOr(obj: JsonMap, key: string, fallback: number): number {
+export function jsonIntegerOr(obj: JsonMap, key: string, fallback: number): number {
   const v = obj[key];
   return typeof v === 'number' && Number.isInteger(v) ? v : fallback;
 }
 
-/** A text field that may be absent or null (null then); any other type makes the reply unreadable. */
-export function readTextStrictOrNull(obj: JsonMap, key: string): string | null {
+// ---- Readers whose wrong type makes the whole reply unreadable (`UNREADABLE_REPLY_TEXT`) ---
+
+/** The object itself; anything else fails with the unreadable-reply text. */
+export function objectElseUnreadable(v: unknown): JsonMap {
+  if (!isJsonObject(v)) throw new Error(UNREADABLE_REPLY_TEXT);
+  return v;
+}
+
+/**
+ * A text field, null when absent or null; any other type fails with the unreadable-reply text
+ * (where `strictTextOrNull` names the field).
+ */
+export function textOrNullElseUnreadable(obj: JsonMap, key: string): string | null {
   const v = obj[key];
   if (v === undefined || v === null) return null;
   if (typeof v !== 'string') throw new Error(UNREADABLE_REPLY_TEXT);
@@ -258,7 +287,7 @@ export function isSuccess(reply: JsonMap): boolean {
 }
 
 /** The reply's "message" when it is a non-blank text, else the fallback. */
-export function replyMessage(reply: JsonMap, fallback: string): string {
+function replyMessage(reply: JsonMap, fallback: string): string {
   const m = reply.message;
   return typeof m === 'string' && m.trim() !== '' ? m : fallback;
 }
@@ -298,7 +327,12 @@ export function requireSuccess(reply: JsonMap, fallback: string): void {
   if (!isSuccess(reply)) throw replyFailure(reply, fallback);
 }
 
-export interface DataListOptions {
+/** As `requireSuccess`, but the failure carries the message trimmed (" Ditolak " as "Ditolak"). */
+export function requireSuccessTrimmedMessage(reply: JsonMap, fallback: string): void {
+  if (!isSuccess(reply)) throw new Error(replyMessage(reply, '').trim() || fallback);
+}
+
+interface DataListOptions {
   /**
    * True (default): a reply without "success": true reads as an empty list. False: the flag is
    * not looked at (replies that carry only "data").
@@ -322,8 +356,16 @@ export function readDataList<T>(reply: JsonMap, read: (item: unknown) => T, opts
 
 /**
  * Nothing for a reply without "success" (a bare record) or with "success": true; a reply that
- * says anything else fails with its message or the fallback.
+ * says anything else ("success": false, "false", 0, null) fails with its message or the fallback.
  */
 export function refuseUnlessSuccess(reply: JsonMap, fallback: string): void {
   if ('success' in reply && reply.success !== true) throw replyFailure(reply, fallback);
+}
+
+/**
+ * Nothing unless the reply says "success": false exactly, which fails with its message or the
+ * fallback (a change answered 2xx is accepted whatever else it carries).
+ */
+export function refuseIfSuccessFalse(reply: JsonMap, fallback: string): void {
+  if (reply.success === false) throw replyFailure(reply, fallback);
 }

@@ -76,7 +76,8 @@ export function useSave() {
 /**
  * A picture picked for a form (a receipt, a photo, a logo): `pick(source)` asks the media layer
  * with the form's limits and keeps the file; a failure shows `failureText(error)` and keeps the
- * file picked before. `preview` is an object URL of the file, revoked when it changes.
+ * file picked before. `pickWith(picker)` does the same with another picker (a video). `preview`
+ * is an object URL of the file, revoked when it changes.
  */
 export function usePickedImage(
   limits: Omit<ImagePickOptions, 'source'>,
@@ -85,9 +86,9 @@ export function usePickedImage(
   const [file, setFile] = useState<File | null>(null);
   const mounted = useMounted();
   const preview = useObjectUrl(file);
-  const pick = async (source: ImagePickOptions['source']): Promise<File | null> => {
+  const pickWith = async (picker: () => Promise<File | null>): Promise<File | null> => {
     try {
-      const picked = await pickImage({ ...limits, source });
+      const picked = await picker();
       if (picked && mounted()) setFile(picked);
       return picked;
     } catch (e) {
@@ -95,7 +96,8 @@ export function usePickedImage(
       return null;
     }
   };
-  return { file, setFile, preview, pick };
+  const pick = (source: ImagePickOptions['source']) => pickWith(() => pickImage({ ...limits, source }));
+  return { file, setFile, preview, pick, pickWith };
 }
 
 /** An object URL of `blob` for an <img>, revoked when the blob changes or the screen goes. */

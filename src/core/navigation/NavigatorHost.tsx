@@ -12,6 +12,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { Navigator, Route } from './Navigator';
 import { LazyDialogFrame, LazySheetFrame, loadedRouteFrames } from './routeFrames';
+import { NavigationTexts } from './navigationTexts';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 
@@ -79,7 +80,7 @@ function RouteView({
       <Suspense
         fallback={
           <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Memuat" />
+            <CircularProgress aria-label={NavigationTexts.loading} />
           </Box>
         }
       >

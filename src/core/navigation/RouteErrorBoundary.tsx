@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
+import { NavigationTexts } from './navigationTexts';
 
 interface Props {
   children: ReactNode;
@@ -43,18 +44,16 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
         }}
       >
         <CloudOffRounded sx={{ fontSize: 56, color: 'error.main' }} />
-        <Typography sx={{ fontWeight: 700, fontSize: 18 }}>Halaman tidak dapat dimuat</Typography>
-        <Typography color="text.secondary">
-          Bagian aplikasi ini gagal dimuat. Periksa koneksi internet lalu coba lagi.
-        </Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{NavigationTexts.routeFailedTitle}</Typography>
+        <Typography color="text.secondary">{NavigationTexts.routeFailedText}</Typography>
         <Box sx={{ display: 'flex', gap: 1.5, mt: 1 }}>
           {this.props.onClose && (
             <Button variant="outlined" onClick={this.props.onClose}>
-              Tutup
+              {NavigationTexts.close}
             </Button>
           )}
           <Button variant="contained" onClick={() => window.location.reload()}>
-            Coba Lagi
+            {NavigationTexts.retry}
           </Button>
         </Box>
       </Box>

@@ -1,6 +1,7 @@
 import { errorText } from '../format/errors';
 import { SecureStorageService } from '../storage/SecureStorageService';
-import { ApiException, ApiTexts, type ApiFailureKind } from './ApiException';
+import { ApiException, type ApiFailureKind } from './ApiException';
+import { ApiTexts } from './apiTexts';
 
 export { ApiException, ApiTexts, type ApiFailureKind };
 

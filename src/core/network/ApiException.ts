@@ -1,5 +1,3 @@
-import { UNREADABLE_REPLY_TEXT } from '../format/json';
-
 /** What went wrong with a request: no answer in time, no connection, an error status, or an unreadable reply. */
 export type ApiFailureKind = 'timeout' | 'connection' | 'http' | 'unreadable' | 'other';
 
@@ -17,14 +15,3 @@ export class ApiException extends Error {
     super(message);
   }
 }
-
-/** The client's fixed texts. */
-export const ApiTexts = {
-  badCredentials: 'Email atau password salah. Silakan periksa kembali.',
-  notFound: 'Layanan atau data yang diminta tidak ditemukan.',
-  unreadable: UNREADABLE_REPLY_TEXT,
-  unknownNetwork: 'Terjadi kesalahan jaringan yang tidak diketahui.',
-  clientStatus: (status: number) => `Terjadi kendala saat memproses permintaan (Kode: ${status}).`,
-  serverStatus: (status: number) =>
-    `Server backend mengalami gangguan (Kode: ${status}). Silakan coba beberapa saat lagi.`,
-} as const;

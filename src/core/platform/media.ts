@@ -1,4 +1,5 @@
 import type Pica from 'pica';
+import { MediaTexts } from './mediaTexts';
 
 /**
  * Picking pictures and videos from the phone: a file input (with `capture` for the camera),
@@ -32,14 +33,6 @@ export interface MediaPicker {
   pickImage(opts: ImagePickOptions): Promise<File | null>;
   pickVideo(opts: VideoPickOptions): Promise<File | null>;
 }
-
-export const MediaTexts = {
-  videoTooLong: (max: number) => `Durasi video melebihi batas ${max} detik.`,
-  unreadableImage: 'Berkas gambar tidak dapat dibaca.',
-  unreadableVideo: 'Berkas video tidak dapat dibaca.',
-  tooLarge: (maxBytes: number) =>
-    `Ukuran berkas melebihi batas (Maksimal ${Math.round(maxBytes / (1024 * 1024))}MB).`,
-} as const;
 
 /** Opens the browser's file chooser; null when it closes without a file. */
 function chooseFile(accept: string, capture: 'user' | 'environment' | null): Promise<File | null> {

@@ -1,10 +1,4 @@
-import {
-  readText as text,
-  readTextOrNull as textOrNone,
-  requireObject as objectOf,
-  textOrNull,
-  type JsonMap,
-} from '../../core/format/json';
+import { requireObject, textOrNull, type JsonMap } from '../../core/format/json';
 import { QurbanSlaughterStatus } from '../qurbanEnums';
 import { parseQurbanDouble } from './qurbanNumbers';
 
@@ -27,22 +21,22 @@ export class QurbanAnimalModel {
   ) {}
 
   static fromJson(json: unknown): QurbanAnimalModel {
-    const o = objectOf(json, 'hewan qurban');
+    const o = requireObject(json, 'hewan qurban');
     const names = Array.isArray(o.shohibul_names) ? o.shohibul_names.map((n) => textOrNull(n) ?? '') : [];
     return new QurbanAnimalModel(
-      text(o, 'id'),
-      text(o, 'tag_number'),
-      text(o, 'animal_type'),
-      text(o, 'animal_type_label', 'Hewan Qurban'),
-      textOrNone(o, 'breed'),
+      textOrNull(o.id) ?? '',
+      textOrNull(o.tag_number) ?? '',
+      textOrNull(o.animal_type) ?? '',
+      textOrNull(o.animal_type_label) ?? 'Hewan Qurban',
+      textOrNull(o.breed),
       parseQurbanDouble(o.weight_kg),
-      text(o, 'status', 'kandang'),
-      text(o, 'status_label', 'Kandang'),
-      textOrNone(o, 'slaughtered_at'),
-      textOrNone(o, 'photo_before_url'),
-      textOrNone(o, 'photo_after_url'),
-      textOrNone(o, 'notes'),
-      textOrNone(o, 'package_name'),
+      textOrNull(o.status) ?? 'kandang',
+      textOrNull(o.status_label) ?? 'Kandang',
+      textOrNull(o.slaughtered_at),
+      textOrNull(o.photo_before_url),
+      textOrNull(o.photo_after_url),
+      textOrNull(o.notes),
+      textOrNull(o.package_name),
       names,
     );
   }

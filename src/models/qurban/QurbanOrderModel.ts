@@ -1,9 +1,4 @@
-import {
-  readText as text,
-  readTextOrNull as textOrNone,
-  requireObject as objectOf,
-  type JsonMap,
-} from '../../core/format/json';
+import { requireObject, textOrNull, type JsonMap } from '../../core/format/json';
 import { QurbanOrderStatus } from '../qurbanEnums';
 import { parseQurbanDouble } from './qurbanNumbers';
 
@@ -24,20 +19,20 @@ export class QurbanOrderModel {
   ) {}
 
   static fromJson(json: unknown): QurbanOrderModel {
-    const o = objectOf(json, 'pesanan qurban');
+    const o = requireObject(json, 'pesanan qurban');
     return new QurbanOrderModel(
-      text(o, 'id'),
-      text(o, 'order_number'),
-      text(o, 'buyer_name'),
-      text(o, 'buyer_phone'),
-      textOrNone(o, 'shohibul_names_list') ?? text(o, 'buyer_name'),
-      text(o, 'package_name', 'Paket Qurban'),
-      text(o, 'meat_distribution_label', 'Disalurkan 100% ke Mustahik'),
+      textOrNull(o.id) ?? '',
+      textOrNull(o.order_number) ?? '',
+      textOrNull(o.buyer_name) ?? '',
+      textOrNull(o.buyer_phone) ?? '',
+      textOrNull(o.shohibul_names_list) ?? textOrNull(o.buyer_name) ?? '',
+      textOrNull(o.package_name) ?? 'Paket Qurban',
+      textOrNull(o.meat_distribution_label) ?? 'Disalurkan 100% ke Mustahik',
       parseQurbanDouble(o.total_amount),
-      text(o, 'status', 'pending'),
-      textOrNone(o, 'receipt_url'),
-      textOrNone(o, 'animal_tag'),
-      textOrNone(o, 'wa_receipt_message'),
+      textOrNull(o.status) ?? 'pending',
+      textOrNull(o.receipt_url),
+      textOrNull(o.animal_tag),
+      textOrNull(o.wa_receipt_message),
     );
   }
 

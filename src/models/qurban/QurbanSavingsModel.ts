@@ -1,9 +1,4 @@
-import {
-  readText as text,
-  readTextOrNull as textOrNone,
-  requireObject as objectOf,
-  type JsonMap,
-} from '../../core/format/json';
+import { requireObject, textOrNull, type JsonMap } from '../../core/format/json';
 import { parseQurbanDouble, parseQurbanInt } from './qurbanNumbers';
 
 export class QurbanSavingsModel {
@@ -23,19 +18,19 @@ export class QurbanSavingsModel {
   ) {}
 
   static fromJson(json: unknown): QurbanSavingsModel {
-    const o = objectOf(json, 'tabungan qurban');
+    const o = requireObject(json, 'tabungan qurban');
     return new QurbanSavingsModel(
-      text(o, 'account_number'),
-      text(o, 'donor_name'),
-      text(o, 'donor_phone'),
-      text(o, 'package_name', 'Target Qurban'),
+      textOrNull(o.account_number) ?? '',
+      textOrNull(o.donor_name) ?? '',
+      textOrNull(o.donor_phone) ?? '',
+      textOrNull(o.package_name) ?? 'Target Qurban',
       parseQurbanDouble(o.target_amount),
       parseQurbanDouble(o.current_balance),
       parseQurbanDouble(o.remaining_amount),
       parseQurbanDouble(o.progress_percentage),
-      text(o, 'status', 'active'),
-      text(o, 'status_label', 'Aktif Menabung'),
-      textOrNone(o, 'passbook_url'),
+      textOrNull(o.status) ?? 'active',
+      textOrNull(o.status_label) ?? 'Aktif Menabung',
+      textOrNull(o.passbook_url),
       parseQurbanInt(o.mutations_count),
     );
   }

@@ -1,4 +1,4 @@
-import { readText as text, requireObject as objectOf, type JsonMap } from '../../core/format/json';
+import { requireObject, textOrNull, type JsonMap } from '../../core/format/json';
 
 export class QurbanShareTemplateModel {
   constructor(
@@ -9,12 +9,12 @@ export class QurbanShareTemplateModel {
   ) {}
 
   static fromJson(json: unknown): QurbanShareTemplateModel {
-    const o = objectOf(json, 'template pesan');
+    const o = requireObject(json, 'template pesan');
     return new QurbanShareTemplateModel(
-      text(o, 'title', 'Pesan Broadcast'),
-      text(o, 'category', 'General'),
-      text(o, 'icon', 'campaign'),
-      text(o, 'message'),
+      textOrNull(o.title) ?? 'Pesan Broadcast',
+      textOrNull(o.category) ?? 'General',
+      textOrNull(o.icon) ?? 'campaign',
+      textOrNull(o.message) ?? '',
     );
   }
 

@@ -1,10 +1,4 @@
-import {
-  isJsonObject,
-  readText as text,
-  readTextOrNull as textOrNone,
-  requireObject as objectOf,
-  type JsonMap,
-} from '../../core/format/json';
+import { isJsonObject, requireObject, textOrNull, type JsonMap } from '../../core/format/json';
 import { parseQurbanDouble, parseQurbanInt } from './qurbanNumbers';
 
 export class QurbanSummaryModel {
@@ -18,7 +12,7 @@ export class QurbanSummaryModel {
 
   /** "active_period" must be an object (or absent) and its "name" a text (or absent). */
   static fromJson(json: unknown): QurbanSummaryModel {
-    const o = objectOf(json, 'ringkasan qurban');
+    const o = requireObject(json, 'ringkasan qurban');
     const period = o.active_period;
     let name: string | null = null;
     if (period !== undefined && period !== null) {
@@ -60,16 +54,16 @@ export class QurbanPackageModel {
   ) {}
 
   static fromJson(json: unknown): QurbanPackageModel {
-    const o = objectOf(json, 'paket qurban');
+    const o = requireObject(json, 'paket qurban');
     const total =
       o.total_price === undefined || o.total_price === null
         ? parseQurbanDouble(o.price) + parseQurbanDouble(o.admin_fee)
         : parseQurbanDouble(o.total_price);
     return new QurbanPackageModel(
-      text(o, 'id'),
-      text(o, 'name'),
-      text(o, 'animal_type_label', 'Sapi Kolektif'),
-      textOrNone(o, 'weight_estimate'),
+      textOrNull(o.id) ?? '',
+      textOrNull(o.name) ?? '',
+      textOrNull(o.animal_type_label) ?? 'Sapi Kolektif',
+      textOrNull(o.weight_estimate),
       total,
       parseQurbanInt(o.remaining_quota),
     );

@@ -1,9 +1,4 @@
-import {
-  readText as text,
-  readTextOrNull as textOrNone,
-  requireObject as objectOf,
-  type JsonMap,
-} from '../../core/format/json';
+import { requireObject, textOrNull, type JsonMap } from '../../core/format/json';
 import { parseQurbanDouble } from './qurbanNumbers';
 
 export class QurbanVoucherModel {
@@ -16,11 +11,11 @@ export class QurbanVoucherModel {
   ) {}
 
   static fromJson(json: unknown): QurbanVoucherModel {
-    const o = objectOf(json, 'kupon daging');
+    const o = requireObject(json, 'kupon daging');
     return new QurbanVoucherModel(
-      text(o, 'voucher_code'),
-      text(o, 'recipient_name'),
-      text(o, 'recipient_category_label', 'Warga RT'),
+      textOrNull(o.voucher_code) ?? '',
+      textOrNull(o.recipient_name) ?? '',
+      textOrNull(o.recipient_category_label) ?? 'Warga RT',
       o.quota_pack === undefined || o.quota_pack === null ? 1 : parseQurbanDouble(o.quota_pack),
       o.is_claimed === true || o.status === 'claimed',
     );
@@ -61,12 +56,12 @@ export class QurbanScanResultModel {
     const d = data ?? {};
     return new QurbanScanResultModel(
       success,
-      textOrNone(d, 'voucher_code'),
-      textOrNone(d, 'recipient_name'),
-      textOrNone(d, 'recipient_category_label') ?? categoryFallback,
+      textOrNull(d.voucher_code),
+      textOrNull(d.recipient_name),
+      textOrNull(d.recipient_category_label) ?? categoryFallback,
       d.quota_pack === undefined || d.quota_pack === null ? 1 : parseQurbanDouble(d.quota_pack),
-      textOrNone(d, 'claimed_at'),
-      textOrNone(d, 'claimed_by_name'),
+      textOrNull(d.claimed_at),
+      textOrNull(d.claimed_by_name),
       message,
       errorCode,
     );

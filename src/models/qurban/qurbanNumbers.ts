@@ -1,11 +1,11 @@
-import { lenientDouble, textOrNull } from '../../core/format/json';
+import { decimalOrZero, textOrNull } from '../../core/format/json';
 
 /** The two number readers of the qurban records. */
 
 /** A real from a number or a numeric text; 0 for absent, null or unreadable values. */
 export function parseQurbanDouble(v: unknown): number {
   // Only a decimal spelling counts: "0x10" or "0b1" are no amounts.
-  return lenientDouble(v);
+  return decimalOrZero(v);
 }
 
 /**

@@ -20,9 +20,8 @@ import { GradientHeader } from '../../widgets/GradientHeader';
 import { AppColors, argb, withOpacity } from '../../core/theme/colors';
 import { AboutTexts } from './aboutTexts';
 import type { MosqueModel } from '../../models/MosqueModel';
-import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
+import { useUpdateCheck } from '../../widgets/UpdatePromptDialog';
 import { BuildSettings } from '../../core/config/buildSettings';
-import { useMounted } from '../../core/hooks/useMounted';
 
 const AppLicensesScreen = lazy(() => import('../settings/AppLicensesScreen'));
 
@@ -117,7 +116,7 @@ function EntryTile({
 /** The about page: the app, its purpose and features, technical facts, update and licences. */
 export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null }) {
   const nav = useNavigator();
-  const isMounted = useMounted();
+  const checkForUpdate = useUpdateCheck();
 
   return (
     <Box data-screen="about" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -280,12 +279,7 @@ export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null 
             icon={<SystemUpdateRounded />}
             title={AboutTexts.checkUpdate}
             subtitle={AboutTexts.checkUpdateHint}
-            onTap={() =>
-              void UpdatePromptDialog.checkAndShow(nav, {
-                showNoUpdateToast: true,
-                isActive: () => isMounted(),
-              })
-            }
+            onTap={() => checkForUpdate({ showNoUpdateToast: true })}
           />
           <Box role="separator" sx={{ height: '1px', bgcolor: argb(AppColors.divider), mx: 2 }} />
           <EntryTile

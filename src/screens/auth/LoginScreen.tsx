@@ -18,7 +18,6 @@ import { takeOverStartScreen } from '../../core/platform/startScreen';
 import { LoginBackground } from './widgets/LoginBackground';
 import { LoginFooter } from './widgets/LoginFooter';
 import { LoginFormCard, validateEmail, validatePassword } from './widgets/LoginFormCard';
-import { useMounted } from '../../core/hooks/useMounted';
 import { AuthColors } from './authColors';
 
 /** Taps on the logo at most this far apart count towards opening the server dialog. */
@@ -42,7 +41,6 @@ export default function LoginScreen() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const logoTapCount = useRef(0);
   const lastLogoTap = useRef<number | null>(null);
-  const isMounted = useMounted();
   const screenRef = useRef<HTMLDivElement>(null);
   // The page may have painted this screen ahead of the script: keep what was typed there.
   useLayoutEffect(() => {
@@ -64,7 +62,7 @@ export default function LoginScreen() {
         color: AppColors.error,
         icon: <ErrorRounded sx={{ color: AuthColors.onDark, fontSize: 20 }} />,
       });
-    } else if (next instanceof Authenticated && isMounted() && !isRootHome) {
+    } else if (next instanceof Authenticated && !isRootHome) {
       // Shown above the root (after a sign-out elsewhere): make the root the only page again;
       // it shows the dashboard. As the root's own home the root switches by itself.
       nav.replaceAll(rootPage());
@@ -82,8 +80,9 @@ export default function LoginScreen() {
     // The dialogs load with their first use, not with the first screen.
     const { LoginServerConfigDialog } = await import('./modals/LoginServerConfigDialog');
     await LoginServerConfigDialog.show(nav);
-    if (isMounted()) rebuild();
-  }, [nav, isMounted]);
+    // The footer shows the address now in force.
+    rebuild();
+  }, [nav]);
 
   const onLogoTapped = () => {
     const now = Date.now();

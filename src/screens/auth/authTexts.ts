@@ -24,4 +24,6 @@ export const AuthTexts = {
   testConnection: 'Uji Koneksi Server',
   cancel: 'Batal',
   saveAndApply: 'Simpan & Terapkan',
+  presetsHeading: 'Preset URL Umum:',
+  logoAlt: 'Logo ZUFRA',
 } as const;

@@ -53,7 +53,8 @@ export interface CameraStreamViewProps {
   /** The last list loaded; it stays on screen through later changes and failures. */
   shown: CameraLoaded | null;
   liveBusy: ReadonlySet<string>;
-  onRefresh: () => void;
+  /** Reloads; resolves once that load has settled (the pull to refresh waits for it). */
+  onRefresh: () => Promise<void>;
   onAdd: () => void;
   onEdit: (c: CameraStreamModel) => void;
   onDelete: (c: CameraStreamModel) => void;
@@ -181,7 +182,7 @@ export default function CameraStreamScreen({
     if (next instanceof CameraLoaded || next instanceof CameraError) setLiveBusy(new Set());
   });
 
-  const refresh = useCallback(() => bloc.add(new FetchCamerasEvent(mosqueId)), [bloc, mosqueId]);
+  const refresh = useCallback(() => bloc.refresh(new FetchCamerasEvent(mosqueId)), [bloc, mosqueId]);
   const onAdd = useCallback(() => void AddCameraSheet.show(nav, mosqueId, bloc), [nav, mosqueId, bloc]);
   const onEdit = useCallback(
     (c: CameraStreamModel) => void EditCameraSheet.show(nav, mosqueId, c, bloc),

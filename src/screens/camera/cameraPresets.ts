@@ -1,3 +1,4 @@
+import { CameraTexts } from './cameraTexts';
 /** A built-in stream source offered by the add sheet. */
 export interface CameraPreset {
   readonly label: string;
@@ -18,31 +19,31 @@ const MADINAH_ORIGIN = `http://${ORIGIN_HOST}:1935/live/sunnah/playlist.m3u8`;
 
 export const CAMERA_PRESETS: readonly CameraPreset[] = [
   {
-    label: '🕋 Makkah Live (Akamai HTTPS)',
+    label: CameraTexts.presetMakkahLabel,
     protocol: 'HLS',
     url: MAKKAH_CDN,
     fallbackUrl: MAKKAH_ORIGIN,
-    name: 'Live Makkah (Masjidil Haram)',
+    name: CameraTexts.presetMakkahName,
   },
   {
-    label: '🕌 Madinah Live (Akamai HTTPS)',
+    label: CameraTexts.presetMadinahLabel,
     protocol: 'HLS',
     url: MADINAH_CDN,
     fallbackUrl: MADINAH_ORIGIN,
-    name: 'Live Madinah (Masjid Nabawi)',
+    name: CameraTexts.presetMadinahName,
   },
   {
-    label: '🕋 Makkah Live (Fallback HTTP)',
+    label: CameraTexts.presetMakkahFallbackLabel,
     protocol: 'HLS',
     url: MAKKAH_ORIGIN,
     fallbackUrl: MAKKAH_CDN,
-    name: 'Live Makkah Fallback (Masjidil Haram)',
+    name: CameraTexts.presetMakkahFallbackName,
   },
   {
-    label: '🕌 Madinah Live (Fallback HTTP)',
+    label: CameraTexts.presetMadinahFallbackLabel,
     protocol: 'HLS',
     url: MADINAH_ORIGIN,
     fallbackUrl: MADINAH_CDN,
-    name: 'Live Madinah Fallback (Masjid Nabawi)',
+    name: CameraTexts.presetMadinahFallbackName,
   },
 ];

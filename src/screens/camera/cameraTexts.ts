@@ -68,4 +68,12 @@ export const CameraTexts = {
     youtube: 'https://www.youtube.com/watch?v=...',
     rtsp: 'rtsp://192.168.1.64:554/live/ch0',
   },
+  presetMakkahLabel: '🕋 Makkah Live (Akamai HTTPS)',
+  presetMakkahName: 'Live Makkah (Masjidil Haram)',
+  presetMadinahLabel: '🕌 Madinah Live (Akamai HTTPS)',
+  presetMadinahName: 'Live Madinah (Masjid Nabawi)',
+  presetMakkahFallbackLabel: '🕋 Makkah Live (Fallback HTTP)',
+  presetMakkahFallbackName: 'Live Makkah Fallback (Masjidil Haram)',
+  presetMadinahFallbackLabel: '🕌 Madinah Live (Fallback HTTP)',
+  presetMadinahFallbackName: 'Live Madinah Fallback (Masjid Nabawi)',
 } as const;

@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { isJsonObject, type JsonMap } from '../../core/format/json';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
-import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { AppColors } from '../../core/theme/colors';
@@ -108,7 +107,8 @@ export interface ContentListViewProps {
   mosque: MosqueModel;
   state: ContentState;
   shown: ContentLoaded | null;
-  onRefresh: () => void;
+  /** Reloads; resolves once that load has settled (the pull to refresh waits for it). */
+  onRefresh: () => Promise<void>;
   onSelect: (label: string) => void;
   onAdd: () => void;
   onEdit: (item: ContentModel) => void;
@@ -229,7 +229,6 @@ export default function ContentListScreen({
   service?: ContentService;
 }) {
   const nav = useNavigator();
-  const isMounted = useMounted();
   // The first fetch is sent once the screen is on screen: a render React throws away sends nothing.
   const bloc = useBlocOnce(() => new ContentBloc(service));
   useEffect(() => {
@@ -247,22 +246,22 @@ export default function ContentListScreen({
   });
 
   const mosqueId = mosque.id;
-  const refresh = useCallback(() => bloc.add(new FetchMosqueContentsEvent(mosqueId)), [bloc, mosqueId]);
+  const refresh = useCallback(() => bloc.refresh(new FetchMosqueContentsEvent(mosqueId)), [bloc, mosqueId]);
 
   const openEditor = useCallback(
     async function open(choice: AddChoice, item: ContentModel | null, asNew: boolean): Promise<void> {
       const result = await nav.push<JsonMap>(<Lazy>{editorFor(mosque, item, choice, asNew)}</Lazy>, 'page');
-      if (!isJsonObject(result) || !isMounted()) return;
+      // A closed bloc (the screen is gone) sends nothing and calls no `reopen`.
+      if (!isJsonObject(result)) return;
       // A refused save opens the editor again with what was typed (the red snack bar says why).
       const reopen = () => {
-        if (!isMounted()) return;
         const draft = draftOf(item, asNew, result);
         if (draft) void open(choice, draft, asNew || item === null);
       };
       if (item && !asNew) bloc.add(new UpdateContentEvent(item.id, mosqueId, result, reopen));
       else bloc.add(new CreateContentEvent(mosqueId, result, reopen));
     },
-    [nav, mosque, mosqueId, bloc, isMounted],
+    [nav, mosque, mosqueId, bloc],
   );
 
   const onAdd = useCallback(async () => {
@@ -292,9 +291,9 @@ export default function ContentListScreen({
   const onDelete = useCallback(
     async (item: ContentModel) => {
       const yes = await DeleteContentDialog.show(nav, item);
-      if (yes === true && isMounted()) bloc.add(new DeleteContentEvent(item.id, mosqueId));
+      if (yes === true) bloc.add(new DeleteContentEvent(item.id, mosqueId));
     },
-    [nav, bloc, mosqueId, isMounted],
+    [nav, bloc, mosqueId],
   );
 
   return (

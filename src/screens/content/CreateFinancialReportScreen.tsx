@@ -19,9 +19,11 @@ import { useRoute } from '../../core/navigation/NavigatorHost';
 import type { ContentModel } from '../../models/ContentModel';
 import type { MosqueModel } from '../../models/MosqueModel';
 import {
+  cashAmountError,
   computedBalance,
   financialReportMap,
   groupedAmount,
+  groupedTypedAmount,
   initialCashAmounts,
   parseCurrency,
 } from './contentMaps';
@@ -48,7 +50,7 @@ function Heading({ children }: { children: ReactNode }) {
   );
 }
 
-type Errors = Partial<Record<'title' | 'period' | 'income' | 'expense', string>>;
+type Errors = Partial<Record<'title' | 'period' | 'income' | 'expense' | 'balance', string>>;
 
 /**
  * The cash report the TVs show on their cash card. The balance is computed from income and
@@ -89,7 +91,7 @@ export default function CreateFinancialReportScreen({
     setBalance(groupedAmount(computedBalance(parseCurrency(inc), parseCurrency(exp))));
 
   const onAmount = (which: 'income' | 'expense' | 'balance', raw: string) => {
-    const text = groupedAmount(parseCurrency(raw));
+    const text = groupedTypedAmount(raw);
     if (which === 'income') setIncome(text);
     if (which === 'expense') setExpense(text);
     if (which === 'balance') setBalance(text);
@@ -108,10 +110,12 @@ export default function CreateFinancialReportScreen({
     const next: Errors = {};
     if (title.trim() === '') next.title = T.titleRequired;
     if (period.trim() === '') next.period = T.periodRequired;
-    if (income === '') next.income = T.incomeRequired;
-    if (expense === '') next.expense = T.expenseRequired;
+    const tooLarge = (text: string) => cashAmountError(text, T.amountTooLarge) ?? undefined;
+    next.income = income === '' ? T.incomeRequired : tooLarge(income);
+    next.expense = expense === '' ? T.expenseRequired : tooLarge(expense);
+    next.balance = tooLarge(balance);
     setErrors(next);
-    if (Object.keys(next).length > 0) return;
+    if (Object.values(next).some((e) => e !== undefined)) return;
     route.pop(
       financialReportMap({
         editing: content,
@@ -154,7 +158,7 @@ export default function CreateFinancialReportScreen({
             <InputAdornment position="start">
               {icon}
               <Box component="span" sx={{ ml: 1 }}>
-                Rp
+                {ContentTexts.rupiah}
               </Box>
             </InputAdornment>
           ),
@@ -220,15 +224,14 @@ export default function CreateFinancialReportScreen({
               data-testid="preview-income"
               sx={{ fontSize: 22, fontWeight: 800, color: ContentColors.incomeGreen }}
             >
-              {`Rp ${groupedAmount(parseCurrency(income))}`}
+              {ContentTexts.rupiahAmount(groupedTypedAmount(income))}
             </Typography>
           </Box>
           <Box sx={{ textAlign: 'right' }}>
             <Typography sx={{ fontSize: 11, opacity: 0.7 }}>{T.previewExpense}</Typography>
-            <Typography
-              data-testid="preview-expense"
-              sx={{ fontSize: 14, fontWeight: 700 }}
-            >{`Rp ${groupedAmount(parseCurrency(expense))}`}</Typography>
+            <Typography data-testid="preview-expense" sx={{ fontSize: 14, fontWeight: 700 }}>
+              {ContentTexts.rupiahAmount(groupedTypedAmount(expense))}
+            </Typography>
           </Box>
         </Box>
 
@@ -271,6 +274,7 @@ export default function CreateFinancialReportScreen({
             { error: errors.expense },
           )}
           {amountField('balance', T.balanceLabel, balance, <SavingsRounded />, {
+            error: errors.balance,
             locked: autoBalance,
             trailing: (
               <InputAdornment position="end">

@@ -5,7 +5,9 @@ import {
   announcementMap,
   computedBalance,
   expiresText,
+  cashAmountError,
   financialReportMap,
+  groupedTypedAmount,
   initialCashAmounts,
   kajianMap,
   mergeMetadata,
@@ -45,6 +47,22 @@ describe('cash report balance', () => {
     ['abc', 0],
     ['99999999999999999999', 0],
   ])('parseCurrency(%j) = %d', (text, n) => expect(parseCurrency(text)).toBe(n));
+
+  it.each([
+    ['25000', '25.000', null],
+    ['1.500.0005', '15.000.005', null],
+    ['Rp 1.250.000,-', '1.250.000', null],
+    ['', '0', null],
+    ['000', '0', null],
+    ['0012500', '12.500', null],
+    ['999999999999', '999.999.999.999', null],
+    ['1000000000000', '1.000.000.000.000', 'Nominal terlalu besar'],
+    ['5.000.000.000.000.000', '5.000.000.000.000.000', 'Nominal terlalu besar'],
+    ['12345678901234567890', '12.345.678.901.234.567.890', 'Nominal terlalu besar'],
+  ])('typed %j shows %j, bound error %j', (text, shown, error) => {
+    expect(groupedTypedAmount(text)).toBe(shown);
+    expect(cashAmountError(text, 'Nominal terlalu besar')).toBe(error);
+  });
 
   it.each([
     [25000, 7500, 17500],

@@ -1,5 +1,6 @@
+import { amountBoundError } from '../../core/format/amount';
 import { toLocalIso } from '../../core/format/dates';
-import { looseNumberOrNull, type JsonMap } from '../../core/format/json';
+import { jsNumberOrNull, type JsonMap } from '../../core/format/json';
 import type { ContentModel } from '../../models/ContentModel';
 
 /** The endings that mark a media address as a video (compared lower-cased). */
@@ -127,12 +128,38 @@ export function kajianMap(i: KajianInput): JsonMap {
 
 const idGrouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
 
-/** Every character but the digits dropped; an empty or over-long rest is 0. */
+/** The digits of a typed amount, leading zeros dropped ("" when it has none). */
+function amountDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').replace(/^0+/, '');
+}
+
+/**
+ * Every character but the digits dropped; an empty or over-long rest is 0. A field's amount is
+ * checked with `cashAmountError` first, so no amount read here has lost a digit.
+ */
 export function parseCurrency(text: string): number {
   const digits = text.replace(/[^0-9]/g, '');
   if (digits === '') return 0;
   const n = Number(digits);
   return Number.isSafeInteger(n) ? n : 0;
+}
+
+/**
+ * The typed amount in Indonesian grouping (12.500) with every digit typed kept, however long;
+ * "0" when it has no digit other than 0.
+ */
+export function groupedTypedAmount(text: string): string {
+  const digits = amountDigits(text);
+  return digits === '' ? '0' : digits.replace(/\B(?=(\d{3})+$)/g, '.');
+}
+
+/**
+ * `tooLargeText` for a typed amount above the bound of every money field, judged on all its
+ * digits (a number too long to read exactly is above it too); null for one within it.
+ */
+export function cashAmountError(text: string, tooLargeText: string): string | null {
+  const digits = amountDigits(text);
+  return amountBoundError(digits === '' ? null : Number(digits), tooLargeText);
 }
 
 /** Indonesian grouping (12.500); "0" for anything below 1. */
@@ -150,7 +177,7 @@ export function computedBalance(income: number, expense: number): number {
  * counts too: reading it as 0 would write 0 over the stored amount on the next save.
  */
 export function wholeAmountOrNull(v: unknown): number | null {
-  const n = looseNumberOrNull(v);
+  const n = jsNumberOrNull(v);
   return n === null ? null : Math.trunc(n);
 }
 

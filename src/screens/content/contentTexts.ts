@@ -166,6 +166,7 @@ export const ContentTexts = {
     incomeRequired: 'Penerimaan wajib diisi',
     expenseLabel: 'Pengeluaran / Penyaluran (Rp) *',
     expenseRequired: 'Pengeluaran wajib diisi',
+    amountTooLarge: 'Nominal terlalu besar',
     balanceLabel: 'Saldo Akhir Bersih (Rp)',
     autoBalance: 'Kalkulasi Otomatis',
     notesHeading: 'Keterangan & Informasi QRIS',
@@ -189,4 +190,6 @@ export const ContentTexts = {
   loading: 'Memuat',
   categories: 'Kategori konten',
   addFab: 'Tambah konten',
+  rupiah: 'Rp',
+  rupiahAmount: (amount: string) => `Rp ${amount}`,
 } as const;

@@ -1,14 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { errorText } from '../../core/format/errors';
-import {
-  MAX_UPLOAD_BYTES,
-  MediaTexts,
-  pickImage,
-  pickVideo,
-  type MediaSource,
-} from '../../core/platform/media';
+import { useUpload } from '../../core/hooks/useUpload';
+import { MAX_UPLOAD_BYTES, pickImage, pickVideo, type MediaSource } from '../../core/platform/media';
 import type { ContentService } from '../../services/ContentService';
 import { ContentTexts } from './contentTexts';
+import { MediaTexts } from '../../core/platform/mediaTexts';
 
 export type UploadKind = 'image' | 'video' | 'flyer';
 
@@ -39,66 +35,41 @@ export function useContentUpload(
   onDone: (outcome: UploadOutcome) => void,
   notify: (text: string, tone: 'success' | 'error') => void,
 ): ContentUpload {
-  const [uploading, setUploading] = useState(false);
-  const [percent, setPercent] = useState<number | null>(null);
-  const seq = useRef(0);
-  const alive = useRef(true);
+  const upload = useUpload({ whileRunning: 'replace' });
   const done = useRef(onDone);
   const say = useRef(notify);
   useEffect(() => {
     done.current = onDone;
     say.current = notify;
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
+  const { start: startUpload } = upload;
   const start = useCallback(
     (kind: UploadKind, source: MediaSource) => {
       const [successText, failurePrefix] = ContentTexts.upload[kind];
-      void (async () => {
-        let file: File | null;
-        try {
-          file =
+      void startUpload({
+        pick: async () => {
+          const file =
             kind === 'video'
               ? await pickVideo({ source, maxDurationSeconds: VIDEO_MAX_SECONDS, maxBytes: MAX_UPLOAD_BYTES })
               : await pickImage({ source, ...IMAGE_LIMITS });
           if (file && file.size > MAX_UPLOAD_BYTES) throw new Error(MediaTexts.tooLarge(MAX_UPLOAD_BYTES));
-        } catch (e) {
-          if (alive.current) say.current(failurePrefix + errorText(e), 'error');
-          return;
-        }
-        if (!file || !alive.current) return;
-        const mine = ++seq.current;
-        setUploading(true);
-        setPercent(null);
-        const current = () => alive.current && mine === seq.current;
-        try {
-          const url = await service.uploadMedia(mosqueId, file, (sent, total) => {
-            if (current() && total > 0) setPercent(Math.min(100, Math.round((sent / total) * 100)));
-          });
-          if (!current()) return;
-          setUploading(false);
-          setPercent(null);
+          return file;
+        },
+        send: (file, progress) => service.uploadMedia(mosqueId, file, progress),
+        done: (url) => {
           if (url === null) {
             say.current(failurePrefix + ContentTexts.upload.noUrl, 'error');
             return;
           }
           done.current({ kind, url });
           say.current(successText, 'success');
-        } catch (e) {
-          if (!current()) return;
-          setUploading(false);
-          setPercent(null);
-          say.current(failurePrefix + errorText(e), 'error');
-        }
-      })();
+        },
+        failed: (e) => say.current(failurePrefix + errorText(e), 'error'),
+      });
     },
-    [mosqueId, service],
+    [mosqueId, service, startUpload],
   );
 
-  return { uploading, percent, start };
+  return { uploading: upload.uploading, percent: upload.percent, start };
 }

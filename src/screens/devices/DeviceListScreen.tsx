@@ -87,7 +87,7 @@ export default function DeviceListScreen({
   }, [bloc, mosque.id]);
 
   const isSignageTab = tabIndex === 1;
-  const refresh = () => bloc.add(new RefreshDevicesEvent(mosque.id));
+  const refresh = () => bloc.refresh(new RefreshDevicesEvent(mosque.id));
 
   const changeTab = (index: number) => {
     setTabIndex(index);

@@ -134,4 +134,39 @@ export const DevicesTexts = {
   menit2: 'Menit',
   testPutarDiTv: 'Test Putar di TV',
   stop: 'Stop',
+  leadMinutes: (minutes: number) => `${minutes}m`,
+  deleteTvTitle: 'Hapus TV dari Masjid?',
+  deleteTvText: (name: string, code: string) =>
+    `Perangkat "${name}" (${code}) akan diputuskan dari masjid ini dan dihapus dari daftar.`,
+  deleteTvConfirm: 'Hapus TV',
+  tarhimAudioSwitch: 'Audio Tarhim / Murottal',
+  infoIpAddress: 'IP Address',
+  infoDeviceCode: 'Kode Device ID',
+  infoAppVersion: 'Versi Aplikasi',
+  infoHeartbeat: 'Heartbeat Terakhir',
+  soundChime: 'Chime (Genta)',
+  soundBeepElectronic: 'Beep (Elektronik)',
+  soundBeepAlarm: 'Beep (Alarm)',
+} as const;
+
+/** The texts of DeviceTarhimPreset's members. */
+export const DeviceTarhimPresetTexts = {
+  tevaran: 'Qari Tevaran',
+  tevaranDescription: 'Lantunan klasik khas Tarhim Nusantara & Timur Tengah (Syahdu)',
+  kolbane: 'Qari Kolbane',
+  kolbaneDescription: 'Shalawat Tarhim nada merdu dan menenangkan hati',
+  pelimo: 'Qari Pelimo',
+  pelimoDescription: 'Lantunan doa & shalawat khusyu gaya Haramain',
+} as const;
+
+/** The texts of DeviceFontScalePreset's members. */
+export const DeviceFontScalePresetTexts = {
+  compactTvSizeText: 'TV 32"',
+  compact: 'Ukuran Kompak (TV 32")',
+  standardTvSizeText: 'TV 43"',
+  standard: 'Ukuran Standar (TV 43")',
+  largeTvSizeText: 'TV 50-55"',
+  large: 'Ukuran Besar (TV 50-55")',
+  extraLargeTvSizeText: 'TV 65"+',
+  extraLarge: 'Ukuran Ekstra Besar (TV 65"+)',
 } as const;

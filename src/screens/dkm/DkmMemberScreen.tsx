@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { DeleteDkmMemberEvent, DkmMemberBloc, LoadDkmMembersEvent } from '../../blocs/dkm/DkmMemberBloc';
-import { useBlocState } from '../../core/bloc/react';
+import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
@@ -19,10 +19,14 @@ export function DkmMemberScreen({ mosqueId }: { mosqueId: string }) {
   const bloc = useBlocOnce(() => new DkmMemberBloc(service));
   const state = useBlocState(bloc);
 
-  const reload = useCallback(async () => {
-    bloc.add(new LoadDkmMembersEvent(mosqueId));
-    await bloc.settle();
-  }, [bloc, mosqueId]);
+  const reload = useCallback(() => bloc.refresh(new LoadDkmMembersEvent(mosqueId)), [bloc, mosqueId]);
+
+  useBlocListener(bloc, (prev, next) => {
+    if (next.notice === prev.notice || next.notice === null) return;
+    const error = next.notice.value;
+    if (error === null) showSnackBar({ text: T.deleted, tone: 'success', icon: <CheckCircleRounded /> });
+    else showSnackBar({ text: error, tone: 'error' });
+  });
 
   useEffect(() => {
     bloc.add(new LoadDkmMembersEvent(mosqueId));
@@ -42,14 +46,7 @@ export function DkmMemberScreen({ mosqueId }: { mosqueId: string }) {
           text: T.deleteText(m.name, m.position),
           confirmLabel: T.delete,
         }).then((yes) => {
-          if (!yes) return;
-          bloc.add(
-            new DeleteDkmMemberEvent(mosqueId, m, (error) => {
-              if (error === null)
-                showSnackBar({ text: T.deleted, tone: 'success', icon: <CheckCircleRounded /> });
-              else showSnackBar({ text: error, tone: 'error' });
-            }),
-          );
+          if (yes) bloc.add(new DeleteDkmMemberEvent(mosqueId, m));
         });
       },
     };

@@ -36,4 +36,21 @@ export const DkmTexts = {
   saveAdd: 'Simpan Pengurus',
   added: 'Pengurus DKM berhasil ditambahkan',
   updated: 'Pengurus DKM berhasil diperbarui',
+  saving: 'Menyimpan',
+} as const;
+
+/** The texts of DkmMemberRole's members. */
+export const DkmMemberRoleTexts = {
+  chairman: 'Ketua DKM',
+  chairmanFormLabel: 'Ketua DKM (Pimpinan Utama)',
+  secretary: 'Sekretaris',
+  secretaryFormLabel: 'Sekretaris (Administrasi & Persuratan)',
+  treasurer: 'Bendahara',
+  treasurerFormLabel: 'Bendahara (Kas & Keuangan)',
+  dakwah: 'Seksi Dakwah',
+  dakwahFormLabel: 'Seksi Dakwah / Ibadah (Jadwal & Kajian)',
+  marbot: 'Marbot / Sarpras',
+  marbotFormLabel: 'Marbot / Sarpras (Pemeliharaan & Aset)',
+  staff: 'Anggota DKM',
+  staffFormLabel: 'Anggota / Relawan',
 } as const;

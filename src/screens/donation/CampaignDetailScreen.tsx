@@ -1,10 +1,9 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
 import { CampaignDetailBloc } from '../../blocs/donation/CampaignDetailBloc';
 import { FetchCampaignDetailsEvent, ToggleCampaignStatusEvent } from '../../blocs/donation/donationEvents';
-import { useBlocState } from '../../core/bloc/react';
-import { errorText } from '../../core/format/errors';
+import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
-import { useMounted } from '../../core/hooks/useMounted';
+import { useSendOnce } from '../../core/hooks/useSendOnce';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { copyText } from '../../core/platform/clipboard';
@@ -31,12 +30,16 @@ export default function CampaignDetailScreen({
   const bloc = useBlocOnce(() => new CampaignDetailBloc(mosqueId, campaignId));
   const state = useBlocState(bloc);
   const nav = useNavigator();
-  const mounted = useMounted();
+  const { run } = useSendOnce();
 
-  const fetchDetails = useCallback(
-    () => new Promise<void>((resolve) => bloc.add(new FetchCampaignDetailsEvent(resolve))),
-    [bloc],
-  );
+  const fetchDetails = useCallback(() => bloc.refresh(new FetchCampaignDetailsEvent()), [bloc]);
+
+  useBlocListener(bloc, (prev, next) => {
+    if (next.notice === prev.notice || next.notice === null) return;
+    const failure = next.notice.value;
+    if (failure === null) showSnackBar({ text: T.statusUpdated, fixed: true, durationMs: 4000 });
+    else showSnackBar({ text: T.errorPrefix + failure, tone: 'error', fixed: true });
+  });
   useEffect(() => {
     void fetchDetails();
   }, [fetchDetails]);
@@ -53,7 +56,7 @@ export default function CampaignDetailScreen({
               <CreateOrEditCampaignScreen mosqueId={mosqueId} campaign={campaign} />
             </Suspense>,
           );
-          if (saved === true && mounted()) void fetchDetails();
+          if (saved === true) void fetchDetails();
         })();
       },
       onShare: () => {
@@ -62,33 +65,24 @@ export default function CampaignDetailScreen({
       onShareWhatsApp: () => {
         if (campaign) void DonationShareHelper.shareToWhatsApp(campaign, mosqueName);
       },
-      onToggleStatus: () =>
-        bloc.add(
-          new ToggleCampaignStatusEvent((failure) => {
-            if (!mounted()) return;
-            if (failure === null) showSnackBar({ text: T.statusUpdated, fixed: true, durationMs: 4000 });
-            else
-              showSnackBar({
-                text: T.errorPrefix + errorText(failure, { whole: true }),
-                tone: 'error',
-                fixed: true,
-              });
-          }),
-        ),
+      onToggleStatus: () => bloc.add(new ToggleCampaignStatusEvent()),
       onCopyAccountNumber: (text: string) => {
-        void copyText(text).then((ok) => {
-          if (!mounted()) return;
-          if (ok) showSnackBar({ text: T.accountCopied, color: C.darkGreen, fixed: true, durationMs: 2000 });
-          else showSnackBar({ text: T.accountCopyFailed, tone: 'error', fixed: true });
-        });
+        void run(
+          'copy',
+          () => copyText(text),
+          (ok) => {
+            if (ok)
+              showSnackBar({ text: T.accountCopied, color: C.darkGreen, fixed: true, durationMs: 2000 });
+            else showSnackBar({ text: T.accountCopyFailed, tone: 'error', fixed: true });
+          },
+        );
       },
       onOpenWhatsApp: (phone: string) => {
         const opened = launchUrl(whatsAppChatUrl(phone));
-        if (!opened && mounted())
-          showSnackBar({ text: T.whatsAppFailed, tone: 'error', fixed: true, durationMs: 4000 });
+        if (!opened) showSnackBar({ text: T.whatsAppFailed, tone: 'error', fixed: true, durationMs: 4000 });
       },
     }),
-    [bloc, campaign, fetchDetails, mosqueId, mosqueName, mounted, nav],
+    [bloc, campaign, fetchDetails, mosqueId, mosqueName, nav, run],
   );
 
   return <CampaignDetailView state={state} actions={actions} />;

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import { errorText } from '../../core/format/errors';
 import { HeldDateTime } from '../../core/format/dates';
 import { isJsonObject, textOrNull, type JsonMap } from '../../core/format/json';
-import { useMounted } from '../../core/hooks/useMounted';
 import { useSave } from '../../core/hooks/useSave';
+import { useUpload } from '../../core/hooks/useUpload';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { pickImage, pickVideo, type MediaSource } from '../../core/platform/media';
@@ -104,15 +104,14 @@ export default function CreateOrEditCampaignScreen({
   const isEditMode = campaign !== null;
   const nav = useNavigator();
   const route = useRoute();
-  const mounted = useMounted();
   const [texts, setTexts] = useState<CampaignTexts>(() => initialTexts(campaign));
   const [flags, setFlags] = useState<CampaignFlags>(() => initialFlags(campaign));
   const [errors, setErrors] = useState<ReturnType<typeof validateCampaign>>({});
   const [service] = useState(() => new DonationService());
   const save = useSave();
-  const [uploadMessage, setUploadMessage] = useState<string | null>(null);
-  const uploading = uploadMessage !== null;
-  const busy = useRef({ uploading: false });
+  // One upload at a time; the banner names the one running.
+  const upload = useUpload();
+  const uploading = upload.uploading;
   const formRef = useRef<HTMLFormElement>(null);
   // Counts refused submits: after each one the first invalid field comes into view.
   const [refusals, setRefusals] = useState(0);
@@ -124,68 +123,40 @@ export default function CreateOrEditCampaignScreen({
   const clear = (field: CampaignField) => onText(field, '');
   const setFlag = (patch: Partial<CampaignFlags>) => setFlags((f) => ({ ...f, ...patch }));
 
-  const beginUpload = (message: string): boolean => {
-    if (busy.current.uploading) return false;
-    busy.current.uploading = true;
-    setUploadMessage(message);
-    return true;
-  };
-  const endUpload = () => {
-    busy.current.uploading = false;
-    if (mounted()) setUploadMessage(null);
-  };
-
-  const plainUpload = async (u: PlainUpload, pick: () => Promise<File | null>) => {
-    let file: File | null;
-    try {
-      file = await pick();
-    } catch (e) {
-      if (mounted()) failure(u.failure, e);
-      return;
-    }
-    if (!file || !mounted() || !beginUpload(u.message)) return;
-    try {
-      const url = uploadedUrl(await service.uploadMedia(file, mosqueId, u.type));
-      if (!mounted()) return;
-      onText(u.field, url);
-      success(u.success);
-    } catch (e) {
-      if (mounted()) failure(u.failure, e);
-    } finally {
-      endUpload();
-    }
-  };
+  const plainUpload = (u: PlainUpload, pick: () => Promise<File | null>) =>
+    upload.start({
+      pick,
+      send: async (file) => uploadedUrl(await service.uploadMedia(file, mosqueId, u.type)),
+      done: (url) => {
+        onText(u.field, url);
+        success(u.success);
+      },
+      failed: (e) => failure(u.failure, e),
+      label: u.message,
+    });
 
   const uploadPicture = (u: PlainUpload, source: MediaSource) =>
     plainUpload(u, () => pickImage({ source, ...PICTURE_LIMITS }));
   const uploadVideo = (u: PlainUpload) =>
     plainUpload(u, () => pickVideo({ source: 'gallery', maxDurationSeconds: VIDEO_SECONDS }));
 
-  const uploadQris = async (source: MediaSource) => {
-    let picked: File | null;
-    try {
-      picked = await pickImage({ source, ...QRIS_LIMITS });
-    } catch (e) {
-      if (mounted()) failure(QRIS_FAILURE, e);
-      return;
-    }
-    if (!picked || !mounted()) return;
-    const cropped = await openQrisCropper(nav, picked);
-    if (!cropped || !mounted() || !beginUpload(CampaignFormTexts.uploadQris)) return;
-    try {
-      const data = await service.uploadMedia(cropped, mosqueId, 'qris_image');
-      const url = uploadedUrl(data);
-      if (!mounted()) return;
-      const decoded = data.decoded_qris;
-      setTexts((t) => ({ ...applyDecodedQris(t, decoded), qrisImageUrl: url }));
-      const merchant = isJsonObject(decoded) ? textOrNull(decoded.merchant_name) : null;
-      success(merchant !== null ? CampaignFormTexts.qrisRead(merchant) : CampaignFormTexts.qrisUploaded);
-    } catch (e) {
-      if (mounted()) failure(QRIS_FAILURE, e);
-    } finally {
-      endUpload();
-    }
-  };
+  const uploadQris = (source: MediaSource) =>
+    upload.start({
+      pick: () => pickImage({ source, ...QRIS_LIMITS }),
+      prepare: (picked) => openQrisCropper(nav, picked),
+      send: async (cropped) => {
+        const data = await service.uploadMedia(cropped, mosqueId, 'qris_image');
+        return { data, url: uploadedUrl(data) };
+      },
+      done: ({ data, url }) => {
+        const decoded = data.decoded_qris;
+        setTexts((t) => ({ ...applyDecodedQris(t, decoded), qrisImageUrl: url }));
+        const merchant = isJsonObject(decoded) ? textOrNull(decoded.merchant_name) : null;
+        success(merchant !== null ? CampaignFormTexts.qrisRead(merchant) : CampaignFormTexts.qrisUploaded);
+      },
+      failed: (e) => failure(QRIS_FAILURE, e),
+      label: CampaignFormTexts.uploadQris,
+    });
 
   const onUploadMedia = async () => {
     const choice = await CampaignMediaPickerSheets.showMediaPicker(nav);
@@ -211,13 +182,13 @@ export default function CreateOrEditCampaignScreen({
       </Suspense>,
       'dialog',
     );
-    if (!picked || !mounted()) return;
+    if (!picked) return;
     const value = 'date' in picked ? HeldDateTime.local(picked.date) : null;
     setFlag(isStart ? { startAt: value } : { endAt: value });
   };
 
   const saveCampaign = async () => {
-    if (save.busy || busy.current.uploading) return;
+    if (save.busy || uploading) return;
     const found = validateCampaign(texts, flags);
     setErrors(found);
     if (Object.keys(found).length > 0) {
@@ -260,7 +231,7 @@ export default function CreateOrEditCampaignScreen({
     >
       <CampaignFormTopAppBar isEditMode={isEditMode} onBack={() => route.pop()} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, pb: 4 }}>
-        {uploading && <CampaignFormUploadProgressBanner message={uploadMessage} />}
+        {uploading && <CampaignFormUploadProgressBanner message={upload.label} />}
         <CampaignFormBasicInfoSection
           texts={texts}
           onText={onText}

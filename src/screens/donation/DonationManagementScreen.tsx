@@ -2,7 +2,6 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, type ReactNode } from 
 import { DonationBloc, LoadDonationDataEvent } from '../../blocs/donation/DonationBloc';
 import { useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
-import { useMounted } from '../../core/hooks/useMounted';
 import { useCloseRoute, useNavigator } from '../../core/navigation/NavigatorHost';
 import type { CampaignModel } from '../../models/CampaignModel';
 import { MosqueModel } from '../../models/MosqueModel';
@@ -34,12 +33,8 @@ export default function DonationManagementScreen({
   const state = useBlocState(bloc);
   const nav = useNavigator();
   const close = useCloseRoute();
-  const mounted = useMounted();
 
-  const loadAll = useCallback(
-    () => new Promise<void>((resolve) => bloc.add(new LoadDonationDataEvent(mosqueId, resolve))),
-    [bloc, mosqueId],
-  );
+  const loadAll = useCallback(() => bloc.refresh(new LoadDonationDataEvent(mosqueId)), [bloc, mosqueId]);
   useEffect(() => {
     void loadAll();
   }, [loadAll]);
@@ -56,7 +51,8 @@ export default function DonationManagementScreen({
               <CreateOrEditCampaignScreen mosqueId={mosqueId} campaign={null} />
             </Page>,
           );
-          if (saved === true && mounted()) void loadAll();
+          // A closed screen's bloc takes no more events: a reload after it is gone does nothing.
+          if (saved === true) void loadAll();
         })();
       },
       onOpen: (c: CampaignModel) => {
@@ -66,13 +62,13 @@ export default function DonationManagementScreen({
               <CampaignDetailScreen mosqueId={mosqueId} mosqueName={mosqueName} campaignId={c.id} />
             </Page>,
           );
-          if (mounted()) void loadAll();
+          void loadAll();
         })();
       },
       onShareWhatsApp: (c: CampaignModel) => void DonationShareHelper.shareToWhatsApp(c, mosqueName),
       onShare: (c: CampaignModel) => DonationShareHelper.showShareBottomSheet(c, nav, mosqueName),
     }),
-    [close, nav, mosqueId, mosqueName, loadAll, mounted],
+    [close, nav, mosqueId, mosqueName, loadAll],
   );
 
   return <DonationManagementView state={state} mosqueName={mosqueName} actions={actions} />;

@@ -66,21 +66,20 @@ async function systemShare(text: string, subject: string): Promise<void> {
 /** Share texts and hand-overs of a campaign to WhatsApp, social media, the clipboard and the share sheet. */
 export const DonationShareHelper = {
   generateShareText(campaign: CampaignModel, mosqueName: string): string {
-    const end = campaign.endAt ? formatId(campaign.endAt.wall, 'dd MMMM yyyy') : 'Tanpa Batas Waktu';
+    const end = campaign.endAt ? formatId(campaign.endAt.wall, 'dd MMMM yyyy') : T.shareNoDeadline;
     const description =
       campaign.description !== null && campaign.description !== '' ? `${campaign.description}\n\n` : '';
-    return (
-      `🕌 *INFAQ & SEDEKAH - ${mosqueName.toUpperCase()}* 🕌\nProgram: *${campaign.title}*\n\n` +
-      "Assalamu'alaikum Warahmatullahi Wabarakatuh.\nMari bersama-sama berkontribusi dalam program kebaikan dan jariyah ini:\n\n" +
-      `🎯 *Target:* ${formatRupiah(campaign.targetAmount)}\n` +
-      `📊 *Terkumpul:* ${formatRupiah(campaign.collectedAmount)} (${sharePercent(campaign)}%)\n` +
-      `👥 *Jumlah Donatur:* ${campaign.donorCount} orang\n` +
-      `⏳ *Batas Waktu:* ${end}\n\n` +
-      description +
-      'Kebaikan sekecil apapun akan menjadi pahala yang terus mengalir insyaAllah. Salurkan donasi dan infaq terbaik Anda dengan aman & mudah melalui tautan resmi:\n\n' +
-      `👉 *Donasi Sekarang:*\n${isWebAddress(campaign.shareUrl) ? campaign.shareUrl : ''}\n\n` +
-      'Atau scan QRIS resmi yang tertera pada halaman tersebut.\nJazakumullah Khairan Katsiran.'
-    );
+    return T.shareMessage({
+      mosque: mosqueName.toUpperCase(),
+      title: campaign.title,
+      target: formatRupiah(campaign.targetAmount),
+      collected: formatRupiah(campaign.collectedAmount),
+      percent: sharePercent(campaign),
+      donors: campaign.donorCount,
+      end,
+      description,
+      url: isWebAddress(campaign.shareUrl) ? (campaign.shareUrl ?? '') : '',
+    });
   },
 
   async shareToWhatsApp(campaign: CampaignModel, mosqueName: string): Promise<void> {
@@ -101,10 +100,7 @@ export const DonationShareHelper = {
     } catch {
       // Falls back to the share sheet below.
     }
-    await systemShare(
-      `${campaign.title}\n\nDonasi Sekarang:\n${campaign.shareUrl}`,
-      T.shareSubject(campaign.title),
-    );
+    await systemShare(T.shareShortMessage(campaign.title, campaign.shareUrl), T.shareSubject(campaign.title));
   },
 
   async shareToInstagram(campaign: CampaignModel, mosqueName: string): Promise<void> {
@@ -216,19 +212,19 @@ function DonationShareSheet({ campaign, mosqueName }: { campaign: CampaignModel;
         <ShareIconButton
           color={C.whatsApp}
           icon={<ChatRounded />}
-          label="WhatsApp"
+          label={T.shareWhatsApp}
           onTap={run(() => H.shareToWhatsApp(campaign, mosqueName))}
         />
         <ShareIconButton
           color={C.facebook}
           icon={<FacebookRounded />}
-          label="Facebook"
+          label={T.shareFacebook}
           onTap={run(() => H.shareToFacebook(campaign))}
         />
         <ShareIconButton
           color={C.instagram}
           icon={<CameraAltRounded />}
-          label="Instagram"
+          label={T.shareInstagram}
           onTap={run(() => H.shareToInstagram(campaign, mosqueName))}
         />
       </Box>
@@ -236,19 +232,19 @@ function DonationShareSheet({ campaign, mosqueName }: { campaign: CampaignModel;
         <ShareIconButton
           color={C.tiktok}
           icon={<MusicNoteRounded />}
-          label="TikTok"
+          label={T.shareTikTok}
           onTap={run(() => H.shareToTikTok(campaign))}
         />
         <ShareIconButton
           color={C.copyLink}
           icon={<LinkRounded />}
-          label="Salin Link"
+          label={T.shareCopyLink}
           onTap={run(() => H.copyLinkToClipboard(campaign))}
         />
         <ShareIconButton
           color={C.other}
           icon={<ShareRounded />}
-          label="Lainnya"
+          label={T.shareMore}
           onTap={run(() => H.shareToSocialMedia(campaign, mosqueName))}
         />
       </Box>

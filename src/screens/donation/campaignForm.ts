@@ -49,7 +49,7 @@ export function initialTexts(c: CampaignModel | null): CampaignTexts {
     title: v(c?.title),
     slug: v(c?.slug),
     target: c ? whole(c.targetAmount) : '50000000',
-    impactUnit: v(c?.impactUnit, 'Paket Berkah'),
+    impactUnit: v(c?.impactUnit, CampaignFormTexts.defaultImpactUnit),
     impactConversion: c ? whole(c.impactConversion) : '50000',
     qrisImageUrl: v(c?.qrisImageUrl),
     qrisPayload: v(c?.staticQrisPayload),
@@ -128,7 +128,7 @@ export function readAmounts(t: CampaignTexts): { target: number; conversion: num
   return {
     target: parseRupiah(t.target) ?? 0,
     conversion: parseRupiah(t.impactConversion) ?? 50000,
-    unit: t.impactUnit.trim() === '' ? 'Paket Berkah' : t.impactUnit.trim(),
+    unit: t.impactUnit.trim() === '' ? CampaignFormTexts.defaultImpactUnit : t.impactUnit.trim(),
   };
 }
 

@@ -82,6 +82,40 @@ export const DonationTexts = {
   loading: 'Memuat',
   reloading: 'Memuat ulang',
   tabsLabel: 'Program dan riwayat donasi',
+  shareWhatsApp: 'WhatsApp',
+  shareFacebook: 'Facebook',
+  shareInstagram: 'Instagram',
+  shareTikTok: 'TikTok',
+  shareCopyLink: 'Salin Link',
+  shareMore: 'Lainnya',
+  bannerAlt: 'Banner program',
+  qrisAlt: 'QRIS program',
+  thankYouAlt: 'Ucapan terima kasih',
+  openCampaign: (title: string) => `Buka ${title}`,
+  shareNoDeadline: 'Tanpa Batas Waktu',
+  /** The campaign's share message; every value comes in already formatted. */
+  shareMessage: (m: {
+    mosque: string;
+    title: string;
+    target: string;
+    collected: string;
+    percent: string;
+    donors: number;
+    end: string;
+    description: string;
+    url: string;
+  }) =>
+    `🕌 *INFAQ & SEDEKAH - ${m.mosque}* 🕌\nProgram: *${m.title}*\n\n` +
+    "Assalamu'alaikum Warahmatullahi Wabarakatuh.\nMari bersama-sama berkontribusi dalam program kebaikan dan jariyah ini:\n\n" +
+    `🎯 *Target:* ${m.target}\n` +
+    `📊 *Terkumpul:* ${m.collected} (${m.percent}%)\n` +
+    `👥 *Jumlah Donatur:* ${m.donors} orang\n` +
+    `⏳ *Batas Waktu:* ${m.end}\n\n` +
+    m.description +
+    'Kebaikan sekecil apapun akan menjadi pahala yang terus mengalir insyaAllah. Salurkan donasi dan infaq terbaik Anda dengan aman & mudah melalui tautan resmi:\n\n' +
+    `👉 *Donasi Sekarang:*\n${m.url}\n\n` +
+    'Atau scan QRIS resmi yang tertera pada halaman tersebut.\nJazakumullah Khairan Katsiran.',
+  shareShortMessage: (title: string, url: string) => `${title}\n\nDonasi Sekarang:\n${url}`,
 } as const;
 
 /** The Indonesian texts of the campaign form. */
@@ -205,4 +239,22 @@ export const CampaignFormTexts = {
   pickQrisGalleryNote: 'Upload screenshot / foto stiker QRIS resmi bank',
   pickQrisCamera: 'Foto Langsung Stiker QRIS',
   pickQrisCameraNote: 'Ambil foto stiker QRIS di masjid',
+  noDeadline: 'Tanpa batas waktu',
+  cancel: 'Batal',
+  ok: 'OK',
+  coverUrlHint: 'https://contoh.id/media/banner-program.jpg',
+  videoUrlHint: 'https://contoh.id/media/video-program.mp4',
+  thankYouImageUrlHint: 'https://contoh.id/media/kartu-terima-kasih.jpg',
+  thankYouVideoUrlHint: 'https://contoh.id/media/video-terima-kasih.mp4',
+  clearField: (label: string) => `Hapus ${label}`,
+  defaultImpactUnit: 'Paket Berkah',
+  qrisPayloadHint: '00020101021126570011ID.DANA.WWW...',
+} as const;
+
+/** The texts of DonationTransactionStatus's members. */
+export const DonationTransactionStatusTexts = {
+  success: 'Berhasil / Lunas',
+  pending: 'Menunggu Pembayaran',
+  failed: 'Gagal',
+  expired: 'Kadaluarsa',
 } as const;

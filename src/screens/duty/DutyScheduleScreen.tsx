@@ -52,15 +52,13 @@ export default function DutyScheduleScreen({
   const [service] = useState(() => givenService ?? new DutyScheduleService());
   const bloc = useBlocOnce(() => new DutyScheduleBloc(mosqueId, service));
   const { schedules, isLoading, errorMessage, filter, deleting } = useBlocState(bloc);
-  const loadData = useCallback(async () => {
-    await bloc.load();
-  }, [bloc]);
+  const loadData = useCallback(() => bloc.refresh(new LoadDutySchedulesEvent()), [bloc]);
   const setFilter = useCallback((f: DutyScheduleFilter) => bloc.add(new SetDutyFilterEvent(f)), [bloc]);
 
   useEffect(() => bloc.add(new LoadDutySchedulesEvent()), [bloc]);
   useBlocListener(bloc, (prev, next) => {
-    const n = next.notice;
-    if (n === null || n === prev.notice) return;
+    if (next.notice === null || next.notice === prev.notice) return;
+    const n = next.notice.value;
     if (n.kind === 'deleted') {
       showSnackBar({
         text: T.deleted,

@@ -6,7 +6,7 @@ import {
   FinanceBloc,
   LoadFinanceEvent,
 } from '../../blocs/finance/FinanceBloc';
-import { useBlocState } from '../../core/bloc/react';
+import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
@@ -24,10 +24,14 @@ export function FinanceScreen({ mosqueId }: { mosqueId: string }) {
   const bloc = useBlocOnce(() => new FinanceBloc(service));
   const state = useBlocState(bloc);
 
-  const reload = useCallback(async () => {
-    bloc.add(new LoadFinanceEvent(mosqueId));
-    await bloc.settle();
-  }, [bloc, mosqueId]);
+  const reload = useCallback(() => bloc.refresh(new LoadFinanceEvent(mosqueId)), [bloc, mosqueId]);
+
+  useBlocListener(bloc, (prev, next) => {
+    if (next.notice === prev.notice || next.notice === null) return;
+    const error = next.notice.value;
+    if (error === null) showSnackBar({ text: T.deleted, tone: 'success', icon: <CheckCircleRounded /> });
+    else showSnackBar({ text: error, tone: 'error' });
+  });
 
   useEffect(() => {
     bloc.add(new LoadFinanceEvent(mosqueId));
@@ -47,14 +51,7 @@ export function FinanceScreen({ mosqueId }: { mosqueId: string }) {
           confirmLabel: T.deleteConfirm,
           icon: <DeleteOutlineRounded />,
         }).then((yes) => {
-          if (!yes) return;
-          bloc.add(
-            new DeleteFinanceTransactionEvent(mosqueId, t.id, (error) => {
-              if (error === null)
-                showSnackBar({ text: T.deleted, tone: 'success', icon: <CheckCircleRounded /> });
-              else showSnackBar({ text: error, tone: 'error' });
-            }),
-          );
+          if (yes) bloc.add(new DeleteFinanceTransactionEvent(mosqueId, t.id));
         });
       },
     };

@@ -65,6 +65,11 @@ export const FinanceTexts = {
   saveAdd: 'Simpan Transaksi Kas',
   created: 'Transaksi kas & bukti berhasil disimpan',
   updated: 'Transaksi kas berhasil diperbarui',
+  loadingImage: 'Memuat gambar',
+  typeTabs: 'Jenis transaksi',
+  editTransaction: (title: string) => `Ubah ${title}`,
+  rupiah: 'Rp',
+  amountField: 'Nominal (Rp)',
 } as const;
 
 export const QUICK_CASH_AMOUNTS = [50000, 100000, 250000, 500000, 1000000] as const;
@@ -73,3 +78,20 @@ export const QUICK_CASH_AMOUNTS = [50000, 100000, 250000, 500000, 1000000] as co
 export function quickAmountLabel(v: number): string {
   return v < 1_000_000 ? `+ ${Math.trunc(v / 1000)} Rb` : `+ ${Math.trunc(v / 1_000_000)} Jt`;
 }
+
+/** The receipt photo field's texts. */
+export const ReceiptPhotoTexts = {
+  label: FinanceTexts.receiptLabel,
+  camera: FinanceTexts.camera,
+  gallery: FinanceTexts.gallery,
+  remove: FinanceTexts.receiptRemove,
+  replace: FinanceTexts.receiptReplace,
+  newAlt: 'Foto bukti baru',
+  storedAlt: 'Foto bukti tersimpan',
+} as const;
+
+/** The texts of FinanceTransactionType's members. */
+export const FinanceTransactionTypeTexts = {
+  income: 'Pemasukan',
+  expense: 'Pengeluaran',
+} as const;

@@ -13,18 +13,18 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
-import { AppStartedEvent, AuthBloc, Authenticated, SelectActiveMosqueEvent } from '../../blocs/auth/AuthBloc';
+import { AuthBloc, Authenticated, SelectActiveMosqueEvent } from '../../blocs/auth/AuthBloc';
 import type { MosqueModel } from '../../models/MosqueModel';
 import { CustomBottomNavBar } from './widgets/CustomBottomNavBar';
 import { MosqueSelectorSheet } from '../../widgets/MosqueSelectorSheet';
 import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
 import { ClockContext, DashboardClock } from './dashboardClock';
-import { DashboardService, EMPTY_DASHBOARD_DATA, type DashboardData } from '../../services/DashboardService';
+import { DashboardService, EMPTY_DASHBOARD_DATA } from '../../services/DashboardService';
 import { HomeTab } from './HomeTab';
 import { DashboardTopAppBar } from './widgets/DashboardTopAppBar';
 import { HomeTexts } from './homeTexts';
-import { LatestLoad } from '../../core/bloc/latest';
-import { useMounted } from '../../core/hooks/useMounted';
+import { DashboardBloc } from '../../blocs/home/DashboardBloc';
+import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { reloadsDashboard } from './dashboardReload';
 import { useBackToHomeTab } from './useBackToHomeTab';
 import { takeEarlyDashboardLoad } from './earlyDashboardLoad';
@@ -81,10 +81,18 @@ export default function DashboardScreen() {
   const state = useBlocState(authBloc);
   const nav = useNavigator();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [data, setData] = useState<DashboardData>(EMPTY_DASHBOARD_DATA);
+  // The lists; the first load takes the early load of a stored session where there is one, and
+  // each load that applied asks for an app update.
+  const lists = useBlocOnce(
+    () =>
+      new DashboardBloc(
+        authBloc,
+        (mosqueId) => takeEarlyDashboardLoad(authBloc, mosqueId) ?? service.fetchDashboardData(mosqueId),
+        () => void UpdatePromptDialog.checkAndShow(nav, { showNoUpdateToast: false }),
+      ),
+  );
+  const data = useBlocState(lists);
   const [clock] = useState(() => new DashboardClock());
-  const [latest] = useState(() => new LatestLoad());
-  const isMounted = useMounted();
   const shownTab = useRef(currentIndex);
   useEffect(() => {
     shownTab.current = currentIndex;
@@ -92,32 +100,10 @@ export default function DashboardScreen() {
 
   useEffect(() => {
     clock.start();
-    return () => {
-      clock.stop();
-      latest.cancel();
-    };
-  }, [clock, latest]);
+    return () => clock.stop();
+  }, [clock]);
 
-  /**
-   * Loads the active mosque's devices, then its contents. Failures are silent and keep the
-   * lists. A result is applied only by the latest load, and only while its mosque is still the
-   * active one, so a slow load of a previous mosque never lands under the new one.
-   */
-  const loadDashboardData = useCallback(async (): Promise<void> => {
-    const s = authBloc.state;
-    if (!(s instanceof Authenticated) || !s.activeMosque) return;
-    const mosqueId = s.activeMosque.id;
-    await latest.run(
-      () => takeEarlyDashboardLoad(authBloc, mosqueId) ?? service.fetchDashboardData(mosqueId),
-      (loaded) => {
-        const now = authBloc.state;
-        if (!(now instanceof Authenticated) || now.activeMosque?.id !== mosqueId) return;
-        setData(loaded);
-        void UpdatePromptDialog.checkAndShow(nav, { showNoUpdateToast: false });
-      },
-      () => undefined,
-    );
-  }, [authBloc, latest, nav, service]);
+  const loadDashboardData = useCallback(() => lists.load(), [lists]);
 
   // The first load as the dashboard's first frame is committed: a passive effect would wait
   // for that frame's paint (and its fonts), which on a slow phone delays every list.
@@ -142,18 +128,14 @@ export default function DashboardScreen() {
       activeMosque: s.activeMosque,
       onSelect: (mosque: MosqueModel) => {
         authBloc.add(new SelectActiveMosqueEvent(mosque));
-        setTimeout(() => {
-          if (isMounted()) void loadDashboardData();
-        }, RELOAD_AFTER_SWITCH_MS);
+        // Once the dashboard is gone its holder is closed and loads nothing.
+        setTimeout(() => void loadDashboardData(), RELOAD_AFTER_SWITCH_MS);
       },
     });
-  }, [authBloc, nav, isMounted, loadDashboardData]);
+  }, [authBloc, nav, loadDashboardData]);
 
-  const pullRefresh = useCallback(async () => {
-    await loadDashboardData();
-    // The session refresh follows only while the home tab is still the one shown.
-    if (isMounted() && shownTab.current === 0) authBloc.add(new AppStartedEvent());
-  }, [authBloc, isMounted, loadDashboardData]);
+  // The session refresh follows only while the home tab is still the one shown.
+  const pullRefresh = useCallback(() => lists.refresh(() => shownTab.current === 0), [lists]);
 
   if (!(state instanceof Authenticated)) {
     return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import {
@@ -7,9 +7,8 @@ import {
   LoadLiveInfaqEvent,
   SaveLiveInfaqSettingsEvent,
 } from '../../blocs/liveInfaq/LiveInfaqBloc';
-import { useBlocState } from '../../core/bloc/react';
+import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
-import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { FeatureColors as C } from '../../core/theme/colors';
@@ -24,16 +23,24 @@ import { PairingQrModal } from './modals/PairingQrModal';
 /** Relay phones, TV pop-up settings and the relayed donations of one mosque. */
 export function LiveInfaqManagementScreen({ mosqueId }: { mosqueId: string }) {
   const nav = useNavigator();
-  const mounted = useMounted();
   const service = useMemo(() => new RelayService(), []);
   const bloc = useBlocOnce(() => new LiveInfaqBloc(service));
   const state = useBlocState(bloc);
-  const [deletingIds, setDeletingIds] = useState<ReadonlySet<string>>(new Set());
+  const deletingIds = useMemo(() => new Set(state.deleting), [state.deleting]);
 
-  const reload = useCallback(async () => {
-    bloc.add(new LoadLiveInfaqEvent(mosqueId));
-    await bloc.settle();
-  }, [bloc, mosqueId]);
+  const reload = useCallback(() => bloc.refresh(new LoadLiveInfaqEvent(mosqueId)), [bloc, mosqueId]);
+
+  useBlocListener(bloc, (prev, next) => {
+    if (next.notice === prev.notice || next.notice === null) return;
+    const { change, error } = next.notice.value;
+    if (change === 'relayUnpaired') {
+      if (error !== null) showSnackBar({ text: error, tone: 'error', icon: <ErrorRounded /> });
+    } else if (error === null) {
+      showSnackBar({ text: T.saved, color: C.darkGreen, tone: 'success', icon: <CheckCircleRounded /> });
+    } else {
+      showSnackBar({ text: T.saveFailed(error), color: C.snackRed, tone: 'error' });
+    }
+  });
 
   useEffect(() => {
     bloc.add(new LoadLiveInfaqEvent(mosqueId));
@@ -44,47 +51,20 @@ export function LiveInfaqManagementScreen({ mosqueId }: { mosqueId: string }) {
       reload,
       showPairing: () => {
         // Whatever way the sheet closes, a phone paired meanwhile shows up.
-        void PairingQrModal.show(nav, mosqueId, service).then(() => {
-          if (mounted()) bloc.add(new LoadLiveInfaqEvent(mosqueId));
-        });
+        // (A closed screen's bloc takes no more events: a reload after it is gone does nothing.)
+        void PairingQrModal.show(nav, mosqueId, service).then(() =>
+          bloc.add(new LoadLiveInfaqEvent(mosqueId)),
+        );
       },
       showTest: () => void LiveInfaqTestSimulationSheet.show(nav, mosqueId, service),
       unpair: (device: RelayDeviceModel) => {
         void UnpairRelayDialog.show(nav, device.deviceName).then((yes) => {
-          if (yes !== true || !mounted()) return;
-          setDeletingIds((s) => new Set(s).add(device.id));
-          bloc.add(
-            new DeleteRelayDeviceEvent(mosqueId, device, (error) => {
-              if (!mounted()) return;
-              setDeletingIds((s) => {
-                const next = new Set(s);
-                next.delete(device.id);
-                return next;
-              });
-              if (error !== null) showSnackBar({ text: error, tone: 'error', icon: <ErrorRounded /> });
-            }),
-          );
+          if (yes === true) bloc.add(new DeleteRelayDeviceEvent(mosqueId, device));
         });
       },
-      save: (settings: LiveInfaqSettingModel) => {
-        bloc.add(
-          new SaveLiveInfaqSettingsEvent(mosqueId, settings, (error) => {
-            if (!mounted()) return;
-            if (error === null) {
-              showSnackBar({
-                text: T.saved,
-                color: C.darkGreen,
-                tone: 'success',
-                icon: <CheckCircleRounded />,
-              });
-            } else {
-              showSnackBar({ text: T.saveFailed(error), color: C.snackRed, tone: 'error' });
-            }
-          }),
-        );
-      },
+      save: (settings: LiveInfaqSettingModel) => bloc.add(new SaveLiveInfaqSettingsEvent(mosqueId, settings)),
     }),
-    [bloc, mosqueId, mounted, nav, reload, service],
+    [bloc, mosqueId, nav, reload, service],
   );
 
   return <LiveInfaqManagementView state={state} deletingIds={deletingIds} actions={actions} />;

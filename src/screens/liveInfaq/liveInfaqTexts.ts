@@ -77,6 +77,8 @@ export const LiveInfaqTexts = {
   tabsLabel: 'Bagian Live-Infaq',
   unpairing: 'Memutuskan',
   saving: 'Menyimpan',
+  rupiah: 'Rp',
+  defaultDonor: 'Hamba Allah',
 } as const;
 
 /** Payment channels of the test sheet: the code sent, the label shown. */

@@ -46,10 +46,7 @@ export default function MerchantDetailScreen({
   });
 
   const actions = useMemo<MerchantDetailActions>(() => {
-    const reload = () => {
-      bloc.add(new LoadMerchantDetailEvent());
-      return bloc.settle();
-    };
+    const reload = () => bloc.refresh(new LoadMerchantDetailEvent());
     const onSaved = () => bloc.add(new LoadMerchantDetailEvent());
     return {
       reload,

@@ -48,10 +48,7 @@ export default function MerchantManagementScreen({
   });
 
   const actions = useMemo<MerchantListActions>(() => {
-    const reload = () => {
-      bloc.add(new LoadMerchantsEvent());
-      return bloc.settle();
-    };
+    const reload = () => bloc.refresh(new LoadMerchantsEvent());
     const onSaved = () => void bloc.add(new LoadMerchantsEvent());
     return {
       reload,

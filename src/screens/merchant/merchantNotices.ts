@@ -8,7 +8,7 @@ import { MerchantTexts as T } from './merchantTexts';
  * failure); the detail screen's are dark green for success and red for failure.
  */
 export function showMerchantNotice(notice: MerchantNotice, screen: 'list' | 'detail'): void {
-  const o = notice.outcome;
+  const o = notice.value;
   const done = (text: string) =>
     showSnackBar(screen === 'list' ? { text } : { text, color: MerchantSnackColors.success });
   switch (o.kind) {

@@ -67,9 +67,22 @@ describe('promotion editor readers', () => {
     ['10000.50', 10000],
     ['25000.5', 25000],
     ['1.500.000', 1500000],
-    ['-5000', 'negative'],
-  ])('minimum donation %j reads %j', (text, n) => {
-    expect(readMinDonation(text)).toBe(n);
+    ['10.000,-', 10000],
+    ['999.999.999.999', 999_999_999_999],
+  ])('minimum donation %j reads %j', (text, amount) => {
+    expect(readMinDonation(text)).toEqual({ amount, error: null });
+  });
+
+  it.each([
+    ['-5000', 'Nominal tidak boleh negatif'],
+    ['1e5', 'Format nominal tidak valid'],
+    ['0x10', 'Format nominal tidak valid'],
+    ['12abc', 'Format nominal tidak valid'],
+    ['1.000.000.000.000', 'Nominal terlalu besar'],
+    ['5.000.000.000.000', 'Nominal terlalu besar'],
+    ['1'.repeat(24), 'Nominal terlalu besar'],
+  ])('minimum donation %j is refused with %j', (text, error) => {
+    expect(readMinDonation(text)).toEqual({ amount: null, error });
   });
 });
 
@@ -168,6 +181,36 @@ describe('CreateOrEditPromotionModal', () => {
       start_date: null,
       end_date: null,
     });
+  });
+
+  it.each([
+    ['5.000.000.000.000', 'Nominal terlalu besar'],
+    ['1'.repeat(24), 'Nominal terlalu besar'],
+    ['1e5', 'Format nominal tidak valid'],
+  ])('a minimum donation of %s shows %j under its field and sends nothing', async (typed, error) => {
+    const backend = fakeBackend({ 'PUT /merchant-promotions/p1': ok({ id: 'p1' }) });
+    show(mount(<p>detail</p>));
+    const field = await screen.findByLabelText('Min. Infaq (Rp)');
+    fireEvent.change(field, { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan Perubahan Promo' }));
+    expect(await screen.findByText(error)).toBeInTheDocument();
+    expect(field).toHaveValue(typed);
+    expect(backend.sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['zero-width space and joiners', 'BERKAH\u200b2\u200c0\u200d'],
+    ['word joiner and byte-order mark', '\ufeffBERKAH\u206020'],
+    ['direction marks, embeddings and isolates', '\u200eBER\u202aKAH\u202c20\u2066\u2069\u200f'],
+    ['lower case and blanks', '  berkah20 '],
+  ])('a voucher code with %s is sent as the code the kiosk shows', async (_n, typed) => {
+    const backend = fakeBackend({ 'PUT /merchant-promotions/p1': ok({ id: 'p1' }) });
+    const onSaved = vi.fn();
+    show(mount(<p>detail</p>), onSaved);
+    fireEvent.change(await screen.findByLabelText('Kode Kupon Promo'), { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan Perubahan Promo' }));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledOnce());
+    expect(JSON.parse(backend.sent[0].body!)).toMatchObject({ voucher_code: 'BERKAH20' });
   });
 
   it('a switched format without a new file asks for one and sends nothing', async () => {

@@ -118,6 +118,8 @@ export const MerchantTexts = {
   voucherCodeLabel: 'Kode Kupon Promo',
   minDonationLabel: 'Min. Infaq (Rp)',
   minDonationInvalid: 'Nominal tidak boleh negatif',
+  minDonationFormat: 'Format nominal tidak valid',
+  amountTooLarge: 'Nominal terlalu besar',
   voucherDescLabel: 'Deskripsi Benefit Kupon',
   voucherDescHint: 'Contoh: Diskon 10% Semua Menu Min. Belanja Rp 50.000',
   scheduleTitle: 'Jadwal Tayang & Status',
@@ -160,6 +162,9 @@ export const MerchantTexts = {
   open: (name: string) => `Buka ${name}`,
   logoOf: (name: string) => `Logo ${name}`,
   counter: (label: string, value: number) => `${label} ${value}`,
+  secondsUnit: 'dtk',
+  voucherCodeHint: 'BERKAH10',
+  rupiah: 'Rp',
 } as const;
 
 /** Filter chips of the list: label and the category code sent (null: all). */

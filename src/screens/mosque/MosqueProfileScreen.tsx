@@ -11,13 +11,13 @@ import {
   MosqueProfileBloc,
   SaveMosqueProfileEvent,
   UploadMosquePictureEvent,
-  type MosqueNotice,
+  type MosqueOutcome,
   type MosquePicture,
 } from '../../blocs/mosque/MosqueProfileBloc';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/react';
 import { errorText } from '../../core/format/errors';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
-import { useMounted } from '../../core/hooks/useMounted';
+import { useSendOnce } from '../../core/hooks/useSendOnce';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { pickImage, type MediaSource } from '../../core/platform/media';
@@ -70,7 +70,7 @@ const ok = (text: string) =>
   showSnackBar({ text, color: AppColors.primary, icon: <CheckCircleRounded />, durationMs: 4000 });
 const bad = (text: string) => showSnackBar({ text, tone: 'error' });
 
-function showNotice(n: MosqueNotice) {
+function showNotice(n: MosqueOutcome) {
   const picture = n.picture === null ? null : PICTURES[n.picture];
   if (n.kind === 'saved') ok(T.saved);
   else if (n.kind === 'saveFailed') bad(T.saveFailed(n.reason));
@@ -93,7 +93,7 @@ export default function MosqueProfileScreen({
   const auth = useBloc(AuthBloc);
   const nav = useNavigator();
   const route = useRoute();
-  const mounted = useMounted();
+  const steps = useSendOnce();
   const bloc = useBlocOnce(
     () => new MosqueProfileBloc(mosque, (m) => auth.add(new UpdateMosqueProfileEvent(m)), service),
   );
@@ -101,26 +101,29 @@ export default function MosqueProfileScreen({
 
   useEffect(() => bloc.add(new LoadMosqueProfileEvent()), [bloc]);
   useBlocListener(bloc, (prev, next) => {
-    if (next.notice !== null && next.notice !== prev.notice) showNotice(next.notice);
+    if (next.notice !== null && next.notice !== prev.notice) showNotice(next.notice.value);
     if (next.saved !== null && prev.saved === null) route.pop(next.saved);
   });
 
   const onText = (key: MosqueProfileKey, value: string) => bloc.add(new EditMosqueFieldEvent(key, value));
 
-  const pickAndUpload = async (picture: MosquePicture, source: MediaSource) => {
+  // The pick (and the QRIS cropper after it) goes on only while the screen is shown.
+  const pickAndUpload = (picture: MosquePicture, source: MediaSource) => {
     if (bloc.isUploading(picture)) return;
     const p = PICTURES[picture];
-    try {
-      let file = await pickImage({ source, ...p.limits });
-      if (!file || !mounted()) return;
-      if (p.crop) {
-        file = await openQrisCropper(nav, file);
-        if (!file || !mounted()) return;
-      }
-      bloc.add(new UploadMosquePictureEvent(picture, file));
-    } catch (e) {
-      if (mounted()) bad(p.failure + errorText(e));
-    }
+    const failed = (e: unknown) => bad(p.failure + errorText(e));
+    const upload = (file: File | null) => {
+      if (file) bloc.add(new UploadMosquePictureEvent(picture, file));
+    };
+    void steps.run(
+      `pick:${picture}`,
+      () => pickImage({ source, ...p.limits }),
+      (file) =>
+        file && p.crop
+          ? steps.run(`crop:${picture}`, () => openQrisCropper(nav, file), upload, failed)
+          : upload(file),
+      failed,
+    );
   };
 
   const showSheet = (picture: MosquePicture) => {
@@ -130,7 +133,7 @@ export default function MosqueProfileScreen({
       ...p.sheet,
       showRemove: bloc.state.texts[p.key] !== '',
       onRemove: () => onText(p.key, ''),
-      onPick: (source) => void pickAndUpload(picture, source),
+      onPick: (source) => pickAndUpload(picture, source),
     });
   };
 

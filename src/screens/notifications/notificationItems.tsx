@@ -49,13 +49,13 @@ const PALE_GREEN = AppColors.paleGreen;
 
 /** The five built-in notices, aged from `now`; two of them name the mosque. */
 export function sampleNotifications(mosqueName: string | null, now: number): AppNotificationItem[] {
-  const name = mosqueName ?? 'Masjid Al-Falah';
+  const name = mosqueName ?? NotificationsTexts.sampleMosque;
   const at = (age: number) => new Date(now - age);
   return [
     new AppNotificationItem(
       '1',
-      'TV Display Mihrab Utama Online',
-      `Perangkat TV Display Mihrab Utama di ${name} telah terhubung dan aktif melakukan sinkronisasi playlist.`,
+      NotificationsTexts.sampleTvOnlineTitle,
+      NotificationsTexts.sampleTvOnlineText(name),
       at(12 * MINUTE),
       <TvRounded />,
       DARK_GREEN,
@@ -65,8 +65,8 @@ export function sampleNotifications(mosqueName: string | null, now: number): App
     ),
     new AppNotificationItem(
       '2',
-      'Waktu Shalat Dzuhur Masuk',
-      `Hitung mundur jeda iqamah Dzuhur (10 menit) sedang berjalan di seluruh TV display ${name}.`,
+      NotificationsTexts.samplePrayerTitle,
+      NotificationsTexts.samplePrayerText(name),
       at(2 * HOUR),
       <AccessTimeFilledRounded />,
       DARK_GREEN,
@@ -76,8 +76,8 @@ export function sampleNotifications(mosqueName: string | null, now: number): App
     ),
     new AppNotificationItem(
       '3',
-      'Konten Kajian Subuh Berhasil Dipublish',
-      'Flyer agenda kajian "Tafsir Surat Al-Kahfi" telah aktif tayang pada playlist display TV jamaah.',
+      NotificationsTexts.sampleContentTitle,
+      NotificationsTexts.sampleContentText,
       at(5 * HOUR),
       <CampaignRounded />,
       DARK_GREEN,
@@ -87,8 +87,8 @@ export function sampleNotifications(mosqueName: string | null, now: number): App
     ),
     new AppNotificationItem(
       '4',
-      'Pembaruan Sistem Backend v1.0.0',
-      'Sistem ZUFRA SaaS telah diperbarui dengan fitur sinkronisasi real-time dan upload flyer cepat.',
+      NotificationsTexts.sampleUpdateTitle,
+      NotificationsTexts.sampleUpdateText,
       at(DAY),
       <SystemUpdateRounded />,
       DARK_GREEN,
@@ -98,8 +98,8 @@ export function sampleNotifications(mosqueName: string | null, now: number): App
     ),
     new AppNotificationItem(
       '5',
-      'TV Selasar Timur Offline',
-      'TV Selasar Timur tidak mengirimkan heartbeat selama lebih dari 15 menit. Periksa koneksi Wi-Fi.',
+      NotificationsTexts.sampleTvOfflineTitle,
+      NotificationsTexts.sampleTvOfflineText,
       at(2 * DAY),
       <WifiOffRounded />,
       AppColors.danger,

@@ -20,4 +20,21 @@ export const NotificationsTexts = {
   hoursAgo: (n: number) => `${n} jam yang lalu`,
   yesterday: 'Kemarin',
   daysAgo: (n: number) => `${n} hari yang lalu`,
+  /** The built-in sample notices. */
+  sampleMosque: 'Masjid Al-Falah',
+  sampleTvOnlineTitle: 'TV Display Mihrab Utama Online',
+  sampleTvOnlineText: (mosque: string) =>
+    `Perangkat TV Display Mihrab Utama di ${mosque} telah terhubung dan aktif melakukan sinkronisasi playlist.`,
+  samplePrayerTitle: 'Waktu Shalat Dzuhur Masuk',
+  samplePrayerText: (mosque: string) =>
+    `Hitung mundur jeda iqamah Dzuhur (10 menit) sedang berjalan di seluruh TV display ${mosque}.`,
+  sampleContentTitle: 'Konten Kajian Subuh Berhasil Dipublish',
+  sampleContentText:
+    'Flyer agenda kajian "Tafsir Surat Al-Kahfi" telah aktif tayang pada playlist display TV jamaah.',
+  sampleUpdateTitle: 'Pembaruan Sistem Backend v1.0.0',
+  sampleUpdateText:
+    'Sistem ZUFRA SaaS telah diperbarui dengan fitur sinkronisasi real-time dan upload flyer cepat.',
+  sampleTvOfflineTitle: 'TV Selasar Timur Offline',
+  sampleTvOfflineText:
+    'TV Selasar Timur tidak mengirimkan heartbeat selama lebih dari 15 menit. Periksa koneksi Wi-Fi.',
 } as const;

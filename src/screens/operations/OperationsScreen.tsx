@@ -6,7 +6,7 @@ import {
   OperationsBloc,
   QuickCompleteTaskEvent,
 } from '../../blocs/operations/OperationsBloc';
-import { useBlocState } from '../../core/bloc/react';
+import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
@@ -28,10 +28,25 @@ export function OperationsScreen({ mosqueId }: { mosqueId: string }) {
   const bloc = useBlocOnce(() => new OperationsBloc(service));
   const state = useBlocState(bloc);
 
-  const reload = useCallback(async () => {
-    bloc.add(new LoadOperationsEvent(mosqueId));
-    await bloc.settle();
-  }, [bloc, mosqueId]);
+  const reload = useCallback(() => bloc.refresh(new LoadOperationsEvent(mosqueId)), [bloc, mosqueId]);
+
+  useBlocListener(bloc, (prev, next) => {
+    if (next.notice === prev.notice || next.notice === null) return;
+    const { change, error } = next.notice.value;
+    const assetDeleted = change === 'assetDeleted';
+    if (error === null)
+      showSnackBar({
+        text: assetDeleted ? T.assetDeleted : T.quickDone,
+        tone: 'success',
+        color: OperationsSnackColors.success,
+      });
+    else
+      showSnackBar({
+        text: error,
+        tone: 'error',
+        color: assetDeleted ? OperationsSnackColors.assetDeleteError : OperationsSnackColors.error,
+      });
+  });
 
   useEffect(() => {
     bloc.add(new LoadOperationsEvent(mosqueId));
@@ -39,18 +54,11 @@ export function OperationsScreen({ mosqueId }: { mosqueId: string }) {
 
   const actions: OperationsActions = useMemo(() => {
     const onSaved = () => bloc.add(new LoadOperationsEvent(mosqueId));
-    const report =
-      (success: string, errorColor: number = OperationsSnackColors.error) =>
-      (error: string | null) => {
-        if (error === null)
-          showSnackBar({ text: success, tone: 'success', color: OperationsSnackColors.success });
-        else showSnackBar({ text: error, tone: 'error', color: errorColor });
-      };
     return {
       reload,
       addTask: () => void AddTaskModal.show(nav, mosqueId, onSaved, service),
       openTask: (t) => void nav.push(<TaskDetailScreen task={t} onChanged={onSaved} />),
-      completeTask: (t) => bloc.add(new QuickCompleteTaskEvent(mosqueId, t.id, report(T.quickDone))),
+      completeTask: (t) => bloc.add(new QuickCompleteTaskEvent(mosqueId, t.id)),
       addAsset: () => void AddOrEditAssetModal.show(nav, null, mosqueId, onSaved, service),
       editAsset: (a) => void AddOrEditAssetModal.show(nav, a, mosqueId, onSaved, service),
       showPhoto: (a) => void AssetImagePreviewDialog.show(nav, a),
@@ -58,17 +66,10 @@ export function OperationsScreen({ mosqueId }: { mosqueId: string }) {
         void confirm(nav, {
           title: T.deleteAssetTitle,
           text: T.deleteAssetText,
-          confirmLabel: 'Hapus',
+          confirmLabel: T.deleteAsset,
           icon: <DeleteOutlineRounded />,
         }).then((yes) => {
-          if (yes)
-            bloc.add(
-              new DeleteAssetEvent(
-                mosqueId,
-                a.id,
-                report(T.assetDeleted, OperationsSnackColors.assetDeleteError),
-              ),
-            );
+          if (yes) bloc.add(new DeleteAssetEvent(mosqueId, a.id));
         });
       },
     };

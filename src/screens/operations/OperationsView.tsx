@@ -44,7 +44,7 @@ export function OperationsView({ state, actions }: { state: OperationsState; act
           value={tab}
           onChange={(_e, v: number) => setTab(v)}
           variant="fullWidth"
-          aria-label="Bagian operasional"
+          aria-label={T.sectionTabs}
           slotProps={{ indicator: { sx: { display: 'none' } } }}
           sx={{ mx: 2, mt: 1.5, p: 0.5, borderRadius: '16px', bgcolor: C.white, minHeight: 0 }}
         >

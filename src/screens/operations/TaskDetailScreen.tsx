@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import { errorText } from '../../core/format/errors';
 import { usePickedImage, useSave } from '../../core/hooks/useSave';
-import { useMounted } from '../../core/hooks/useMounted';
+import { useSendOnce } from '../../core/hooks/useSendOnce';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import type { MarbotTaskModel } from '../../models/AssetAndTaskModel';
@@ -18,6 +18,9 @@ import { TaskProofAndActionSection } from './widgets/taskDetail/TaskProofAndActi
 import { TaskStatusBanner } from './widgets/taskDetail/TaskStatusBanner';
 
 export { formatCompletedAt, formatTaskDay } from './widgets/taskDetail/taskDetailFormat';
+
+/** The send key of the deletion. */
+const DELETE = 'delete';
 
 /** Proof photos are reduced on the phone before they are sent. */
 const PROOF_LIMITS = { maxWidth: 1600, maxHeight: 1600, quality: 85 } as const;
@@ -37,13 +40,13 @@ export function TaskDetailScreen({
 }) {
   const nav = useNavigator();
   const route = useRoute();
-  const mounted = useMounted();
   const service = useMemo(() => new AssetAndTaskService(), []);
   const completion = useSave();
   const [task, setTask] = useState(initial);
   const [notes, setNotes] = useState('');
   const proof = usePickedImage(PROOF_LIMITS, (e) => T.proofPickFailed(errorText(e, { whole: true })));
-  const [deleting, setDeleting] = useState(false);
+  const deletion = useSendOnce();
+  const deleting = deletion.running.has(DELETE);
   const done = isTaskDone(task.status);
 
   const complete = () => {
@@ -61,21 +64,20 @@ export function TaskDetailScreen({
   };
 
   const remove = async () => {
-    if (!(await DeleteTaskDialog.show(nav)) || !mounted()) return;
-    setDeleting(true);
-    try {
-      await service.deleteTask(task.id);
-    } catch (e) {
-      if (mounted()) {
-        setDeleting(false);
-        failed(e);
-      }
-      return;
-    }
-    onChanged();
-    if (!mounted()) return;
-    route.pop(true);
-    succeeded(T.taskDeleted);
+    if (!(await DeleteTaskDialog.show(nav))) return;
+    await deletion.run(
+      DELETE,
+      async () => {
+        await service.deleteTask(task.id);
+        // The list behind reloads even when this screen has gone meanwhile.
+        onChanged();
+      },
+      () => {
+        route.pop(true);
+        succeeded(T.taskDeleted);
+      },
+      failed,
+    );
   };
 
   const remoteProof =

@@ -108,4 +108,68 @@ export const OperationsTexts = {
   proofFailed: 'Gagal memuat foto bukti',
   proofPickFailed: (t: string) => `Gagal memilih foto bukti: ${t}`,
   removeProof: 'Hapus foto bukti',
+  sectionTabs: 'Bagian operasional',
+  savingLabel: 'Menyimpan',
+  deleteTaskConfirm: 'Hapus',
+  openTask: (title: string) => `Buka ${title}`,
+  assetPhoto: (name: string) => `Foto ${name}`,
+  proofPhotoAlt: 'Foto bukti',
+  filterAll: 'Semua',
+  filterPending: 'Pending',
+  filterCompleted: 'Selesai',
+  taskNotesField: 'Catatan / Instruksi Pengerjaan',
+} as const;
+
+/** The asset photo field's texts. */
+export const AssetPhotoTexts = {
+  label: OperationsTexts.photoLabel,
+  camera: OperationsTexts.camera,
+  gallery: OperationsTexts.gallery,
+  remove: OperationsTexts.remove,
+  replace: OperationsTexts.replace,
+  newAlt: 'Foto barang baru',
+  storedAlt: 'Foto barang tersimpan',
+} as const;
+
+/** The texts of MosqueAssetCategory's members. */
+export const MosqueAssetCategoryTexts = {
+  electronic: 'Elektronik & Listrik',
+  electronicShortLabel: 'Elektronik',
+  soundSystem: 'Sound & Audio',
+  soundSystemShortLabel: 'Sound System',
+  furniture: 'Karpet & Mebel',
+  furnitureShortLabel: 'Karpet & Mebel',
+  vehicle: 'Kendaraan',
+  vehicleShortLabel: 'Kendaraan',
+  tools: 'Perkakas & Alat',
+  toolsShortLabel: 'Perkakas',
+} as const;
+
+/** The texts of MosqueAssetCondition's members. */
+export const MosqueAssetConditionTexts = {
+  good: 'Kondisi Baik',
+  goodShortLabel: 'Baik',
+  needMaintenance: 'Perlu Servis',
+  needMaintenanceShortLabel: 'Perlu Servis',
+  damaged: 'Rusak',
+  damagedShortLabel: 'Rusak',
+} as const;
+
+/** The texts of MarbotTaskFrequency's members. */
+export const MarbotTaskFrequencyTexts = {
+  daily: 'Harian',
+  dailyHintSuffix: ' (Pagi / Sore)',
+  weekly: 'Mingguan',
+  weeklyHintSuffix: ' (Persiapan Sholat Jumat)',
+  monthly: 'Bulanan',
+  monthlyHintSuffix: ' (General Cleaning)',
+  incidental: 'Insidental',
+  incidentalHintSuffix: ' (Perbaikan Mendadak)',
+} as const;
+
+/** The texts of MarbotTaskStatus's members. */
+export const MarbotTaskStatusTexts = {
+  pending: 'Pending',
+  inProgress: 'Dikerjakan',
+  completed: 'Selesai',
 } as const;

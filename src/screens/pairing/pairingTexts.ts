@@ -54,4 +54,5 @@ export const PairingTexts = {
     `Layar standing display / totem donasi kini telah aktif terdaftar di ${mosqueName} dan siap dikelola pada menu Perangkat TV (Tab Signage Donasi).`,
   tvPairedText: (mosqueName: string) =>
     `Layar TV kini telah aktif terdaftar di ${mosqueName} dan siap dikelola.`,
+  codeInstruction: 'Ketik 6 digit angka dari layar TV',
 } as const;

@@ -13,7 +13,6 @@ import TuneRounded from '@mui/icons-material/TuneRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import { AuthBloc, Authenticated } from '../../blocs/auth/AuthBloc';
 import { useBloc, useBlocState } from '../../core/bloc/react';
-import { useMounted } from '../../core/hooks/useMounted';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import {
   PrayerCalculationMethod,
@@ -142,7 +141,6 @@ export default function PrayerScheduleScreen({
   const authBloc = useBloc(AuthBloc);
   const session = useBlocState(authBloc);
   const nav = useNavigator();
-  const isMounted = useMounted();
   const [applied, setApplied] = useState<Applied | null>(null);
 
   const mosque = (session instanceof Authenticated ? session.activeMosque : null) ?? inputMosque;
@@ -186,7 +184,7 @@ export default function PrayerScheduleScreen({
       </Suspense>,
       'page',
     );
-    if (!(result instanceof PrayerSettingsResult) || !isMounted()) return;
+    if (!(result instanceof PrayerSettingsResult)) return;
     setApplied({
       mosqueId: result.mosqueId,
       iqamah: {
@@ -314,7 +312,7 @@ export default function PrayerScheduleScreen({
             <Typography sx={{ fontWeight: 800, fontSize: 14 }}>{T.iqamahCardTitle}</Typography>
           </Box>
           <Typography data-testid="iqamah-line" sx={{ fontSize: 13, mt: 0.75, color: C.grey }}>
-            {`Subuh ${iqamah.fajr}m • Dzuhur ${iqamah.dhuhr}m • Ashar ${iqamah.asr}m • Maghrib ${iqamah.maghrib}m • Isya ${iqamah.isha}m`}
+            {T.iqamahSummary(iqamah)}
           </Typography>
           <Button
             fullWidth

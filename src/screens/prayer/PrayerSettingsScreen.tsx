@@ -24,7 +24,7 @@ import {
   PrayerSettingsBloc,
   SavePrayerSettingsEvent,
   SetOffsetsEvent,
-  type PrayerSettingsNotice,
+  type PrayerSettingsOutcome,
 } from '../../blocs/prayer/PrayerSettingsBloc';
 import {
   DEFAULT_IQAMAH,
@@ -67,7 +67,7 @@ export interface PrayerSettingsScreenProps {
 }
 
 /** The snack bar of a save's outcome. */
-function showNotice(n: PrayerSettingsNotice) {
+function showNotice(n: PrayerSettingsOutcome) {
   if (n.kind === 'saved') {
     showSnackBar({ text: T.saved, color: AppColors.primary, icon: <CheckCircleRounded fontSize="small" /> });
   } else if (n.kind === 'saveFailed') {
@@ -111,7 +111,7 @@ export default function PrayerSettingsScreen({
 
   useEffect(() => bloc.add(new LoadPrayerTvsEvent()), [bloc]);
   useBlocListener(bloc, (prev, next) => {
-    if (next.notice !== null && next.notice !== prev.notice) showNotice(next.notice);
+    if (next.notice !== null && next.notice !== prev.notice) showNotice(next.notice.value);
     if (next.result !== null && prev.result === null) route.pop(next.result);
   });
 

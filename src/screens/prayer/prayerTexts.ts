@@ -1,3 +1,5 @@
+import type { IqamahDelays } from '../../blocs/prayer/prayerRules';
+
 /** The Indonesian texts of the prayer schedule and the prayer and display settings. */
 export const PrayerTexts = {
   // Schedule screen
@@ -85,6 +87,11 @@ export const PrayerTexts = {
   iqamahName: (title: string) => `iqamah ${title}`,
   khusyuDurationName: 'durasi khusyu',
   adzanDurationName: 'durasi adzan',
+  iqamahSummary: (i: IqamahDelays) =>
+    `Subuh ${i.fajr}m • Dzuhur ${i.dhuhr}m • Ashar ${i.asr}m • Maghrib ${i.maghrib}m • Isya ${i.isha}m`,
+  minutesUnit: 'menit',
+  minutesShortUnit: 'mnt',
+  secondsShortUnit: 'dtk',
 } as const;
 
 export const METHOD_CARDS = [

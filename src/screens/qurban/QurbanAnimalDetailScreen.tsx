@@ -19,15 +19,14 @@ import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import ScaleRounded from '@mui/icons-material/ScaleRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import { errorText } from '../../core/format/errors';
-import { useInFlight } from '../../core/hooks/useInFlight';
-import { useMounted } from '../../core/hooks/useMounted';
+import { useSendOnce } from '../../core/hooks/useSendOnce';
 import { useNavigator, useRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { pickImage, type MediaSource } from '../../core/platform/media';
 import { argb, withOpacity } from '../../core/theme/colors';
 import { QurbanSlaughterStatus } from '../../models/qurbanEnums';
 import type { QurbanAnimalModel } from '../../models/QurbanModel';
-import { QurbanService, QurbanServiceTexts, type QurbanPhotoType } from '../../services/QurbanService';
+import { QurbanService, type QurbanPhotoType } from '../../services/QurbanService';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { QurbanColors } from './qurbanColors';
 import { QurbanTexts } from './qurbanTexts';
@@ -35,6 +34,7 @@ import { confirmQurbanStep } from './modals/confirmQurbanStep';
 import { QurbanBadge } from './widgets/QurbanBadge';
 import { QurbanTopBar } from './widgets/QurbanTopBar';
 import { oneDecimal } from './fieldFigures';
+import { QurbanServiceTexts } from '../../services/qurbanServiceTexts';
 
 const T = QurbanTexts.animal;
 
@@ -162,6 +162,9 @@ function MetricTile({ icon, caption, value }: { icon: ReactNode; caption: string
   );
 }
 
+const failed = (e: unknown) =>
+  showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
+
 const card = {
   p: 2,
   borderRadius: '18px',
@@ -188,37 +191,38 @@ export default function QurbanAnimalDetailScreen({
   const [api] = useState(() => service ?? new QurbanService());
   const nav = useNavigator();
   const route = useRoute();
-  const isMounted = useMounted();
   const [animal, setAnimal] = useState(given);
   // One upload per photo and one slaughter record at a time.
-  const { run, isRunning } = useInFlight();
+  const { run, isRunning } = useSendOnce();
   const recording = isRunning('slaughter');
 
-  const pickAndUploadPhoto = async (type: QurbanPhotoType) => {
-    const source = await nav.push<MediaSource>(<SourceSheet onPick={(s) => nav.pop(s)} />, 'sheet');
-    if (!source || !isMounted()) return;
-    let file: Blob | null;
-    try {
-      file = await pickImage({ source, quality: 85 });
-    } catch (e) {
-      if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
-      return;
-    }
-    if (!file || !isMounted()) return;
-    const picked = file;
-    await run(`photo:${type}`, async () => {
-      try {
-        const url = await api.uploadAnimalPhoto(mosqueId, animal.id, picked, type);
-        if (!isMounted()) return;
+  const uploadPhoto = (type: QurbanPhotoType, file: Blob) =>
+    run(
+      `photo:${type}`,
+      async () => {
+        const url = await api.uploadAnimalPhoto(mosqueId, animal.id, file, type);
         // An answer without an address keeps the photo shown and says the upload failed.
         if (url === '') throw new Error(QurbanServiceTexts.uploadFailed);
+        return url;
+      },
+      (url) => {
         showSnackBar({ text: T.uploaded(type), color: QurbanColors.green, fixed: true });
         setAnimal((a) => a.copyWith(type === 'before' ? { photoBeforeUrl: url } : { photoAfterUrl: url }));
         onChanged?.();
-      } catch (e) {
-        if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
-      }
-    });
+      },
+      failed,
+    );
+
+  // The picker and the upload after it go on only while the screen is shown.
+  const pickAndUploadPhoto = async (type: QurbanPhotoType) => {
+    const source = await nav.push<MediaSource>(<SourceSheet onPick={(s) => nav.pop(s)} />, 'sheet');
+    if (!source) return;
+    await run(
+      `pick:${type}`,
+      () => pickImage({ source, quality: 85 }),
+      (file) => file && uploadPhoto(type, file),
+      failed,
+    );
   };
 
   const recordSlaughter = async () => {
@@ -228,20 +232,19 @@ export default function QurbanAnimalDetailScreen({
       message: T.confirmMessage(animal.tagNumber),
       yes: T.confirmYes,
     });
-    if (!yes || !isMounted()) return;
-    await run('slaughter', async () => {
-      try {
-        await api.recordSlaughter(mosqueId, animal.id);
-        if (!isMounted()) return;
+    if (!yes) return;
+    await run(
+      'slaughter',
+      () => api.recordSlaughter(mosqueId, animal.id),
+      () => {
         showSnackBar({ text: T.recorded(animal.tagNumber), color: QurbanColors.green, fixed: true });
         setAnimal((a) =>
           a.copyWith({ status: 'tersembelih', statusLabel: T.slaughterLabel, slaughteredAt: T.justNow }),
         );
         onChanged?.();
-      } catch (e) {
-        if (isMounted()) showSnackBar({ text: errorText(e), color: QurbanColors.snackError, fixed: true });
-      }
-    });
+      },
+      failed,
+    );
   };
 
   const status = QurbanSlaughterStatus.fromCode(animal.status);

@@ -38,10 +38,7 @@ export default function QurbanDkmHubScreen({
   const nav = useNavigator();
   const bloc = useBlocOnce(() => new QurbanHubBloc(service));
   const { loading, error, data } = useBlocState(bloc);
-  const reload = useCallback(
-    () => new Promise<void>((done) => bloc.add(new LoadQurbanHubEvent(mosqueId, done))),
-    [bloc, mosqueId],
-  );
+  const reload = useCallback(() => bloc.refresh(new LoadQurbanHubEvent(mosqueId)), [bloc, mosqueId]);
   const loadDashboardData = useCallback(() => void reload(), [reload]);
 
   useEffect(loadDashboardData, [loadDashboardData]);

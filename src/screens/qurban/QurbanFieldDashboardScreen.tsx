@@ -43,7 +43,7 @@ export default function QurbanFieldDashboardScreen({
   const queryRef = useRef('');
 
   const reload = useCallback(
-    () => new Promise<void>((done) => bloc.add(new LoadQurbanFieldEvent(mosqueId, queryRef.current, done))),
+    () => bloc.refresh(new LoadQurbanFieldEvent(mosqueId, queryRef.current)),
     [bloc, mosqueId],
   );
   const loadData = useCallback(() => void reload(), [reload]);
@@ -51,8 +51,8 @@ export default function QurbanFieldDashboardScreen({
 
   // A failed load keeps the lists and says so in a snack bar.
   useBlocListener(bloc, (prev: QurbanFieldState, next: QurbanFieldState) => {
-    if (next.failures > prev.failures && next.error !== null)
-      showSnackBar({ text: T.loadFailed(next.error), color: QurbanColors.snackError, fixed: true });
+    if (next.notice !== prev.notice && next.notice !== null)
+      showSnackBar({ text: T.loadFailed(next.notice.value), color: QurbanColors.snackError, fixed: true });
   });
 
   const onSearch = useCallback(

@@ -5,7 +5,7 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import { ConfirmQurbanOrderPaymentEvent, LoadQurbanOrdersEvent } from '../../blocs/qurban/qurbanEvents';
 import { QurbanOrdersBloc } from '../../blocs/qurban/QurbanOrdersBloc';
-import { useBlocState } from '../../core/bloc/react';
+import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { useNavigator } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
@@ -61,7 +61,7 @@ export default function QurbanOrdersScreen({
   searchRef.current = search;
 
   const reload = useCallback(
-    () => new Promise<void>((done) => bloc.add(new LoadQurbanOrdersEvent(mosqueId, searchRef.current, done))),
+    () => bloc.refresh(new LoadQurbanOrdersEvent(mosqueId, searchRef.current)),
     [bloc, mosqueId],
   );
   const loadData = useCallback(() => void reload(), [reload]);
@@ -75,22 +75,23 @@ export default function QurbanOrdersScreen({
         message: T.confirmMessage(order.buyerName, order.totalAmount),
         yes: T.confirmYes,
       });
-      if (!yes) return;
-      bloc.add(
-        new ConfirmQurbanOrderPaymentEvent(mosqueId, order.id, searchRef.current, (result) => {
-          if ('error' in result) {
-            showSnackBar({ text: result.error, color: QurbanColors.snackError, fixed: true });
-            return;
-          }
-          showSnackBar({ text: T.confirmed, color: QurbanColors.green, fixed: true });
-          const receipt = result.data.wa_receipt_message;
-          if (typeof receipt === 'string' && receipt !== '')
-            void sendWhatsAppReceipt(order.buyerPhone, receipt);
-        }),
-      );
+      if (yes) bloc.add(new ConfirmQurbanOrderPaymentEvent(mosqueId, order, searchRef.current));
     },
     [nav, bloc, mosqueId],
   );
+
+  useBlocListener(bloc, (prev, next) => {
+    if (next.notice === prev.notice || next.notice === null) return;
+    const result = next.notice.value;
+    if ('error' in result) {
+      showSnackBar({ text: result.error, color: QurbanColors.snackError, fixed: true });
+      return;
+    }
+    showSnackBar({ text: T.confirmed, color: QurbanColors.green, fixed: true });
+    const receipt = result.data.wa_receipt_message;
+    if (typeof receipt === 'string' && receipt !== '')
+      void sendWhatsAppReceipt(result.order.buyerPhone, receipt);
+  });
 
   const sendReceipt = useCallback((order: QurbanOrderModel) => {
     if (order.waReceiptMessage !== null) void sendWhatsAppReceipt(order.buyerPhone, order.waReceiptMessage);

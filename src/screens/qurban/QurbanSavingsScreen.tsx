@@ -56,8 +56,7 @@ export default function QurbanSavingsScreen({
   searchRef.current = search;
 
   const reload = useCallback(
-    () =>
-      new Promise<void>((done) => bloc.add(new LoadQurbanSavingsEvent(mosqueId, searchRef.current, done))),
+    () => bloc.refresh(new LoadQurbanSavingsEvent(mosqueId, searchRef.current)),
     [bloc, mosqueId],
   );
   const loadData = useCallback(() => void reload(), [reload]);

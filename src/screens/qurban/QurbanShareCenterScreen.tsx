@@ -135,7 +135,7 @@ export default function QurbanShareCenterScreen({
   const portalUrl = data?.portalUrl ?? '';
   const templates = data?.templates ?? [];
   const reload = useCallback(
-    () => new Promise<void>((done) => bloc.add(new LoadQurbanShareTemplatesEvent(mosqueId, done))),
+    () => bloc.refresh(new LoadQurbanShareTemplatesEvent(mosqueId)),
     [bloc, mosqueId],
   );
   const loadTemplates = useCallback(() => void reload(), [reload]);

@@ -9,8 +9,7 @@ import FlashOffRounded from '@mui/icons-material/FlashOffRounded';
 import FlashOnRounded from '@mui/icons-material/FlashOnRounded';
 import KeyboardRounded from '@mui/icons-material/KeyboardRounded';
 import { errorText } from '../../core/format/errors';
-import { useInFlight } from '../../core/hooks/useInFlight';
-import { useMounted } from '../../core/hooks/useMounted';
+import { useSendOnce } from '../../core/hooks/useSendOnce';
 import { useCloseRoute, useNavigator } from '../../core/navigation/NavigatorHost';
 import { hapticImpact } from '../../core/platform/haptics';
 import {
@@ -21,7 +20,8 @@ import {
 } from '../../core/platform/qrScanner';
 import { argb, withOpacity } from '../../core/theme/colors';
 import { QurbanScanResultModel } from '../../models/QurbanModel';
-import { cleanVoucherCode, QurbanService } from '../../services/QurbanService';
+import { cleanVoucherCode } from '../../core/format/voucherCode';
+import { QurbanService } from '../../services/QurbanService';
 import { QrScannerView, useScannerState } from '../../widgets/QrScannerView';
 import { ManualCodeDialog } from './modals/ManualCodeDialog';
 import { QurbanScanResultSheet } from './modals/QurbanScanResultSheet';
@@ -46,12 +46,11 @@ export default function QurbanVoucherScannerScreen({
   const [service] = useState(() => given ?? new QurbanService());
   const nav = useNavigator();
   const close = useCloseRoute();
-  const isMounted = useMounted();
   const [scanner] = useState<QrScanner>(() => createQrScanner());
   const scannerState = useScannerState(scanner);
   const [isTorchOn, setTorchOn] = useState(false);
   // One claim and its result sheet at a time, from the camera or the typed code alike.
-  const { run, isRunning } = useInFlight();
+  const { run, isRunning } = useSendOnce();
   const claiming = () => isRunning(CLAIM);
 
   useEffect(
@@ -62,17 +61,19 @@ export default function QurbanVoucherScannerScreen({
   );
 
   const processVoucherCode = useCallback(
-    async (code: string) => {
-      let result: QurbanScanResultModel;
-      try {
-        result = await service.scanAndClaimVoucher(mosqueId, code);
-      } catch (e) {
-        result = QurbanScanResultModel.fromError(errorText(e));
-      }
-      if (!isMounted()) return;
-      await QurbanScanResultSheet.show(nav, result);
-    },
-    [service, mosqueId, isMounted, nav],
+    (code: string) =>
+      run(
+        CLAIM,
+        async () => {
+          try {
+            return await service.scanAndClaimVoucher(mosqueId, code);
+          } catch (e) {
+            return QurbanScanResultModel.fromError(errorText(e));
+          }
+        },
+        (result) => QurbanScanResultSheet.show(nav, result),
+      ),
+    [service, mosqueId, nav, run],
   );
 
   const handleBarcodeDetected = useCallback(
@@ -81,9 +82,9 @@ export default function QurbanVoucherScannerScreen({
       const raw = cleanVoucherCode(capture.barcodes[0].rawValue ?? '');
       if (raw === '') return;
       hapticImpact('medium');
-      void run(CLAIM, () => processVoucherCode(raw));
+      void processVoucherCode(raw);
     },
-    [processVoucherCode, run, isRunning],
+    [processVoucherCode, isRunning],
   );
 
   const startScanner = useCallback(() => {
@@ -101,8 +102,7 @@ export default function QurbanVoucherScannerScreen({
       <ManualCodeDialog onClaim={(c) => nav.pop(c)} onCancel={() => nav.pop()} />,
       'dialog',
     );
-    if (!code || claiming() || !isMounted()) return;
-    void run(CLAIM, () => processVoucherCode(code));
+    if (code) void processVoucherCode(code);
   };
 
   const overlayButton = {

@@ -264,4 +264,20 @@ export const QurbanTexts = {
     justNow: 'Baru saja',
     slaughterLabel: 'Telah Disembelih',
   },
+  rupiah: 'Rp',
+  whatsAppCopied: 'WhatsApp tidak dapat dibuka. Pesan disalin ke clipboard, tempel di aplikasi chat.',
+  /** The WhatsApp recap of a savings book, line by line. */
+  recap: {
+    heading: '📋 *REKAP TABUNGAN QURBAN DIGITAL*',
+    mosque: (name: string) => `Masjid: *${name}*`,
+    name: (name: string) => `Nama: *${name}*`,
+    accountNumber: (n: string) => `No. Rekening: \`${n}\``,
+    packageName: (name: string) => `Target Hewan: *${name}*`,
+    target: (amount: string) => `Target Nominal: *${amount}*`,
+    balance: (amount: string, percent: string) => `Saldo Terkumpul: *${amount}* (${percent}%)`,
+    remaining: (amount: string) => `Sisa Tagihan: *${amount}*`,
+    status: (label: string) => `Status: *${label}*`,
+    passbook: '📄 *Cek Buku Tabungan Digital & Riwayat Mutasi:*',
+    blessing: 'Semoga Allah SWT memberkahi rezeki dan memudahkan niat ibadah qurban Anda. Aamiin.',
+  },
 } as const;

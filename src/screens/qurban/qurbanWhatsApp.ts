@@ -2,13 +2,14 @@ import { showSnackBar } from '../../core/navigation/snackbar';
 import { shareContent } from '../../core/platform/share';
 import { canLaunchUrl, launchUrl } from '../../core/platform/urlLauncher';
 import { whatsAppSendLink, whatsAppShareLinks } from '../../core/platform/whatsApp';
+import { QurbanTexts } from './qurbanTexts';
 
 /** The share sheet with the plain message; where the browser has none it went to the clipboard. */
 async function shareMessage(message: string): Promise<void> {
   if ((await shareContent({ text: message })) === 'copied') showSnackBar({ text: COPIED });
 }
 
-const COPIED = 'WhatsApp tidak dapat dibuka. Pesan disalin ke clipboard, tempel di aplikasi chat.';
+const COPIED = QurbanTexts.whatsAppCopied;
 
 function open(link: string): boolean {
   try {

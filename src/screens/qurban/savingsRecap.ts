@@ -1,6 +1,9 @@
 import { formatRupiah } from '../../core/format/amount';
 import { realJson } from '../../core/format/json';
 import type { QurbanSavingsModel } from '../../models/QurbanModel';
+import { QurbanTexts } from './qurbanTexts';
+
+const R = QurbanTexts.recap;
 
 /**
  * The WhatsApp recap of a savings book. A book without a web page leaves out its passbook
@@ -8,19 +11,19 @@ import type { QurbanSavingsModel } from '../../models/QurbanModel';
  */
 export function savingsRecap(account: QurbanSavingsModel, mosqueName: string): string {
   const lines = [
-    '📋 *REKAP TABUNGAN QURBAN DIGITAL*',
-    `Masjid: *${mosqueName}*`,
+    R.heading,
+    R.mosque(mosqueName),
     '-'.repeat(32),
-    `Nama: *${account.donorName}*`,
-    `No. Rekening: \`${account.accountNumber}\``,
-    `Target Hewan: *${account.packageName}*`,
-    `Target Nominal: *${formatRupiah(account.targetAmount)}*`,
-    `Saldo Terkumpul: *${formatRupiah(account.currentBalance)}* (${realJson(account.progressPercentage)}%)`,
-    `Sisa Tagihan: *${formatRupiah(account.remainingAmount)}*`,
-    `Status: *${account.statusLabel}*`,
+    R.name(account.donorName),
+    R.accountNumber(account.accountNumber),
+    R.packageName(account.packageName),
+    R.target(formatRupiah(account.targetAmount)),
+    R.balance(formatRupiah(account.currentBalance), realJson(account.progressPercentage)),
+    R.remaining(formatRupiah(account.remainingAmount)),
+    R.status(account.statusLabel),
   ];
   const passbook = account.passbookUrl?.trim() ?? '';
-  if (passbook !== '') lines.push('', '📄 *Cek Buku Tabungan Digital & Riwayat Mutasi:*', passbook);
-  lines.push('', 'Semoga Allah SWT memberkahi rezeki dan memudahkan niat ibadah qurban Anda. Aamiin.');
+  if (passbook !== '') lines.push('', R.passbook, passbook);
+  lines.push('', R.blessing);
   return lines.join('\n');
 }

@@ -17,14 +17,13 @@ import { showSnackBar } from '../../core/navigation/snackbar';
 import { AppColors, argb, withOpacity } from '../../core/theme/colors';
 import { AuthBloc, Authenticated } from '../../blocs/auth/AuthBloc';
 import type { MosqueModel } from '../../models/MosqueModel';
-import { UpdatePromptDialog } from '../../widgets/UpdatePromptDialog';
+import { useUpdateCheck } from '../../widgets/UpdatePromptDialog';
 import { LogoutConfirmDialog } from './modals/LogoutConfirmDialog';
 import { SettingsActiveMosqueCard } from './widgets/SettingsActiveMosqueCard';
 import { SettingsCard, SettingsDivider } from './widgets/SettingsCard';
 import { SettingsCurvedHeader } from './widgets/SettingsCurvedHeader';
 import { SettingsSectionHeader } from './widgets/SettingsSectionHeader';
 import { SettingsTile } from './widgets/SettingsTile';
-import { useMounted } from '../../core/hooks/useMounted';
 import { SettingsTexts } from './settingsTexts';
 
 const QrScannerScreen = lazy(() => import('../pairing/QrScannerScreen'));
@@ -50,7 +49,7 @@ export default function SettingsScreen({
   const nav = useNavigator();
   const state = useBlocState(useBloc(AuthBloc));
   const user = state instanceof Authenticated ? state.user : null;
-  const isMounted = useMounted();
+  const checkForUpdate = useUpdateCheck();
 
   const tiles = {
     profile: () => {
@@ -72,8 +71,7 @@ export default function SettingsScreen({
     },
     notifications: () => void nav.push(<NotificationScreen mosque={mosque} />, 'page'),
     guide: () => void nav.push(<DkmGuideScreen />, 'page'),
-    update: () =>
-      void UpdatePromptDialog.checkAndShow(nav, { showNoUpdateToast: true, isActive: () => isMounted() }),
+    update: () => checkForUpdate({ showNoUpdateToast: true }),
     about: () => void nav.push(<AboutAppScreen mosque={mosque} />, 'page'),
   };
 
@@ -165,7 +163,7 @@ export default function SettingsScreen({
             iconBackground={paleGreen}
             title={SettingsTexts.update}
             subtitle={SettingsTexts.updateHint}
-            badge="Cek Update"
+            badge={SettingsTexts.checkUpdateBadge}
             onTap={tiles.update}
           />
           <SettingsDivider />

@@ -47,4 +47,6 @@ export const SettingsTexts = {
   noMatch: (query: string) => `Tidak ada pustaka open source yang cocok dengan kata kunci "${query}".`,
   entryCount: (n: number) => `${n} lisensi open source`,
   registeredCount: (n: number) => `${n} Lisensi Open Source Terdaftar`,
+  checkUpdateBadge: 'Cek Update',
+  defaultRole: 'ADMIN',
 } as const;

@@ -78,8 +78,8 @@ export default function SignageDeviceDetailScreen({
   const [s, setSettings] = useState<SignageKioskSettings>(() => readKioskSettings(device));
 
   useBlocListener(bloc, (prev, next) => {
-    const outcome = next.outcome;
-    if (next.seq === prev.seq || !outcome) return;
+    if (next.notice === prev.notice || next.notice === null) return;
+    const outcome = next.notice.value;
     if (outcome.kind === 'saved') {
       showSnackBar({
         text: T.configSaved,

@@ -31,13 +31,9 @@ import {
   DeleteSignageDeviceEvent,
   FetchSignageDevicesEvent,
   SignageDeviceBloc,
-  SignageDevicesError,
-  SignageDevicesLoaded,
-  SignageDevicesLoading,
 } from '../../blocs/signage/SignageDeviceBloc';
-import { useBlocState } from '../../core/bloc/react';
+import { useBlocListener, useBlocState } from '../../core/bloc/react';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
-import { useMounted } from '../../core/hooks/useMounted';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { ConfirmDialog } from '../../widgets/ConfirmDialog';
 import { SignageColors as SC } from './signageColors';
@@ -54,7 +50,9 @@ export interface SignageDeviceListTabHandle {
 /** The kiosk's status pill: online or offline for an active kiosk, else its own status. */
 export function kioskStatus(k: SignageDeviceModel): { text: string; color: number } {
   if (k.status !== 'active') return { text: k.status.toUpperCase(), color: SC.inactive };
-  return k.isOnline ? { text: 'ONLINE', color: SC.online } : { text: 'OFFLINE', color: SC.offline };
+  return k.isOnline
+    ? { text: SignageTexts.statusOnline, color: SC.online }
+    : { text: SignageTexts.statusOffline, color: SC.offline };
 }
 
 /** The text scale as a rounded percentage: 1.15 reads 115%. */
@@ -220,7 +218,7 @@ function KioskCard({
             <Chip icon={<FormatSizeRounded />} text={kioskScalePercent(kiosk)} />
             <Chip
               icon={portrait ? <StayCurrentPortraitRounded /> : <TvRounded />}
-              text={portrait ? 'Totem' : 'TV'}
+              text={portrait ? SignageTexts.portraitKind : SignageTexts.landscapeKind}
             />
             {kiosk.lastSeenAt && (
               <Chip icon={<ScheduleRounded />} text={formatRelativeTime(kiosk.lastSeenAt)} />
@@ -233,7 +231,7 @@ function KioskCard({
         </Box>
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', pt: 1, pr: 0.5 }}>
-        <Tooltip title="Lepas perangkat">
+        <Tooltip title={SignageTexts.unpair}>
           <IconButton
             aria-label={SignageTexts.unpair}
             onClick={onDelete}
@@ -261,15 +259,24 @@ export function SignageDeviceListTab({
   const nav = useNavigator();
   const bloc = useBlocOnce(() => new SignageDeviceBloc());
   const state = useBlocState(bloc);
-  const isMounted = useMounted();
   const mosque = useRef(mosqueId);
   mosque.current = mosqueId;
 
   /** Reloads; resolves once this load has ended (the pull-to-refresh waits for it). */
-  const loadDevices = useCallback(
-    () => new Promise<void>((resolve) => bloc.add(new FetchSignageDevicesEvent(mosque.current, resolve))),
-    [bloc],
-  );
+  const loadDevices = useCallback(() => bloc.refresh(new FetchSignageDevicesEvent(mosque.current)), [bloc]);
+
+  useBlocListener(bloc, (prev, next) => {
+    if (next.notice === prev.notice || next.notice === null) return;
+    const error = next.notice.value;
+    if (error === null)
+      showSnackBar({
+        text: SignageTexts.deleted,
+        tone: 'success',
+        icon: <CheckCircleRounded />,
+        durationMs: 4000,
+      });
+    else showSnackBar({ text: error, tone: 'error', icon: <ErrorRounded /> });
+  });
 
   useImperativeHandle(ref, () => ({ loadDevices: () => void loadDevices() }), [loadDevices]);
 
@@ -279,52 +286,38 @@ export function SignageDeviceListTab({
 
   const openPairingScreen = async () => {
     const result = await nav.push(<QrScannerScreen mosqueId={mosqueId} mode="SIGNAGE" />);
-    if (result === true && isMounted()) void loadDevices();
+    // A closed tab's bloc takes no more events, so a reload after it is gone does nothing.
+    if (result === true) void loadDevices();
   };
 
   const openDetail = async (kiosk: SignageDeviceModel) => {
     await nav.push(<SignageDeviceDetailScreen device={kiosk} mosqueId={mosqueId} />);
-    if (isMounted()) void loadDevices();
+    void loadDevices();
   };
 
   const confirmDelete = async (kiosk: SignageDeviceModel) => {
     const yes = await askDelete(nav, kiosk);
-    if (yes !== true || !isMounted()) return;
-    bloc.add(
-      new DeleteSignageDeviceEvent(mosque.current, kiosk.id, (error) => {
-        if (!isMounted()) return;
-        if (error === null) {
-          showSnackBar({
-            text: SignageTexts.deleted,
-            tone: 'success',
-            icon: <CheckCircleRounded />,
-            durationMs: 4000,
-          });
-        } else {
-          showSnackBar({ text: error, tone: 'error', icon: <ErrorRounded /> });
-        }
-      }),
-    );
+    if (yes === true) bloc.add(new DeleteSignageDeviceEvent(mosque.current, kiosk.id));
   };
 
   let body: ReactNode;
-  if (state instanceof SignageDevicesLoading) {
+  if (state.loading) {
     body = (
       <Centered>
         <CircularProgress aria-label={SignageTexts.loading} />
       </Centered>
     );
-  } else if (state instanceof SignageDevicesError) {
+  } else if (state.error !== null) {
     body = (
       <LoadErrorView
-        message={state.message}
+        message={state.error}
         onRetry={() => void loadDevices()}
         retryLabel={SignageTexts.retry}
         look={ERROR_LOOK}
       />
     );
   } else {
-    const kiosks = state instanceof SignageDevicesLoaded ? state.devices : [];
+    const kiosks = state.devices;
     body = (
       <PullToRefresh onRefresh={loadDevices}>
         {kiosks.length === 0 ? (

@@ -26,10 +26,7 @@ export default function SmartIotDashboardScreen({ service }: { service?: SmartIo
 
   const actions = useMemo<SmartIotActions>(
     () => ({
-      reload: () => {
-        bloc.add(new LoadSmartIotEvent());
-        return bloc.settle();
-      },
+      reload: () => bloc.refresh(new LoadSmartIotEvent()),
       toggleRelay: (id, s, i) => bloc.add(new ToggleRelayEvent(id, s, i)),
       select: (change) => setSelection((now) => ({ ...now, ...change })),
     }),

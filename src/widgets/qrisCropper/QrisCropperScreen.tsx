@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import Cropper from 'react-easy-crop';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -12,7 +12,7 @@ import CropFreeRounded from '@mui/icons-material/CropFreeRounded';
 import RestartAltRounded from '@mui/icons-material/RestartAltRounded';
 import RotateRightRounded from '@mui/icons-material/RotateRightRounded';
 import { errorText } from '../../core/format/errors';
-import { useMounted } from '../../core/hooks/useMounted';
+import { useSave } from '../../core/hooks/useSave';
 import { useRoute } from '../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../core/navigation/snackbar';
 import { argb } from '../../core/theme/colors';
@@ -26,20 +26,8 @@ import {
   type CropView,
 } from './cropMath';
 import { WidgetColors, WidgetPalette } from '../widgetColors';
+import { QrisCropperTexts } from './qrisCropperTexts';
 
-export const QrisCropperTexts = {
-  title: 'Sesuaikan Kotak QR Code',
-  close: 'Tutup',
-  reset: 'Reset Posisi',
-  rotate: 'Putar 90°',
-  instruction: 'Geser & cubit/perbesar (zoom) hingga kotak QR hitam-putih memenuhi bingkai kotak di bawah.',
-  keepOriginal: 'Gunakan Asli',
-  crop: 'Potong & Gunakan',
-  processing: 'Memproses...',
-  noArea: 'Gagal mendeteksi area pemotongan gambar.',
-  noBytes: 'Gagal mengekstrak data gambar.',
-  failed: 'Terjadi kesalahan: ',
-} as const;
 const T = QrisCropperTexts;
 
 const DARK = WidgetPalette.slateNight;
@@ -124,31 +112,23 @@ function useScreenWidth(): number {
  */
 export default function QrisCropperScreen({ imageFile }: { imageFile: File }) {
   const route = useRoute();
-  const mounted = useMounted();
   const side = frameSide(useScreenWidth());
   const url = useMemo(() => URL.createObjectURL(imageFile), [imageFile]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
   const [view, setView] = useState<CropView>(IDENTITY_VIEW);
-  const [processing, setProcessing] = useState(false);
-  const busy = useRef(false);
+  const crop = useSave();
+  const processing = crop.busy;
 
   const reset = () => setView(IDENTITY_VIEW);
   const rotate = () => setView((v) => ({ ...IDENTITY_VIEW, quarterTurns: (v.quarterTurns + 1) & 3 }));
 
-  const processCrop = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
-      const file = await renderCrop(imageFile, view, side);
-      if (mounted()) route.pop(file);
-    } catch (e) {
-      busy.current = false;
-      if (!mounted()) return;
-      setProcessing(false);
-      showSnackBar({ text: T.failed + errorText(e, { whole: true }), tone: 'error', fixed: true });
-    }
-  };
+  // Closes with the cropped file; a failure keeps the frame as it is.
+  const processCrop = () =>
+    crop.run(() => renderCrop(imageFile, view, side), {
+      pop: (file) => file,
+      onFailed: (e) =>
+        showSnackBar({ text: T.failed + errorText(e, { whole: true }), tone: 'error', fixed: true }),
+    });
 
   return (
     <Box

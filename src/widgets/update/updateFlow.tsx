@@ -5,6 +5,7 @@ import { errorText } from '../../core/format/errors';
 import { AppColors } from '../../core/theme/colors';
 import { AppUpdateService, type AppReleaseModel } from '../../services/AppUpdateService';
 import { UpdatePromptDialogView } from './UpdatePromptDialogView';
+import { UpdateFlowTexts } from './updateFlowTexts';
 
 /** Navigators that show an update dialog now: at most one is open at a time. */
 const dialogOpen = new WeakSet<Navigator>();
@@ -47,13 +48,13 @@ export async function checkAndShow(
   if (!showNoUpdateToast) return;
   if (failure !== null) {
     // A check that failed is no proof that the app is up to date.
-    showSnackBar({ tone: 'error', text: `Gagal memeriksa pembaruan: ${failure}` });
+    showSnackBar({ tone: 'error', text: UpdateFlowTexts.checkFailed(failure) });
     return;
   }
   const name = await service.getCurrentVersionName();
   if (!isActive()) return;
   showSnackBar({
-    text: `Aplikasi Anda sudah versi terbaru (v${name})`,
+    text: UpdateFlowTexts.upToDate(name),
     color: AppColors.primary,
     icon: <CheckCircleRounded fontSize="small" />,
   });

@@ -12,12 +12,13 @@ import NetworkCheckRounded from '@mui/icons-material/NetworkCheckRounded';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { serverAddressError } from '../../../core/config/serverAddress';
 import type { Navigator } from '../../../core/navigation/Navigator';
+import { useSave } from '../../../core/hooks/useSave';
+import { useSendOnce } from '../../../core/hooks/useSendOnce';
 import { useCloseRoute } from '../../../core/navigation/NavigatorHost';
 import { SecureStorageService } from '../../../core/storage/SecureStorageService';
 import { MONO_FONT } from '../../../core/theme/AppTheme';
 import { SessionService } from '../../../services/SessionService';
 import { SERVER_FIELD_HINT, SERVER_PRESETS } from './serverPresets';
-import { useMounted } from '../../../core/hooks/useMounted';
 import { AuthTexts } from '../authTexts';
 import { AuthColors } from '../authColors';
 
@@ -36,16 +37,20 @@ const fieldSx = {
   '& .MuiFormHelperText-root.Mui-error': { color: AuthColors.errorOnDark, fontWeight: 600 },
 };
 
+/** The send key of the connection test. */
+const TEST = 'test';
+
 /** Points the app at another backend: presets, a connection test, and save-and-apply. */
 export function LoginServerConfigDialog({ service }: { service?: SessionService }) {
   const close = useCloseRoute();
   const [session] = useState(() => service ?? new SessionService());
   const [address, setAddress] = useState(() => AppConfig.baseUrl);
   const [addressError, setAddressError] = useState<string | null>(null);
-  const [isTesting, setIsTesting] = useState(false);
   const [testMessage, setTestMessage] = useState<string | null>(null);
   const [testSuccess, setTestSuccess] = useState<boolean | null>(null);
-  const isMounted = useMounted();
+  const tests = useSendOnce();
+  const isTesting = tests.running.has(TEST);
+  const save = useSave();
 
   const buildPresetChip = (label: string, onTap: () => void) => (
     <Chip
@@ -73,27 +78,24 @@ export function LoginServerConfigDialog({ service }: { service?: SessionService 
   const runConnectionTest = async () => {
     const url = checkedAddress();
     if (url === null) return;
-    setIsTesting(true);
     setTestMessage(null);
     setTestSuccess(null);
-    const result: { success?: unknown; message?: unknown } = await session.testConnection(url);
-    if (!isMounted()) return;
-    setIsTesting(false);
-    setTestSuccess(typeof result.success === 'boolean' ? result.success : false);
-    setTestMessage(typeof result.message === 'string' ? result.message : null);
+    await tests.run(
+      TEST,
+      (): Promise<{ success?: unknown; message?: unknown }> => session.testConnection(url),
+      (result) => {
+        setTestSuccess(typeof result.success === 'boolean' ? result.success : false);
+        setTestMessage(typeof result.message === 'string' ? result.message : null);
+      },
+    );
   };
 
   const saveAndApply = async () => {
     const url = checkedAddress();
     if (url === null) return;
     AppConfig.setBaseUrl(url);
-    try {
-      await SecureStorageService.saveBaseUrl(url);
-    } catch {
-      // In force for this run but not kept for the next start; the dialog stays open.
-      return;
-    }
-    if (isMounted()) close();
+    // Not kept for the next start (but in force for this run): the dialog stays open, silently.
+    await save.run(() => SecureStorageService.saveBaseUrl(url), { onFailed: () => undefined });
   };
 
   const succeeded = testSuccess === true;
@@ -133,7 +135,7 @@ export function LoginServerConfigDialog({ service }: { service?: SessionService 
         }}
       />
       <Typography sx={{ fontSize: 12.5, fontWeight: 600, color: AuthColors.white(70) }}>
-        Preset URL Umum:
+        {AuthTexts.presetsHeading}
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
         {SERVER_PRESETS.map((p) =>

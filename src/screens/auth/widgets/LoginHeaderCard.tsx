@@ -40,7 +40,7 @@ export function LoginHeaderCard({ onLogoTapped }: { onLogoTapped: () => void }) 
           <Box
             component="img"
             src={logo}
-            alt="Logo ZUFRA"
+            alt={AuthTexts.logoAlt}
             draggable={false}
             sx={{ width: '84%', height: '84%' }}
           />

@@ -1,3 +1,5 @@
+import { DeviceFontScalePresetTexts as T } from '../devicesTexts';
+
 /** The four text-scale presets of a TV, by screen size; `"` is the inch sign. */
 export class DeviceFontScalePreset {
   private constructor(
@@ -7,15 +9,10 @@ export class DeviceFontScalePreset {
     readonly label: string,
   ) {}
 
-  static readonly compact = new DeviceFontScalePreset(0.85, '85%', 'TV 32"', 'Ukuran Kompak (TV 32")');
-  static readonly standard = new DeviceFontScalePreset(1.0, '100%', 'TV 43"', 'Ukuran Standar (TV 43")');
-  static readonly large = new DeviceFontScalePreset(1.15, '115%', 'TV 50-55"', 'Ukuran Besar (TV 50-55")');
-  static readonly extraLarge = new DeviceFontScalePreset(
-    1.3,
-    '130%',
-    'TV 65"+',
-    'Ukuran Ekstra Besar (TV 65"+)',
-  );
+  static readonly compact = new DeviceFontScalePreset(0.85, '85%', T.compactTvSizeText, T.compact);
+  static readonly standard = new DeviceFontScalePreset(1.0, '100%', T.standardTvSizeText, T.standard);
+  static readonly large = new DeviceFontScalePreset(1.15, '115%', T.largeTvSizeText, T.large);
+  static readonly extraLarge = new DeviceFontScalePreset(1.3, '130%', T.extraLargeTvSizeText, T.extraLarge);
 
   static readonly values: readonly DeviceFontScalePreset[] = [
     DeviceFontScalePreset.compact,

@@ -1,3 +1,5 @@
+import { DeviceTarhimPresetTexts } from '../devicesTexts';
+
 /** The three tarhim recordings a TV can play before adzan, in picker order. */
 export class DeviceTarhimPreset {
   private constructor(
@@ -8,18 +10,18 @@ export class DeviceTarhimPreset {
 
   static readonly tevaran = new DeviceTarhimPreset(
     'tarhim_tevaran',
-    'Qari Tevaran',
-    'Lantunan klasik khas Tarhim Nusantara & Timur Tengah (Syahdu)',
+    DeviceTarhimPresetTexts.tevaran,
+    DeviceTarhimPresetTexts.tevaranDescription,
   );
   static readonly kolbane = new DeviceTarhimPreset(
     'tarhim_kolbane',
-    'Qari Kolbane',
-    'Shalawat Tarhim nada merdu dan menenangkan hati',
+    DeviceTarhimPresetTexts.kolbane,
+    DeviceTarhimPresetTexts.kolbaneDescription,
   );
   static readonly pelimo = new DeviceTarhimPreset(
     'tarhim_pelimo',
-    'Qari Pelimo',
-    'Lantunan doa & shalawat khusyu gaya Haramain',
+    DeviceTarhimPresetTexts.pelimo,
+    DeviceTarhimPresetTexts.pelimoDescription,
   );
 
   static readonly values: readonly DeviceTarhimPreset[] = [

@@ -1,6 +1,7 @@
 import type { Navigator } from '../../../core/navigation/Navigator';
 import type { DeviceModel } from '../../../models/DeviceModel';
 import { ConfirmDialog } from '../../../widgets/ConfirmDialog';
+import { DevicesTexts } from '../devicesTexts';
 
 /**
  * Asks before a TV is taken off the mosque (from its card and from its detail screen);
@@ -9,9 +10,9 @@ import { ConfirmDialog } from '../../../widgets/ConfirmDialog';
 export const DeleteDeviceDialog = {
   show: (nav: Navigator, device: DeviceModel) =>
     ConfirmDialog.show(nav, {
-      title: 'Hapus TV dari Masjid?',
-      message: `Perangkat "${device.name}" (${device.deviceCode}) akan diputuskan dari masjid ini dan dihapus dari daftar.`,
-      confirmLabel: 'Hapus TV',
+      title: DevicesTexts.deleteTvTitle,
+      message: DevicesTexts.deleteTvText(device.name, device.deviceCode),
+      confirmLabel: DevicesTexts.deleteTvConfirm,
       testId: 'tv-delete-dialog',
     }),
 };

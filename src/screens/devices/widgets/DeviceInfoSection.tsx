@@ -26,10 +26,10 @@ function buildInfoRow(label: string, value: string) {
 /** Address, screen code, app version and last heartbeat of the TV as it was when opened. */
 function InfoSection({ device }: { device: DeviceModel }) {
   const rows: Array<[string, string]> = [
-    ['IP Address', device.ipAddress ? device.ipAddress : PLACEHOLDER_IP],
-    ['Kode Device ID', device.deviceCode],
-    ['Versi Aplikasi', device.appVersion ?? 'v2.4.1'],
-    ['Heartbeat Terakhir', formatRelativeTime(device.lastSeenAt)],
+    [DevicesTexts.infoIpAddress, device.ipAddress ? device.ipAddress : PLACEHOLDER_IP],
+    [DevicesTexts.infoDeviceCode, device.deviceCode],
+    [DevicesTexts.infoAppVersion, device.appVersion ?? 'v2.4.1'],
+    [DevicesTexts.infoHeartbeat, formatRelativeTime(device.lastSeenAt)],
   ];
   return (
     <Box component="section" aria-label={DevicesTexts.informasiPerangkat}>

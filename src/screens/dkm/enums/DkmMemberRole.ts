@@ -1,5 +1,6 @@
 import { DkmRoleColors } from '../dkmColors';
 
+import { DkmMemberRoleTexts } from '../dkmTexts';
 /** The six committee roles with their badge colours and the form's long labels. */
 export class DkmMemberRole {
   private constructor(
@@ -12,45 +13,45 @@ export class DkmMemberRole {
 
   static readonly chairman = new DkmMemberRole(
     'CHAIRMAN',
-    'Ketua DKM',
+    DkmMemberRoleTexts.chairman,
     DkmRoleColors.chairman[0],
     DkmRoleColors.chairman[1],
-    'Ketua DKM (Pimpinan Utama)',
+    DkmMemberRoleTexts.chairmanFormLabel,
   );
   static readonly secretary = new DkmMemberRole(
     'SECRETARY',
-    'Sekretaris',
+    DkmMemberRoleTexts.secretary,
     DkmRoleColors.secretary[0],
     DkmRoleColors.secretary[1],
-    'Sekretaris (Administrasi & Persuratan)',
+    DkmMemberRoleTexts.secretaryFormLabel,
   );
   static readonly treasurer = new DkmMemberRole(
     'TREASURER',
-    'Bendahara',
+    DkmMemberRoleTexts.treasurer,
     DkmRoleColors.treasurer[0],
     DkmRoleColors.treasurer[1],
-    'Bendahara (Kas & Keuangan)',
+    DkmMemberRoleTexts.treasurerFormLabel,
   );
   static readonly dakwah = new DkmMemberRole(
     'DAKWAH',
-    'Seksi Dakwah',
+    DkmMemberRoleTexts.dakwah,
     DkmRoleColors.dakwah[0],
     DkmRoleColors.dakwah[1],
-    'Seksi Dakwah / Ibadah (Jadwal & Kajian)',
+    DkmMemberRoleTexts.dakwahFormLabel,
   );
   static readonly marbot = new DkmMemberRole(
     'MARBOT',
-    'Marbot / Sarpras',
+    DkmMemberRoleTexts.marbot,
     DkmRoleColors.marbot[0],
     DkmRoleColors.marbot[1],
-    'Marbot / Sarpras (Pemeliharaan & Aset)',
+    DkmMemberRoleTexts.marbotFormLabel,
   );
   static readonly staff = new DkmMemberRole(
     'STAFF',
-    'Anggota DKM',
+    DkmMemberRoleTexts.staff,
     DkmRoleColors.staff[0],
     DkmRoleColors.staff[1],
-    'Anggota / Relawan',
+    DkmMemberRoleTexts.staffFormLabel,
   );
 
   static readonly values = [

@@ -129,7 +129,7 @@ function AddOrEditDkmMemberModal({
           sx={{ mt: 3, minHeight: 50, background: C.greenGradient }}
         >
           {save.busy ? (
-            <CircularProgress size={20} color="inherit" aria-label="Menyimpan" />
+            <CircularProgress size={20} color="inherit" aria-label={T.saving} />
           ) : editing ? (
             T.saveEdit
           ) : (

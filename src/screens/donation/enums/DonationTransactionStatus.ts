@@ -1,5 +1,6 @@
 import { DonationColors as C } from '../donationColors';
 
+import { DonationTransactionStatusTexts } from '../donationTexts';
 export type DonationTransactionStatusIcon = 'check_circle' | 'schedule' | 'cancel' | 'timer_off';
 
 /** The payment state of a donation, with its chip colours (0xAARRGGBB). */
@@ -17,7 +18,7 @@ export class DonationTransactionStatus {
   static readonly success = new DonationTransactionStatus(
     'success',
     'SUCCESS',
-    'Berhasil / Lunas',
+    DonationTransactionStatusTexts.success,
     C.successChip,
     C.successChipFill,
     C.successChipBorder,
@@ -26,7 +27,7 @@ export class DonationTransactionStatus {
   static readonly pending = new DonationTransactionStatus(
     'pending',
     'PENDING',
-    'Menunggu Pembayaran',
+    DonationTransactionStatusTexts.pending,
     C.pendingChip,
     C.pendingChipFill,
     C.pendingChipBorder,
@@ -35,7 +36,7 @@ export class DonationTransactionStatus {
   static readonly failed = new DonationTransactionStatus(
     'failed',
     'FAILED',
-    'Gagal',
+    DonationTransactionStatusTexts.failed,
     C.failedChip,
     C.failedChipFill,
     C.failedChipBorder,
@@ -44,7 +45,7 @@ export class DonationTransactionStatus {
   static readonly expired = new DonationTransactionStatus(
     'expired',
     'EXPIRED',
-    'Kadaluarsa',
+    DonationTransactionStatusTexts.expired,
     C.expiredChip,
     C.expiredChipFill,
     C.expiredChipBorder,

@@ -7,6 +7,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { idID } from '@mui/x-date-pickers/locales';
 import { id } from 'date-fns/locale/id';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
+import { CampaignFormTexts } from '../donationTexts';
 
 /** What the date dialog closes with: a picked day (local midnight), or "no end date". */
 export type PickedDate = { date: Date } | { cleared: true };
@@ -37,10 +38,10 @@ export default function CampaignDatePickerDialog({
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, px: 2, pb: 2 }}>
           {allowClear && (
             <Button onClick={() => route.pop({ cleared: true } satisfies PickedDate)} sx={{ mr: 'auto' }}>
-              Tanpa batas waktu
+              {CampaignFormTexts.noDeadline}
             </Button>
           )}
-          <Button onClick={() => route.pop()}>Batal</Button>
+          <Button onClick={() => route.pop()}>{CampaignFormTexts.cancel}</Button>
           <Button
             variant="contained"
             onClick={() =>
@@ -49,7 +50,7 @@ export default function CampaignDatePickerDialog({
               } satisfies PickedDate)
             }
           >
-            OK
+            {CampaignFormTexts.ok}
           </Button>
         </Box>
       </Box>

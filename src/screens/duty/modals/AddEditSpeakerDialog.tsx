@@ -9,7 +9,6 @@ import Typography from '@mui/material/Typography';
 import CameraAltRounded from '@mui/icons-material/CameraAltRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { errorText } from '../../../core/format/errors';
-import { useMounted } from '../../../core/hooks/useMounted';
 import { useObjectUrl, useSave } from '../../../core/hooks/useSave';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useNavigator, useRoute } from '../../../core/navigation/NavigatorHost';
@@ -36,7 +35,6 @@ function AddEditSpeakerDialog({
 }) {
   const nav = useNavigator();
   const route = useRoute();
-  const isMounted = useMounted();
   const save = useSave();
   const isSaving = save.busy;
   const isEditing = speaker !== null;
@@ -58,7 +56,7 @@ function AddEditSpeakerDialog({
     if (source !== 'camera' && source !== 'gallery') return;
     try {
       const file = await pickImage({ source, maxWidth: 600, maxHeight: 600, quality: 82 });
-      if (file && isMounted()) setPicked(file);
+      if (file) setPicked(file);
     } catch {
       // A failed pick changes nothing.
     }

@@ -44,14 +44,13 @@ export default function ManageSpeakersSheet({
 
   useEffect(() => bloc.add(new LoadSpeakersEvent()), [bloc]);
   useBlocListener(bloc, (prev, next) => {
-    const f = next.deleteFailure;
-    if (f !== null && f !== prev.deleteFailure)
-      showSnackBar({ text: f.text, color: AppColors.error, fixed: true });
+    const f = next.notice;
+    if (f !== null && f !== prev.notice) showSnackBar({ text: f.value, color: AppColors.error, fixed: true });
   });
 
   const openDialog = async (speaker: SpeakerModel | null) => {
     await AddEditSpeakerDialog.show(nav, speaker, mosqueId, service);
-    await bloc.load();
+    await bloc.refresh(new LoadSpeakersEvent());
     onChanged();
   };
 

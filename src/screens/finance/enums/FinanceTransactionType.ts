@@ -3,6 +3,7 @@ import SouthRounded from '@mui/icons-material/SouthRounded';
 import NorthRounded from '@mui/icons-material/NorthRounded';
 import { AppColors, FeatureColors } from '../../../core/theme/colors';
 
+import { FinanceTransactionTypeTexts } from '../financeTexts';
 /** The two kinds of cash entry: money coming in points down, going out points up. */
 export class FinanceTransactionType {
   private constructor(
@@ -16,7 +17,7 @@ export class FinanceTransactionType {
 
   static readonly income = new FinanceTransactionType(
     'INCOME',
-    'Pemasukan',
+    FinanceTransactionTypeTexts.income,
     SouthRounded,
     FeatureColors.green,
     FeatureColors.paleGreen,
@@ -24,7 +25,7 @@ export class FinanceTransactionType {
   );
   static readonly expense = new FinanceTransactionType(
     'EXPENSE',
-    'Pengeluaran',
+    FinanceTransactionTypeTexts.expense,
     NorthRounded,
     AppColors.danger,
     FeatureColors.paleRed,

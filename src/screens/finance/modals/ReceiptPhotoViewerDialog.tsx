@@ -50,7 +50,9 @@ function ReceiptPhotoViewerDialog({ url, title }: { url: string; title: string }
           minHeight: state === 'loading' ? 200 : state === 'failed' ? 160 : 0,
         }}
       >
-        {state === 'loading' && <CircularProgress aria-label="Memuat gambar" sx={{ position: 'absolute' }} />}
+        {state === 'loading' && (
+          <CircularProgress aria-label={T.loadingImage} sx={{ position: 'absolute' }} />
+        )}
         {state === 'failed' ? (
           <Box
             sx={{

@@ -1,6 +1,7 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { FinanceColors as C } from '../financeColors';
+import { FinanceTexts } from '../financeTexts';
 
 /** All, income and expense as one segmented bar; the chosen segment is dark green. */
 export function FinanceSegmentedTabBar({
@@ -17,7 +18,7 @@ export function FinanceSegmentedTabBar({
       value={selected}
       onChange={(_e, v: number) => onSelected(v)}
       variant="fullWidth"
-      aria-label="Jenis transaksi"
+      aria-label={FinanceTexts.typeTabs}
       slotProps={{ indicator: { sx: { display: 'none' } } }}
       sx={{ mx: 2, mt: 1.5, p: 0.5, borderRadius: '16px', bgcolor: C.white, minHeight: 0 }}
     >

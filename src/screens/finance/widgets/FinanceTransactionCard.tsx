@@ -52,7 +52,7 @@ export const FinanceTransactionCard = memo(function FinanceTransactionCard({
     >
       <ButtonBase
         component="div"
-        aria-label={`Ubah ${t.title}`}
+        aria-label={T.editTransaction(t.title)}
         onClick={() => onEdit(t)}
         sx={{
           flex: 1,

@@ -97,7 +97,7 @@ export function DashboardAgendaTimeline({
               >
                 <MenuBookRounded sx={{ fontSize: 20, color: HomeColors.goldLight }} />
                 <Box component="span" sx={{ fontSize: 11, fontWeight: 700, ...clamp(2) }}>
-                  {item.scheduleTime ?? "Ba'da Maghrib"}
+                  {item.scheduleTime ?? HomeTexts.defaultAgendaTime}
                 </Box>
               </Box>
               <Box

@@ -7,8 +7,7 @@ import type { ContentModel } from '../../../models/ContentModel';
 import { HomeColors } from '../homeColors';
 import { HomeTexts } from '../homeTexts';
 
-const SAMPLE =
-  '"Jamaah diharapkan menjaga kebersihan area wudhu dan merapikan kembali sandal/sepatu di rak yang telah disediakan."';
+const SAMPLE = HomeTexts.sampleAnnouncement;
 
 /** The mosque's current announcement: the first one's title, or a sample text. */
 export function DashboardAnnouncementsCard({

@@ -55,9 +55,7 @@ export function DashboardDemoNoticeCard({ mosque }: { mosque: MosqueModel }) {
           {HomeTexts.demoSafe}
         </Typography>
       </Box>
-      <Typography sx={{ mt: 1.5, fontSize: 17, fontWeight: 800 }}>
-        Mode Eksplorasi &amp; Presentasi Mitra
-      </Typography>
+      <Typography sx={{ mt: 1.5, fontSize: 17, fontWeight: 800 }}>{HomeTexts.demoNoticeTitle}</Typography>
       <Typography sx={{ mt: 0.5, fontSize: 13, color: HomeColors.whiteSoft, lineHeight: 1.5 }}>
         {HomeTexts.demoText}
       </Typography>

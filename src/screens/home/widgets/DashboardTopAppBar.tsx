@@ -109,7 +109,7 @@ export function DashboardTopAppBar({
         <MosqueAvatar key={mosque?.logoUrl ?? ''} logoUrl={mosque?.logoUrl ?? null} />
         <Box sx={{ minWidth: 0, textAlign: 'left' }}>
           <Typography sx={{ fontSize: 12, color: HomeColors.whiteSoft, lineHeight: 1.3 }}>
-            Assalamu&apos;alaikum 👋
+            {HomeTexts.greeting}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
             <Typography

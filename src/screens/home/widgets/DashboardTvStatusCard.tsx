@@ -13,7 +13,7 @@ import { AppColors } from '../../../core/theme/colors';
 import { DeviceModel } from '../../../models/DeviceModel';
 import { useClockValue } from '../dashboardClock';
 import { HomeColors } from '../homeColors';
-import { useMounted } from '../../../core/hooks/useMounted';
+import { useSendOnce } from '../../../core/hooks/useSendOnce';
 import { HomeTexts } from '../homeTexts';
 
 const GREY_TINT = HomeColors.greyTint;
@@ -79,9 +79,9 @@ function TvStatusRow({ device }: { device: DeviceModel }) {
         <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, color: HomeColors.text }}>
           {device.name}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: HomeColors.grey }}>{`Sinkron: ${seen}`}</Typography>
+        <Typography sx={{ fontSize: 12, color: HomeColors.grey }}>{HomeTexts.syncedAt(seen)}</Typography>
       </Box>
-      <StatusPill online={online}>{online ? 'Online' : 'Offline'}</StatusPill>
+      <StatusPill online={online}>{online ? HomeTexts.online : HomeTexts.offline}</StatusPill>
     </Box>
   );
 }
@@ -98,14 +98,13 @@ export function DashboardTvStatusCard({
   onOpenTvManagement: () => void;
   onRefresh: () => Promise<void>;
 }) {
-  const isMounted = useMounted();
+  const { run } = useSendOnce();
 
-  const refresh = async () => {
-    await onRefresh();
-    if (isMounted()) {
-      showSnackBar({ text: HomeTexts.tvStatusRefreshed, color: AppColors.primary, durationMs: 1000 });
-    }
-  };
+  // The load reports no failure: the message follows it either way, while the card is shown.
+  const refresh = () =>
+    run('refresh', onRefresh, () =>
+      showSnackBar({ text: HomeTexts.tvStatusRefreshed, color: AppColors.primary, durationMs: 1000 }),
+    );
 
   return (
     <Box
@@ -136,7 +135,7 @@ export function DashboardTvStatusCard({
                   boxShadow: `0 0 6px ${HomeColors.online}`,
                 }}
               />
-              {`${onlineCount} / ${devices.length} Terhubung`}
+              {HomeTexts.connectedCount(onlineCount, devices.length)}
             </StatusPill>
           )}
         </Box>
@@ -156,7 +155,7 @@ export function DashboardTvStatusCard({
           <TvOffRounded sx={{ color: HomeColors.grey }} />
           <Typography sx={{ flex: 1, fontSize: 13, color: HomeColors.textSoft }}>{HomeTexts.noTv}</Typography>
           <Button size="small" variant="text" onClick={onOpenTvManagement} sx={{ fontWeight: 700 }}>
-            + Pasang
+            {HomeTexts.pairTv}
           </Button>
         </Box>
       ) : (

@@ -30,7 +30,7 @@ const label = { fontWeight: 700, fontSize: 13.5, mt: 1 } as const;
 
 /** Sends a simulated donation to the mosque's TVs; closes itself once the backend accepts it. */
 function LiveInfaqTestSimulationSheet({ mosqueId, service }: { mosqueId: string; service: RelayService }) {
-  const [donor, setDonor] = useState('Hamba Allah');
+  const [donor, setDonor] = useState<string>(T.defaultDonor);
   const [amount, setAmount] = useState('50000');
   const [channel, setChannel] = useState('QRIS BANK');
   const [amountError, setAmountError] = useState<string | null>(null);
@@ -42,7 +42,7 @@ function LiveInfaqTestSimulationSheet({ mosqueId, service }: { mosqueId: string;
     const tooLarge = amountBoundError(value, T.amountTooLarge);
     setAmountError(tooLarge);
     if (tooLarge) return;
-    const name = donor.trim() || 'Hamba Allah';
+    const name = donor.trim() || T.defaultDonor;
     await save.run(() => service.simulateTestNotification(mosqueId, channel, name, value), {
       onSaved: () =>
         showSnackBar({ text: T.sent, color: C.darkGreen, tone: 'success', icon: <CheckCircleRounded /> }),
@@ -78,7 +78,7 @@ function LiveInfaqTestSimulationSheet({ mosqueId, service }: { mosqueId: string;
         helperText={amountError}
         slotProps={{
           htmlInput: { 'aria-label': T.amountLabel, inputMode: 'numeric' },
-          input: { startAdornment: <InputAdornment position="start">Rp</InputAdornment> },
+          input: { startAdornment: <InputAdornment position="start">{T.rupiah}</InputAdornment> },
         }}
       />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>

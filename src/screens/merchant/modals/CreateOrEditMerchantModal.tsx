@@ -5,7 +5,7 @@ import { usePickedImage, useSave } from '../../../core/hooks/useSave';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import type { MerchantModel } from '../../../models/MerchantModel';
-import { MerchantService, MerchantServiceTexts } from '../../../services/MerchantService';
+import { MerchantService } from '../../../services/MerchantService';
 import { MerchantSnackColors } from '../merchantColors';
 import { MerchantTexts as T } from '../merchantTexts';
 import { MerchantAddressStatusCard } from '../widgets/modal/MerchantAddressStatusCard';
@@ -14,6 +14,7 @@ import { MerchantContactCard } from '../widgets/modal/MerchantContactCard';
 import { MerchantIdentityCard } from '../widgets/modal/MerchantIdentityCard';
 import { MerchantModalHeader } from '../widgets/modal/MerchantModalHeader';
 import { merchantValues } from './merchantFormValues';
+import { MerchantServiceTexts } from '../../../services/merchantServiceTexts';
 
 export interface MerchantModalProps {
   mosqueId: string;

@@ -1,14 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { errorText } from '../../../core/format/errors';
-import { useMounted } from '../../../core/hooks/useMounted';
+import { useSendOnce } from '../../../core/hooks/useSendOnce';
 import { usePickedImage, useSave } from '../../../core/hooks/useSave';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useNavigator } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import { pickVideo } from '../../../core/platform/media';
 import type { MerchantPromotionModel } from '../../../models/MerchantModel';
-import { MerchantService, MerchantServiceTexts } from '../../../services/MerchantService';
+import { MerchantService } from '../../../services/MerchantService';
 import { MerchantSnackColors } from '../merchantColors';
 import { MerchantTexts as T } from '../merchantTexts';
 import { PromotionModalBottomBar } from '../widgets/modal/PromotionModalBottomBar';
@@ -17,6 +17,7 @@ import { PromotionModalMediaSection } from '../widgets/modal/PromotionModalMedia
 import { PromotionModalScheduleSection } from '../widgets/modal/PromotionModalScheduleSection';
 import { PromotionModalVoucherSection } from '../widgets/modal/PromotionModalVoucherSection';
 import { promotionValues, readDuration, readMinDonation, uploadedUrl } from './promotionFormValues';
+import { MerchantServiceTexts } from '../../../services/merchantServiceTexts';
 
 export interface PromotionModalArgs {
   existing?: MerchantPromotionModel | null;
@@ -39,7 +40,6 @@ export function CreateOrEditPromotionModal({
   service: given,
 }: PromotionModalArgs) {
   const nav = useNavigator();
-  const isMounted = useMounted();
   const [service] = useState(() => given ?? new MerchantService());
   const isEditing = existing !== null;
   const [title, setTitle] = useState(existing?.title ?? '');
@@ -55,40 +55,30 @@ export function CreateOrEditPromotionModal({
   const [start, setStart] = useState<Date | null>(existing?.startDate ?? null);
   const [end, setEnd] = useState<Date | null>(existing?.endDate ?? null);
   const [isActive, setIsActive] = useState(existing?.isActive ?? true);
-  const pickingRange = useRef(false);
+  const steps = useSendOnce();
   const [errors, setErrors] = useState<{ title?: string; duration?: string; minDonation?: string }>({});
   const save = useSave();
 
-  const pickMedia = async () => {
-    if (mediaType !== 'VIDEO') {
-      await media.pick('gallery');
-      return;
-    }
-    try {
-      const picked = await pickVideo({ source: 'gallery', maxDurationSeconds: 120 });
-      if (picked && isMounted()) media.setFile(picked);
-    } catch (e) {
-      showSnackBar({ text: T.pickMediaFailed(errorText(e)), tone: 'error' });
-    }
-  };
+  const pickMedia = () =>
+    mediaType !== 'VIDEO'
+      ? media.pick('gallery')
+      : media.pickWith(() => pickVideo({ source: 'gallery', maxDurationSeconds: 120 }));
 
-  const selectDateRange = async () => {
-    // The calendar's code arrives on first use: a second tap meanwhile opens no second one.
-    if (pickingRange.current) return;
-    pickingRange.current = true;
-    try {
-      const { DateRangeDialog } = await import('./DateRangeDialog');
-      const range = await DateRangeDialog.show(nav, start && end ? { start, end } : null);
-      if (range && isMounted()) {
+  // The calendar's code arrives on first use: a second tap meanwhile opens no second one.
+  const selectDateRange = () =>
+    steps.run(
+      'range',
+      async () => {
+        const { DateRangeDialog } = await import('./DateRangeDialog');
+        return DateRangeDialog.show(nav, start && end ? { start, end } : null);
+      },
+      (range) => {
+        if (!range) return;
         setStart(range.start);
         setEnd(range.end);
-      }
-    } catch {
-      if (isMounted()) showSnackBar({ text: T.rangeLoadFailed, tone: 'error' });
-    } finally {
-      pickingRange.current = false;
-    }
-  };
+      },
+      () => showSnackBar({ text: T.rangeLoadFailed, tone: 'error' }),
+    );
 
   const changeFormat = (value: string) => {
     if (value === mediaType) return;
@@ -103,11 +93,11 @@ export function CreateOrEditPromotionModal({
     const found = {
       title: title.trim() === '' ? T.titleRequired : undefined,
       duration: seconds === null ? T.durationError : undefined,
-      minDonation: amount === 'negative' ? T.minDonationInvalid : undefined,
+      minDonation: amount.error ?? undefined,
     };
     setErrors(found);
-    if (found.title || found.duration || found.minDonation || seconds === null || amount === 'negative')
-      return;
+    const minDonationAmount = amount.amount;
+    if (found.title || found.duration || seconds === null || minDonationAmount === null) return;
     // A format other than the stored one needs its own file: the old one is of the other kind.
     const keepsOldMedia =
       existingUrl !== null && existingUrl !== '' && (!existing || existing.mediaType === mediaType);
@@ -131,7 +121,7 @@ export function CreateOrEditPromotionModal({
             mediaType,
             mediaUrl,
             durationSec: seconds,
-            minDonationAmount: amount,
+            minDonationAmount,
             isActive,
             voucherCode,
             voucherDescription: voucherDesc,

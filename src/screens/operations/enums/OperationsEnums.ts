@@ -15,7 +15,13 @@ import TodayRounded from '@mui/icons-material/TodayRounded';
 import ViewWeekRounded from '@mui/icons-material/ViewWeekRounded';
 import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
 import { OperationsBadgeColors } from '../operationsColors';
-
+import {
+  MosqueAssetCategoryTexts,
+  MosqueAssetConditionTexts,
+  MarbotTaskFrequencyTexts,
+  MarbotTaskStatusTexts,
+  OperationsTexts,
+} from '../operationsTexts';
 /** A stored code as the cards read it: trimmed and upper-cased. */
 export const normalize = (code: string | null | undefined) => (code ?? '').trim().toUpperCase();
 
@@ -38,32 +44,32 @@ export class MosqueAssetCategory {
   ) {}
   static readonly electronic = new MosqueAssetCategory(
     'ELECTRONIC',
-    'Elektronik & Listrik',
-    'Elektronik',
+    MosqueAssetCategoryTexts.electronic,
+    MosqueAssetCategoryTexts.electronicShortLabel,
     DevicesRounded,
   );
   static readonly soundSystem = new MosqueAssetCategory(
     'SOUND_SYSTEM',
-    'Sound & Audio',
-    'Sound System',
+    MosqueAssetCategoryTexts.soundSystem,
+    MosqueAssetCategoryTexts.soundSystemShortLabel,
     VolumeUpRounded,
   );
   static readonly furniture = new MosqueAssetCategory(
     'FURNITURE',
-    'Karpet & Mebel',
-    'Karpet & Mebel',
+    MosqueAssetCategoryTexts.furniture,
+    MosqueAssetCategoryTexts.furnitureShortLabel,
     ChairRounded,
   );
   static readonly vehicle = new MosqueAssetCategory(
     'VEHICLE',
-    'Kendaraan',
-    'Kendaraan',
+    MosqueAssetCategoryTexts.vehicle,
+    MosqueAssetCategoryTexts.vehicleShortLabel,
     DirectionsCarRounded,
   );
   static readonly tools = new MosqueAssetCategory(
     'TOOLS',
-    'Perkakas & Alat',
-    'Perkakas',
+    MosqueAssetCategoryTexts.tools,
+    MosqueAssetCategoryTexts.toolsShortLabel,
     CleaningServicesRounded,
   );
   static readonly values = [
@@ -89,24 +95,24 @@ export class MosqueAssetCondition {
   ) {}
   static readonly good = new MosqueAssetCondition(
     'GOOD',
-    'Kondisi Baik',
-    'Baik',
+    MosqueAssetConditionTexts.good,
+    MosqueAssetConditionTexts.goodShortLabel,
     OperationsBadgeColors.good[0],
     OperationsBadgeColors.good[1],
     CheckCircleOutlineRounded,
   );
   static readonly needMaintenance = new MosqueAssetCondition(
     'NEED_MAINTENANCE',
-    'Perlu Servis',
-    'Perlu Servis',
+    MosqueAssetConditionTexts.needMaintenance,
+    MosqueAssetConditionTexts.needMaintenanceShortLabel,
     OperationsBadgeColors.needMaintenance[0],
     OperationsBadgeColors.needMaintenance[1],
     BuildCircleOutlined,
   );
   static readonly damaged = new MosqueAssetCondition(
     'DAMAGED',
-    'Rusak',
-    'Rusak',
+    MosqueAssetConditionTexts.damaged,
+    MosqueAssetConditionTexts.damagedShortLabel,
     OperationsBadgeColors.damaged[0],
     OperationsBadgeColors.damaged[1],
     ErrorOutlineRounded,
@@ -123,7 +129,7 @@ export class MosqueAssetCondition {
 
 /** The chips of the inventory tab: every category, after "Semua". */
 export const MosqueAssetCategoryFilter = [
-  { code: 'ALL', label: 'Semua' },
+  { code: 'ALL', label: OperationsTexts.filterAll },
   ...MosqueAssetCategory.values.map((c) => ({ code: c.code, label: c.shortLabel })),
 ] as const;
 
@@ -134,23 +140,28 @@ export class MarbotTaskFrequency {
     readonly hintSuffix: string,
     readonly icon: SvgIconComponent,
   ) {}
-  static readonly daily = new MarbotTaskFrequency('DAILY', 'Harian', ' (Pagi / Sore)', TodayRounded);
+  static readonly daily = new MarbotTaskFrequency(
+    'DAILY',
+    MarbotTaskFrequencyTexts.daily,
+    MarbotTaskFrequencyTexts.dailyHintSuffix,
+    TodayRounded,
+  );
   static readonly weekly = new MarbotTaskFrequency(
     'WEEKLY',
-    'Mingguan',
-    ' (Persiapan Sholat Jumat)',
+    MarbotTaskFrequencyTexts.weekly,
+    MarbotTaskFrequencyTexts.weeklyHintSuffix,
     ViewWeekRounded,
   );
   static readonly monthly = new MarbotTaskFrequency(
     'MONTHLY',
-    'Bulanan',
-    ' (General Cleaning)',
+    MarbotTaskFrequencyTexts.monthly,
+    MarbotTaskFrequencyTexts.monthlyHintSuffix,
     CalendarMonthRounded,
   );
   static readonly incidental = new MarbotTaskFrequency(
     'INCIDENTAL',
-    'Insidental',
-    ' (Perbaikan Mendadak)',
+    MarbotTaskFrequencyTexts.incidental,
+    MarbotTaskFrequencyTexts.incidentalHintSuffix,
     EventNoteRounded,
   );
   static readonly values = [
@@ -180,21 +191,21 @@ export class MarbotTaskStatus {
   ) {}
   static readonly pending = new MarbotTaskStatus(
     'PENDING',
-    'Pending',
+    MarbotTaskStatusTexts.pending,
     OperationsBadgeColors.pending[0],
     OperationsBadgeColors.pending[1],
     ScheduleRounded,
   );
   static readonly inProgress = new MarbotTaskStatus(
     'IN_PROGRESS',
-    'Dikerjakan',
+    MarbotTaskStatusTexts.inProgress,
     OperationsBadgeColors.inProgress[0],
     OperationsBadgeColors.inProgress[1],
     AutorenewRounded,
   );
   static readonly completed = new MarbotTaskStatus(
     'COMPLETED',
-    'Selesai',
+    MarbotTaskStatusTexts.completed,
     OperationsBadgeColors.completed[0],
     OperationsBadgeColors.completed[1],
     CheckCircleRounded,
@@ -210,9 +221,9 @@ export class MarbotTaskStatus {
 }
 
 export const MarbotTaskFilter = [
-  { code: 'ALL', label: 'Semua' },
-  { code: 'PENDING', label: 'Pending' },
-  { code: 'COMPLETED', label: 'Selesai' },
+  { code: 'ALL', label: OperationsTexts.filterAll },
+  { code: 'PENDING', label: OperationsTexts.filterPending },
+  { code: 'COMPLETED', label: OperationsTexts.filterCompleted },
 ] as const;
 
 /** Done, as the cards show it (the stored code trimmed and upper-cased). */

@@ -147,7 +147,7 @@ function AddTaskModal({
           value={notes}
           onChange={(e) => setNotes(e.target.value)}
           placeholder={T.taskNotesHint}
-          slotProps={{ htmlInput: { 'aria-label': 'Catatan / Instruksi Pengerjaan' } }}
+          slotProps={{ htmlInput: { 'aria-label': T.taskNotesField } }}
         />
         <Button
           fullWidth
@@ -157,7 +157,7 @@ function AddTaskModal({
           startIcon={save.busy ? undefined : <AddTaskRounded />}
           sx={{ mt: 3, minHeight: 50, bgcolor: C.darkGreen }}
         >
-          {save.busy ? <CircularProgress size={20} color="inherit" aria-label="Menyimpan" /> : T.saveTask}
+          {save.busy ? <CircularProgress size={20} color="inherit" aria-label={T.savingLabel} /> : T.saveTask}
         </Button>
       </Box>
     </Box>

@@ -9,7 +9,7 @@ function DeleteTaskDialog() {
     <ConfirmDialog
       title={T.deleteTask}
       text={T.deleteTaskText}
-      confirmLabel="Hapus"
+      confirmLabel={T.deleteTaskConfirm}
       icon={<DeleteOutlineRounded />}
     />
   );

@@ -89,7 +89,7 @@ const TaskCard = memo(function TaskCard({
       <ButtonBase
         component="div"
         onClick={() => onOpen(task)}
-        aria-label={`Buka ${task.title}`}
+        aria-label={T.openTask(task.title)}
         sx={{
           flex: 1,
           minWidth: 0,

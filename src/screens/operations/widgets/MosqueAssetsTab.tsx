@@ -38,7 +38,7 @@ function Thumb({ asset, onPhoto }: { asset: MosqueAssetModel; onPhoto: (a: Mosqu
   } as const;
   if (asset.imageUrl) {
     return (
-      <ButtonBase aria-label={`Foto ${asset.name}`} onClick={() => onPhoto(asset)} sx={box}>
+      <ButtonBase aria-label={T.assetPhoto(asset.name)} onClick={() => onPhoto(asset)} sx={box}>
         {failed ? (
           <BrokenImageRounded />
         ) : (

@@ -75,7 +75,7 @@ export function ManualCodeTabView({
           <Box>
             <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{PairingTexts.codeHeading}</Typography>
             <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
-              Ketik 6 digit angka dari layar TV
+              {PairingTexts.codeInstruction}
             </Typography>
           </Box>
         </Box>

@@ -25,7 +25,7 @@ export const PrayerSettingsIqamahSection = memo(function PrayerSettingsIqamahSec
               min={1}
               max={30}
               step={1}
-              unit="menit"
+              unit={T.minutesUnit}
               onChanged={(v) => onChanged(key, v)}
             />
           </SettingCard>

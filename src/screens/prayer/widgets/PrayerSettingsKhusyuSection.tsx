@@ -48,7 +48,7 @@ export function PrayerSettingsKhusyuSection({
               min={5}
               max={45}
               step={5}
-              unit="mnt"
+              unit={T.minutesShortUnit}
               onChanged={onKhusyuMinutesChanged}
             />
           </Row>
@@ -59,7 +59,7 @@ export function PrayerSettingsKhusyuSection({
               min={30}
               max={300}
               step={30}
-              unit="dtk"
+              unit={T.secondsShortUnit}
               onChanged={onAdzanSecondsChanged}
             />
           </Row>

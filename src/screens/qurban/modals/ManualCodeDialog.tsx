@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { cleanVoucherCode } from '../../../services/QurbanService';
+import { cleanVoucherCode } from '../../../core/format/voucherCode';
 import { QurbanTexts } from '../qurbanTexts';
 
 const T = QurbanTexts.scanner;

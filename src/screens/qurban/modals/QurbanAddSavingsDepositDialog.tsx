@@ -194,7 +194,9 @@ export function QurbanAddSavingsDepositDialog({ account, mosqueId, onSuccess, se
             helperText={amountError ?? undefined}
             slotProps={{
               htmlInput: { inputMode: 'numeric', type: 'text' },
-              input: { startAdornment: <InputAdornment position="start">Rp</InputAdornment> },
+              input: {
+                startAdornment: <InputAdornment position="start">{QurbanTexts.rupiah}</InputAdornment>,
+              },
             }}
           />
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1.25 }}>

@@ -1,10 +1,10 @@
-import { useRef } from 'react';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useBloc } from '../../../core/bloc/react';
+import { useSendOnce } from '../../../core/hooks/useSendOnce';
 import type { Navigator } from '../../../core/navigation/Navigator';
 import { useRoute } from '../../../core/navigation/NavigatorHost';
 import { AppColors, argb } from '../../../core/theme/colors';
@@ -17,13 +17,13 @@ const RED = AppColors.error;
 export function LogoutConfirmDialog() {
   const route = useRoute();
   const bloc = useBloc(AuthBloc);
-  const done = useRef(false);
-  const logout = () => {
-    if (done.current) return;
-    done.current = true;
-    route.pop();
-    bloc.add(new LogoutEvent());
-  };
+  const { run } = useSendOnce();
+  // A second tap before the dialog has gone ends the session only once.
+  const logout = () =>
+    void run('logout', async () => {
+      route.pop();
+      bloc.add(new LogoutEvent());
+    });
   return (
     <>
       <DialogTitle sx={{ fontWeight: 800 }}>{SettingsTexts.logoutTitle}</DialogTitle>

@@ -83,7 +83,7 @@ export function SettingsCurvedHeader({
             bgcolor: argb(GOLD),
           }}
         >
-          {mosque ? mosque.role : 'ADMIN'}
+          {mosque ? mosque.role : SettingsTexts.defaultRole}
         </Box>
       </Box>
     </Box>

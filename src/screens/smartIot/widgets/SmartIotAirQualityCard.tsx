@@ -80,7 +80,7 @@ export const SmartIotAirQualityCard = memo(function SmartIotAirQualityCard({
               justifyContent: 'center',
             }}
           >
-            <Typography sx={{ fontSize: 12, color: C.airCaption, fontWeight: 700 }}>IAQ</Typography>
+            <Typography sx={{ fontSize: 12, color: C.airCaption, fontWeight: 700 }}>{T.iaq}</Typography>
             <Typography data-testid="air-iaq" sx={{ fontSize: 40, fontWeight: 900, lineHeight: 1.1 }}>
               {fixed(s.iaqIndex, 0)}
             </Typography>

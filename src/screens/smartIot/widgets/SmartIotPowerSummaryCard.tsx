@@ -58,12 +58,12 @@ export const SmartIotPowerSummaryCard = memo(function SmartIotPowerSummaryCard({
       <Box sx={{ display: 'flex', gap: 1.5, mt: 1 }}>
         <Box sx={{ width: 4, borderRadius: 2, background: C.readingBar }} />
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          <Reading value={v.voltage} unit="V" testId="power-voltage" />
-          <Reading value={v.power} unit="W" testId="power-watts" />
+          <Reading value={v.voltage} unit={T.volts} testId="power-voltage" />
+          <Reading value={v.power} unit={T.watts} testId="power-watts" />
         </Box>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          <Reading value={v.current} unit="A" testId="power-current" />
-          <Reading value={v.energy} unit="kWh" testId="power-energy" />
+          <Reading value={v.current} unit={T.amperes} testId="power-current" />
+          <Reading value={v.energy} unit={T.kilowattHours} testId="power-energy" />
         </Box>
       </Box>
       <Box

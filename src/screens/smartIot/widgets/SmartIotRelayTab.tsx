@@ -42,7 +42,7 @@ export function SmartIotRelayTab({
                   bgcolor: on ? C.onFill : C.offFill,
                 }}
               >
-                {`CH${r.channel}`}
+                {T.channel(r.channel)}
               </Box>
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography noWrap sx={{ fontWeight: 800, fontSize: 14.5 }}>

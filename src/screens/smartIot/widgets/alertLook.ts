@@ -1,5 +1,6 @@
 import { formatId, parseIso } from '../../../core/format/dates';
 import { SmartIotColors as C } from '../smartIotColors';
+import { SmartIotTexts } from '../smartIotTexts';
 
 interface AlertLook {
   kind: string;
@@ -11,10 +12,14 @@ interface AlertLook {
 /** The alert's icon, colours and unit, by the first part its metric name contains. */
 export function alertLook(metric: string): AlertLook {
   const m = metric.toLowerCase();
-  if (m.includes('power')) return { kind: 'power', color: C.alertPower, tint: C.alertPowerTint, unit: ' W' };
-  if (m.includes('temp')) return { kind: 'temp', color: C.alertTemp, tint: C.alertTempTint, unit: ' °C' };
-  if (m.includes('volt')) return { kind: 'volt', color: C.alertVolt, tint: C.alertVoltTint, unit: ' V' };
-  if (m.includes('iaq')) return { kind: 'iaq', color: C.alertIaq, tint: C.alertIaqTint, unit: ' IAQ' };
+  if (m.includes('power'))
+    return { kind: 'power', color: C.alertPower, tint: C.alertPowerTint, unit: SmartIotTexts.alertUnitPower };
+  if (m.includes('temp'))
+    return { kind: 'temp', color: C.alertTemp, tint: C.alertTempTint, unit: SmartIotTexts.alertUnitTemp };
+  if (m.includes('volt'))
+    return { kind: 'volt', color: C.alertVolt, tint: C.alertVoltTint, unit: SmartIotTexts.alertUnitVolt };
+  if (m.includes('iaq'))
+    return { kind: 'iaq', color: C.alertIaq, tint: C.alertIaqTint, unit: SmartIotTexts.alertUnitIaq };
   return { kind: 'other', color: C.alertTemp, tint: C.alertTempTint, unit: '' };
 }
 

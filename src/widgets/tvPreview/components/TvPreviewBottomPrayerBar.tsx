@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { DisplayThemePalette } from '../../../core/theme/DisplayThemes';
-import { ACTIVE_PRAYER, FRAME_PRAYERS, SUNRISE } from './sampleContent';
+import { ACTIVE_PRAYER, FRAME_PRAYERS, SUNRISE, TvPreviewTexts } from '../tvPreviewTexts';
 import { col, column, digits, FAINT_WHITE, GREY, LIGHT_WHITE, parts, row, text, WHITE } from './previewStyle';
 import { TvPreviewColors } from '../tvPreviewColors';
 
@@ -55,7 +55,7 @@ export const TvPreviewBottomPrayerBar = memo(function TvPreviewBottomPrayerBar({
             <span style={digits(active ? 11 : 10, sunrise ? GREY : WHITE)}>{prayer.time}</span>
             {active && showIqamahSchedule && (
               <span data-part="iqamah-tag" style={text(4.2, col(p.highlight), 800, { whiteSpace: 'nowrap' })}>
-                IQAMAH 12:08
+                {TvPreviewTexts.iqamahCaps}
               </span>
             )}
           </div>

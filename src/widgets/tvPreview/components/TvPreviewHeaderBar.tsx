@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import MosqueRounded from '@mui/icons-material/MosqueRounded';
-import { BASMALA } from './sampleContent';
+import { BASMALA, TvPreviewTexts } from '../tvPreviewTexts';
 import { column, digits, ellipsis, GREY, parts, row, text, WHITE, arabic } from './previewStyle';
 import { TvPreviewColors } from '../tvPreviewColors';
 
@@ -51,7 +51,7 @@ export const TvPreviewHeaderBar = memo(function TvPreviewHeaderBar({ deviceName 
             whiteSpace: 'nowrap',
           }}
         >
-          TV Display
+          {TvPreviewTexts.tvDisplay}
         </span>
       </div>
       <div style={parts(4, column({ alignItems: 'center', overflow: 'hidden' }))}>
@@ -59,13 +59,13 @@ export const TvPreviewHeaderBar = memo(function TvPreviewHeaderBar({ deviceName 
           {BASMALA}
         </span>
         <span style={{ ...text(4.8, GREY, 700), letterSpacing: 0.4, whiteSpace: 'nowrap' }}>
-          DIRIKANLAH SHALAT TEPAT WAKTU
+          {TvPreviewTexts.establishPrayer}
         </span>
       </div>
       <div style={row({ alignItems: 'center', gap: 5, flexShrink: 0 })}>
         <div style={column({ alignItems: 'flex-end' })}>
-          <span style={text(5.5, WHITE, 700, { whiteSpace: 'nowrap' })}>Kamis, 24 Okt 2024</span>
-          <span style={text(5, GREY, 600, { whiteSpace: 'nowrap' })}>19 Rabiul Akhir 1446 H</span>
+          <span style={text(5.5, WHITE, 700, { whiteSpace: 'nowrap' })}>{TvPreviewTexts.frameDate}</span>
+          <span style={text(5, GREY, 600, { whiteSpace: 'nowrap' })}>{TvPreviewTexts.frameHijri}</span>
         </div>
         <div
           style={{

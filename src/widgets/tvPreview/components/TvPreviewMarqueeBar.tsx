@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import type { DisplayThemePalette } from '../../../core/theme/DisplayThemes';
-import { RUNNING_TEXT } from './sampleContent';
+import { RUNNING_TEXT } from '../tvPreviewTexts';
 import { col, luminance, text, WHITE } from './previewStyle';
 import { TvPreviewColors, TvPreviewPalette } from '../tvPreviewColors';
 

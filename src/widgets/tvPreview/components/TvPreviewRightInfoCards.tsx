@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
 import type { DisplayThemePalette } from '../../../core/theme/DisplayThemes';
-import { AGENDA } from './sampleContent';
+import { AGENDA, TvPreviewTexts } from '../tvPreviewTexts';
 import {
   col,
   column,
@@ -64,8 +64,8 @@ export const TvPreviewRightInfoCards = memo(function TvPreviewRightInfoCards({
       >
         <AccountBalanceWalletRounded style={{ fontSize: 16, color: col(p.accent), flexShrink: 0 }} />
         <div style={column({ minWidth: 0 })}>
-          <span style={text(5.5, LIGHT_WHITE, 700)}>KAS INFAQ</span>
-          <span style={{ ...text(9, col(p.accent), 900), ...ellipsis }}>Rp 38.450.000</span>
+          <span style={text(5.5, LIGHT_WHITE, 700)}>{TvPreviewTexts.cashLabel}</span>
+          <span style={{ ...text(9, col(p.accent), 900), ...ellipsis }}>{TvPreviewTexts.cashAmount}</span>
         </div>
       </div>
     </div>

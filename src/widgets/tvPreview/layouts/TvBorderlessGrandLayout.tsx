@@ -4,7 +4,7 @@ import NightlightRounded from '@mui/icons-material/NightlightRounded';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import type { DisplayThemePalette } from '../../../core/theme/DisplayThemes';
-import { BASMALA } from '../components/sampleContent';
+import { BASMALA, TvPreviewTexts, BORDERLESS_PRAYERS as PRAYERS } from '../tvPreviewTexts';
 import {
   BEIGE,
   col,
@@ -21,15 +21,6 @@ import {
   arabic,
 } from '../components/previewStyle';
 import { TvPreviewColors } from '../tvPreviewColors';
-
-const PRAYERS = [
-  { label: 'SUBUH', time: '04:32', arabic: 'الصبح' },
-  { label: 'TERBIT', time: '05:45', arabic: 'الشروق' },
-  { label: 'DZUHUR', time: '11:58', arabic: 'الظهر' },
-  { label: 'ASHAR', time: '15:15', arabic: 'العصر' },
-  { label: 'MAGHRIB', time: '18:02', arabic: 'المغرب' },
-  { label: 'ISYA', time: '19:12', arabic: 'العشاء' },
-];
 
 /** Colour roles of the borderless layout; the only drawing that honours light palettes. */
 function rolesOf(p: DisplayThemePalette) {
@@ -134,14 +125,18 @@ export const TvBorderlessGrandLayout = memo(function TvBorderlessGrandLayout({
               >
                 {deviceName}
               </span>
-              <span style={text(5.5, r.hijri, 700, { whiteSpace: 'nowrap' })}>16 Rabiul Awal 1448 H</span>
+              <span style={text(5.5, r.hijri, 700, { whiteSpace: 'nowrap' })}>
+                {TvPreviewTexts.grandHijri}
+              </span>
             </div>
           </div>
           <div style={column({ alignItems: 'center', flexShrink: 0 })}>
             <span dir="rtl" style={arabic(9, r.basmala, 600)}>
               {BASMALA}
             </span>
-            <span style={text(5.5, r.dateLine, 600, { whiteSpace: 'nowrap' })}>Senin, 28 Sep 2026</span>
+            <span style={text(5.5, r.dateLine, 600, { whiteSpace: 'nowrap' })}>
+              {TvPreviewTexts.grandDate}
+            </span>
           </div>
           <div style={row({ flex: 1, justifyContent: 'flex-end', minWidth: 0 })}>
             <div
@@ -186,19 +181,21 @@ export const TvBorderlessGrandLayout = memo(function TvBorderlessGrandLayout({
             })}
           >
             <AccessTimeRounded style={{ fontSize: 9, color: r.pillAccent }} />
-            <span style={text(6, r.dateLine, 700, { whiteSpace: 'nowrap' })}>SHOLAT BERIKUTNYA :</span>
-            <span style={text(6.5, r.pillAccent, 900)}>ASHAR</span>
+            <span style={text(6, r.dateLine, 700, { whiteSpace: 'nowrap' })}>
+              {TvPreviewTexts.nextPrayerColon}
+            </span>
+            <span style={text(6.5, r.pillAccent, 900)}>{TvPreviewTexts.ashar}</span>
             <span style={text(6.5, col(p.highlight), 900)}>•</span>
-            <span style={arabic(7.5, col(p.highlight), 700)}>العصر</span>
+            <span style={arabic(7.5, col(p.highlight), 700)}>{TvPreviewTexts.asharArabic}</span>
           </div>
           <div style={row({ alignItems: 'center', width: '100%' })}>
             <div style={parts(38, column({ alignItems: 'center' }))}>
-              <span style={text(5.5, r.caption, 800)}>WAKTU ADZAN</span>
+              <span style={text(5.5, r.caption, 800)}>{TvPreviewTexts.adzanTime}</span>
               <span style={digits(24, r.bigNumbers)}>14:51</span>
             </div>
             <div style={{ width: 1, alignSelf: 'stretch', background: r.heroBorder, opacity: 0.4 }} />
             <div style={parts(62, column({ alignItems: 'center' }))}>
-              <span style={text(5.5, r.caption, 800)}>MENUJU ADZAN</span>
+              <span style={text(5.5, r.caption, 800)}>{TvPreviewTexts.towardsAdzan}</span>
               <div data-part="countdown" style={row({ alignItems: 'baseline' })}>
                 <span style={digits(24, r.bigNumbers)}>01</span>
                 <span style={colon}>:</span>
@@ -239,7 +236,7 @@ export const TvBorderlessGrandLayout = memo(function TvBorderlessGrandLayout({
                       whiteSpace: 'nowrap',
                     })}
                   >
-                    SELANJUTNYA
+                    {TvPreviewTexts.next}
                   </span>
                 ) : (
                   <span style={arabic(7, r.cardArabic, 600)}>{pr.arabic}</span>
@@ -266,9 +263,7 @@ export const TvBorderlessGrandLayout = memo(function TvBorderlessGrandLayout({
           })}
         >
           <CampaignRounded style={{ fontSize: 11, color: r.stripIcon, flexShrink: 0 }} />
-          <span style={{ ...text(7, r.stripText, 600), ...ellipsis }}>
-            Mohon lurus dan rapatkan shaf shalat...
-          </span>
+          <span style={{ ...text(7, r.stripText, 600), ...ellipsis }}>{TvPreviewTexts.straightenRows}</span>
         </div>
       )}
     </div>

@@ -3,6 +3,7 @@ import type { DisplayThemePalette } from '../../../core/theme/DisplayThemes';
 import { TvPreviewRightInfoCards } from '../components/TvPreviewRightInfoCards';
 import { col, column, gradient, parts, row, text, tint, WHITE } from '../components/previewStyle';
 import { TvPreviewColors } from '../tvPreviewColors';
+import { TvPreviewTexts } from '../tvPreviewTexts';
 
 /** A hero card of the next prayer (4 parts) beside the agenda and cash column (6 parts). */
 export const TvClassicLayout = memo(function TvClassicLayout({
@@ -36,10 +37,10 @@ export const TvClassicLayout = memo(function TvClassicLayout({
             whiteSpace: 'nowrap',
           })}
         >
-          SHOLAT BERIKUTNYA
+          {TvPreviewTexts.nextPrayer}
         </span>
-        <span style={text(18, WHITE, 900)}>DZUHUR</span>
-        <span style={text(7, col(p.highlight), 700, { whiteSpace: 'nowrap' })}>Adzan 11:58 WIB</span>
+        <span style={text(18, WHITE, 900)}>{TvPreviewTexts.dhuhr}</span>
+        <span style={text(7, col(p.highlight), 700, { whiteSpace: 'nowrap' })}>{TvPreviewTexts.adzanAt}</span>
       </div>
       <div style={parts(6)}>
         <TvPreviewRightInfoCards palette={p} />

@@ -15,6 +15,7 @@ import {
   arabic,
 } from '../components/previewStyle';
 import { TvPreviewColors } from '../tvPreviewColors';
+import { TvPreviewTexts } from '../tvPreviewTexts';
 
 function Unit({ value, unit, color }: { value: string; unit: string; color: string }) {
   return (
@@ -58,13 +59,15 @@ export const TvCountdownHeroLayout = memo(function TvCountdownHeroLayout({
               whiteSpace: 'nowrap',
             })}
           >
-            Menuju Waktu Sholat
+            {TvPreviewTexts.towardsPrayer}
           </span>
-          <span style={text(5.5, col(p.highlight), 700, { whiteSpace: 'nowrap' })}>Adzan: 11:58 WIB</span>
+          <span style={text(5.5, col(p.highlight), 700, { whiteSpace: 'nowrap' })}>
+            {TvPreviewTexts.adzanColon}
+          </span>
         </div>
         <div style={column({ alignItems: 'center', gap: 1 })}>
-          <span style={arabic(10, col(p.highlight), 600)}>الظهر</span>
-          <span style={text(17, WHITE, 900)}>DZUHUR</span>
+          <span style={arabic(10, col(p.highlight), 600)}>{TvPreviewTexts.dhuhrArabic}</span>
+          <span style={text(17, WHITE, 900)}>{TvPreviewTexts.dhuhr}</span>
           <span
             data-part="iqamah-line"
             style={text(5.5, col(p.highlight), 800, {
@@ -74,7 +77,7 @@ export const TvCountdownHeroLayout = memo(function TvCountdownHeroLayout({
               whiteSpace: 'nowrap',
             })}
           >
-            Iqamah: 12:08 WIB
+            {TvPreviewTexts.iqamahColon}
           </span>
         </div>
         <div
@@ -87,11 +90,11 @@ export const TvCountdownHeroLayout = memo(function TvCountdownHeroLayout({
             background: TvPreviewColors.overlay,
           })}
         >
-          <Unit value="00" unit="JAM" color={col(p.accent)} />
+          <Unit value="00" unit={TvPreviewTexts.hours} color={col(p.accent)} />
           <span style={colon}>:</span>
-          <Unit value="12" unit="MENIT" color={col(p.accent)} />
+          <Unit value="12" unit={TvPreviewTexts.minutes} color={col(p.accent)} />
           <span style={colon}>:</span>
-          <Unit value="45" unit="DETIK" color={WHITE} />
+          <Unit value="45" unit={TvPreviewTexts.seconds} color={WHITE} />
         </div>
       </div>
       <div style={parts(4)}>

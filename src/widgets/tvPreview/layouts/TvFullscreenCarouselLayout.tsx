@@ -12,15 +12,7 @@ import {
   WHITE,
 } from '../components/previewStyle';
 import { TvPreviewColors } from '../tvPreviewColors';
-
-const PRAYERS = [
-  ['Subuh', '04:35'],
-  ['Syuruq', '05:52'],
-  ['Dzuhur', '11:58'],
-  ['Ashar', '15:10'],
-  ['Maghrib', '18:02'],
-  ['Isya', '19:12'],
-] as const;
+import { TvPreviewTexts, CAROUSEL_PRAYERS as PRAYERS } from '../tvPreviewTexts';
 
 function TimeBox({ value, highlight }: { value: string; highlight?: number }) {
   return (
@@ -70,17 +62,17 @@ export const TvFullscreenCarouselLayout = memo(function TvFullscreenCarouselLayo
         )}
       >
         <div style={parts(1, column({ alignItems: 'center', gap: 2 }))}>
-          <span style={text(6, col(p.highlight), 800)}>SHOLAT BERIKUTNYA</span>
-          <span style={text(17, WHITE, 900)}>DZUHUR</span>
+          <span style={text(6, col(p.highlight), 800)}>{TvPreviewTexts.nextPrayer}</span>
+          <span style={text(17, WHITE, 900)}>{TvPreviewTexts.dhuhr}</span>
           <span data-part="iqamah-line" style={text(6, col(p.accent), 800, { whiteSpace: 'nowrap' })}>
-            11:58 WIB • Iqamah 12:08
+            {TvPreviewTexts.dhuhrTimeIqamah}
           </span>
         </div>
         <div
           style={{ width: 1, alignSelf: 'stretch', margin: '10px 0', background: TvPreviewColors.carouselDivider }}
         />
         <div style={parts(1, column({ alignItems: 'center', gap: 4 }))}>
-          <span style={text(6, LIGHT_WHITE, 800)}>MENUJU ADZAN</span>
+          <span style={text(6, LIGHT_WHITE, 800)}>{TvPreviewTexts.towardsAdzan}</span>
           <div style={row({ alignItems: 'center' })}>
             <TimeBox value="00" />
             <span style={text(9, WHITE, 800, { whiteSpace: 'pre' })}> : </span>

@@ -14,6 +14,7 @@ import {
   WHITE,
 } from '../components/previewStyle';
 import { TvPreviewColors } from '../tvPreviewColors';
+import { TvPreviewTexts } from '../tvPreviewTexts';
 
 /** An information panel with the display's name and location beside the agenda and cash column. */
 export const TvInformationalLayout = memo(function TvInformationalLayout({
@@ -50,7 +51,7 @@ export const TvInformationalLayout = memo(function TvInformationalLayout({
             whiteSpace: 'nowrap',
           })}
         >
-          AGENDA &amp; INFORMASI MASJID
+          {TvPreviewTexts.agendaAndInfo}
         </span>
         <div style={column({ width: '100%', minWidth: 0 })}>
           <span data-part="info-device-name" style={{ ...text(12, WHITE, 800), ...ellipsis }}>

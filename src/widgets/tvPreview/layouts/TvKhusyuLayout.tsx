@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { DisplayThemePalette } from '../../../core/theme/DisplayThemes';
 import { col, column, text, tint, WHITE, arabic } from '../components/previewStyle';
+import { TvPreviewTexts } from '../tvPreviewTexts';
 
 /** The quiet screen while the congregation prays. */
 export const TvKhusyuLayout = memo(function TvKhusyuLayout({ palette: p }: { palette: DisplayThemePalette }) {
@@ -10,7 +11,7 @@ export const TvKhusyuLayout = memo(function TvKhusyuLayout({ palette: p }: { pal
       style={column({ height: '100%', alignItems: 'center', justifyContent: 'center', gap: 6 })}
     >
       <span dir="rtl" style={arabic(16, col(p.highlight), 600)}>
-        سَوُّوا صُفُوفَكُمْ
+        {TvPreviewTexts.straightenRowsArabic}
       </span>
       <span
         style={text(6.5, col(p.accent), 800, {
@@ -20,9 +21,9 @@ export const TvKhusyuLayout = memo(function TvKhusyuLayout({ palette: p }: { pal
           whiteSpace: 'nowrap',
         })}
       >
-        MODE KHUSYU&apos; - SHOLAT BERLANGSUNG
+        {TvPreviewTexts.khusyuMode}
       </span>
-      <span style={text(9, WHITE, 700)}>Sholat Dzuhur Berjamaah</span>
+      <span style={text(9, WHITE, 700)}>{TvPreviewTexts.dhuhrCongregation}</span>
     </div>
   );
 });

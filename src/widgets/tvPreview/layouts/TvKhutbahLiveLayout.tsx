@@ -2,6 +2,7 @@ import { memo } from 'react';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import { column, text, WHITE } from '../components/previewStyle';
 import { TvPreviewColors } from '../tvPreviewColors';
+import { TvPreviewTexts } from '../tvPreviewTexts';
 
 /** The live sermon camera: the same under every palette. */
 export const TvKhutbahLiveLayout = memo(function TvKhutbahLiveLayout() {
@@ -21,7 +22,7 @@ export const TvKhutbahLiveLayout = memo(function TvKhutbahLiveLayout() {
         >
           <VideocamRounded style={{ fontSize: 28, color: TvPreviewColors.liveIcon }} />
         </div>
-        <span style={text(9, WHITE, 800, { whiteSpace: 'nowrap' })}>LIVE SIARAN MIMBAR JUM&apos;AT</span>
+        <span style={text(9, WHITE, 800, { whiteSpace: 'nowrap' })}>{TvPreviewTexts.khutbahLive}</span>
       </div>
       <span
         style={text(6, WHITE, 900, {
@@ -33,7 +34,7 @@ export const TvKhutbahLiveLayout = memo(function TvKhutbahLiveLayout() {
           background: TvPreviewColors.danger,
         })}
       >
-        LIVE
+        {TvPreviewTexts.live}
       </span>
     </div>
   );

@@ -4,6 +4,7 @@ import type { DisplayThemePalette } from '../../../core/theme/DisplayThemes';
 import { TvPreviewRightInfoCards } from '../components/TvPreviewRightInfoCards';
 import { col, column, digits, parts, row, text, tint, WHITE, arabic } from '../components/previewStyle';
 import { TvPreviewColors } from '../tvPreviewColors';
+import { TvPreviewTexts } from '../tvPreviewTexts';
 
 /** A calm panel of the next prayer on the fixed dark background, beside the agenda and cash column. */
 export const TvMinimalistLayout = memo(function TvMinimalistLayout({
@@ -38,13 +39,17 @@ export const TvMinimalistLayout = memo(function TvMinimalistLayout({
           })}
         >
           <AccessTimeRounded style={{ fontSize: 9, color: col(p.accent) }} />
-          <span style={text(5.5, col(p.accent), 800, { whiteSpace: 'nowrap' })}>SHOLAT BERIKUTNYA</span>
+          <span style={text(5.5, col(p.accent), 800, { whiteSpace: 'nowrap' })}>
+            {TvPreviewTexts.nextPrayer}
+          </span>
         </div>
         <div style={column({ alignItems: 'flex-start' })}>
-          <span style={arabic(10, col(p.highlight), 600, { transformOrigin: 'left center' })}>الظهر</span>
-          <span style={text(18, WHITE, 900)}>DZUHUR</span>
+          <span style={arabic(10, col(p.highlight), 600, { transformOrigin: 'left center' })}>
+            {TvPreviewTexts.dhuhrArabic}
+          </span>
+          <span style={text(18, WHITE, 900)}>{TvPreviewTexts.dhuhr}</span>
         </div>
-        <span style={digits(11, col(p.accent))}>11:58 WIB</span>
+        <span style={digits(11, col(p.accent))}>{TvPreviewTexts.dhuhrTime}</span>
       </div>
       <div style={parts(4)}>
         <TvPreviewRightInfoCards palette={p} />

@@ -3,6 +3,7 @@ import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import type { DisplayThemePalette } from '../../../core/theme/DisplayThemes';
 import { TvPreviewRightInfoCards } from '../components/TvPreviewRightInfoCards';
 import { col, column, row, text, tint, WHITE } from '../components/previewStyle';
+import { TvPreviewTexts } from '../tvPreviewTexts';
 
 /** A next-prayer pill above the agenda and cash column at full width. */
 export const TvModernGridLayout = memo(function TvModernGridLayout({
@@ -24,9 +25,7 @@ export const TvModernGridLayout = memo(function TvModernGridLayout({
           })}
         >
           <AccessTimeRounded style={{ fontSize: 10, color: col(p.accent) }} />
-          <span style={text(6.5, WHITE, 700, { whiteSpace: 'nowrap' })}>
-            Waktu Sholat Berikutnya: DZUHUR - 11:58 WIB
-          </span>
+          <span style={text(6.5, WHITE, 700, { whiteSpace: 'nowrap' })}>{TvPreviewTexts.modernNext}</span>
         </div>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>

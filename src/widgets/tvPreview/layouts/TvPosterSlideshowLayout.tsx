@@ -3,6 +3,7 @@ import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import type { DisplayThemePalette } from '../../../core/theme/DisplayThemes';
 import { col, column, text } from '../components/previewStyle';
 import { TvPreviewColors } from '../tvPreviewColors';
+import { TvPreviewTexts } from '../tvPreviewTexts';
 
 /** A single box standing for the rotating posters and wallpapers. */
 export const TvPosterSlideshowLayout = memo(function TvPosterSlideshowLayout({
@@ -29,7 +30,7 @@ export const TvPosterSlideshowLayout = memo(function TvPosterSlideshowLayout({
       >
         <PhotoLibraryRounded style={{ fontSize: 30, color: col(p.highlight) }} />
         <span style={text(8, col(p.accent), 800, { whiteSpace: 'nowrap' })}>
-          Slideshow Poster &amp; Wallpaper DKM
+          {TvPreviewTexts.posterSlideshow}
         </span>
       </div>
     </div>

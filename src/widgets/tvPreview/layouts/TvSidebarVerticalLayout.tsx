@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import type { DisplayThemePalette } from '../../../core/theme/DisplayThemes';
-import { ACTIVE_PRAYER, AGENDA, FRAME_PRAYERS, SUNRISE } from '../components/sampleContent';
+import { ACTIVE_PRAYER, AGENDA, FRAME_PRAYERS, SUNRISE, TvPreviewTexts } from '../tvPreviewTexts';
 import {
   col,
   column,
@@ -81,13 +81,13 @@ export const TvSidebarVerticalLayout = memo(function TvSidebarVerticalLayout({
           <div style={row({ alignItems: 'center', gap: 4, minWidth: 0 })}>
             <AccessTimeRounded style={{ fontSize: 13, color: col(p.accent), flexShrink: 0 }} />
             <div style={column({ minWidth: 0 })}>
-              <span style={digits(10, col(p.accent))}>DZUHUR 11:58</span>
+              <span style={digits(10, col(p.accent))}>{TvPreviewTexts.dhuhrShort}</span>
               {showIqamahSchedule && (
                 <span
                   data-part="iqamah-line"
                   style={text(5.5, col(p.highlight), 700, { whiteSpace: 'nowrap' })}
                 >
-                  Iqamah 12:08
+                  {TvPreviewTexts.iqamah}
                 </span>
               )}
             </div>
@@ -102,11 +102,11 @@ export const TvSidebarVerticalLayout = memo(function TvSidebarVerticalLayout({
               flexShrink: 0,
             })}
           >
-            <CountdownUnit value="00" unit="J" color={col(p.accent)} />
+            <CountdownUnit value="00" unit={TvPreviewTexts.hoursShort} color={col(p.accent)} />
             <span style={colon}>:</span>
-            <CountdownUnit value="12" unit="M" color={col(p.accent)} />
+            <CountdownUnit value="12" unit={TvPreviewTexts.minutesShort} color={col(p.accent)} />
             <span style={colon}>:</span>
-            <CountdownUnit value="45" unit="D" color={WHITE} />
+            <CountdownUnit value="45" unit={TvPreviewTexts.secondsShort} color={WHITE} />
           </div>
         </div>
       </div>
@@ -125,7 +125,9 @@ export const TvSidebarVerticalLayout = memo(function TvSidebarVerticalLayout({
       >
         <div style={row({ alignItems: 'center', justifyContent: 'center', gap: 3, flexShrink: 0 })}>
           <AccessTimeRounded style={{ fontSize: 9, color: col(p.highlight) }} />
-          <span style={text(6, col(p.highlight), 900, { whiteSpace: 'nowrap' })}>JADWAL SHOLAT</span>
+          <span style={text(6, col(p.highlight), 900, { whiteSpace: 'nowrap' })}>
+            {TvPreviewTexts.prayerSchedule}
+          </span>
         </div>
         {FRAME_PRAYERS.map((pr) => {
           const active = pr.label === ACTIVE_PRAYER;
@@ -159,7 +161,7 @@ export const TvSidebarVerticalLayout = memo(function TvSidebarVerticalLayout({
                 </span>
                 {active && showIqamahSchedule && (
                   <span data-part="iqamah-tag" style={{ ...text(4.2, col(p.highlight), 800), ...ellipsis }}>
-                    IQAMAH 12:08
+                    {TvPreviewTexts.iqamahCaps}
                   </span>
                 )}
               </div>

@@ -14,12 +14,12 @@ import { DevicesColors } from '../../devicesColors';
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 const ADZAN_SOUNDS: Array<[label: string, code: string]> = [
-  ['Chime (Genta)', 'chime'],
-  ['Beep (Elektronik)', 'beep'],
+  [DevicesTexts.soundChime, 'chime'],
+  [DevicesTexts.soundBeepElectronic, 'beep'],
 ];
 const IQAMAH_SOUNDS: Array<[label: string, code: string]> = [
-  ['Beep (Alarm)', 'beep'],
-  ['Chime (Genta)', 'chime'],
+  [DevicesTexts.soundBeepAlarm, 'beep'],
+  [DevicesTexts.soundChime, 'chime'],
 ];
 
 export const sliderSx = {

@@ -90,7 +90,7 @@ export const DeviceTarhimAudioCard = memo(function DeviceTarhimAudioCard({
         <Switch
           checked={tarhimAudioEnabled}
           onChange={(e) => onTarhimAudioChanged(e.target.checked)}
-          slotProps={{ input: { 'aria-label': 'Audio Tarhim / Murottal' } }}
+          slotProps={{ input: { 'aria-label': DevicesTexts.tarhimAudioSwitch } }}
           sx={{
             '& .MuiSwitch-switchBase.Mui-checked': { color: DetailColors.green },
             '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: DetailColors.greenMid },
@@ -166,7 +166,7 @@ export const DeviceTarhimAudioCard = memo(function DeviceTarhimAudioCard({
               <ChoiceChip
                 key={m}
                 solid
-                label={`${m}m`}
+                label={DevicesTexts.leadMinutes(m)}
                 selected={m === tarhimDurationMinutes}
                 onTap={() => onTarhimDurationChanged(m)}
               />

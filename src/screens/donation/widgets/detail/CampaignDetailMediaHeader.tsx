@@ -27,7 +27,7 @@ export function CampaignDetailMediaHeader({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       {filled(coverUrl) && (
-        <NetworkImage src={coverUrl} alt="Banner program" lazy sx={{ height: 190, borderRadius: '16px' }} />
+        <NetworkImage src={coverUrl} alt={T.bannerAlt} lazy sx={{ height: 190, borderRadius: '16px' }} />
       )}
       {filled(videoUrl) && (
         <Box

@@ -75,7 +75,7 @@ export function CampaignDetailPaymentInfoCard({
           {filled(c.qrisImageUrl) ? (
             <NetworkImage
               src={c.qrisImageUrl}
-              alt="QRIS program"
+              alt={T.qrisAlt}
               lazy
               fallback={qrIcon}
               sx={{ width: 56, height: 56, borderRadius: '10px' }}

@@ -62,7 +62,7 @@ export function CampaignDetailThankYouCard({ campaign: c }: { campaign: Campaign
       {filled(c.thankYouImageUrl) && (
         <NetworkImage
           src={c.thankYouImageUrl}
-          alt="Ucapan terima kasih"
+          alt={T.thankYouAlt}
           lazy
           sx={{ height: 180, borderRadius: '16px' }}
         />

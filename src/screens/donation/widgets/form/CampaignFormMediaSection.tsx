@@ -42,7 +42,7 @@ export function CampaignFormMediaSection({
       <CampaignFormUrlField
         field="coverUrl"
         label={T.coverLabel}
-        hint="https://contoh.id/media/banner-program.jpg"
+        hint={T.coverUrlHint}
         icon={<ImageRounded />}
         texts={texts}
         onText={onText}
@@ -52,7 +52,7 @@ export function CampaignFormMediaSection({
       <CampaignFormUrlField
         field="videoUrl"
         label={T.videoLabel}
-        hint="https://contoh.id/media/video-program.mp4"
+        hint={T.videoUrlHint}
         icon={<VideocamRounded />}
         texts={texts}
         onText={onText}

@@ -100,7 +100,7 @@ export function CampaignFormQrisBankSection({
       </Box>
       <TextField
         {...campaignInputDecoration(T.qrisPayloadLabel, {
-          hintText: '00020101021126570011ID.DANA.WWW...',
+          hintText: T.qrisPayloadHint,
           prefixIcon: <CodeRounded />,
         })}
         multiline

@@ -95,7 +95,7 @@ export function CampaignFormStoryThankYouSection({
       <CampaignFormUrlField
         field="thankYouImageUrl"
         label={T.thankYouImageLabel}
-        hint="https://contoh.id/media/kartu-terima-kasih.jpg"
+        hint={T.thankYouImageUrlHint}
         icon={<ImageRounded />}
         texts={texts}
         onText={onText}
@@ -105,7 +105,7 @@ export function CampaignFormStoryThankYouSection({
       <CampaignFormUrlField
         field="thankYouVideoUrl"
         label={T.thankYouVideoLabel}
-        hint="https://contoh.id/media/video-terima-kasih.mp4"
+        hint={T.thankYouVideoUrlHint}
         icon={<VideocamRounded />}
         texts={texts}
         onText={onText}

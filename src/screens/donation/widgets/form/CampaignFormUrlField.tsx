@@ -2,6 +2,7 @@ import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import type { CampaignField, CampaignTexts } from '../../campaignForm';
 import { campaignInputDecoration, ClearFieldButton } from './CampaignFormSectionCard';
+import { CampaignFormTexts } from '../../donationTexts';
 
 export interface FieldProps {
   texts: CampaignTexts;
@@ -35,7 +36,9 @@ export function CampaignFormUrlField({
         hintText: hint,
         prefixIcon: icon,
         suffixIcon:
-          texts[field] !== '' ? <ClearFieldButton label={`Hapus ${label}`} onClear={onClear} /> : undefined,
+          texts[field] !== '' ? (
+            <ClearFieldButton label={CampaignFormTexts.clearField(label)} onClear={onClear} />
+          ) : undefined,
       })}
       inputMode="url"
       value={texts[field]}

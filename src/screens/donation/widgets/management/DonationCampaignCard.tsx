@@ -43,7 +43,7 @@ export const DonationCampaignCard = memo(function DonationCampaignCard({
       <ButtonBase
         component="div"
         onClick={() => onOpen(campaign)}
-        aria-label={`Buka ${campaign.title}`}
+        aria-label={T.openCampaign(campaign.title)}
         sx={{ display: 'block', width: '100%', textAlign: 'left', p: 2, pb: 1.25 }}
       >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>

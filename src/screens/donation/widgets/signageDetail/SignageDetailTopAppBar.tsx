@@ -88,7 +88,7 @@ export function SignageDetailTopAppBar({
           </Box>
         </Box>
         <Typography component="h1" noWrap sx={{ fontSize: 18, fontWeight: 800 }}>
-          {device.name ?? 'Signage Donasi Kiosk'}
+          {device.name ?? SignageTexts.defaultKioskName}
         </Typography>
       </Box>
       <IconButton

@@ -86,7 +86,7 @@ export function SignageFeatureControlsCard({
     <Box sx={{ ...signageCardSx, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <TextField
         label={SignageTexts.nameLabel}
-        placeholder="Contoh: Totem Pintu Utama Ikhwan"
+        placeholder={SignageTexts.kioskNameHint}
         value={name}
         onChange={(e) => onNameChange(e.target.value)}
         error={nameError !== null}
@@ -104,7 +104,7 @@ export function SignageFeatureControlsCard({
       />
       <TextField
         label={SignageTexts.locationLabel}
-        placeholder="Contoh: Lobby Utama Lt. 1"
+        placeholder={SignageTexts.kioskLocationHint}
         value={location}
         onChange={(e) => onLocationChange(e.target.value)}
         slotProps={{

@@ -9,20 +9,20 @@ import { DonationColors as DC } from '../../donationColors';
 import { SignageTexts } from '../../../signage/signageTexts';
 
 const PRESETS = [
-  { name: 'Kompak', size: '32"', scale: 0.9 },
-  { name: 'Standar', size: '43"', scale: 1.0 },
-  { name: 'Besar', size: '50-55"', scale: 1.15 },
-  { name: 'Ekstra', size: '65"+', scale: 1.3 },
+  { name: SignageTexts.fontPresetCompact, size: '32"', scale: 0.9 },
+  { name: SignageTexts.fontPresetStandard, size: '43"', scale: 1.0 },
+  { name: SignageTexts.fontPresetLarge, size: '50-55"', scale: 1.15 },
+  { name: SignageTexts.fontPresetExtra, size: '65"+', scale: 1.3 },
 ] as const;
 
 const MIN = FONT_SCALE_MIN;
 const MAX = FONT_SCALE_MAX;
 
 export function fontScaleClass(s: number): string {
-  if (s <= 0.92) return 'Kompak (Layar 32")';
-  if (s <= 1.05) return 'Standar (Layar 43")';
-  if (s <= 1.2) return 'Besar (Totem 50-55")';
-  return 'Ekstra Besar (Totem 65"+)';
+  if (s <= 0.92) return SignageTexts.fontClassCompact;
+  if (s <= 1.05) return SignageTexts.fontClassStandard;
+  if (s <= 1.2) return SignageTexts.fontClassLarge;
+  return SignageTexts.fontClassExtra;
 }
 
 /** s × 100 rounded: 1.15 reads 115%. */

@@ -6,8 +6,7 @@ import VolunteerActivismRounded from '@mui/icons-material/VolunteerActivismRound
 import { argb, withOpacity } from '../../../../core/theme/colors';
 import type { DisplayThemePalette } from '../../../../core/theme/DisplayThemes';
 import { DonationColors as DC } from '../../donationColors';
-
-const TICKER = 'Hamba Allah baru saja berinfaq Rp 50.000 • "Semoga berkah"';
+import { SignagePreviewTexts } from '../../../signage/signageTexts';
 
 function Bar({ value, height, palette }: { value: number; height: number; palette: DisplayThemePalette }) {
   return (
@@ -113,7 +112,7 @@ export function SignagePreviewBox({
               borderRadius: '6px',
             }}
           >
-            ONLINE
+            {SignagePreviewTexts.online}
           </Box>
         </Box>
         {isPortrait ? (
@@ -157,11 +156,11 @@ export function SignagePreviewBox({
                   borderRadius: '6px',
                 }}
               >
-                KAMPANYE UTAMA
+                {SignagePreviewTexts.mainCampaign}
               </Box>
               <Box sx={{ position: 'relative' }}>
-                <Box sx={{ fontSize: t(11), fontWeight: 800 }}>Renovasi & Perluasan Masjid</Box>
-                <Box sx={{ fontSize: t(8), color: argb(p.highlight) }}>Target: Rp 250.000.000</Box>
+                <Box sx={{ fontSize: t(11), fontWeight: 800 }}>{SignagePreviewTexts.mainTitle}</Box>
+                <Box sx={{ fontSize: t(8), color: argb(p.highlight) }}>{SignagePreviewTexts.mainTarget}</Box>
               </Box>
             </Box>
             <Box
@@ -180,8 +179,12 @@ export function SignagePreviewBox({
               }}
             >
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Box sx={{ fontSize: t(8), color: withOpacity(DC.white, 70) }}>Terkumpul (78%)</Box>
-                <Box sx={{ fontSize: t(11), fontWeight: 900, color: argb(p.accent) }}>Rp 195.000.000</Box>
+                <Box sx={{ fontSize: t(8), color: withOpacity(DC.white, 70) }}>
+                  {SignagePreviewTexts.mainCollectedShare}
+                </Box>
+                <Box sx={{ fontSize: t(11), fontWeight: 900, color: argb(p.accent) }}>
+                  {SignagePreviewTexts.mainCollected}
+                </Box>
                 <Box sx={{ mt: 0.5 }}>
                   <Bar value={0.78} height={4} palette={p} />
                 </Box>
@@ -222,9 +225,9 @@ export function SignagePreviewBox({
                 gap: 0.5,
               }}
             >
-              <Box sx={{ fontSize: t(11), fontWeight: 800 }}>Program Sedekah Subuh & Yatim</Box>
+              <Box sx={{ fontSize: t(11), fontWeight: 800 }}>{SignagePreviewTexts.secondTitle}</Box>
               <Box sx={{ fontSize: t(9), fontWeight: 600, color: argb(p.highlight) }}>
-                Terkumpul: Rp 45.200.000 (90%)
+                {SignagePreviewTexts.secondCollected}
               </Box>
               <Bar value={0.9} height={5} palette={p} />
             </Box>
@@ -248,7 +251,9 @@ export function SignagePreviewBox({
               <Box sx={{ bgcolor: argb(DC.white), borderRadius: '6px', p: 0.25, display: 'flex' }}>
                 <QrCode2Rounded sx={{ fontSize: 48, color: argb(DC.black) }} />
               </Box>
-              <Box sx={{ fontSize: t(7), fontWeight: 900, color: argb(p.highlight) }}>SCAN QRIS</Box>
+              <Box sx={{ fontSize: t(7), fontWeight: 900, color: argb(p.highlight) }}>
+                {SignagePreviewTexts.scanQris}
+              </Box>
             </Box>
           </>
         )}
@@ -280,7 +285,7 @@ export function SignagePreviewBox({
                 borderRadius: '3px',
               }}
             >
-              DONATUR
+              {SignagePreviewTexts.donors}
             </Box>
             <Box
               component="span"
@@ -294,7 +299,7 @@ export function SignagePreviewBox({
                 textOverflow: 'ellipsis',
               }}
             >
-              {TICKER}
+              {SignagePreviewTexts.ticker}
             </Box>
           </Box>
         )}

@@ -44,13 +44,13 @@ export function SignageSleepScheduleCard({
           <Divider sx={{ my: 1 }} />
           <Box sx={{ display: 'flex', gap: 1.25 }}>
             <TimeTile
-              caption="Jam Tidur / Standby"
+              caption={SignageTexts.sleepTime}
               icon={<BedtimeRounded sx={{ fontSize: 16, color: argb(DC.sleepIndigo) }} />}
               time={sleepTime}
               onTap={onPickSleepTime}
             />
             <TimeTile
-              caption="Jam Bangun / Aktif"
+              caption={SignageTexts.wakeTime}
               icon={<WbSunnyRounded sx={{ fontSize: 16, color: argb(DC.sunAmber) }} />}
               time={wakeTime}
               onTap={onPickWakeTime}

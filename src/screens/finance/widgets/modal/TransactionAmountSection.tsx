@@ -37,7 +37,7 @@ export function TransactionAmountSection({
         helperText={error}
         slotProps={{
           htmlInput: {
-            'aria-label': 'Nominal (Rp)',
+            'aria-label': T.amountField,
             inputMode: 'numeric',
             style: { fontSize: 20, fontWeight: 800, color: argb(kind.color) },
           },
@@ -55,7 +55,7 @@ export function TransactionAmountSection({
                     color: argb(kind.color),
                   }}
                 >
-                  Rp
+                  {T.rupiah}
                 </Box>
               </InputAdornment>
             ),

@@ -2,17 +2,7 @@ import ReceiptRounded from '@mui/icons-material/ReceiptRounded';
 import type { MediaSource } from '../../../../core/platform/media';
 import { PhotoFieldCard } from '../../../../widgets/PhotoFieldCard';
 import { FinanceColors as C } from '../../financeColors';
-import { FinanceTexts as T } from '../../financeTexts';
-
-const TEXTS = {
-  label: T.receiptLabel,
-  camera: T.camera,
-  gallery: T.gallery,
-  remove: T.receiptRemove,
-  replace: T.receiptReplace,
-  newAlt: 'Foto bukti baru',
-  storedAlt: 'Foto bukti tersimpan',
-};
+import { ReceiptPhotoTexts } from '../../financeTexts';
 
 /**
  * The receipt photo: a newly picked one (with "Hapus"), else the stored one (with "Ganti", which
@@ -37,7 +27,7 @@ export function TransactionReceiptSection({
   return (
     <PhotoFieldCard
       icon={<ReceiptRounded sx={{ color: C.darkGreen }} />}
-      texts={TEXTS}
+      texts={ReceiptPhotoTexts}
       imageHeight={150}
       preview={preview}
       storedUrl={receiptUrl}

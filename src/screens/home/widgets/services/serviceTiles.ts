@@ -20,6 +20,7 @@ import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import BoltRounded from '@mui/icons-material/BoltRounded';
 import type { ContentEditorKey, ServiceScreenKey } from './serviceScreens';
 import { ServiceTones } from '../../homeColors';
+import { HomeTexts } from '../../homeTexts';
 
 /** What a tap on a tile does. */
 export type TileAction =
@@ -54,43 +55,46 @@ const open = (screen: ServiceScreenKey): TileAction => ({ kind: 'open', screen }
 
 /** The quick actions card: two rows of four. */
 export const QUICK_ACTION_TILES: readonly ServiceTile[] = [
-  tile('Kas & Infaq', AccountBalanceWalletRounded, tone.green, open('finance')),
-  tile('Program\nDonasi', CampaignRounded, tone.rose, open('donations')),
-  tile('Live-Infaq', VolunteerActivismRounded, tone.teal, open('liveInfaq')),
-  tile('Pengurus\nDKM', PeopleAltRounded, tone.indigo, open('dkmMembers')),
-  tile('Petugas\nSholat', AssignmentIndRounded, tone.sky, open('dutySchedule')),
-  tile('Qurban &\nKupon', PetsRounded, tone.amber, open('qurbanHub')),
-  tile('Aset &\nTugas', CleaningServicesRounded, tone.slate, open('operations')),
-  tile('Menu\nLainnya', GridViewRounded, tone.orange, { kind: 'allServices' }),
+  tile(HomeTexts.tileKasInfaq, AccountBalanceWalletRounded, tone.green, open('finance')),
+  tile(HomeTexts.tileProgramDonasiWrapped, CampaignRounded, tone.rose, open('donations')),
+  tile(HomeTexts.tileLiveInfaq, VolunteerActivismRounded, tone.teal, open('liveInfaq')),
+  tile(HomeTexts.tilePengurusDkmWrapped, PeopleAltRounded, tone.indigo, open('dkmMembers')),
+  tile(HomeTexts.tilePetugasSholatWrapped, AssignmentIndRounded, tone.sky, open('dutySchedule')),
+  tile(HomeTexts.tileQurbanKupon, PetsRounded, tone.amber, open('qurbanHub')),
+  tile(HomeTexts.tileAsetTugasWrapped, CleaningServicesRounded, tone.slate, open('operations')),
+  tile(HomeTexts.tileMenuLainnya, GridViewRounded, tone.orange, { kind: 'allServices' }),
 ];
 
 export const FINANCE_TILES: readonly ServiceTile[] = [
-  tile('Kas & Infaq', AccountBalanceWalletRounded, tone.green, open('finance')),
-  tile('Program Donasi', CampaignRounded, tone.rose, open('donations')),
-  tile('Live-Infaq', VolunteerActivismRounded, tone.teal, open('liveInfaq')),
-  tile('Mitra Merchant', StorefrontRounded, tone.orange, open('merchants')),
+  tile(HomeTexts.tileKasInfaq, AccountBalanceWalletRounded, tone.green, open('finance')),
+  tile(HomeTexts.tileProgramDonasi, CampaignRounded, tone.rose, open('donations')),
+  tile(HomeTexts.tileLiveInfaq, VolunteerActivismRounded, tone.teal, open('liveInfaq')),
+  tile(HomeTexts.tileMitraMerchant, StorefrontRounded, tone.orange, open('merchants')),
 ];
 
 export const QURBAN_TILES: readonly ServiceTile[] = [
-  tile('Qurban Hub', PetsRounded, tone.amber, open('qurbanHub')),
-  tile('Promosi WA', ShareRounded, tone.green, open('qurbanShare'), '1-TAP'),
-  tile('Shohibul', ReceiptLongRounded, tone.indigo, open('qurbanOrders')),
-  tile('Tabungan', SavingsRounded, tone.teal, open('qurbanSavings')),
-  tile('Sembelih & Tag', TagRounded, tone.rose, open('qurbanField')),
-  tile('Scanner Kupon', QrCodeScannerRounded, tone.slate, open('qurbanScanner')),
+  tile(HomeTexts.tileQurbanHub, PetsRounded, tone.amber, open('qurbanHub')),
+  tile(HomeTexts.tilePromosiWa, ShareRounded, tone.green, open('qurbanShare'), HomeTexts.tileOneTapBadge),
+  tile(HomeTexts.tileShohibul, ReceiptLongRounded, tone.indigo, open('qurbanOrders')),
+  tile(HomeTexts.tileTabungan, SavingsRounded, tone.teal, open('qurbanSavings')),
+  tile(HomeTexts.tileSembelihTag, TagRounded, tone.rose, open('qurbanField')),
+  tile(HomeTexts.tileScannerKupon, QrCodeScannerRounded, tone.slate, open('qurbanScanner')),
 ];
 
 export const IBADAH_TILES: readonly ServiceTile[] = [
-  tile('Pengurus DKM', PeopleAltRounded, tone.indigo, open('dkmMembers')),
-  tile('Petugas Sholat', AssignmentIndRounded, tone.sky, open('dutySchedule')),
-  tile('Jadwal Sholat', AccessTimeFilledRounded, tone.green, open('prayerSchedule')),
-  tile('Aset & Tugas', CleaningServicesRounded, tone.slate, open('operations')),
+  tile(HomeTexts.tilePengurusDkm, PeopleAltRounded, tone.indigo, open('dkmMembers')),
+  tile(HomeTexts.tilePetugasSholat, AssignmentIndRounded, tone.sky, open('dutySchedule')),
+  tile(HomeTexts.tileJadwalSholat, AccessTimeFilledRounded, tone.green, open('prayerSchedule')),
+  tile(HomeTexts.tileAsetTugas, CleaningServicesRounded, tone.slate, open('operations')),
 ];
 
 export const MEDIA_TILES: readonly ServiceTile[] = [
-  tile('Pengumuman', CampaignRounded, tone.orange, { kind: 'create', editor: 'createAnnouncement' }),
-  tile('Jadwal Kajian', MenuBookRounded, tone.green, { kind: 'create', editor: 'createKajian' }),
-  tile('Display TV', TvRounded, tone.sky, { kind: 'tvTab' }),
-  tile('Kamera CCTV', VideocamRounded, tone.rose, open('cameraStreams')),
-  tile('Smart IoT &\nOtomasi', BoltRounded, tone.amber, open('smartIot')),
+  tile(HomeTexts.tilePengumuman, CampaignRounded, tone.orange, {
+    kind: 'create',
+    editor: 'createAnnouncement',
+  }),
+  tile(HomeTexts.tileJadwalKajian, MenuBookRounded, tone.green, { kind: 'create', editor: 'createKajian' }),
+  tile(HomeTexts.tileDisplayTv, TvRounded, tone.sky, { kind: 'tvTab' }),
+  tile(HomeTexts.tileKameraCctv, VideocamRounded, tone.rose, open('cameraStreams')),
+  tile(HomeTexts.tileSmartIotOtomasi, BoltRounded, tone.amber, open('smartIot')),
 ];

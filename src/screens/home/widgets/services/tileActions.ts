@@ -8,6 +8,7 @@ import { DashboardService } from '../../../../services/DashboardService';
 import type { ContentModel } from '../../../../models/ContentModel';
 import { draftOf } from '../../../content/contentDraft';
 import { ServiceScreens, type ContentEditorKey, type ServiceScreenKey } from './serviceScreens';
+import { HomeTexts } from '../../homeTexts';
 
 /**
  * Closing the sheet moves the browser history back asynchronously; a page pushed before that
@@ -87,7 +88,7 @@ export async function createFromSheet(
     if (!isJsonObject(result)) break;
     try {
       await service.createContent(mosque.id, result);
-      showSnackBar({ text: 'Konten berhasil dibuat.', tone: 'success' });
+      showSnackBar({ text: HomeTexts.contentCreated, tone: 'success' });
       break;
     } catch (e) {
       showSnackBar({ text: errorText(e), tone: 'error' });

@@ -106,7 +106,7 @@ export function PromotionModalMediaSection({
                   <TimerRounded />
                 </InputAdornment>
               ),
-              endAdornment: <InputAdornment position="end">dtk</InputAdornment>,
+              endAdornment: <InputAdornment position="end">{T.secondsUnit}</InputAdornment>,
             },
           }}
         />

@@ -34,7 +34,7 @@ export function PromotionModalVoucherSection({
       <HalfRowPair gap={1.25}>
         <TextField
           label={T.voucherCodeLabel}
-          placeholder="BERKAH10"
+          placeholder={T.voucherCodeHint}
           value={code}
           onChange={(e) => onCode(e.target.value)}
           sx={{ flex: 1 }}
@@ -50,7 +50,7 @@ export function PromotionModalVoucherSection({
           sx={{ flex: 1 }}
           slotProps={{
             htmlInput: { inputMode: 'numeric' },
-            input: { startAdornment: <InputAdornment position="start">Rp</InputAdornment> },
+            input: { startAdornment: <InputAdornment position="start">{T.rupiah}</InputAdornment> },
           }}
         />
       </HalfRowPair>

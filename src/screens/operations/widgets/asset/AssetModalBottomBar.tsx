@@ -25,7 +25,7 @@ export function AssetModalBottomBar({
         sx={{ minHeight: 50, bgcolor: C.darkGreen }}
       >
         {busy ? (
-          <CircularProgress size={20} color="inherit" aria-label="Menyimpan" />
+          <CircularProgress size={20} color="inherit" aria-label={T.savingLabel} />
         ) : editing ? (
           T.saveEdit
         ) : (

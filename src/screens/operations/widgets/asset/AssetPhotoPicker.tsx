@@ -2,17 +2,7 @@ import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
 import type { MediaSource } from '../../../../core/platform/media';
 import { PhotoFieldCard } from '../../../../widgets/PhotoFieldCard';
 import { OperationsColors as C } from '../../operationsColors';
-import { OperationsTexts as T } from '../../operationsTexts';
-
-const TEXTS = {
-  label: T.photoLabel,
-  camera: T.camera,
-  gallery: T.gallery,
-  remove: T.remove,
-  replace: T.replace,
-  newAlt: 'Foto barang baru',
-  storedAlt: 'Foto barang tersimpan',
-};
+import { AssetPhotoTexts } from '../../operationsTexts';
 
 /**
  * The asset's photo: a newly picked one (with "Hapus"), else the stored one (with "Ganti", which
@@ -38,7 +28,7 @@ export function AssetPhotoPicker({
   return (
     <PhotoFieldCard
       icon={<PhotoCameraRounded sx={{ color: C.darkGreen }} />}
-      texts={TEXTS}
+      texts={AssetPhotoTexts}
       imageHeight={145}
       preview={preview}
       storedUrl={storedUrl}

@@ -48,15 +48,15 @@ export function TaskInfoCard({ task }: { task: MarbotTaskModel }) {
       <Divider sx={{ my: 1 }} />
       <MetaRow
         icon={<FreqIcon />}
-        caption="Frekuensi Checklist"
+        caption={T.frequencyCaption}
         value={MarbotTaskFrequency.getLabel(task.frequency)}
       />
       <MetaRow
         icon={<CalendarMonthRounded />}
-        caption="Jadwal Pengerjaan"
+        caption={T.scheduleCaption}
         value={formatTaskDay(task.taskDate)}
       />
-      <MetaRow icon={<PersonRounded />} caption="Penanggung Jawab" value={T.owner} />
+      <MetaRow icon={<PersonRounded />} caption={T.ownerCaption} value={T.owner} />
       {task.notes && (
         <>
           <Divider sx={{ my: 1 }} />

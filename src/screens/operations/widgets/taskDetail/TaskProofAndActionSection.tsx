@@ -63,7 +63,7 @@ export function TaskProofAndActionSection({
             <Box
               component="img"
               src={photoSrc}
-              alt="Foto bukti"
+              alt={T.proofPhotoAlt}
               sx={{ width: '100%', height: 190, objectFit: 'cover', display: 'block' }}
             />
             <Box
