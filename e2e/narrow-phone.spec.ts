@@ -206,7 +206,12 @@ test.describe('whole labels and buttons', () => {
 
   test('the TV remote shows every label whole', async ({ page }) => {
     await openTvDetail(page, 'TV Serambi');
-    for (const name of ['Mode Countdown', 'Test Audio Tarhim', 'Mode Live Khutbah (Kamera Mimbar)', 'Stop Audio TV']) {
+    for (const name of [
+      'Mode Countdown',
+      'Test Audio Tarhim',
+      'Mode Live Khutbah (Kamera Mimbar)',
+      'Stop Audio TV',
+    ]) {
       const label = page.getByRole('button', { name, exact: true }).getByText(name, { exact: true });
       await label.scrollIntoViewIfNeeded();
       expect(await shownWhole(label), name).toBe(true);
