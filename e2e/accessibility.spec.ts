@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signIn, axeViolations, type AxeViolation } from './fixtures';
+import { test, expect, signIn, openService, axeViolations, type AxeViolation } from './fixtures';
 
 /** The structural rules every screen passes: scroll rows reachable, no control in another, named bars, lists. */
 const STRUCTURE = ['scrollable-region-focusable', 'nested-interactive', 'aria-progressbar-name', 'list'];
@@ -11,15 +11,6 @@ const lines = (found: AxeViolation[]) =>
 async function expectStructureSound(page: Page) {
   expect(lines(await axeViolations(page, STRUCTURE))).toEqual([]);
 }
-
-const service = async (page: Page, name: string) => {
-  await page.getByTestId('quick-actions').getByText('Lihat Semua').click();
-  await page
-    .locator('[data-screen="all-services"]')
-    .getByTestId('service-tile')
-    .filter({ hasText: name })
-    .click();
-};
 
 test.describe('accessible structure', () => {
   test('the dashboard', async ({ page }) => {
@@ -57,7 +48,7 @@ test.describe('accessible structure', () => {
 
   test('the merchants list with its cards and filter chips', async ({ page }) => {
     await signIn(page);
-    await service(page, 'Mitra Merchant');
+    await openService(page, 'Mitra Merchant');
     await expect(page.locator('[data-screen="merchants"]').getByRole('article').first()).toBeVisible();
     await expectStructureSound(page);
   });

@@ -91,21 +91,50 @@ test.describe('donation campaigns', () => {
     await expect(rows.nth(3)).not.toContainText('Sumur Wakaf Desa');
   });
 
-  test('a failed summary still shows the campaigns and the history', async ({ page, standIn }) => {
-    await standIn.force({
-      method: 'GET',
-      path: '/api/v1/mosques/1/donation/summary',
-      status: 500,
-      body: '{}',
+  test.describe('at 360 px', () => {
+    test.use({ viewport: { width: 360, height: 640 } });
+
+    const DONATION = '/api/v1/mosques/1/donation';
+    const oneErrorView = async (page: Page, text: string) => {
+      const screen = page.locator('[data-screen="donation-management"]');
+      await expect(screen.getByTestId('load-error')).toHaveCount(1);
+      await expect(screen.getByTestId('load-error')).toContainText('Gagal Memuat Data Donasi');
+      await expect(screen.getByTestId('load-error-text')).toHaveText(text);
+      // No tab bar, no tab: neither the kiosk note nor the campaign count shows beside it.
+      await expect(screen.getByRole('tablist')).toHaveCount(0);
+      await expect(screen.getByRole('tab')).toHaveCount(0);
+      await expect(screen.getByText('Dikelola di menu Perangkat TV (Tab Signage Donasi)')).toHaveCount(0);
+      await expect(screen.getByTestId('campaign-count')).toHaveCount(0);
+    };
+
+    test('a failed summary replaces the tab bar and both tabs with one error view; "Coba Lagi" loads all', async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.force({ method: 'GET', path: `${DONATION}/summary`, status: 500, body: '{}' });
+      await openDonations(page);
+      await oneErrorView(
+        page,
+        'Exception: Server backend mengalami gangguan (Kode: 500). Silakan coba beberapa saat lagi.',
+      );
+      await page.getByRole('button', { name: 'Coba Lagi' }).click();
+      await expect(page.getByTestId('summary-total')).toHaveText('Rp 76.250.000');
+      await expect(page.getByTestId('campaign-status')).toHaveCount(3);
+      await expect(page.getByRole('tab', { name: 'Riwayat (5)' })).toBeVisible();
     });
-    await openDonations(page);
-    await expect(page.getByTestId('summary-error')).toContainText(
-      'Exception: Server backend mengalami gangguan (Kode: 500). Silakan coba beberapa saat lagi.',
-    );
-    await expect(page.getByTestId('campaign-status')).toHaveCount(3);
-    await expect(page.getByRole('tab', { name: 'Riwayat (5)' })).toBeVisible();
-    await page.getByTestId('summary-error').getByRole('button', { name: 'Coba Lagi' }).click();
-    await expect(page.getByTestId('summary-total')).toHaveText('Rp 76.250.000');
+
+    test("every part failing still shows one error view, the first failure's text", async ({
+      page,
+      standIn,
+    }) => {
+      for (const part of ['summary', 'campaigns', 'transactions'])
+        await standIn.force({ method: 'GET', path: `${DONATION}/${part}`, status: 503, body: '{}' });
+      await openDonations(page);
+      await oneErrorView(
+        page,
+        'Exception: Server backend mengalami gangguan (Kode: 503). Silakan coba beberapa saat lagi.',
+      );
+    });
   });
 
   test('a campaign detail shows every card; the status switch and the contact work', async ({

@@ -195,6 +195,16 @@ export async function appReady(page: Page): Promise<void> {
   await page.waitForFunction(() => '__dkm' in window);
 }
 
+/** Opens a feature through the dashboard's all-services sheet, by the text of its tile. */
+export async function openService(page: Page, tile: string): Promise<void> {
+  await page.getByTestId('quick-actions').getByText('Lihat Semua').click();
+  await page
+    .locator('[data-screen="all-services"]')
+    .getByTestId('service-tile')
+    .filter({ hasText: tile })
+    .click();
+}
+
 /** Signs in, opens the TV tab and the detail screen of the TV card named `name`. */
 export async function openTvDetail(page: Page, name: string): Promise<void> {
   await signIn(page);

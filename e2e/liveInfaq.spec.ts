@@ -185,26 +185,41 @@ test.describe('live infaq', () => {
     await expect(tab(page, 'HP Relay (1)')).toBeVisible();
   });
 
-  test('a failing settings call still lists the relay phones and the history', async ({ page, standIn }) => {
-    await signIn(page);
-    await standIn.force({
-      method: 'GET',
-      path: '/api/v1/mosques/1/live-infaq/settings',
-      status: 200,
-      body: '{"success":false,"message":"Pengaturan sedang dikunci"}',
+  test.describe('at 360 px', () => {
+    test.use({ viewport: { width: 360, height: 640 } });
+
+    test('a failed load shows one error view without the tab bar; "Coba Lagi" brings the tabs', async ({
+      page,
+      standIn,
+    }) => {
+      await signIn(page);
+      await standIn.force({
+        method: 'GET',
+        path: '/api/v1/mosques/1/live-infaq/settings',
+        status: 200,
+        body: '{"success":false,"message":"Pengaturan sedang dikunci"}',
+      });
+      await page
+        .getByRole('button', { name: /Live-Infaq/ })
+        .first()
+        .click();
+      const screen = page.locator('[data-screen="live-infaq"]');
+      await expect(screen.getByTestId('load-error')).toHaveCount(1);
+      await expect(screen.getByTestId('load-error')).toContainText('Gagal Memuat Data');
+      await expect(screen.getByTestId('load-error-text')).toHaveText('Exception: Pengaturan sedang dikunci');
+      await expect(screen.getByRole('tablist')).toHaveCount(0);
+      await expect(screen.getByRole('tab')).toHaveCount(0);
+      await expect(screen.getByRole('article', { name: 'HP Marbot' })).toHaveCount(0);
+
+      await screen.getByRole('button', { name: 'Coba Lagi' }).click();
+      await expect(tab(page, 'HP Relay (2)')).toBeVisible();
+      await expect(tab(page, 'Riwayat (2)')).toBeVisible();
+      await expect(page.getByRole('article', { name: 'HP Marbot' })).toBeVisible();
+      await tab(page, 'Pengaturan TV').click();
+      await expect(page.getByTestId('live-infaq-settings').getByTestId('duration-badge')).toHaveText(
+        '8 Detik',
+      );
     });
-    await page
-      .getByRole('button', { name: /Live-Infaq/ })
-      .first()
-      .click();
-    await expect(page.getByRole('article', { name: 'HP Marbot' })).toBeVisible();
-    await expect(tab(page, 'Riwayat (2)')).toBeVisible();
-    await tab(page, 'Pengaturan TV').click();
-    await expect(panel(page).getByTestId('load-error-text')).toHaveText(
-      'Exception: Pengaturan sedang dikunci',
-    );
-    await panel(page).getByRole('button', { name: 'Coba Lagi' }).click();
-    await expect(page.getByTestId('live-infaq-settings').getByTestId('duration-badge')).toHaveText('8 Detik');
   });
 
   test('a 13-digit test amount is refused under its field and nothing is sent', async ({ page, standIn }) => {

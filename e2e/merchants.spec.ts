@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
-import { test, expect, signIn, recordOpenedLinks, openedLinks, type StandIn } from './fixtures';
+import { test, expect, signIn, openService, recordOpenedLinks, openedLinks, type StandIn } from './fixtures';
 
 /** A small solid-colour PNG, so the picker has a real picture to scale down. */
 function png(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
@@ -39,12 +39,7 @@ function png(width: number, height: number, [r, g, b]: [number, number, number])
 
 async function openMerchants(page: Page) {
   await signIn(page);
-  await page.getByTestId('quick-actions').getByText('Lihat Semua').click();
-  await page
-    .locator('[data-screen="all-services"]')
-    .getByTestId('service-tile')
-    .filter({ hasText: 'Mitra Merchant' })
-    .click();
+  await openService(page, 'Mitra Merchant');
   await expect(page.locator('[data-screen="merchants"]')).toBeVisible();
 }
 

@@ -39,33 +39,38 @@ async function storedKinds(standIn: StandIn) {
 }
 
 test.describe('mosque profile', () => {
-  test('at 360 px wide the half-row fields show their values whole and their labels on one line', async ({
-    page,
-  }) => {
-    await page.setViewportSize({ width: 360, height: 780 });
-    await openProfile(page);
-    const values: [string, string][] = [
-      ['Kota / Kab.', 'Jakarta Selatan'],
-      ['Provinsi', 'Nusa Tenggara Barat'],
-      ['Nomor Rekening', '7001234567890123'],
-      ['Atas Nama (a.n.)', 'DKM Masjid Jami Al-Ikhlas'],
-    ];
-    for (const [label, value] of values) {
-      await field(page, label).fill(value);
-      await expect(field(page, label)).toHaveValue(value);
-      const box = await field(page, label).evaluate((el) => ({
-        cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + 1,
-      }));
-      expect(box.cut, label).toBe(false);
-      const labelCut = await page
-        .locator('label', { hasText: label })
-        .evaluate((el) => el.scrollWidth > el.clientWidth || el.getClientRects().length > 1);
-      expect(labelCut, label).toBe(false);
-    }
-    // Enter adds no line to a one-line value.
-    await field(page, 'Kota / Kab.').press('Enter');
-    await expect(field(page, 'Kota / Kab.')).toHaveValue('Jakarta Selatan');
-  });
+  for (const width of [360, 412]) {
+    test(`at ${width} px wide the half-row fields are one-line fields that show their values whole, labels on one line`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 780 });
+      await openProfile(page);
+      const values: [string, string[]][] = [
+        ['Kota / Kab.', ['Jakarta Selatan', 'Nusa Tenggara Barat']],
+        ['Provinsi', ['DKI Jakarta', 'Nusa Tenggara Barat']],
+        ['Nomor Rekening', ['1234567890', '7001234567890123']],
+        ['Atas Nama (a.n.)', ['DKM Al-Ikhlas', 'DKM Masjid Jami Al-Ikhlas']],
+      ];
+      for (const [label, typed] of values) {
+        // A one-line field: an input, never a text area that breaks a word or a number.
+        expect(await field(page, label).evaluate((el) => el.tagName), label).toBe('INPUT');
+        for (const value of typed) {
+          await field(page, label).fill(value);
+          await expect(field(page, label)).toHaveValue(value);
+          const cut = await field(page, label).evaluate((el) => el.scrollWidth > el.clientWidth);
+          expect(cut, `${label}: ${value}`).toBe(false);
+        }
+        const labelCut = await page
+          .locator('label', { hasText: label })
+          .evaluate((el) => el.scrollWidth > el.clientWidth || el.getClientRects().length > 1);
+        expect(labelCut, label).toBe(false);
+      }
+      // Enter adds no line to a one-line value.
+      await field(page, 'Kota / Kab.').fill('Jakarta Selatan');
+      await field(page, 'Kota / Kab.').press('Enter');
+      await expect(field(page, 'Kota / Kab.')).toHaveValue('Jakarta Selatan');
+    });
+  }
 
   test('edits and saves the profile; the settings card and the dashboard show the new name', async ({
     page,

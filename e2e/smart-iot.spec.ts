@@ -1,16 +1,11 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, openService } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Jakarta' });
 
 async function openSmartIot(page: Page) {
   await signIn(page);
-  await page.getByTestId('quick-actions').getByText('Lihat Semua').click();
-  await page
-    .locator('[data-screen="all-services"]')
-    .getByTestId('service-tile')
-    .filter({ hasText: 'Smart IoT' })
-    .click();
+  await openService(page, 'Smart IoT');
   await expect(page.locator('[data-screen="smart-iot"]')).toBeVisible();
 }
 

@@ -6,6 +6,7 @@ import { BlocProvider } from '../core/bloc/react';
 import { Navigator } from '../core/navigation/Navigator';
 import { NavigatorHost } from '../core/navigation/NavigatorHost';
 import { SnackBarHost } from '../core/navigation/snackbar';
+import { installFocusInView } from '../core/navigation/focusInView';
 import type { AuthBloc } from '../blocs/auth/AuthBloc';
 import { RootNavigationHandler } from './RootNavigationHandler';
 import { setRootPage } from '../core/navigation/rootHome';
@@ -32,6 +33,8 @@ export function ZufraMobileApp({ authBloc, navigator }: AppHolders) {
   useEffect(() => {
     document.title = 'ZUFRA Controller';
   }, []);
+  // A focused field stays above the keyboard and the bars that stay in place.
+  useEffect(() => installFocusInView(), []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -7,6 +7,7 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { argb, FeatureColors as C } from '../core/theme/colors';
 import { GradientHeader } from './GradientHeader';
 import { WidgetColors } from './widgetColors';
+import { mainAction } from '../core/navigation/mainAction';
 
 const greenFab: SxProps<Theme> = {
   bgcolor: argb(C.darkGreen),
@@ -74,6 +75,7 @@ export function ListScreenScaffold({
       {'eyebrow' in header ? <ListScreenTopBar {...header} /> : header.topBar}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
       <Fab
+        {...mainAction}
         variant="extended"
         onClick={onAdd}
         sx={[

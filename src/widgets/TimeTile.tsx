@@ -48,7 +48,7 @@ export function TimeTile({
         }}
       >
         {icon}
-        <Typography noWrap sx={{ fontSize: 12, fontWeight: 600 }}>
+        <Typography sx={{ fontSize: 12, fontWeight: 600, lineHeight: 1.25, textAlign: 'left' }}>
           {caption}
         </Typography>
       </Box>

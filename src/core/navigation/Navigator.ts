@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { closeOpenMenu } from './openMenu';
+import { dropBarsOfLeftScreen } from './snackbarQueue';
 
 export type RouteKind = 'page' | 'sheet' | 'dialog';
 
@@ -76,6 +77,8 @@ export class Navigator {
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const route = this.makeRoute(element, kind, options, resolve as (v: unknown) => void);
+      // A screen's own snack bars stay with it when the officer goes on to the next one.
+      if (kind === 'page') dropBarsOfLeftScreen();
       this.routes = [...this.routes, route];
       if (this.useHistory) this.whenSettled(() => window.history.pushState({ navRoute: route.id }, ''));
       this.changed();
@@ -136,9 +139,14 @@ export class Navigator {
    * by the traversal, leaving the back gesture one step off. Later writes wait for it.
    */
   private goBack(steps: number): void {
+    this.travel(-steps);
+  }
+
+  /** Moves through history by `delta` entries as a move of our own (no route answers it). */
+  private travel(delta: number): void {
     this.whenSettled(() => {
       this.ignorePops++;
-      window.history.go(-steps);
+      window.history.go(delta);
       // Should the popstate never come (history shorter than expected), do not wait forever.
       this.traversalTimer = setTimeout(() => this.traversalDone(), 500);
     });
@@ -181,10 +189,11 @@ export class Navigator {
     // Only a navigator on screen answers for the menus (React may build one for a render it
     // then throws away, and that one keeps listening).
     if (top && this.listeners.size > 0 && closeOpenMenu()) {
-      // Back closed an open menu and nothing else: the entry it used comes back, and no other
-      // listener of the back gesture (a tab bar going home) acts on it.
+      // Back closed an open menu and nothing else: no other listener of the back gesture (a tab
+      // bar going home) acts on it, and history steps forward onto the very entry it left, so
+      // whatever that entry stood for (a route, a tab) stays as it was before the menu opened.
       event.stopImmediatePropagation();
-      window.history.pushState({ navRoute: top.id }, '');
+      this.travel(1);
       return;
     }
     if (!top || this.routes.length <= 1) return;

@@ -53,6 +53,27 @@ describe('back with a pop-up menu open', () => {
     expect(closed).toBe(true);
   });
 
+  it('leaves history as it was before the menu opened, an entry of the screen’s own included', async () => {
+    const host = renderNavigator(<MenuScreen name="root" />, { useHistory: true });
+    nav = host.nav;
+    // A tab bar's entry: no route stands for it, and its state is the screen's own.
+    act(() => window.history.pushState({ shownTab: 2 }, ''));
+    const before = { length: window.history.length, state: window.history.state as unknown };
+
+    fireEvent.click(screen.getByRole('button', { name: '⋮ root' }));
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    await waitFor(() => expect(window.history.state).toEqual(before.state));
+    expect(window.history.length).toBe(before.length);
+
+    // A route pushed now gets its entry above the screen's own one.
+    act(() => void host.nav.push(<div data-screen="editor" />));
+    await settle();
+    act(() => window.history.back());
+    await waitFor(() => expect(host.nav.stack).toHaveLength(1));
+    await waitFor(() => expect(window.history.state).toEqual(before.state));
+  });
+
   it('with no menu open, back closes the route as before', async () => {
     const host = renderNavigator(<div data-screen="root" />, { useHistory: true });
     nav = host.nav;

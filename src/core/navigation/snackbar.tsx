@@ -1,9 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { dismissSnackBar, notify, snapshot, subscribe } from './snackbarQueue';
+import { dismissSnackBar, noteInput, notify, snapshot, subscribe } from './snackbarQueue';
 
 export {
   clearSnackBars,
   dismissSnackBar,
+  dropBarsOfLeftScreen,
   hideSnackBar,
   showSnackBar,
   type Shown,
@@ -40,11 +41,20 @@ export function SnackBarHost() {
     () => loaded,
     () => loaded,
   );
+  useEffect(() => {
+    // Counted before the tap acts, so a screen the tap opens knows the bars that came before it.
+    window.addEventListener('pointerdown', noteInput, { capture: true, passive: true });
+    window.addEventListener('keydown', noteInput, { capture: true, passive: true });
+    return () => {
+      window.removeEventListener('pointerdown', noteInput, { capture: true });
+      window.removeEventListener('keydown', noteInput, { capture: true });
+    };
+  }, []);
   const waiting = s !== null && view === null;
   useEffect(() => {
     // Without its code the bar waits for it; should the download fail, the bar is passed over.
     if (waiting) void loadSnackBarView().catch(() => s && dismissSnackBar(s.key));
   }, [waiting, s]);
   if (!s || !view) return null;
-  return <view.SnackBarView shown={s} />;
+  return <view.SnackBarView key={s.key} shown={s} />;
 }

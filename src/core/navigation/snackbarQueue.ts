@@ -20,11 +20,14 @@ export interface SnackBarRequest {
 
 export interface Shown extends SnackBarRequest {
   key: number;
+  /** How many taps and key presses of the officer came before it was asked for. */
+  afterInputs: number;
 }
 
 /** The bar showing first, then those waiting their turn. */
 let queue: readonly Shown[] = [];
 let counter = 0;
+let inputs = 0;
 const listeners = new Set<() => void>();
 export const notify = () => listeners.forEach((l) => l());
 
@@ -33,7 +36,24 @@ export const notify = () => listeners.forEach((l) => l());
  * showing waits until that one's time is over.
  */
 export function showSnackBar(request: SnackBarRequest): void {
-  queue = [...queue, { ...request, key: ++counter }];
+  queue = [...queue, { ...request, key: ++counter, afterInputs: inputs }];
+  notify();
+}
+
+/** The officer tapped or pressed a key (the host counts these). */
+export function noteInput(): void {
+  inputs++;
+}
+
+/**
+ * Another screen opened at the officer's hand: the bars asked for before their latest tap or key
+ * press belong to the screen they left, and go. A bar asked for since (a failed save that opens
+ * its editor again) stays.
+ */
+export function dropBarsOfLeftScreen(): void {
+  const kept = queue.filter((b) => b.afterInputs >= inputs);
+  if (kept.length === queue.length) return;
+  queue = kept;
   notify();
 }
 

@@ -258,7 +258,15 @@ export default function AboutAppScreen({ mosque }: { mosque: MosqueModel | null 
               }}
             >
               <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{label}</Typography>
-              <Typography sx={{ fontSize: 13, fontWeight: 700, textAlign: 'right', wordBreak: 'break-all' }}>
+              <Typography
+                sx={{
+                  fontSize: 13,
+                  fontWeight: 700,
+                  textAlign: 'right',
+                  minWidth: 0,
+                  overflowWrap: 'break-word',
+                }}
+              >
                 {value}
               </Typography>
             </Box>

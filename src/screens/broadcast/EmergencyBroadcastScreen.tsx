@@ -22,6 +22,7 @@ import {
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { useBlocOnce } from '../../core/hooks/useBlocOnce';
 import { BroadcastTexts } from './broadcastTexts';
+import { mainAction } from '../../core/navigation/mainAction';
 
 export const BroadcastTypes: ReadonlyArray<[label: string, code: string]> = [
   [BroadcastTexts.typeRunningText, 'RUNNING_TEXT'],
@@ -110,6 +111,7 @@ function EmergencyBroadcastView({ mosqueId, bloc }: { mosqueId: string; bloc: Re
           helperText={errors.message}
         />
         <Button
+          {...mainAction}
           type="submit"
           variant="contained"
           disabled={loading}

@@ -13,7 +13,7 @@ import { CampaignDetailView, type CampaignDetailActions } from './CampaignDetail
 import { DonationShareHelper } from './DonationShareHelper';
 import { DonationTexts as T } from './donationTexts';
 import { DonationColors as C } from './donationColors';
-import { DonationLoading } from './widgets/DonationLoadError';
+import { LoadingState } from '../../widgets/LoadErrorView';
 
 const CreateOrEditCampaignScreen = lazy(() => import('./CreateOrEditCampaignScreen'));
 
@@ -52,7 +52,7 @@ export default function CampaignDetailScreen({
         if (!campaign) return;
         void (async () => {
           const saved = await nav.push<boolean>(
-            <Suspense fallback={<DonationLoading />}>
+            <Suspense fallback={<LoadingState />}>
               <CreateOrEditCampaignScreen mosqueId={mosqueId} campaign={campaign} />
             </Suspense>,
           );

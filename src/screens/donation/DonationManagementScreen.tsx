@@ -8,13 +8,13 @@ import { MosqueModel } from '../../models/MosqueModel';
 import { merchantsScreen } from '../home/widgets/services/merchantsScreen';
 import { DonationShareHelper } from './DonationShareHelper';
 import { DonationManagementView, type DonationManagementActions } from './DonationManagementView';
-import { DonationLoading } from './widgets/DonationLoadError';
+import { LoadingState } from '../../widgets/LoadErrorView';
 
 const CampaignDetailScreen = lazy(() => import('./CampaignDetailScreen'));
 const CreateOrEditCampaignScreen = lazy(() => import('./CreateOrEditCampaignScreen'));
 
 function Page({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<DonationLoading />}>{children}</Suspense>;
+  return <Suspense fallback={<LoadingState />}>{children}</Suspense>;
 }
 
 /**

@@ -7,12 +7,13 @@ import { argb } from '../../core/theme/colors';
 import type { CampaignModel } from '../../models/CampaignModel';
 import { DonationTexts as T } from './donationTexts';
 import { DonationColors as C } from './donationColors';
-import { DonationLoadError, DonationLoading } from './widgets/DonationLoadError';
 import { DonationCampaignsTabView } from './widgets/management/DonationCampaignsTabView';
 import { DonationManagementTabBar } from './widgets/management/DonationManagementTabBar';
 import { DonationManagementTopAppBar } from './widgets/management/DonationManagementTopAppBar';
 import { DonationSummaryHeroCard } from './widgets/management/DonationSummaryHeroCard';
 import { DonationTransactionsTabView } from './widgets/management/DonationTransactionsTabView';
+import { mainAction } from '../../core/navigation/mainAction';
+import { LoadErrorView, LoadingState } from '../../widgets/LoadErrorView';
 
 export interface DonationManagementActions {
   onBack: () => void;
@@ -38,23 +39,61 @@ export function DonationManagementView({
   const { summary, campaigns, transactions } = state;
   const retry = () => void actions.onRefresh();
 
+  // A failed load (the first failure in the order the screen reads them) replaces the tab bar and
+  // both tabs with one error view; so does the spinner of a load with nothing shown yet.
+  const failure = summary.error ?? campaigns.error ?? transactions.error;
+  const firstLoad =
+    (summary.loading || campaigns.loading || transactions.loading) &&
+    summary.value === null &&
+    campaigns.value.length === 0 &&
+    transactions.value.length === 0;
+
   let summarySlot = null;
-  if (summary.loading) summarySlot = <DonationLoading />;
-  else if (summary.error !== null)
-    summarySlot = <DonationLoadError testId="summary-error" message={summary.error} onRetry={retry} />;
+  if (summary.loading) summarySlot = <LoadingState />;
   else if (summary.value)
     summarySlot = <DonationSummaryHeroCard summary={summary.value} mosqueName={mosqueName} />;
+  const campaignStatus = campaigns.loading ? <LoadingState /> : undefined;
+  const historyStatus = transactions.loading ? <LoadingState /> : undefined;
 
-  const campaignStatus = campaigns.loading ? (
-    <DonationLoading />
-  ) : campaigns.error !== null ? (
-    <DonationLoadError testId="campaigns-error" message={campaigns.error} onRetry={retry} />
-  ) : undefined;
-  const historyStatus = transactions.loading ? (
-    <DonationLoading />
-  ) : transactions.error !== null ? (
-    <DonationLoadError testId="transactions-error" message={transactions.error} onRetry={retry} />
-  ) : undefined;
+  let body;
+  if (failure !== null) {
+    body = (
+      <LoadErrorView title={T.loadFailedTitle} message={failure} onRetry={retry} look={{ role: 'alert' }} />
+    );
+  } else if (firstLoad) {
+    body = <LoadingState />;
+  } else {
+    body = (
+      <>
+        <DonationManagementTabBar
+          tab={tab}
+          onTabChange={setTab}
+          campaignCount={campaigns.value.length}
+          transactionCount={transactions.value.length}
+        />
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} role="tabpanel">
+          {tab === 0 ? (
+            <DonationCampaignsTabView
+              summarySlot={summarySlot}
+              campaigns={campaigns.value}
+              listStatus={campaignStatus}
+              onRefresh={actions.onRefresh}
+              onCreate={actions.onCreate}
+              onOpen={actions.onOpen}
+              onShareWhatsApp={actions.onShareWhatsApp}
+              onShare={actions.onShare}
+            />
+          ) : (
+            <DonationTransactionsTabView
+              transactions={transactions.value}
+              status={historyStatus}
+              onRefresh={actions.onRefresh}
+            />
+          )}
+        </Box>
+      </>
+    );
+  }
 
   return (
     <Box
@@ -66,33 +105,9 @@ export function DonationManagementView({
         onOpenMerchants={actions.onOpenMerchants}
         onRefresh={retry}
       />
-      <DonationManagementTabBar
-        tab={tab}
-        onTabChange={setTab}
-        campaignCount={campaigns.value.length}
-        transactionCount={transactions.value.length}
-      />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} role="tabpanel">
-        {tab === 0 ? (
-          <DonationCampaignsTabView
-            summarySlot={summarySlot}
-            campaigns={campaigns.value}
-            listStatus={campaignStatus}
-            onRefresh={actions.onRefresh}
-            onCreate={actions.onCreate}
-            onOpen={actions.onOpen}
-            onShareWhatsApp={actions.onShareWhatsApp}
-            onShare={actions.onShare}
-          />
-        ) : (
-          <DonationTransactionsTabView
-            transactions={transactions.value}
-            status={historyStatus}
-            onRefresh={actions.onRefresh}
-          />
-        )}
-      </Box>
+      {body}
       <Fab
+        {...mainAction}
         variant="extended"
         onClick={actions.onCreate}
         sx={{

@@ -32,6 +32,7 @@ import { DutyFilterBar } from './widgets/DutyFilterBar';
 import { DutyScheduleCard } from './widgets/DutyScheduleCard';
 import { DutySpotlightHeroCard } from './widgets/DutySpotlightHeroCard';
 import { DutyTopAppBar } from './widgets/DutyTopAppBar';
+import { mainAction } from '../../core/navigation/mainAction';
 
 const AddOrEditDutyModal = lazy(() => import('./modals/AddOrEditDutyModal'));
 const ManageSpeakersSheet = lazy(() => import('./modals/ManageSpeakersSheet'));
@@ -174,6 +175,7 @@ export default function DutyScheduleScreen({
       />
       {body}
       <Fab
+        {...mainAction}
         variant="extended"
         onClick={() => openEditor(null)}
         sx={{

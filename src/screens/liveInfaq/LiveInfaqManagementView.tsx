@@ -18,17 +18,25 @@ export interface LiveInfaqActions {
   save: (settings: LiveInfaqSettingModel) => void;
 }
 
-/** A tab's body: its spinner on the first load, its own error, or its content. */
-function part(
-  loading: boolean,
-  hasContent: boolean,
-  error: string | null,
-  retry: () => void,
-  body: () => ReactNode,
-) {
-  if (error !== null) return <LoadErrorView title={T.loadFailedTitle} message={error} onRetry={retry} />;
+/** A tab's body: its spinner while it loads with nothing to show, or its content. */
+function part(loading: boolean, hasContent: boolean, body: () => ReactNode) {
   if (loading && !hasContent) return <LoadingState />;
   return body();
+}
+
+/**
+ * The screen's frame below the top bar: one error view after a failed load (the first failure in
+ * the order the screen reads them), one spinner while a load runs with nothing held yet, else
+ * the tab bar over the tabs.
+ */
+function frame(state: LiveInfaqState): { failure: string | null; loading: boolean } {
+  const failure = state.settingsError ?? state.devicesError ?? state.transactionsError;
+  const loading =
+    (state.settingsLoading || state.devicesLoading || state.transactionsLoading) &&
+    state.settings === null &&
+    state.devices.length === 0 &&
+    state.transactions.length === 0;
+  return { failure, loading };
 }
 
 /** The live infaq screen from its state: header, the three tabs and their bodies. */
@@ -43,8 +51,9 @@ export function LiveInfaqManagementView({
 }) {
   const [tab, setTab] = useState(0);
   const retry = () => void actions.reload();
+  const { failure, loading } = frame(state);
   const panels: ReactNode[] = [
-    part(state.devicesLoading, false, state.devicesError, retry, () => (
+    part(state.devicesLoading, false, () => (
       <LiveInfaqRelayTab
         devices={state.devices}
         deletingIds={deletingIds}
@@ -53,7 +62,7 @@ export function LiveInfaqManagementView({
         onDelete={actions.unpair}
       />
     )),
-    part(state.settingsLoading, state.settings !== null, state.settingsError, retry, () =>
+    part(state.settingsLoading, state.settings !== null, () =>
       state.settings ? (
         <LiveInfaqSettingsTab
           settings={state.settings}
@@ -65,7 +74,7 @@ export function LiveInfaqManagementView({
         />
       ) : null,
     ),
-    part(state.transactionsLoading, false, state.transactionsError, retry, () => (
+    part(state.transactionsLoading, false, () => (
       <LiveInfaqHistoryTab transactions={state.transactions} onRefresh={actions.reload} />
     )),
   ];
@@ -75,22 +84,30 @@ export function LiveInfaqManagementView({
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'background.default' }}
     >
       <LiveInfaqTopAppBar onTestNotification={actions.showTest} onRefresh={retry} />
-      <LiveInfaqSegmentedTabBar
-        index={tab}
-        onChange={setTab}
-        relayCount={state.devices.length}
-        historyCount={state.transactions.length}
-      />
-      {panels.map((p, i) => (
-        <Box
-          key={i}
-          role="tabpanel"
-          hidden={tab !== i}
-          sx={{ flex: 1, minHeight: 0, display: tab === i ? 'flex' : 'none', flexDirection: 'column' }}
-        >
-          {p}
-        </Box>
-      ))}
+      {failure !== null ? (
+        <LoadErrorView title={T.loadFailedTitle} message={failure} onRetry={retry} look={{ role: 'alert' }} />
+      ) : loading ? (
+        <LoadingState />
+      ) : (
+        <>
+          <LiveInfaqSegmentedTabBar
+            index={tab}
+            onChange={setTab}
+            relayCount={state.devices.length}
+            historyCount={state.transactions.length}
+          />
+          {panels.map((p, i) => (
+            <Box
+              key={i}
+              role="tabpanel"
+              hidden={tab !== i}
+              sx={{ flex: 1, minHeight: 0, display: tab === i ? 'flex' : 'none', flexDirection: 'column' }}
+            >
+              {p}
+            </Box>
+          ))}
+        </>
+      )}
     </Box>
   );
 }

@@ -17,6 +17,7 @@ import { MerchantProfileCard } from './widgets/MerchantProfileCard';
 import { MerchantPromotionCard } from './widgets/MerchantPromotionCard';
 import { MerchantPromotionsEmptyState } from './widgets/MerchantPromotionsEmptyState';
 import { MerchantPromotionsHeader } from './widgets/MerchantPromotionsHeader';
+import { mainAction } from '../../core/navigation/mainAction';
 
 export interface MerchantDetailActions {
   reload: () => Promise<void>;
@@ -114,6 +115,7 @@ export function MerchantDetailView({
         {body}
       </Box>
       <Fab
+        {...mainAction}
         variant="extended"
         onClick={() => a.openPromotion(null)}
         sx={{

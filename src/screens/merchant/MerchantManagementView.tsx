@@ -14,6 +14,7 @@ import { MerchantErrorCard } from './widgets/MerchantErrorCard';
 import { MerchantFilterSearchBar } from './widgets/MerchantFilterSearchBar';
 import { MerchantItemCard } from './widgets/MerchantItemCard';
 import { MerchantTopAppBar } from './widgets/MerchantTopAppBar';
+import { mainAction } from '../../core/navigation/mainAction';
 
 export interface MerchantListActions {
   reload: () => Promise<void>;
@@ -101,6 +102,7 @@ export function MerchantManagementView({
         {body}
       </Box>
       <Fab
+        {...mainAction}
         variant="extended"
         onClick={a.add}
         sx={{

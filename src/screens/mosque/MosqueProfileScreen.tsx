@@ -34,6 +34,7 @@ import { MosqueLocationSection } from './widgets/MosqueLocationSection';
 import { MosqueLogoCard } from './widgets/MosqueLogoCard';
 import { MosqueProfileHeader } from './widgets/MosqueProfileHeader';
 import { MosqueQrisFinanceSection } from './widgets/MosqueQrisFinanceSection';
+import { mainAction } from '../../core/navigation/mainAction';
 
 /** How each picture is picked, and what its sheet and snack bars say. */
 const PICTURES: Record<
@@ -194,6 +195,7 @@ export default function MosqueProfileScreen({
         />
       </Box>
       <Box
+        {...mainAction}
         sx={{
           p: 2,
           pb: 'calc(env(safe-area-inset-bottom) + 12px)',

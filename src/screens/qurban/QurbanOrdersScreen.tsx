@@ -27,6 +27,7 @@ import { QurbanOrdersSearchBar } from './widgets/QurbanOrdersSearchBar';
 import { QurbanOrdersSummaryCard } from './widgets/QurbanOrdersSummaryCard';
 import { QurbanOrdersTabBar } from './widgets/QurbanOrdersTabBar';
 import { QurbanOrdersTopBar } from './widgets/QurbanOrdersTopBar';
+import { mainAction } from '../../core/navigation/mainAction';
 
 const T = QurbanTexts.orders;
 const NO_ORDERS: readonly QurbanOrderModel[] = [];
@@ -157,6 +158,7 @@ export default function QurbanOrdersScreen({
       />
       {body}
       <Fab
+        {...mainAction}
         variant="extended"
         color="primary"
         onClick={openAddOrderDialog}

@@ -205,7 +205,13 @@ function LicenseDetailSheet({ pkg }: { pkg: PackageLicenseData }) {
         </IconButton>
       </Box>
       <Box role="separator" sx={{ height: '1px', bgcolor: argb(AppColors.slateBorder), my: 1.5 }} />
-      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      {/* A keyboard reaches the scrolling text too (focus, then the arrow keys scroll it). */}
+      <Box
+        tabIndex={0}
+        role="region"
+        aria-label={SettingsTexts.licenseTextRegion(pkg.packageName)}
+        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      >
         {pkg.licenseTexts.map((t, i) => (
           <Box
             key={i}

@@ -41,6 +41,7 @@ export const SettingsTexts = {
   licensesLoading: 'Memuat lisensi open source...',
   licensesNotFound: 'Pustaka Tidak Ditemukan',
   closeLicense: 'Tutup lisensi',
+  licenseTextRegion: (name: string) => `Teks lisensi ${name}`,
   close: 'Tutup',
   packageCount: (n: number) => `${n} Pustaka`,
   noMatch: (query: string) => `Tidak ada pustaka open source yang cocok dengan kata kunci "${query}".`,

@@ -44,6 +44,7 @@ import { SignagePreviewBox } from '../donation/widgets/signageDetail/SignagePrev
 import { SignageRemoteActionsCard } from '../donation/widgets/signageDetail/SignageRemoteActionsCard';
 import { SignageSectionTitle } from '../donation/widgets/signageDetail/SignageSectionTitle';
 import { SignageSleepScheduleCard } from '../donation/widgets/signageDetail/SignageSleepScheduleCard';
+import { mainAction } from '../../core/navigation/mainAction';
 
 export const KIOSK_NAME_REQUIRED = SignageTexts.nameRequired;
 
@@ -219,6 +220,7 @@ export default function SignageDeviceDetailScreen({
         <SignageRemoteActionsCard onSendCommand={onSendCommand} pending={pending} />
       </Box>
       <Box
+        {...mainAction}
         sx={{
           position: 'sticky',
           bottom: 0,

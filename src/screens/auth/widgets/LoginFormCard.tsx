@@ -17,6 +17,7 @@ import { OutlinedTextField } from '../../../widgets/OutlinedTextField';
 import { LoginHeaderCard } from './LoginHeaderCard';
 import { AuthTexts } from '../authTexts';
 import { AuthColors } from '../authColors';
+import { mainAction } from '../../../core/navigation/mainAction';
 
 /** The text of one field and its setter, owned by the screen so nothing typed is lost. */
 export interface TextController {
@@ -188,6 +189,7 @@ export function LoginFormCard(props: LoginFormCardProps) {
         </Box>
       ) : null}
       <Button
+        {...mainAction}
         variant="contained"
         fullWidth
         data-submit=""

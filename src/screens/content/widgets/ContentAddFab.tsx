@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import AddRounded from '@mui/icons-material/AddRounded';
 import { ContentColors, goldGradient } from '../contentColors';
 import { ContentTexts } from '../contentTexts';
+import { mainAction } from '../../../core/navigation/mainAction';
 
 /** Where the floating add button stands above the bottom of the screen, and its size (px). */
 export const ADD_FAB_BOTTOM = 104;
@@ -11,6 +12,7 @@ export const ADD_FAB_SIZE = 56;
 export function ContentAddFab({ onAdd }: { onAdd: () => void }) {
   return (
     <ButtonBase
+      {...mainAction}
       aria-label={ContentTexts.addFab}
       onClick={onAdd}
       sx={{

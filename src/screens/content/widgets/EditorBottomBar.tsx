@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { ContentColors } from '../contentColors';
+import { mainAction } from '../../../core/navigation/mainAction';
 
 /** The fixed bottom bar with the one save button. */
 export function EditorBottomBar({
@@ -18,6 +19,7 @@ export function EditorBottomBar({
 }) {
   return (
     <Box
+      {...mainAction}
       sx={{
         position: 'sticky',
         bottom: 0,

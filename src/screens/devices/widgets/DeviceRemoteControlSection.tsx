@@ -93,7 +93,11 @@ function RemoteCommandButton({
         '& .MuiButton-startIcon': { mr: 0.75, flexShrink: 0 },
       }}
     >
-      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      {/* A label the officer needs whole: a long one takes a second line rather than being cut. */}
+      <Box
+        component="span"
+        sx={{ textAlign: 'left', lineHeight: 1.2, overflowWrap: 'break-word', minWidth: 0 }}
+      >
         {b.label}
       </Box>
     </Button>

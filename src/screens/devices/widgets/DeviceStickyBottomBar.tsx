@@ -6,6 +6,7 @@ import CastRounded from '@mui/icons-material/CastRounded';
 import { DetailColors } from './detailStyle';
 import { AppColors, argb } from '../../../core/theme/colors';
 import { DevicesTexts } from '../devicesTexts';
+import { mainAction } from '../../../core/navigation/mainAction';
 
 /** The bar under the list with the one button that writes the configuration. */
 export const DeviceStickyBottomBar = memo(function DeviceStickyBottomBar({
@@ -18,6 +19,7 @@ export const DeviceStickyBottomBar = memo(function DeviceStickyBottomBar({
 }) {
   return (
     <Box
+      {...mainAction}
       sx={{
         position: 'sticky',
         bottom: 0,

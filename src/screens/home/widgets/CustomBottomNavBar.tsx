@@ -9,6 +9,8 @@ import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import { AppColors, argb } from '../../../core/theme/colors';
 import { HomeTexts } from '../homeTexts';
 import { HomeColors } from '../homeColors';
+import { mainAction } from '../../../core/navigation/mainAction';
+import { FitText } from '../../../widgets/FitText';
 
 const PRIMARY = argb(AppColors.primary);
 const GREY = argb(AppColors.onSurfaceVariant);
@@ -67,20 +69,10 @@ function NavItem({ icon, index, label, hasDot = false, currentIndex, onTap }: Na
           />
         )}
       </Box>
-      <Box
-        component="span"
-        sx={{
-          fontSize: 11,
-          fontWeight: selected ? 800 : 500,
-          lineHeight: 1.2,
-          maxWidth: '100%',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'clip',
-        }}
-      >
+      {/* One line, shrunk to fit its share of the bar. */}
+      <FitText fontSize={11} sx={{ fontWeight: selected ? 800 : 500, lineHeight: 1.2 }}>
         {label}
-      </Box>
+      </FitText>
     </ButtonBase>
   );
 }
@@ -105,6 +97,7 @@ export function CustomBottomNavBar({
   );
   return (
     <Box
+      {...mainAction}
       component="nav"
       role="tablist"
       aria-label={HomeTexts.mainNavigation}

@@ -193,6 +193,7 @@ export const MerchantPromotionCard = memo(function MerchantPromotionCard({
               borderRadius: 2,
               bgcolor: MerchantColors.amberFill,
               display: 'flex',
+              flexWrap: 'wrap',
               alignItems: 'center',
               gap: 0.75,
             }}
@@ -211,7 +212,11 @@ export const MerchantPromotionCard = memo(function MerchantPromotionCard({
             >
               {p.voucherCode}
             </Box>
-            <Typography noWrap sx={{ fontSize: 11.5, flex: 1 }}>
+            {/* The row wraps: the description keeps room for its words, never squeezed to nothing. */}
+            <Typography
+              data-testid="promo-voucher-text"
+              sx={{ fontSize: 11.5, flex: '1 1 8em', minWidth: 0 }}
+            >
               {p.voucherDescription || T.voucherFallback}
             </Typography>
             <Typography sx={{ fontSize: 11, fontWeight: 700, whiteSpace: 'nowrap' }}>

@@ -35,18 +35,3 @@ export function buildMosqueInputDecoration(
     },
   };
 }
-
-/**
- * A single-line value in a half-row field: a long one breaks onto a further line instead of being
- * cut, Enter adds no line and a pasted line break becomes a blank.
- */
-export function wrappingLine(value: string, onText: (value: string) => void): Partial<TextFieldProps> {
-  return {
-    multiline: true,
-    value,
-    onChange: (e) => onText(e.target.value.replace(/[\r\n]+/g, ' ')),
-    onKeyDown: (e) => {
-      if (e.key === 'Enter') e.preventDefault();
-    },
-  };
-}

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import HomeWorkRounded from '@mui/icons-material/HomeWorkRounded';
 import LocationCityRounded from '@mui/icons-material/LocationCityRounded';
@@ -7,7 +6,8 @@ import MapRounded from '@mui/icons-material/MapRounded';
 import { fieldText, type MosqueFieldsProps } from '../mosqueProfileForm';
 import { MosqueTexts as T } from '../mosqueTexts';
 import { MosqueCardWrapper } from './MosqueCardWrapper';
-import { buildMosqueInputDecoration as deco, wrappingLine } from './MosqueInputDecoration';
+import { HalfRowPair } from '../../../widgets/HalfRowPair';
+import { buildMosqueInputDecoration as deco } from './MosqueInputDecoration';
 import { MosqueSectionTitle } from './MosqueSectionTitle';
 
 export function MosqueLocationSection({ texts, onText }: MosqueFieldsProps) {
@@ -26,16 +26,18 @@ export function MosqueLocationSection({ texts, onText }: MosqueFieldsProps) {
           value={texts.address}
           onChange={(e) => onText('address', e.target.value)}
         />
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <HalfRowPair>
           <TextField
             {...deco(...fieldText('city'), <LocationCityRounded />)}
-            {...wrappingLine(texts.city, (v) => onText('city', v))}
+            value={texts.city}
+            onChange={(e) => onText('city', e.target.value)}
           />
           <TextField
             {...deco(...fieldText('province'), <MapRounded />)}
-            {...wrappingLine(texts.province, (v) => onText('province', v))}
+            value={texts.province}
+            onChange={(e) => onText('province', e.target.value)}
           />
-        </Box>
+        </HalfRowPair>
       </MosqueCardWrapper>
     </>
   );

@@ -7,7 +7,8 @@ import QrCode2Rounded from '@mui/icons-material/QrCode2Rounded';
 import { fieldText, type MosqueFieldsProps } from '../mosqueProfileForm';
 import { MosqueTexts as T } from '../mosqueTexts';
 import { MosqueCardWrapper } from './MosqueCardWrapper';
-import { buildMosqueInputDecoration as deco, wrappingLine } from './MosqueInputDecoration';
+import { HalfRowPair } from '../../../widgets/HalfRowPair';
+import { buildMosqueInputDecoration as deco } from './MosqueInputDecoration';
 import { MosqueQrisTile } from './MosqueQrisTile';
 import { MosqueSectionTitle } from './MosqueSectionTitle';
 import { MosqueUploadButton } from './MosqueUploadButton';
@@ -37,17 +38,19 @@ export function MosqueQrisFinanceSection({
           value={texts.bank_name}
           onChange={(e) => onText('bank_name', e.target.value)}
         />
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <HalfRowPair>
           <TextField
             {...deco(...fieldText('bank_account_number'), <CreditCardRounded />)}
             inputMode="numeric"
-            {...wrappingLine(texts.bank_account_number, (v) => onText('bank_account_number', v))}
+            value={texts.bank_account_number}
+            onChange={(e) => onText('bank_account_number', e.target.value)}
           />
           <TextField
             {...deco(...fieldText('bank_account_name'), <BadgeRounded />)}
-            {...wrappingLine(texts.bank_account_name, (v) => onText('bank_account_name', v))}
+            value={texts.bank_account_name}
+            onChange={(e) => onText('bank_account_name', e.target.value)}
           />
-        </Box>
+        </HalfRowPair>
       </MosqueCardWrapper>
     </>
   );

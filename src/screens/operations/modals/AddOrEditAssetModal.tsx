@@ -18,6 +18,7 @@ import { AssetModalBottomBar } from '../widgets/asset/AssetModalBottomBar';
 import { AssetModalHeader } from '../widgets/asset/AssetModalHeader';
 import { AssetPhotoPicker } from '../widgets/asset/AssetPhotoPicker';
 import { assetInput, validateQuantity } from './assetForm';
+import { HalfRowPair } from '../../../widgets/HalfRowPair';
 
 /** Asset photos are reduced on the phone before they are sent. */
 const PHOTO_LIMITS = { maxWidth: 1600, maxHeight: 1600, quality: 85 } as const;
@@ -115,7 +116,7 @@ function AddOrEditAssetModal({
             );
           })}
         </TextField>
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <HalfRowPair minHalf={160}>
           <Box sx={{ flex: 1 }}>
             <Label text={T.quantityLabel} required />
             <TextField
@@ -144,7 +145,7 @@ function AddOrEditAssetModal({
               ))}
             </TextField>
           </Box>
-        </Box>
+        </HalfRowPair>
         <Label text={T.locationLabel} />
         <TextField
           fullWidth

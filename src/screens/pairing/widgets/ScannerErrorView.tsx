@@ -149,7 +149,7 @@ export function ScannerErrorView({
             size="small"
             variant="contained"
             onClick={onOpenSettings}
-            sx={{ minHeight: 36, py: 0.75, px: 2, fontSize: 13, bgcolor: green }}
+            sx={{ minHeight: 48, minWidth: 64, py: 0.75, px: 2, fontSize: 13, bgcolor: green }}
           >
             {PairingTexts.openSettings}
           </Button>
@@ -159,7 +159,8 @@ export function ScannerErrorView({
           variant="contained"
           onClick={onRetry}
           sx={{
-            minHeight: 36,
+            minHeight: 48,
+            minWidth: 64,
             py: 0.75,
             px: 2,
             fontSize: 13,
@@ -174,7 +175,8 @@ export function ScannerErrorView({
           variant="outlined"
           onClick={onUseManualCode}
           sx={{
-            minHeight: 36,
+            minHeight: 48,
+            minWidth: 64,
             py: 0.75,
             px: 2,
             fontSize: 13,

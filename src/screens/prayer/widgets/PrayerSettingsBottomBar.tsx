@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { PrayerTexts as T } from '../prayerTexts';
 import { PrayerColors as C } from '../prayerColors';
+import { mainAction } from '../../../core/navigation/mainAction';
 
 export function PrayerSettingsBottomBar({
   saving,
@@ -18,6 +19,7 @@ export function PrayerSettingsBottomBar({
   const disabled = saving || disabledText !== null;
   return (
     <Box
+      {...mainAction}
       sx={{
         position: 'sticky',
         bottom: 0,

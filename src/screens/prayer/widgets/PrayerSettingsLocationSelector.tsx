@@ -144,7 +144,18 @@ export const PrayerSettingsLocationSelector = memo(function PrayerSettingsLocati
       <Box
         role="group"
         aria-label={T.provinceCaption}
-        sx={{ display: 'flex', gap: 0.75, overflowX: 'auto', pb: 0.5, scrollbarWidth: 'none' }}
+        // The scroller clips what lies outside it: room above and below the chips (given back by the
+        // margins) keeps their whole tap area inside it.
+        sx={{
+          display: 'flex',
+          gap: 0.75,
+          overflowX: 'auto',
+          pt: '9px',
+          pb: '9px',
+          mt: '-9px',
+          mb: '-5px',
+          scrollbarWidth: 'none',
+        }}
       >
         {indonesiaProvinces.map((p) => {
           const on = p === selectedProvince;

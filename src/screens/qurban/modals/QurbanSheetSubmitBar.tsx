@@ -5,6 +5,7 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import { argb } from '../../../core/theme/colors';
 import { QurbanColors } from '../qurbanColors';
 import { QurbanTexts } from '../qurbanTexts';
+import { mainAction } from '../../../core/navigation/mainAction';
 
 /**
  * The bar under a qurban form sheet: one full-width button with a check icon, a small progress
@@ -23,6 +24,7 @@ export function QurbanSheetSubmitBar({
 }) {
   return (
     <Box
+      {...mainAction}
       sx={{ p: 2, bgcolor: argb(QurbanColors.white), borderTop: `1px solid ${argb(QurbanColors.border)}` }}
     >
       <Button

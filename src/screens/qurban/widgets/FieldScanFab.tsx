@@ -1,11 +1,13 @@
 import Fab from '@mui/material/Fab';
 import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import { QurbanTexts } from '../qurbanTexts';
+import { mainAction } from '../../../core/navigation/mainAction';
 
 /** The floating "Scan Kupon QR" button of the field dashboard. */
 export function FieldScanFab({ onScan }: { onScan: () => void }) {
   return (
     <Fab
+      {...mainAction}
       variant="extended"
       color="primary"
       onClick={onScan}

@@ -62,7 +62,7 @@ export function SettingsActiveMosqueCard({
       <Button
         variant="outlined"
         onClick={onSwitchMosque}
-        sx={{ minHeight: 36, py: 0.5, px: 2, fontSize: 13, flexShrink: 0 }}
+        sx={{ minHeight: 48, minWidth: 64, py: 0.5, px: 2, fontSize: 13, flexShrink: 0 }}
       >
         {SettingsTexts.switchMosque}
       </Button>

@@ -3,11 +3,10 @@ import { argb, withOpacity } from '../../../core/theme/colors';
 import type { MetricEvaluation as Verdict } from '../evaluations/metricEvaluation';
 import { SmartIotColors as C } from '../smartIotColors';
 
-/** The verdict's label in a one-line chip. */
+/** The verdict's label in a chip; a long label takes a second line rather than being cut. */
 export function VerdictChip({ verdict, outlined }: { verdict: Verdict; outlined?: boolean }) {
   return (
     <Typography
-      noWrap
       data-testid="verdict"
       sx={{
         mt: 0.5,

@@ -29,6 +29,7 @@ import {
   fieldRowSx,
 } from './CampaignFormSectionCard';
 import { CampaignFormTexts as T } from '../../donationTexts';
+import { HalfRowPair } from '../../../../widgets/HalfRowPair';
 
 type Errors = Partial<Record<CampaignField | 'endAt', string>>;
 
@@ -176,7 +177,7 @@ export function CampaignFormBasicInfoSection({
         ))}
         {!known && <MenuItem value={status}>{status === '' ? T.statusEmpty : status}</MenuItem>}
       </TextField>
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
+      <HalfRowPair>
         <DateBox
           caption={T.startLabel}
           icon={<CalendarMonthRounded sx={{ color: argb(C.darkGreen) }} />}
@@ -190,7 +191,7 @@ export function CampaignFormBasicInfoSection({
           onTap={() => onPickDate({ isStart: false })}
           error={errors.endAt}
         />
-      </Box>
+      </HalfRowPair>
       <CampaignFormSwitchRow
         title={T.featuredTitle}
         text={T.featuredText}

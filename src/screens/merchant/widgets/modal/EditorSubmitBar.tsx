@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { MerchantTexts as T } from '../../merchantTexts';
 import { MerchantColors } from '../../merchantColors';
+import { mainAction } from '../../../../core/navigation/mainAction';
 
 /** The editor's bottom bar: its one submit button, a spinner in place of the label while it saves. */
 export function EditorSubmitBar({
@@ -16,7 +17,10 @@ export function EditorSubmitBar({
   label: string;
 }) {
   return (
-    <Box sx={{ p: 2, borderTop: '1px solid', borderColor: 'divider', bgcolor: MerchantColors.white }}>
+    <Box
+      {...mainAction}
+      sx={{ p: 2, borderTop: '1px solid', borderColor: 'divider', bgcolor: MerchantColors.white }}
+    >
       <Button
         type="submit"
         fullWidth

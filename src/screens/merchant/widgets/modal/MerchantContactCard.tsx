@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import PersonRounded from '@mui/icons-material/PersonRounded';
@@ -6,6 +5,7 @@ import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import { MerchantColors } from '../../merchantColors';
 import { MerchantTexts as T } from '../../merchantTexts';
 import { EditorCard } from './EditorCard';
+import { HalfRowPair } from '../../../../widgets/HalfRowPair';
 
 /** The contact person and the WhatsApp number, side by side. */
 export function MerchantContactCard({
@@ -21,7 +21,7 @@ export function MerchantContactCard({
 }) {
   return (
     <EditorCard icon={<PersonRounded />} title={T.contactTitle} subtitle={T.contactSubtitle}>
-      <Box sx={{ display: 'flex', gap: 1.25 }}>
+      <HalfRowPair gap={1.25}>
         <TextField
           label={T.picLabel}
           placeholder={T.picHint}
@@ -55,7 +55,7 @@ export function MerchantContactCard({
             },
           }}
         />
-      </Box>
+      </HalfRowPair>
     </EditorCard>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
@@ -9,6 +8,7 @@ import TitleRounded from '@mui/icons-material/TitleRounded';
 import { MerchantTexts as T } from '../../merchantTexts';
 import { PromotionMediaBox } from './PromotionMediaBox';
 import { PromotionModalCardContainer } from './PromotionModalCardContainer';
+import { HalfRowPair } from '../../../../widgets/HalfRowPair';
 
 const FORMATS: ReadonlyArray<readonly [string, string]> = [
   ['IMAGE', T.formatImage],
@@ -76,7 +76,7 @@ export function PromotionModalMediaSection({
           },
         }}
       />
-      <Box sx={{ display: 'flex', gap: 1.25 }}>
+      <HalfRowPair gap={1.25}>
         <TextField
           select
           label={T.formatLabel}
@@ -110,7 +110,7 @@ export function PromotionModalMediaSection({
             },
           }}
         />
-      </Box>
+      </HalfRowPair>
       <Typography sx={{ fontSize: 12.5, fontWeight: 700 }}>{T.fileLabel}</Typography>
       <PromotionMediaBox {...media} mediaType={mediaType} title={title} />
     </PromotionModalCardContainer>

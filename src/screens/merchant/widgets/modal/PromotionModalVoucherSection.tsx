@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import ConfirmationNumberRounded from '@mui/icons-material/ConfirmationNumberRounded';
 import { MerchantColors } from '../../merchantColors';
 import { MerchantTexts as T } from '../../merchantTexts';
 import { EditorCard } from './EditorCard';
+import { HalfRowPair } from '../../../../widgets/HalfRowPair';
 
 /** The amber card of the optional donor voucher: code, minimum donation and description. */
 export function PromotionModalVoucherSection({
@@ -31,7 +31,7 @@ export function PromotionModalVoucherSection({
       subtitle={T.voucherSubtitle}
       tint={MerchantColors.amberFill}
     >
-      <Box sx={{ display: 'flex', gap: 1.25 }}>
+      <HalfRowPair gap={1.25}>
         <TextField
           label={T.voucherCodeLabel}
           placeholder={T.voucherCodeHint}
@@ -53,7 +53,7 @@ export function PromotionModalVoucherSection({
             input: { startAdornment: <InputAdornment position="start">{T.rupiah}</InputAdornment> },
           }}
         />
-      </Box>
+      </HalfRowPair>
       <TextField
         label={T.voucherDescLabel}
         placeholder={T.voucherDescHint}

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { OperationsColors as C } from '../../operationsColors';
 import { OperationsTexts as T } from '../../operationsTexts';
+import { mainAction } from '../../../../core/navigation/mainAction';
 
 /** The save button under the asset form; a progress ring while the save runs. */
 export function AssetModalBottomBar({
@@ -15,7 +16,7 @@ export function AssetModalBottomBar({
   onSave: () => void;
 }) {
   return (
-    <Box sx={{ p: 2, borderTop: `1px solid ${C.border}`, bgcolor: C.white }}>
+    <Box {...mainAction} sx={{ p: 2, borderTop: `1px solid ${C.border}`, bgcolor: C.white }}>
       <Button
         fullWidth
         variant="contained"
