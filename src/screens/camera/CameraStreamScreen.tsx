@@ -53,7 +53,7 @@ export interface CameraStreamViewProps {
   /** The last list loaded; it stays on screen through later changes and failures. */
   shown: CameraLoaded | null;
   liveBusy: ReadonlySet<string>;
-  /** Reloads; resolves once that load has settled (the pull to refresh waits for it). */
+  /** Reloads; resolves once that load has settled (the pull itself ends at once). */
   onRefresh: () => Promise<void>;
   onAdd: () => void;
   onEdit: (c: CameraStreamModel) => void;
@@ -73,11 +73,13 @@ export function CameraStreamView({
   onCopy,
   onToggleLive,
 }: CameraStreamViewProps) {
+  // The pull ends at once: the holder's loading state shows the reload itself.
+  const endPull = () => void onRefresh();
   const loading = state instanceof CameraLoading;
   let body: ReactNode;
   if (shown === null && state instanceof CameraError) {
     body = (
-      <PullToRefresh onRefresh={onRefresh}>
+      <PullToRefresh onRefresh={endPull}>
         <LoadErrorView
           message={state.message}
           onRetry={onRefresh}
@@ -95,7 +97,7 @@ export function CameraStreamView({
   } else {
     const cameras = shown.cameras;
     body = (
-      <PullToRefresh onRefresh={onRefresh}>
+      <PullToRefresh onRefresh={endPull}>
         {loading && (
           <LinearProgress aria-label={CameraTexts.loading} sx={{ position: 'sticky', top: 0, zIndex: 1 }} />
         )}

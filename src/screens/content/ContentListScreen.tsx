@@ -107,7 +107,7 @@ export interface ContentListViewProps {
   mosque: MosqueModel;
   state: ContentState;
   shown: ContentLoaded | null;
-  /** Reloads; resolves once that load has settled (the pull to refresh waits for it). */
+  /** Reloads; resolves once that load has settled (the pull itself ends at once). */
   onRefresh: () => Promise<void>;
   onSelect: (label: string) => void;
   onAdd: () => void;
@@ -210,7 +210,8 @@ export function ContentListView({
         onAdd={onAdd}
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PullToRefresh onRefresh={onRefresh}>{body}</PullToRefresh>
+        {/* The pull ends at once: the list shows the reload itself. */}
+        <PullToRefresh onRefresh={() => void onRefresh()}>{body}</PullToRefresh>
       </Box>
       <ContentAddFab onAdd={onAdd} />
     </Box>

@@ -165,8 +165,9 @@ export default function DeviceListScreen({
     );
   } else if (state instanceof DeviceLoaded) {
     const count = state.devices.length;
+    // The pull ends at once: the list shows the reload itself.
     tvTab = (
-      <PullToRefresh onRefresh={refresh}>
+      <PullToRefresh onRefresh={() => void refresh()}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <DeviceOverviewBentoRow
             totalCount={count}
