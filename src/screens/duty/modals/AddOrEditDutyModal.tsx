@@ -1,14 +1,15 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import { LatestLoad } from '../../../core/bloc/latest';
+import { LoadPickerSpeakersEvent, SpeakerPickerBloc } from '../../../blocs/duty/SpeakerPickerBloc';
+import { useBlocState } from '../../../core/bloc/react';
+import { useBlocOnce } from '../../../core/hooks/useBlocOnce';
 import { errorText } from '../../../core/format/errors';
 import { useSave } from '../../../core/hooks/useSave';
 import { useNavigator, useRoute } from '../../../core/navigation/NavigatorHost';
 import { showSnackBar } from '../../../core/navigation/snackbar';
 import { AppColors } from '../../../core/theme/colors';
 import { DutyPrayerType, type DutyScheduleModel } from '../../../models/DutyScheduleModel';
-import type { SpeakerModel } from '../../../models/SpeakerModel';
 import type { DutyScheduleService } from '../../../services/DutyScheduleService';
 import { DutyTexts as T } from '../dutyTexts';
 import { DutyDatePrayerSection } from '../widgets/modal/DutyDatePrayerSection';
@@ -48,8 +49,8 @@ export default function AddOrEditDutyModal({
   const [bilal, setBilal] = useState(schedule?.bilalName ?? '');
   const notes = schedule?.notes ?? '';
   const [selectedKhatibId, setSelectedKhatibId] = useState<string | null>(schedule?.khatibId ?? null);
-  const [speakers, setSpeakers] = useState<readonly SpeakerModel[]>([]);
-  const [speakerLoads] = useState(() => new LatestLoad());
+  const speakerPicker = useBlocOnce(() => new SpeakerPickerBloc(service));
+  const { speakers } = useBlocState(speakerPicker);
 
   const type = DutyPrayerType.fromCode(typeCode);
   const showKhatib = DutyPrayerType.requiresKhatib(type);
@@ -57,19 +58,13 @@ export default function AddOrEditDutyModal({
 
   /** Loads the directory picker; a failure keeps what it had. */
   const loadSpeakers = useCallback(
-    () =>
-      void speakerLoads.run(
-        () => service.getSpeakers(mosqueId),
-        setSpeakers,
-        () => undefined,
-      ),
-    [speakerLoads, service, mosqueId],
+    () => speakerPicker.add(new LoadPickerSpeakersEvent(mosqueId)),
+    [speakerPicker, mosqueId],
   );
 
   useEffect(() => {
     loadSpeakers();
-    return () => speakerLoads.cancel();
-  }, [loadSpeakers, speakerLoads]);
+  }, [loadSpeakers]);
 
   const openDirectory = async () => {
     await nav.push(
