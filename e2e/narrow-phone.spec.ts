@@ -243,3 +243,46 @@ test.describe('whole labels and buttons', () => {
     expect(lineBoxesPerWord.every((n) => n === 1)).toBe(true);
   });
 });
+
+/** Lines the element's text takes: its height over its computed line height. */
+const linesOf = (l: Locator) =>
+  l.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.5;
+    return Math.round(el.getBoundingClientRect().height / line);
+  });
+
+const mainTab = (page: Page, name: string) =>
+  page.getByRole('tablist', { name: 'Navigasi utama' }).getByRole('tab', { name, exact: true }).click();
+
+const curvedHeaders: [string, string, (page: Page) => Promise<void>][] = [
+  ['contents', 'KONTEN & MEDIA TV', (page) => mainTab(page, 'Konten')],
+  ['TV list', 'PERANGKAT DISPLAY & TV', (page) => mainTab(page, 'TV')],
+  [
+    'signage list',
+    'PERANGKAT DISPLAY & TV',
+    async (page) => {
+      await mainTab(page, 'TV');
+      await page.getByRole('tab', { name: 'Signage Donasi' }).click();
+      await expect(page.getByRole('button', { name: 'Pairing Signage' })).toBeVisible();
+    },
+  ],
+];
+
+test.describe('curved list headers', () => {
+  for (const [screen, caption, open] of curvedHeaders) {
+    test(`the ${screen} header shows the mosque name whole under a caption of at most two lines`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await open(page);
+      const header = page.locator('header').filter({ hasText: caption });
+      const name = header.getByRole('heading', { level: 1 });
+      await expect(name).toHaveText('Masjid Al-Ikhlas');
+      expect.soft(await shownWhole(name), 'mosque name').toBe(true);
+      expect
+        .soft(await linesOf(header.getByText(caption, { exact: true })), 'caption lines')
+        .toBeLessThanOrEqual(2);
+    });
+  }
+});

@@ -9,6 +9,7 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { ContentTexts } from '../contentTexts';
 import { ContentColors, goldGradient } from '../contentColors';
+import { headerCaptionCell, headerTitleCell, headerTopRow } from '../../../widgets/curvedHeaderGrid';
 
 /** The green band over the list: mosque, refresh, "+ Buat Konten" and the category chips. */
 export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
@@ -37,15 +38,15 @@ export const ContentListCurvedHeader = memo(function ContentListCurvedHeader({
         pb: 2,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, opacity: 0.8 }}>
-            {H.caption}
-          </Typography>
-          <Typography component="h1" noWrap sx={{ fontSize: 19, fontWeight: 800 }}>
-            {mosqueName}
-          </Typography>
-        </Box>
+      <Box sx={{ ...headerTopRow, px: 2 }}>
+        <Typography
+          sx={{ ...headerCaptionCell, fontSize: 11, fontWeight: 700, letterSpacing: 1.2, opacity: 0.8 }}
+        >
+          {H.caption}
+        </Typography>
+        <Typography component="h1" noWrap sx={{ ...headerTitleCell, fontSize: 19, fontWeight: 800 }}>
+          {mosqueName}
+        </Typography>
         <Tooltip title={H.refresh}>
           <IconButton
             aria-label={H.refresh}

@@ -13,6 +13,7 @@ import TvRounded from '@mui/icons-material/TvRounded';
 import { AppColors, argb } from '../../../../core/theme/colors';
 import { DevicesTexts } from '../../devicesTexts';
 import { DevicesColors, DevicesPalette } from '../../devicesColors';
+import { headerCaptionCell, headerTitleCell, headerTopRow } from '../../../../widgets/curvedHeaderGrid';
 
 const GOLD = DevicesPalette.listHeaderGold;
 const GREEN = AppColors.primary;
@@ -47,17 +48,21 @@ export const DeviceListCurvedHeader = memo(function DeviceListCurvedHeader({
         flexShrink: 0,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: DevicesColors.listHeaderCaption }}
-          >
-            {DevicesTexts.listEyebrow}
-          </Typography>
-          <Typography component="h1" noWrap sx={{ fontSize: 20, fontWeight: 800 }}>
-            {mosqueName}
-          </Typography>
-        </Box>
+      <Box sx={headerTopRow}>
+        <Typography
+          sx={{
+            ...headerCaptionCell,
+            fontSize: 11,
+            fontWeight: 700,
+            letterSpacing: 1.2,
+            color: DevicesColors.listHeaderCaption,
+          }}
+        >
+          {DevicesTexts.listEyebrow}
+        </Typography>
+        <Typography component="h1" noWrap sx={{ ...headerTitleCell, fontSize: 20, fontWeight: 800 }}>
+          {mosqueName}
+        </Typography>
         <Tooltip title={DevicesTexts.reloadDevices}>
           <IconButton
             aria-label={DevicesTexts.reloadDevices}
