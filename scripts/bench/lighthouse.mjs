@@ -5,8 +5,7 @@
 // BENCH_DIST=<folder> measures an existing build instead of building one; BENCH_RUNS (default 5).
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
-import { execSync } from 'node:child_process';
-import { BASE_PORT, productionBuild, serveBuild } from './_browser.mjs';
+import { BASE_PORT, CHROMIUM_FLAGS, chromiumPath, productionBuild, serveBuild } from './_browser.mjs';
 import { plainBuild } from './_plain.mjs';
 import { figure, finish, median } from './_report.mjs';
 
@@ -18,20 +17,11 @@ const plainDist = plainBuild();
 const app = await serveBuild(dist, BASE_PORT + 3);
 const plain = await serveBuild(plainDist, BASE_PORT + 4);
 
-const chromePath =
-  process.env.CHROME_PATH ||
-  process.env.CHROMIUM_PATH ||
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 const chrome = await chromeLauncher.launch({
-  chromePath,
+  chromePath: process.env.CHROME_PATH || chromiumPath(),
   chromeFlags: [
     '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_FLAGS,
     // Chromium refuses to run as root without it.
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ],
