@@ -156,6 +156,35 @@ test('a start with a stored session paints the dashboard frame, not the login fo
   await expect(page.locator('#start-frame')).toHaveCount(0);
 });
 
+/** When the page asked for React DOM's renderer, and when its first contentful paint was. */
+const rendererAskedAndPainted = (page: Page) =>
+  page.evaluate(() => ({
+    asked: performance.getEntriesByType('resource').find((e) => /\/assets\/client-[^/]+\.js$/.test(e.name))
+      ?.startTime,
+    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+  }));
+
+test("a login page from the network asks for the app's code once its copy is on screen", async ({ page }) => {
+  await page.goto('/');
+  await expect(liveLogin(page)).toBeVisible();
+  const { asked, painted } = await rendererAskedAndPainted(page);
+  expect(painted).toBeDefined();
+  expect(asked).toBeGreaterThanOrEqual(painted!);
+});
+
+test("a start with a stored session asks for the app's code beside the entry, before any paint", async ({
+  page,
+}) => {
+  await signIn(page);
+  const release = await holdScript(page);
+  const asked = page.waitForRequest(/\/assets\/client-[^/]+\.js$/);
+  await page.reload({ waitUntil: 'commit' });
+  // Asked for while the entry is still held back.
+  await asked;
+  release();
+  await expect(page.locator('[data-screen="dashboard"]')).toBeVisible();
+});
+
 test.describe('installed app', () => {
   test.use({ serviceWorkers: 'allow' });
 

@@ -8,7 +8,10 @@ const START_BUDGET = 200 * 1024;
 const CHUNK_BUDGET = 60 * 1024;
 
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const startFiles = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+// The entry's script tag and the start's files the page's start check asks for.
+const startFiles = new Set(
+  [...html.matchAll(/(?:src=|href=|\[|,)"\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]),
+);
 const gz = (f) => gzipSync(readFileSync(join(dir, f))).length;
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 

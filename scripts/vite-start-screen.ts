@@ -48,6 +48,24 @@ const START_CHECK =
   `try{if(localStorage.getItem('${SIGNED_IN_FLAG}')==='1')document.documentElement.setAttribute('data-start','session')}catch(e){}`;
 
 /**
+ * The start's files are asked for at once with a stored session or a page its worker serves
+ * (their screens wait on them); a page from the network, whose login copy paints without them,
+ * asks once that copy is on screen (its first contentful paint, or after a second at the latest),
+ * so nothing it paints waits on them. On the phone's link the entry arrives after that paint, so
+ * they still come alongside it. `window.__startFiles` settles once they are asked for: the
+ * entry's own imports of them wait on it (src/main.tsx). It follows the entry's script tag, so
+ * the entry, the first file needed, is asked for first.
+ */
+const askForStartFiles = (files: string[]) =>
+  `window.__startFiles=new Promise(function(go){var asked=false,ask=function(){if(asked)return;asked=true;` +
+  `${JSON.stringify(files.map((f) => `/${f}`))}.forEach(function(f){var l=document.createElement('link');` +
+  `l.rel='modulepreload';l.crossOrigin='';l.setAttribute('fetchpriority','low');l.href=f;document.head.appendChild(l)});go()};` +
+  `try{if(document.documentElement.hasAttribute('data-start')||navigator.serviceWorker&&navigator.serviceWorker.controller||` +
+  `document.visibilityState!=='visible'||(PerformanceObserver.supportedEntryTypes||[]).indexOf('paint')<0)return ask();` +
+  `new PerformanceObserver(function(l,o){if(l.getEntriesByName('first-contentful-paint').length){o.disconnect();ask()}})` +
+  `.observe({type:'paint',buffered:true});setTimeout(ask,1000)}catch(e){ask()}});`;
+
+/**
  * Follows the pre-rendered screen (its field markup compresses along with the screen's): a tap
  * on its submit button with an empty field is answered here; any other tap on one of its
  * buttons is noted for the app to answer (a filled form's submit as soon as the app's start
@@ -129,14 +147,13 @@ function inlineEntryStyles(html: string, bundle: Rollup.OutputBundle): { html: s
 const START_IMPORTS = ['/src/app/ZufraMobileApp.tsx', '/node_modules/react-dom/client.js'];
 
 /**
- * Preload links for the chunks the entry imports with import() as it starts (the app's root
- * and React DOM's renderer) and what they import, the largest first. They follow the entry's
- * own script tag: on a link of six connections the entry, the largest files and the first one
- * needed, must not wait for one. Like the entry they are asked for at low priority: the page
- * paints its copy without them, so nothing marks them as holding the first paint (they share
- * the link with nothing else).
+ * The chunks the entry imports with import() as it starts (the app's root and React DOM's
+ * renderer) and what they import, the largest first: asked for beside the entry (see
+ * `askForStartFiles`), since on a link of six connections the entry, the largest files and the
+ * first one needed, must not wait for one. Like the entry they are asked for at low priority:
+ * the page paints its copy without them (they share the link with nothing else).
  */
-function preloadRoot(bundle: Rollup.OutputBundle): string {
+function startFiles(bundle: Rollup.OutputBundle): string[] {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const files = new Set<string>();
@@ -153,10 +170,7 @@ function preloadRoot(bundle: Rollup.OutputBundle): string {
     if (root) visit(root);
   }
   const size = (f: string) => byName.get(f)?.code.length ?? 0;
-  return [...files]
-    .sort((a, b) => size(b) - size(a))
-    .map((f) => `\n    <link rel="modulepreload" crossorigin fetchpriority="low" href="/${f}" />`)
-    .join('');
+  return [...files].sort((a, b) => size(b) - size(a));
 }
 
 /**
@@ -179,7 +193,10 @@ export function startScreen(): Plugin {
         const screen = await renderLogin(config);
         const inlined = inlineEntryStyles(html, ctx.bundle);
         const taps = startTaps(screen.fieldErrorsHtml);
-        const policy = contentSecurityPolicy({ inlineScripts: [sha256(START_CHECK), sha256(taps)] });
+        const ask = askForStartFiles(startFiles(ctx.bundle));
+        const policy = contentSecurityPolicy({
+          inlineScripts: [sha256(START_CHECK), sha256(ask), sha256(taps)],
+        });
         const head =
           `<meta http-equiv="Content-Security-Policy" content="${policy}" />\n` +
           `    <style id="font-faces">${inlined.css}</style>\n` +
@@ -194,7 +211,7 @@ export function startScreen(): Plugin {
           .replace(/(<meta charset="UTF-8" \/>\s*)/, `$1${head}    `)
           .replace(
             /<script type="module" crossorigin (src="[^"]+"><\/script>)/,
-            `<script type="module" crossorigin fetchpriority="low" $1${preloadRoot(ctx.bundle)}`,
+            `<script type="module" crossorigin fetchpriority="low" $1\n    <script>${ask}</script>`,
           )
           .replace(/(<div id="root"><\/div>\s*)/, `$1${body}    `);
       },

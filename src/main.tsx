@@ -14,9 +14,11 @@ import { startSession } from './app/session';
 
 async function main() {
   // React DOM's renderer and the app's UI are files of their own, fetched alongside this one
-  // (index.html preloads them), so the phone runs this one (the session holder among it: a filled
+  // (index.html asks for them), so the phone runs this one (the session holder among it: a filled
   // form's tap signs in as soon as it runs), the renderer and the UI in separate tasks rather
-  // than one long one, while the store answers.
+  // than one long one, while the store answers. A login page from the network asks for them
+  // once its copy is on screen, and so do these imports.
+  await (window as { __startFiles?: Promise<void> }).__startFiles;
   const dom = import('react-dom/client');
   const app = import('./app/ZufraMobileApp');
   // With a stored session the app is going to the dashboard: its code comes alongside.

@@ -22,7 +22,10 @@ const plainDist = PARTS.has('plain') || PARTS.has('filled') ? plainBuild() : '';
 // ---- bytes of the first screen and of the lazy chunks (from the build itself)
 const gz = (f) => gzipSync(readFileSync(join(dist, f))).length;
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const startFiles = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+// The entry's script tag and the start's files the page's start check asks for.
+const startFiles = new Set(
+  [...html.matchAll(/(?:src=|href=|\[|,)"\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]),
+);
 let startBytes = 0;
 for (const f of startFiles) startBytes += gz(f);
 let largestChunk = 0;
@@ -171,12 +174,15 @@ async function loginRequestAt(page) {
   await page
     .waitForResponse((r) => new URL(r.url()).pathname === LOGIN, { timeout: 30_000 })
     .catch(() => null);
-  return page.evaluate(
-    (path) =>
-      performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === path)?.startTime ??
-      NaN,
-    LOGIN,
-  );
+  // The page adds the request's timing once its reply has been read, which can be after the
+  // driver saw the reply's head.
+  return page.evaluate(async (path) => {
+    const sent = () =>
+      performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === path)?.startTime;
+    for (let waited = 0; sent() === undefined && waited < 5000; waited += 50)
+      await new Promise((r) => setTimeout(r, 50));
+    return sent() ?? NaN;
+  }, LOGIN);
 }
 
 /**
