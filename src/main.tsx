@@ -17,10 +17,10 @@ async function main() {
   // (index.html asks for them), so the phone runs this one (the session holder among it: a filled
   // form's tap signs in as soon as it runs), the renderer and the UI in separate tasks rather
   // than one long one, while the store answers. A login page from the network asks for them
-  // once its copy is on screen, and so do these imports.
-  await (window as { __startFiles?: Promise<void> }).__startFiles;
-  const dom = import('react-dom/client');
-  const app = import('./app/ZufraMobileApp');
+  // once its copy is on screen, and so do these imports (the rest of the start goes on).
+  const asked = (window as { __startFiles?: Promise<void> }).__startFiles ?? Promise.resolve();
+  const dom = asked.then(() => import('react-dom/client'));
+  const app = asked.then(() => import('./app/ZufraMobileApp'));
   // With a stored session the app is going to the dashboard: its code comes alongside.
   const returning = signedInAtLastStart();
   if (returning) void loadDashboardCode().catch(() => undefined);
