@@ -1,6 +1,6 @@
 // Draws the app icons (public/icons/*.png) from public/icon.svg and the full-bleed maskable
 // variant. Run by hand after changing the artwork: node scripts/icons.mjs
-import { execSync } from 'node:child_process';
+import { chromiumPath } from './chromium.mjs';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
@@ -12,9 +12,7 @@ const maskable = glyph.replace(
   '<rect width="512" height="512" fill="#003B1B"/>',
 );
 
-const exe =
-  process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-const browser = await chromium.launch({ executablePath: exe, headless: true });
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
 const page = await browser.newPage();
 async function draw(svg, size, file) {
   await page.setViewportSize({ width: size, height: size });

@@ -1,10 +1,11 @@
 // Shared driving of the built app for benchmarks: the test build served by a stand-in on
 // 127.0.0.1, opened in the system's Chromium at a phone viewport, long tasks recorded.
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_FLAGS, chromiumPath } from '../chromium.mjs';
 
 export const DEMO = { email: 'admin@dkm.test', password: 'dkm12345' };
 /** First port of the benchmarks' stand-ins; each file adds its own offset. */
@@ -45,22 +46,7 @@ export function ensureBuild() {
   if (r.status !== 0) throw new Error('build failed');
 }
 
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
-/** Chromium without the background traffic that would blur figures. */
-export const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export { CHROMIUM_FLAGS, chromiumPath };
 
 /** The system's Chromium, headless. */
 export function launchChromium() {

@@ -1,4 +1,4 @@
-import { ListLoadBloc, type LoadSteps } from '../../core/bloc/ListLoadBloc';
+import { ListLoadBloc, offeredListSteps } from '../../core/bloc/ListLoadBloc';
 import type { SpeakerModel } from '../../models/SpeakerModel';
 import type { DutyScheduleService } from '../../services/DutyScheduleService';
 
@@ -16,12 +16,7 @@ export class SpeakerPickerState {
   constructor(readonly speakers: readonly SpeakerModel[] = []) {}
 }
 
-/** The list shows as it was while a load runs and after a failed one; a loaded list replaces it. */
-const pickerSteps: LoadSteps<SpeakerPickerState, SpeakerModel[]> = {
-  running: (s) => s,
-  loaded: (_s, speakers) => new SpeakerPickerState(speakers),
-  failed: (s) => s,
-};
+const pickerSteps = offeredListSteps((speakers: SpeakerModel[]) => new SpeakerPickerState(speakers));
 
 /**
  * The speaker picker of the duty form. A failed load keeps what it had: the form works with a

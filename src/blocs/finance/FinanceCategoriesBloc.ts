@@ -1,4 +1,4 @@
-import { ListLoadBloc, type LoadSteps } from '../../core/bloc/ListLoadBloc';
+import { ListLoadBloc, offeredListSteps } from '../../core/bloc/ListLoadBloc';
 import type { FinanceCategoryModel } from '../../models/FinanceModel';
 import { FinanceService } from '../../services/FinanceService';
 
@@ -16,12 +16,7 @@ export class FinanceCategoriesState {
   constructor(readonly categories: readonly FinanceCategoryModel[] = []) {}
 }
 
-/** The list shows as it was while a load runs and after a failed one; a loaded list replaces it. */
-const categoriesSteps: LoadSteps<FinanceCategoriesState, FinanceCategoryModel[]> = {
-  running: (s) => s,
-  loaded: (_s, categories) => new FinanceCategoriesState(categories),
-  failed: (s) => s,
-};
+const categoriesSteps = offeredListSteps((categories: FinanceCategoryModel[]) => new FinanceCategoriesState(categories));
 
 /**
  * The categories of the cash entry form. A failed load leaves the list as it was: the form

@@ -42,6 +42,14 @@ export function recordSteps<S extends LoadFlags & CopyWith<S>, D extends Partial
 }
 
 /**
+ * The steps of a list a form only offers (it works without it, so a failure shows nothing):
+ * the list stays as it was while a load runs and after a failed one; a loaded value replaces it.
+ */
+export function offeredListSteps<S, D>(replace: (value: D) => S): LoadSteps<S, D> {
+  return { running: (s) => s, loaded: (_s, value) => replace(value), failed: (s) => s };
+}
+
+/**
  * The base of every state holder that loads a list: each load goes through `LatestLoad` (only
  * the newest run of a part applies its value or its failure), each change through `SendOnce`
  * (a second send of the same key sends nothing while the first runs), and `refresh` lets the
