@@ -9,7 +9,8 @@ import { Navigator } from '../core/navigation/Navigator';
 import { NavigatorProvider } from '../core/navigation/NavigatorHost';
 import { AuthBloc } from '../blocs/auth/AuthBloc';
 import LoginScreen from '../screens/auth/LoginScreen';
-import { loginFields, validateEmail, validatePassword } from '../screens/auth/widgets/LoginFormCard';
+import { loginFields } from '../screens/auth/widgets/LoginFormCard';
+import { validateEmail, validatePassword } from '../screens/auth/loginChecks';
 
 export interface RenderedScreen {
   /** The screen's markup. */

@@ -17,7 +17,8 @@ import { RootHomeContext, rootPage } from '../../core/navigation/rootHome';
 import { takeOverStartScreen, takeSignInBegunByPage } from '../../core/platform/startScreen';
 import { LoginBackground } from './widgets/LoginBackground';
 import { LoginFooter } from './widgets/LoginFooter';
-import { LoginFormCard, validateEmail, validatePassword } from './widgets/LoginFormCard';
+import { LoginFormCard } from './widgets/LoginFormCard';
+import { validateEmail, validatePassword } from './loginChecks';
 import { AuthColors } from './authColors';
 
 /** Taps on the logo at most this far apart count towards opening the server dialog. */

@@ -25,8 +25,6 @@ export interface TextController {
   setValue: (value: string) => void;
 }
 
-export { validateEmail, validatePassword, type Validator } from '../loginChecks';
-
 export interface LoginFormCardProps {
   emailController: TextController;
   passwordController: TextController;
